@@ -1,0 +1,26 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FONTS_BLOCK_FIRST_PAINT } from './platform/fonts';
+import { OverlayHost } from './platform/OverlayHost';
+import { fonts } from './ui/components/theme';
+import { AppNavigator } from './ui/navigation/AppNavigator';
+
+const FONT_FILES = {
+  [fonts.regular]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
+  [fonts.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
+};
+
+export default function App() {
+  const [fontsLoaded] = useFonts(FONT_FILES);
+  if (!fontsLoaded && FONTS_BLOCK_FIRST_PAINT) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <AppNavigator />
+      <OverlayHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,90 @@
+export type Method = 'GET' | 'PUT' | 'POST';
+
+/** A reply of any status; the body is parsed as JSON where it is JSON, else left as text. */
+export type Reply = { status: number; body: unknown };
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Sends one JSON request. Resolves with the reply, whatever its status, or with null when
+ * no reply came at all. `authorization` absent means the request carries no such header.
+ */
+export async function sendRequest(
+  method: Method,
+  url: string,
+  body: string,
+  authorization?: string | null,
+): Promise<Reply | null> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'GET' || body === '' ? undefined : body,
+    });
+  } catch {
+    return null;
+  }
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    // The status arrived but the body was cut off: keep the status.
+  }
+  return { status: response.status, body: parseBody(text) };
+}
+
+/** A multipart upload; the platform sets the content type with its boundary. */
+export async function sendForm(
+  url: string,
+  form: FormData,
+  authorization: string | null,
+): Promise<Reply | null> {
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: 'POST',
+      headers: authorization ? { Authorization: authorization } : {},
+      body: form,
+    });
+  } catch {
+    return null;
+  }
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    // Status without a readable body.
+  }
+  return { status: response.status, body: parseBody(text) };
+}
+
+export const isAccepted = (reply: Reply): boolean => reply.status >= 200 && reply.status <= 299;
+
+/** The `message` of a reply body, when it carries a non-empty one. */
+export function bodyMessage(body: unknown): string | undefined {
+  if (typeof body === 'object' && body !== null && 'message' in body) {
+    const { message } = body as { message: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return undefined;
+}
+
+/** The `status` field of an error body. */
+export function bodyStatus(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'status' in body
+    ? (body as { status: unknown }).status
+    : undefined;
+}

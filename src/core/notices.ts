@@ -1,0 +1,12 @@
+/** Notice texts shared by several screens. Each screen's own texts live with the screen. */
+export const TOKEN_EXPIRED = 'Token Expired,Please Login Again';
+export const ERROR_LOADING_DETAILS = 'Error loading Details,Please Contact Supervisor';
+export const ERROR_LOADING_SHIFT_DATA =
+  'Error loading your shift data, please contact administrator';
+export const SOMETHING_WENT_WRONG = 'Something went wrong! Please try again';
+
+/** Said whenever a request got no reply at all. */
+export const NO_REPLY = 'Could not reach the server. Check your connection and try again.';
+
+/** Said for a refusal whose body carries no message of its own. */
+export const REQUEST_FAILED = 'The request failed. Please try again.';

@@ -1,0 +1,26 @@
+import { TOKEN_EXPIRED } from './notices';
+import { dialogBox } from './Utils';
+
+let leaveToLogin: () => void = () => {};
+let expiredInThisSession = false;
+
+/** The navigation graph says how to discard the main application for Login. */
+export function setSessionExpiryMove(move: () => void): void {
+  leaveToLogin = move;
+}
+
+/** A new token starts a new session. */
+export function beginSession(): void {
+  expiredInThisSession = false;
+}
+
+/**
+ * The server refused the token: one notice and Login. Requests of the same session that are
+ * refused after it (several may be under way at once) change nothing more.
+ */
+export function expireSession(): void {
+  if (expiredInThisSession) return;
+  expiredInThisSession = true;
+  dialogBox(TOKEN_EXPIRED);
+  leaveToLogin();
+}

@@ -1,0 +1,15 @@
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+/** A short notice: an Android toast at the bottom (offsets 25, 50); an alert on iOS. */
+export function showShortNotice(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 50);
+  } else {
+    Alert.alert('', text, [{ text: 'OK' }]);
+  }
+}
+
+/** An alert with an empty title and one "OK", which only that button dismisses. */
+export function showAlertNotice(text: string): void {
+  Alert.alert('', text, [{ text: 'OK' }], { cancelable: false });
+}

@@ -1,0 +1,17 @@
+import { showAlert } from './alert';
+import { createQueue } from './hostQueue';
+
+export type PendingNotice = { id: number; text: string };
+
+let nextId = 1;
+
+/** Toasts queue and show one after the other, as Android's do. */
+export const noticeQueue = createQueue<PendingNotice>();
+
+export function showShortNotice(text: string): void {
+  noticeQueue.push({ id: nextId++, text });
+}
+
+export function showAlertNotice(text: string): void {
+  showAlert('', text, [{ text: 'OK' }]);
+}

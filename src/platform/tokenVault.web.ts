@@ -1,0 +1,10 @@
+import { keyValueStore } from './keyValueStore';
+
+const TOKEN_NAME = 'Parvello:token';
+
+/** Browsers have no keystore: the token stays in the browser's own storage. */
+export const tokenVault = {
+  read: (): Promise<string | null> => keyValueStore.getItem(TOKEN_NAME),
+  write: (token: string): Promise<void> => keyValueStore.setItem(TOKEN_NAME, token),
+  remove: (): Promise<void> => keyValueStore.removeItem(TOKEN_NAME),
+};

@@ -1,0 +1,148 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { callDirect, showBodyMessage } from '../../core/replies';
+import { address } from '../../core/routes';
+import {
+  clearLocalStore,
+  deleteLoginDetails,
+  readLoginDetails,
+  saveLoginDetails,
+} from '../../core/store';
+import { dialogBox } from '../../core/Utils';
+import { firstFailure, isValidNoun, isValidPassword } from '../../core/validators';
+import { Checkbox } from '../../ui/components/Checkbox';
+import { CSpinner } from '../../ui/components/CSpinner';
+import { Logo } from '../../ui/components/Logo';
+import {
+  SignInButton,
+  SignInInput,
+  SignInLine,
+  SignInLink,
+  SignInPage,
+  SignInText,
+  SignInTitle,
+} from '../../ui/components/SignIn';
+import { goTo } from '../../ui/navigation/service';
+import { replyMessageNotice, storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
+
+/** The sign-in request body: both fields exactly as typed. */
+export function signInBody(userName: string, password: string): string {
+  return JSON.stringify({ username: userName, password });
+}
+
+export default function Login() {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  const toggleRememberMe = (current: boolean, name: string, secret: string) => {
+    const ticked = !current;
+    setRememberMe(ticked);
+    if (ticked) {
+      saveLoginDetails({ rememberUserName: name, rememberPassword: secret }).catch(() => {});
+    } else {
+      clearLocalStore()
+        .then(deleteLoginDetails)
+        .catch(() => {});
+    }
+  };
+
+  useEffect(() => {
+    // A remembered login fills the form; then the box is ticked, as a tap would, which saves
+    // what the form holds.
+    let alive = true;
+    readLoginDetails().then((remembered) => {
+      if (!alive) return;
+      const name = remembered?.rememberUserName ? remembered.rememberUserName : '';
+      const secret = remembered?.rememberUserName ? remembered.rememberPassword : '';
+      setUserName(name);
+      setPassword(secret);
+      toggleRememberMe(false, name, secret);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const signIn = () => {
+    const failure = firstFailure([() => isValidNoun(userName), () => isValidPassword(password)]);
+    if (failure) {
+      dialogBox(failure.message);
+      return;
+    }
+    callDirect<TokenReply>('POST', address('POST_LOGIN'), signInBody(userName, password), {
+      spinner: setSpinnerBool,
+      success: (reply) => {
+        if (!rememberMe) {
+          setUserName('');
+          setPassword('');
+        }
+        storeTokenAndRoute(tokenFrom(reply), setSpinnerBool);
+      },
+      fallback: replyMessageNotice,
+      failure: showBodyMessage,
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <SignInPage keyboardOffset={150}>
+        <Logo style={styles.logo} />
+        <SignInTitle>Login</SignInTitle>
+        <SignInInput
+          testID="login-username"
+          placeholder="User Name"
+          value={userName}
+          onChangeText={setUserName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+        <SignInInput
+          ref={passwordInput}
+          testID="login-password"
+          placeholder="Password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+        />
+        <View style={styles.rememberRow}>
+          <Checkbox
+            label="Remember me"
+            checked={rememberMe}
+            onPress={() => toggleRememberMe(rememberMe, userName, password)}
+            testID="login-remember"
+          />
+          <SignInLink
+            title=" Forgot Password "
+            onPress={() => goTo('ForgotPassword')}
+            testID="login-forgot"
+          />
+        </View>
+        <SignInButton title=" Sigin " onPress={signIn} testID="login-submit" />
+        <SignInLine>
+          <SignInText>Not a member?</SignInText>
+          <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />
+          <SignInText>now.</SignInText>
+        </SignInLine>
+      </SignInPage>
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { width: 300, height: 150 },
+  rememberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,62 @@
+import { bodyMessage, type Reply } from '../../core/http';
+import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '../../core/notices';
+import { ACTIVATION_PENDING, readRegistrationStatus } from '../../core/records';
+import { callDirect, showBodyMessage } from '../../core/replies';
+import { address } from '../../core/routes';
+import { beginSession } from '../../core/session';
+import { setToken } from '../../core/store';
+import { dialogBox } from '../../core/Utils';
+import { goTo } from '../../ui/navigation/service';
+
+/** Said when the status request answers 200 with nothing in it. */
+export const NO_STATUS_NOTICE =
+  'The server did not report your registration status. Please try again.';
+
+export type TokenReply = { accessToken: string; tokenType: string };
+
+/** The stored token: token type, one space, access token. */
+export function tokenFrom(reply: TokenReply): string {
+  return `${reply.tokenType} ${reply.accessToken}`;
+}
+
+/** Where a signed-in user goes by registration status; null when the server said nothing. */
+export function destinationFor(statusBody: unknown): 'ProfileStatusScreen' | 'HomeScreen' | null {
+  const status = readRegistrationStatus(statusBody);
+  if (status === '') return null;
+  return status === ACTIVATION_PENDING ? 'ProfileStatusScreen' : 'HomeScreen';
+}
+
+/**
+ * Stores a new token, then asks for the registration status with it and moves on. A store
+ * error does not stop this: the request uses the token already in hand.
+ */
+export function storeTokenAndRoute(
+  token: string,
+  spinner: (on: boolean) => void,
+  failureNotice: (reply: Reply) => void = showBodyMessage,
+): void {
+  setToken('token', token, () => {
+    beginSession();
+    callDirect<unknown>(
+      'GET',
+      address('GET_PROFILESTATUS'),
+      '',
+      {
+        spinner,
+        success: (body) => {
+          const destination = destinationFor(body);
+          if (destination === null) dialogBox(NO_STATUS_NOTICE);
+          else goTo(destination);
+        },
+        fallback: ERROR_LOADING_DETAILS,
+        failure: failureNotice,
+      },
+      { authorization: token, tokenExpiry: true },
+    );
+  });
+}
+
+/** The notice for a reply that is not the one hoped for: its message, or a plain one. */
+export function replyMessageNotice(reply: Reply): void {
+  dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, TOUCH_TARGET } from './theme';
+
+type Props = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+  color?: string;
+};
+
+/** A tick box drawn without an icon font, so the sign-in screens load no icon set. */
+export function Checkbox({ label, checked, onPress, testID, color = colors.white }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      style={styles.target}
+    >
+      <View style={[styles.box, { borderColor: color }, checked && styles.boxChecked]}>
+        {checked ? <View style={styles.tick} /> : null}
+      </View>
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.yellow, borderColor: colors.yellow },
+  tick: {
+    width: 12,
+    height: 7,
+    borderLeftWidth: 3,
+    borderBottomWidth: 3,
+    borderColor: colors.black,
+    transform: [{ rotate: '-45deg' }],
+    marginTop: -3,
+  },
+  label: { marginLeft: 8, fontFamily: fonts.regular, fontSize: 15 },
+});

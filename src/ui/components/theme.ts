@@ -1,0 +1,27 @@
+/** Colours and font faces shared by every screen. */
+export const colors = {
+  signInBackground: '#141414',
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#6b6b6b',
+  lightGrey: '#d9d9d9',
+  paleGrey: '#f2f2f2',
+  inputFill: 'rgba(255,255,255,0.16)',
+  yellow: '#f7c600',
+  paleYellow: '#fff5c2',
+  amber: '#f59e0b',
+  red: '#d62828',
+  green: '#1f9d55',
+  accent: '#f7c600',
+  dark: '#222222',
+  backdrop: 'rgba(0,0,0,0.5)',
+  overlay: 'rgba(0,0,0,0.3)',
+} as const;
+
+export const fonts = {
+  regular: 'Muli-Regular',
+  bold: 'Muli-Bold',
+} as const;
+
+/** Smallest comfortable touch target. */
+export const TOUCH_TARGET = 44;

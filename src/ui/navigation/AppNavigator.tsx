@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { setSessionExpiryMove } from '../../core/session';
+import { setDefaultBackMove } from '../../platform/backKey';
+import { SessionGate } from '../SessionGate';
+import { AuthNavigator } from './AuthNavigator';
+import { lazyScreen } from './lazyScreen';
+import { goBack, goTo, navigationRef } from './service';
+import type { RootParams } from './types';
+
+const Root = createNativeStackNavigator<RootParams>();
+
+// The main application (drawer, gestures, every screen) loads only once it is entered.
+const MainNavigator = lazyScreen(() => import('./MainNavigator'));
+
+setSessionExpiryMove(() => goTo('Login'));
+setDefaultBackMove(goBack);
+
+/** The one root view: a switch between the session gate, the sign-in stack and the main app. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Root.Navigator
+        initialRouteName="authNavigator"
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        <Root.Screen name="authNavigator" component={SessionGate} />
+        <Root.Screen name="Auth" component={AuthNavigator} />
+        <Root.Screen name="AppNav" component={MainNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

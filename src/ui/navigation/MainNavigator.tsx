@@ -1,0 +1,46 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { SideMenu } from '../SideMenu';
+import { mainScreens } from './mainScreens';
+import { DRAWER_ROUTES, MAIN_ROUTES, type DrawerParams, type MainParams } from './types';
+
+const Stack = createNativeStackNavigator<MainParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+function DrawerScreens() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <SideMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={mainScreens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+/** The main stack; its first route, HomeScreen, is the drawer. */
+export default function MainNavigator() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+        {MAIN_ROUTES.map((name) =>
+          name === 'HomeScreen' ? (
+            <Stack.Screen key={name} name={name} component={DrawerScreens} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={mainScreens[name]} />
+          ),
+        )}
+      </Stack.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

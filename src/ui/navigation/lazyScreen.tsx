@@ -1,0 +1,18 @@
+import React, { Suspense } from 'react';
+
+import { CSpinner } from '../components/CSpinner';
+
+/** A screen whose code loads only when it first opens; the overlay shows meanwhile. */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: React.ComponentType<Props> }>,
+): React.ComponentType<Props> {
+  const Lazy = React.lazy(load);
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<CSpinner />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,29 @@
+import type React from 'react';
+
+import { Placeholder } from '../components/Placeholder';
+import type { MainParams } from './types';
+
+/** The main stack's screens; the drawer uses the same components for its five. */
+export const mainScreens: Record<keyof MainParams, React.ComponentType<any>> = {
+  HomeScreen: Placeholder,
+  Settings: Placeholder,
+  Faqs: Placeholder,
+  Privacy: Placeholder,
+  MyProfile: Placeholder,
+  TermsOfService: Placeholder,
+  MyTrips: Placeholder,
+  DeliveriesHistory: Placeholder,
+  Notifications: Placeholder,
+  CreateShift: Placeholder,
+  OdometerReading: Placeholder,
+  DeliveryPackage: Placeholder,
+  CashCollectedScreen: Placeholder,
+  DeliveryDutyScreen: Placeholder,
+  StartShift: Placeholder,
+  ScanQRcode: Placeholder,
+  Summary: Placeholder,
+  Pipeline: Placeholder,
+  TeamListingScreen: Placeholder,
+  SiteListingScreen: Placeholder,
+  ShiftStatusScreen: Placeholder,
+};

@@ -1,0 +1,173 @@
+import {
+  CommonActions,
+  DrawerActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
+
+import {
+  AUTH_ROUTES,
+  DRAWER_ROUTES,
+  MAIN_ROUTES,
+  type RootParams,
+  type RouteName,
+  type RouteParams,
+} from './types';
+
+export const navigationRef = createNavigationContainerRef<RootParams>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = Route<string> & { state?: AnyState };
+
+function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[index] as AnyRoute;
+}
+
+function isDrawerOpen(drawer: AnyState | undefined): boolean {
+  const history = (drawer as { history?: { type?: string; status?: string }[] } | undefined)
+    ?.history;
+  return Boolean(history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
+}
+
+/** Where the user is: the switch's route, and inside the main app its stack and drawer. */
+function currentPlace() {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const switchRoute = focusedRoute(root);
+  const stack = switchRoute?.state;
+  const stackTop = focusedRoute(stack);
+  const drawer = stackTop?.name === 'HomeScreen' ? stackTop.state : undefined;
+  return {
+    switchName: switchRoute?.name,
+    stackKey: stack?.key,
+    stackTopName: stackTop?.name,
+    drawerKey: drawer?.key,
+    drawerScreen:
+      stackTop?.name === 'HomeScreen' ? (focusedRoute(drawer)?.name ?? 'HomeScreen') : undefined,
+    drawerOpen: isDrawerOpen(drawer),
+  };
+}
+
+const isAuthRoute = (name: string) => name === 'Auth' || (AUTH_ROUTES as string[]).includes(name);
+const isMainRoute = (name: string) => name === 'AppNav' || (MAIN_ROUTES as string[]).includes(name);
+const isDrawerRoute = (name: string) => (DRAWER_ROUTES as string[]).includes(name);
+
+// Nested partial states are filled in by each navigator when it mounts.
+function resetRoot(state: object) {
+  navigationRef.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+}
+
+/**
+ * The switch changes its route: the one it leaves is discarded with all its screens, the new
+ * one opens at its first screen and the named screen is reached from there.
+ */
+function switchTo(name: string, params: object | undefined) {
+  if (isAuthRoute(name)) {
+    const routes =
+      name === 'Auth' || name === 'Login'
+        ? [{ name: 'Login', params }]
+        : [{ name: 'Login' }, { name, params }];
+    resetRoot({
+      index: 0,
+      routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
+    });
+    return;
+  }
+  const drawerRoutes =
+    isDrawerRoute(name) && name !== 'HomeScreen'
+      ? [{ name: 'HomeScreen' }, { name, params }]
+      : [{ name: 'HomeScreen', params: name === 'HomeScreen' ? params : undefined }];
+  const stackRoutes: { name: string; params?: object; state?: object }[] = [
+    { name: 'HomeScreen', state: { index: drawerRoutes.length - 1, routes: drawerRoutes } },
+  ];
+  if (!isDrawerRoute(name) && name !== 'AppNav') stackRoutes.push({ name, params });
+  resetRoot({
+    index: 0,
+    routes: [{ name: 'AppNav', state: { index: stackRoutes.length - 1, routes: stackRoutes } }],
+  });
+}
+
+type ParamsArg<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [params?: RouteParams[Name]]
+  : [params: RouteParams[Name]];
+
+/**
+ * Goes to a screen by name, resolved from the current screen outwards: the drawer shows its
+ * own screens (keeping the one it leaves alive); a stack returns to the topmost screen of that
+ * name, dropping those above it and merging the parameters, or pushes a new one; otherwise
+ * the switch changes route.
+ */
+export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name>): void {
+  const params = args[0] as object | undefined;
+  const place = currentPlace();
+
+  if (place.switchName === 'AppNav' && place.stackKey) {
+    if (place.drawerKey && isDrawerRoute(name)) {
+      navigationRef.dispatch({
+        ...CommonActions.navigate({ name, params, merge: true }),
+        target: place.drawerKey,
+      });
+      return;
+    }
+    if (name === 'HomeScreen') {
+      // The stack's first route is the drawer: return to it, then show its HomeScreen.
+      navigationRef.dispatch({
+        ...CommonActions.navigate({ name: 'HomeScreen', pop: true }),
+        target: place.stackKey,
+      });
+      const after = currentPlace();
+      if (after.drawerKey && after.drawerScreen !== 'HomeScreen') {
+        navigationRef.dispatch({
+          ...CommonActions.navigate({ name: 'HomeScreen', params, merge: true }),
+          target: after.drawerKey,
+        });
+      }
+      return;
+    }
+    if (isMainRoute(name) && name !== 'AppNav') {
+      navigationRef.dispatch({
+        ...CommonActions.navigate({ name, params, merge: true, pop: true }),
+        target: place.stackKey,
+      });
+      return;
+    }
+  }
+
+  if (place.switchName === 'Auth' && place.stackKey && isAuthRoute(name) && name !== 'Auth') {
+    navigationRef.dispatch({
+      ...CommonActions.navigate({ name, params, merge: true, pop: true }),
+      target: place.stackKey,
+    });
+    return;
+  }
+
+  if (isAuthRoute(name) || isMainRoute(name)) switchTo(name, params);
+}
+
+/** Closes an open drawer panel; otherwise the drawer, then the stack, goes back a screen. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function openDrawer(): void {
+  const { drawerKey } = currentPlace();
+  if (drawerKey) navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey });
+}
+
+export function closeDrawer(): void {
+  const { drawerKey } = currentPlace();
+  if (drawerKey) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
+}
+
+/** For tests and diagnostics: the visible route names from the switch inwards. */
+export function visibleRouteNames(): string[] {
+  const place = currentPlace();
+  return [place.switchName, place.stackTopName, place.drawerScreen].filter((name): name is string =>
+    Boolean(name),
+  );
+}
+
+export { currentPlace };

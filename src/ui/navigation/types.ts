@@ -1,0 +1,114 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Id, PackageCounts, UserClientInfo, UserShift, UserStatus } from '../../core/records';
+
+export type LaunchScreen = 'INITIAL' | 'FINAL';
+
+/** Every route's parameters, in one place: a wrong parameter name does not compile. */
+export type AuthParams = {
+  Login: undefined;
+  Signup: undefined;
+  ResetPassword: { userName: string };
+  ForgotPassword: undefined;
+  ProfileStatusScreen: undefined;
+};
+
+export type DrawerParams = {
+  HomeScreen: undefined;
+  DeliveriesHistory: undefined;
+  MyTrips: undefined;
+  MyProfile: { UserStatus: UserStatus; UserID: Id | '' };
+  Settings: undefined;
+};
+
+export type StartShiftParams = {
+  LaunchScreen: LaunchScreen;
+  OdometerReading?: string | null;
+  DeliveryPackage?: PackageCounts;
+  CashCollected?: string;
+  UserClientInfo?: UserClientInfo;
+};
+
+export type MainParams = {
+  HomeScreen: NavigatorScreenParams<DrawerParams> | undefined;
+  Settings: undefined;
+  Faqs: undefined;
+  Privacy: undefined;
+  MyProfile: { UserStatus: UserStatus; UserID: Id | '' };
+  TermsOfService: undefined;
+  MyTrips: undefined;
+  DeliveriesHistory: undefined;
+  Notifications: undefined;
+  CreateShift: { CreateShiftUserID: Id };
+  OdometerReading: undefined;
+  DeliveryPackage: { OdometerReading: string | null };
+  CashCollectedScreen: { DeliveryPackage: PackageCounts; OdometerReading?: string | null };
+  DeliveryDutyScreen: {
+    OdometerReading?: string | null;
+    DeliveryPackage?: PackageCounts;
+    /** In the supervisor's case, the worker's shift identifier. */
+    LaunchScreen?: Id;
+  };
+  StartShift: StartShiftParams;
+  ScanQRcode: undefined;
+  Summary: { AttendenceResponse: UserShift };
+  Pipeline: undefined;
+  TeamListingScreen: { siteId: Id | ''; siteName: string };
+  SiteListingScreen: undefined;
+  ShiftStatusScreen: { LaunchScreen: LaunchScreen };
+};
+
+export type RootParams = {
+  authNavigator: undefined;
+  Auth: NavigatorScreenParams<AuthParams> | undefined;
+  AppNav: NavigatorScreenParams<MainParams> | undefined;
+};
+
+/** What `goTo` accepts: every screen by name, with the parameters a screen of that name takes. */
+export type RouteParams = AuthParams &
+  Omit<MainParams, 'HomeScreen'> &
+  DrawerParams & { Auth: undefined; AppNav: undefined };
+
+export type RouteName = keyof RouteParams;
+
+export const SWITCH_ROUTES = ['authNavigator', 'Auth', 'AppNav'] as const;
+
+export const AUTH_ROUTES: (keyof AuthParams)[] = [
+  'Login',
+  'Signup',
+  'ResetPassword',
+  'ForgotPassword',
+  'ProfileStatusScreen',
+];
+
+export const MAIN_ROUTES: (keyof MainParams)[] = [
+  'HomeScreen',
+  'Settings',
+  'Faqs',
+  'Privacy',
+  'MyProfile',
+  'TermsOfService',
+  'MyTrips',
+  'DeliveriesHistory',
+  'Notifications',
+  'CreateShift',
+  'OdometerReading',
+  'DeliveryPackage',
+  'CashCollectedScreen',
+  'DeliveryDutyScreen',
+  'StartShift',
+  'ScanQRcode',
+  'Summary',
+  'Pipeline',
+  'TeamListingScreen',
+  'SiteListingScreen',
+  'ShiftStatusScreen',
+];
+
+export const DRAWER_ROUTES: (keyof DrawerParams)[] = [
+  'HomeScreen',
+  'DeliveriesHistory',
+  'MyTrips',
+  'MyProfile',
+  'Settings',
+];
