@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, type IconName } from './Icon';
+import { colors, fonts, TOUCH_TARGET } from './theme';
+
+export type HeaderAction = {
+  icon: IconName;
+  label: string;
+  testID: string;
+  onPress?: () => void;
+};
+
+type Props = {
+  title?: string;
+  subtitle?: string;
+  /** The left control: a back arrow, the drawer's menu icon, or nothing. */
+  left?: 'back' | 'menu' | 'none';
+  onLeftPress?: () => void;
+  actions?: HeaderAction[];
+  dark?: boolean;
+};
+
+/** A screen's own title bar; no navigator draws one. */
+export function Header({ title, subtitle, left = 'back', onLeftPress, actions = [], dark }: Props) {
+  const insets = useSafeAreaInsets();
+  const tint = dark ? colors.white : colors.black;
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top }, dark ? styles.dark : styles.light]}
+      accessibilityRole="header"
+    >
+      {left === 'none' ? (
+        <View style={styles.slot} />
+      ) : (
+        <Pressable
+          onPress={onLeftPress}
+          style={styles.slot}
+          accessibilityRole="button"
+          accessibilityLabel={left === 'back' ? 'Back' : 'Menu'}
+          testID={left === 'back' ? 'header-back' : 'header-menu'}
+        >
+          <Icon name={left === 'back' ? 'arrow-back' : 'menu'} size={26} color={tint} />
+        </Pressable>
+      )}
+      <View style={styles.titles}>
+        {title ? (
+          <Text style={[styles.title, { color: tint }]} numberOfLines={1} testID="header-title">
+            {title}
+          </Text>
+        ) : null}
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {actions.map((action) => (
+        <Pressable
+          key={action.testID}
+          onPress={action.onPress}
+          style={styles.slot}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          testID={action.testID}
+        >
+          <Icon name={action.icon} size={24} color={tint} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
+  light: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  dark: { backgroundColor: colors.black },
+  slot: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1, paddingHorizontal: 4 },
+  title: { fontFamily: fonts.bold, fontSize: 18 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from './Buttons';
+import { colors, fonts } from './theme';
+
+type Props = {
+  message: string;
+  onRetry?: () => void;
+  onHome?: () => void;
+  testID?: string;
+};
+
+/** In place of an endless loading overlay: what happened, and a way on. */
+export function LoadProblem({ message, onRetry, onHome, testID = 'load-problem' }: Props) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.message}>{message}</Text>
+      {onRetry ? (
+        <ActionButton
+          title="Try again"
+          onPress={onRetry}
+          testID="load-problem-retry"
+          tone="yellow"
+        />
+      ) : null}
+      {onHome ? (
+        <ActionButton title="Go to Home" onPress={onHome} testID="load-problem-home" tone="grey" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});
