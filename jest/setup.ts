@@ -17,3 +17,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,
 }));
+
+// Load Expo's runtime (which installs its own fetch) once, then put Node's fetch back.
+require('expo');
+(globalThis as { fetch: typeof fetch }).fetch = (
+  globalThis as unknown as { __nodeFetch: typeof fetch }
+).__nodeFetch;

@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { __fake as keystore } from '../../jest/fakes/secureStore';
+import {
+  clearLocalStore,
+  deleteLoginDetails,
+  getToken,
+  readLoginDetails,
+  saveLoginDetails,
+  setToken,
+} from './store';
+
+const read = (key: string) =>
+  new Promise<[unknown, boolean]>((resolve) => getToken(key, (value, ok) => resolve([value, ok])));
+const write = (key: string, value: string) =>
+  new Promise<[unknown, boolean]>((resolve) =>
+    setToken(key, value, (message, ok) => resolve([message, ok])),
+  );
+
+describe('the token', () => {
+  it('is kept in the keystore, never in the plain key-value store', async () => {
+    expect(await write('token', 'Bearer t1')).toEqual([undefined, true]);
+    expect(await read('token')).toEqual(['Bearer t1', true]);
+    expect(keystore.items.get('Parvello_token')).toBe('Bearer t1');
+    expect(await AsyncStorage.getItem('Parvello:token')).toBeNull();
+  });
+
+  it('reads as absent, with true, when none is stored', async () => {
+    expect(await read('token')).toEqual([undefined, true]);
+  });
+
+  it('left in the key-value store by an earlier version moves to the keystore on first read', async () => {
+    await AsyncStorage.setItem('Parvello:token', 'Bearer old');
+    expect(await read('token')).toEqual(['Bearer old', true]);
+    expect(keystore.items.get('Parvello_token')).toBe('Bearer old');
+    expect(await AsyncStorage.getItem('Parvello:token')).toBeNull();
+  });
+
+  it('stays where it was when the keystore refuses the move, and is still read', async () => {
+    await AsyncStorage.setItem('Parvello:token', 'Bearer old');
+    keystore.fail(true, ['set']);
+    expect(await read('token')).toEqual(['Bearer old', true]);
+    expect(await AsyncStorage.getItem('Parvello:token')).toBe('Bearer old');
+    keystore.fail(false);
+    expect(await read('token')).toEqual(['Bearer old', true]);
+    expect(await AsyncStorage.getItem('Parvello:token')).toBeNull();
+  });
+
+  it('reports a store error through the handler instead of throwing', async () => {
+    keystore.fail(true);
+    expect(await write('token', 'Bearer t2')).toEqual(['Error setting token', false]);
+    expect(await read('token')).toEqual(['Error fetching token', false]);
+  });
+
+  it('other keys live in the key-value store under the prefix', async () => {
+    await write('lastSite', 'north');
+    expect(await AsyncStorage.getItem('Parvello:lastSite')).toBe('north');
+    expect(await read('lastSite')).toEqual(['north', true]);
+  });
+});
+
+describe('clearing the local store', () => {
+  it('removes the token and every key-value entry, and leaves the remembered login', async () => {
+    await write('token', 'Bearer t1');
+    await AsyncStorage.setItem('someone-else', 'x');
+    await saveLoginDetails({ rememberUserName: 'driver1', rememberPassword: 'secret1' });
+    await clearLocalStore();
+    expect(await read('token')).toEqual([undefined, true]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await readLoginDetails()).toEqual({
+      rememberUserName: 'driver1',
+      rememberPassword: 'secret1',
+    });
+  });
+});
+
+describe('the remembered login', () => {
+  it('is kept in the keystore and can be replaced, read and deleted', async () => {
+    await saveLoginDetails({ rememberUserName: '', rememberPassword: '' });
+    await saveLoginDetails({ rememberUserName: 'ravi', rememberPassword: 'pw1234' });
+    expect(JSON.parse(keystore.items.get('Parvello_loginDetails') as string)).toEqual({
+      rememberUserName: 'ravi',
+      rememberPassword: 'pw1234',
+    });
+    await deleteLoginDetails();
+    expect(await readLoginDetails()).toBeNull();
+  });
+
+  it('left in the key-value store by an earlier version is removed there by the first save', async () => {
+    await AsyncStorage.setItem('Parvello:loginDetails', '{"rememberPassword":"old"}');
+    await saveLoginDetails({ rememberUserName: 'ravi', rememberPassword: 'new' });
+    expect(await AsyncStorage.getItem('Parvello:loginDetails')).toBeNull();
+  });
+});

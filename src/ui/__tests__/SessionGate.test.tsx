@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  deadOrigin,
+  pointAppAt,
+  startScriptedServer,
+  type ScriptedReply,
+} from '../../../jest/scriptedServer';
+import { setToken } from '../../core/store';
+import { showShortNotice } from '../../platform/notice';
+import { goTo } from '../navigation/service';
+import { SessionGate } from '../SessionGate';
+
+jest.mock('../navigation/service', () => ({ goTo: jest.fn() }));
+jest.mock('../../platform/notice', () => ({
+  showShortNotice: jest.fn(),
+  showAlertNotice: jest.fn(),
+}));
+
+const storeToken = (value: string) =>
+  new Promise<void>((resolve) => setToken('token', value, () => resolve()));
+const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
+
+let server: Awaited<ReturnType<typeof startScriptedServer>> | undefined;
+
+async function startGate(reply?: ScriptedReply) {
+  if (reply) {
+    server = await startScriptedServer([reply]);
+    pointAppAt(server.origin);
+  }
+  render(<SessionGate />);
+}
+
+beforeEach(() => {
+  (goTo as jest.Mock).mockClear();
+  (showShortNotice as jest.Mock).mockClear();
+});
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+describe('the session gate', () => {
+  it.each([
+    ['no token stored', null],
+    ['an empty token', ''],
+  ])('with %s goes to Login without a request or a notice', async (_case, token) => {
+    if (token !== null) await storeToken(token);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await startGate();
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(notices()).toEqual([]);
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    ['"ACTIVE"', { status: 200, body: 'ACTIVE' }, ['AppNav']],
+    ['"PENDING" (any other text counts as approved)', { status: 200, body: 'PENDING' }, ['AppNav']],
+    [
+      'bare text',
+      { status: 200, raw: 'ACTIVATION_PENDING' },
+      ['MyProfile', { UserStatus: 'PENDING', UserID: '' }],
+    ],
+    [
+      '"ACTIVATION_PENDING"',
+      { status: 200, body: 'ACTIVATION_PENDING' },
+      ['MyProfile', { UserStatus: 'PENDING', UserID: '' }],
+    ],
+    [
+      'a refused token (body status 403)',
+      { status: 401, body: { status: 403, message: 'expired' } },
+      ['Auth'],
+    ],
+  ])('with a status reply of %s moves on', async (_case, reply, move) => {
+    await storeToken('Bearer t1');
+    await startGate(reply as ScriptedReply);
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith(...move));
+    expect(notices()).toEqual([]);
+    expect(server!.received[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/user/getUserStatus',
+      headers: { authorization: 'Bearer t1', accept: 'application/json' },
+    });
+  });
+
+  it.each([
+    [
+      '201',
+      { status: 201, body: 'ACTIVE' },
+      'Error loading Details,Please Contact Supervisor',
+      'Your details could not be loaded.',
+    ],
+    [
+      '500 with a message',
+      { status: 500, body: { status: 500, message: 'Database down' } },
+      'Database down',
+      'Your details could not be loaded.',
+    ],
+    [
+      '200 with an empty body',
+      { status: 200, raw: '' },
+      undefined,
+      'The server did not report your registration status.',
+    ],
+  ])('stays after %s and offers a way on', async (_case, reply, notice, problem) => {
+    await storeToken('Bearer t1');
+    await startGate(reply as ScriptedReply);
+    await screen.findByText(problem);
+    expect(notices()).toEqual(notice ? [notice] : []);
+    expect(goTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gate-login'));
+    expect(goTo).toHaveBeenCalledWith('Login');
+  });
+
+  it('without any reply says the server could not be reached and can try again', async () => {
+    await storeToken('Bearer t1');
+    pointAppAt(await deadOrigin());
+    await startGate();
+    await screen.findByText('The server could not be reached.');
+    server = await startScriptedServer([{ status: 200, body: 'ACTIVE' }]);
+    pointAppAt(server.origin);
+    fireEvent.press(screen.getByTestId('gate-retry'));
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith('AppNav'));
+  });
+});
