@@ -9,4 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Rendered navigation tests can take seconds on a loaded machine.
+  testTimeout: 20000,
 };

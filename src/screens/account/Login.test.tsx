@@ -175,6 +175,17 @@ describe('Login, signing in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('says so, and asks nothing more, when a 200 sign-in reply carries no token', async () => {
+    await serve([{ status: 200, body: { message: 'ok' } }]);
+    await openLogin();
+    typeAndSignIn('driver1', 'secret1');
+    await waitFor(() =>
+      expect(notices()).toEqual(['The server did not start a session. Please try again.']),
+    );
+    expect(server!.received).toHaveLength(1);
+    expect(await readStored('token')).toBeNull();
+  });
+
   it('goes on with the token in hand when the store cannot save it', async () => {
     await serve([TOKEN_REPLY, { status: 200, body: 'ACTIVE' }]);
     await openLogin();

@@ -14,8 +14,14 @@ export const NO_STATUS_NOTICE =
 
 export type TokenReply = { accessToken: string; tokenType: string };
 
-/** The stored token: token type, one space, access token. */
-export function tokenFrom(reply: TokenReply): string {
+/** Said when a 200 reply carries no usable token. */
+export const NO_TOKEN_NOTICE = 'The server did not start a session. Please try again.';
+
+/** The stored token: token type, one space, access token; null when the reply has none. */
+export function tokenFrom(reply: Partial<TokenReply> | null | undefined): string | null {
+  if (!reply || typeof reply.accessToken !== 'string' || typeof reply.tokenType !== 'string') {
+    return null;
+  }
   return `${reply.tokenType} ${reply.accessToken}`;
 }
 
@@ -31,10 +37,14 @@ export function destinationFor(statusBody: unknown): 'ProfileStatusScreen' | 'Ho
  * error does not stop this: the request uses the token already in hand.
  */
 export function storeTokenAndRoute(
-  token: string,
+  token: string | null,
   spinner: (on: boolean) => void,
   failureNotice: (reply: Reply) => void = showBodyMessage,
 ): void {
+  if (token === null) {
+    dialogBox(NO_TOKEN_NOTICE);
+    return;
+  }
   setToken('token', token, () => {
     beginSession();
     callDirect<unknown>(

@@ -45,6 +45,7 @@ export function Dialog({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
+          accessible={Boolean(onBackdropPress)}
           accessibilityLabel="Close"
           accessibilityRole="button"
           testID={`${testID}-backdrop`}

@@ -18,12 +18,22 @@ type Props = {
   /** The left control: a back arrow, the drawer's menu icon, or nothing. */
   left?: 'back' | 'menu' | 'none';
   onLeftPress?: () => void;
+  /** The left control's testID, when a screen's tests need a name of their own for it. */
+  leftTestID?: string;
   actions?: HeaderAction[];
   dark?: boolean;
 };
 
 /** A screen's own title bar; no navigator draws one. */
-export function Header({ title, subtitle, left = 'back', onLeftPress, actions = [], dark }: Props) {
+export function Header({
+  title,
+  subtitle,
+  left = 'back',
+  onLeftPress,
+  leftTestID,
+  actions = [],
+  dark,
+}: Props) {
   const insets = useSafeAreaInsets();
   const tint = dark ? colors.white : colors.black;
   return (
@@ -39,7 +49,7 @@ export function Header({ title, subtitle, left = 'back', onLeftPress, actions = 
           style={styles.slot}
           accessibilityRole="button"
           accessibilityLabel={left === 'back' ? 'Back' : 'Menu'}
-          testID={left === 'back' ? 'header-back' : 'header-menu'}
+          testID={leftTestID ?? (left === 'back' ? 'header-back' : 'header-menu')}
         >
           <Icon name={left === 'back' ? 'arrow-back' : 'menu'} size={26} color={tint} />
         </Pressable>

@@ -1,11 +1,12 @@
 import type React from 'react';
 
 import { Placeholder } from '../components/Placeholder';
+import { lazyScreen } from './lazyScreen';
 import type { MainParams } from './types';
 
 /** The main stack's screens; the drawer uses the same components for its five. */
 export const mainScreens: Record<keyof MainParams, React.ComponentType<any>> = {
-  HomeScreen: Placeholder,
+  HomeScreen: lazyScreen(() => import('../../screens/shift/HomeScreen')),
   Settings: Placeholder,
   Faqs: Placeholder,
   Privacy: Placeholder,
@@ -20,7 +21,7 @@ export const mainScreens: Record<keyof MainParams, React.ComponentType<any>> = {
   CashCollectedScreen: Placeholder,
   DeliveryDutyScreen: Placeholder,
   StartShift: Placeholder,
-  ScanQRcode: Placeholder,
+  ScanQRcode: lazyScreen(() => import('../../screens/shift/ScanQRcode')),
   Summary: Placeholder,
   Pipeline: Placeholder,
   TeamListingScreen: Placeholder,

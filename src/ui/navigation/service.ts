@@ -107,7 +107,7 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
   if (place.switchName === 'AppNav' && place.stackKey) {
     if (place.drawerKey && isDrawerRoute(name)) {
       navigationRef.dispatch({
-        ...CommonActions.navigate({ name, params, merge: true }),
+        ...CommonActions.navigate(name, params, { merge: true }),
         target: place.drawerKey,
       });
       return;
@@ -115,13 +115,13 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
     if (name === 'HomeScreen') {
       // The stack's first route is the drawer: return to it, then show its HomeScreen.
       navigationRef.dispatch({
-        ...CommonActions.navigate({ name: 'HomeScreen', pop: true }),
+        ...CommonActions.navigate('HomeScreen', undefined, { pop: true }),
         target: place.stackKey,
       });
       const after = currentPlace();
       if (after.drawerKey && after.drawerScreen !== 'HomeScreen') {
         navigationRef.dispatch({
-          ...CommonActions.navigate({ name: 'HomeScreen', params, merge: true }),
+          ...CommonActions.navigate('HomeScreen', params, { merge: true }),
           target: after.drawerKey,
         });
       }
@@ -129,7 +129,7 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
     }
     if (isMainRoute(name) && name !== 'AppNav') {
       navigationRef.dispatch({
-        ...CommonActions.navigate({ name, params, merge: true, pop: true }),
+        ...CommonActions.navigate(name, params, { merge: true, pop: true }),
         target: place.stackKey,
       });
       return;
@@ -138,7 +138,7 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
 
   if (place.switchName === 'Auth' && place.stackKey && isAuthRoute(name) && name !== 'Auth') {
     navigationRef.dispatch({
-      ...CommonActions.navigate({ name, params, merge: true, pop: true }),
+      ...CommonActions.navigate(name, params, { merge: true, pop: true }),
       target: place.stackKey,
     });
     return;

@@ -1,0 +1,128 @@
+import {
+  CameraView,
+  PermissionStatus,
+  useCameraPermissions,
+  type BarcodeScanningResult,
+} from 'expo-camera';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../ui/components/theme';
+import { prepareQrReader } from './qrReader';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+type Props = {
+  /** Called with the text of every QR code the camera reads, as often as it reads it. */
+  onRead: (text: string) => void;
+};
+
+/** The camera with a marker frame; it asks for the camera permission itself. */
+export function QrScanner({ onRead }: Props) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const latestOnRead = useRef(onRead);
+  useLayoutEffect(() => {
+    latestOnRead.current = onRead;
+  });
+  // The browser's scanner keeps the first handler it was given, so the handler never changes.
+  const onBarcodeScanned = useCallback(
+    (result: BarcodeScanningResult) => latestOnRead.current(result.data),
+    [],
+  );
+
+  // The camera starts reading only once the decoder is set up.
+  const [readerReady, setReaderReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    prepareQrReader().then(() => {
+      if (alive) setReaderReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // Asked once by itself; after a refusal the user asks again with the button.
+  const asked = useRef(false);
+  const status = permission?.status;
+  useEffect(() => {
+    if (status !== PermissionStatus.UNDETERMINED || asked.current) return;
+    asked.current = true;
+    requestPermission().catch(() => {});
+  }, [status, requestPermission]);
+
+  if (!permission?.granted) {
+    return (
+      <View style={styles.area} testID="qr-scanner">
+        {permission ? (
+          <View style={styles.permission}>
+            <Text style={styles.permissionText}>Need Camera Permission</Text>
+            <Pressable
+              onPress={() => requestPermission().catch(() => {})}
+              style={styles.permissionButton}
+              accessibilityRole="button"
+              accessibilityLabel="Allow Camera"
+              testID="qr-scanner-allow-camera"
+            >
+              <Text style={styles.permissionButtonText}>Allow Camera</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.area} testID="qr-scanner">
+      {readerReady ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={onBarcodeScanned}
+        />
+      ) : null}
+      <View style={styles.markerLayer} pointerEvents="none">
+        <View style={styles.marker} testID="qr-scanner-marker" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  markerLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marker: {
+    width: 240,
+    height: 240,
+    borderWidth: 3,
+    borderColor: colors.yellow,
+    borderRadius: 12,
+  },
+  permission: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  permissionText: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  permissionButton: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  permissionButtonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 16 },
+});

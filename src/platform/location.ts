@@ -1,0 +1,35 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+export type Coordinates = { longitude: number; latitude: number };
+
+/**
+ * Android asks for the fine-location permission with the app's own explanation; iOS asks
+ * when the position is first wanted, so there it is "granted" at once. Rejects when the
+ * request itself fails.
+ */
+export async function askLocationPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    {
+      title: 'Location Access Required',
+      message: 'This App needs to Access your location',
+      buttonPositive: 'OK',
+    },
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** The phone's position, asked for once. Rejects when it cannot be had (or was refused on iOS). */
+export async function currentPosition(): Promise<Coordinates> {
+  if (Platform.OS !== 'android') {
+    // iOS shows its own prompt (with the Info.plist text) the first time.
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) throw new Error('Location permission not granted');
+  }
+  const { coords } = await Location.getCurrentPositionAsync({
+    accuracy: Location.Accuracy.High,
+  });
+  return { longitude: coords.longitude, latitude: coords.latitude };
+}

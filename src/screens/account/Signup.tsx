@@ -1,0 +1,173 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { dialogBox } from '../../core/Utils';
+import { CSpinner } from '../../ui/components/CSpinner';
+import { Logo } from '../../ui/components/Logo';
+import {
+  SignInButton,
+  SignInInput,
+  SignInLine,
+  SignInLink,
+  SignInPage,
+  SignInText,
+  SignInTitle,
+} from '../../ui/components/SignIn';
+import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
+import { goTo } from '../../ui/navigation/service';
+import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice, sendSignup } from './signup';
+
+export default function Signup() {
+  const [userName, setUserName] = useState<string>();
+  const [password, setPassword] = useState<string>();
+  const [ConfirmPassword, setConfirmPassword] = useState<string>();
+  const [email, setEmail] = useState<string>();
+  const [fullName, setFullName] = useState<string>();
+  const [phoneNumber, setPhoneNumber] = useState<string>();
+  const [userRole, setUserRole] = useState<string>();
+  const [spinnerBool, setSpinnerBool] = useState(false);
+
+  const passwordInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const fullNameInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+
+  const signUp = () => {
+    const check = checkSignup({
+      userName,
+      password,
+      ConfirmPassword,
+      email,
+      fullName,
+      phoneNumber,
+      userRole,
+    });
+    if ('notice' in check) {
+      dialogBox(check.notice);
+      return;
+    }
+    sendSignup(check.body, setSpinnerBool);
+  };
+
+  return (
+    <View style={styles.page} testID="signup-screen">
+      <SignInPage keyboardOffset={200}>
+        <Logo style={styles.logo} />
+        <SignInTitle>Signup</SignInTitle>
+        <SignInInput
+          testID="signup-username"
+          placeholder="User Name"
+          value={userName}
+          onChangeText={setUserName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+        <SignInInput
+          ref={passwordInput}
+          testID="signup-password"
+          placeholder="Password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmInput.current?.focus()}
+        />
+        <SignInInput
+          ref={confirmInput}
+          testID="signup-confirm-password"
+          placeholder="Confirm Password"
+          secureTextEntry
+          value={ConfirmPassword}
+          onChangeText={setConfirmPassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailInput.current?.focus()}
+        />
+        <SignInInput
+          ref={emailInput}
+          testID="signup-email"
+          placeholder="Email"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => fullNameInput.current?.focus()}
+        />
+        <SignInInput
+          ref={fullNameInput}
+          testID="signup-full-name"
+          placeholder="Full Name"
+          value={fullName}
+          onChangeText={setFullName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => phoneInput.current?.focus()}
+        />
+        <SignInInput
+          ref={phoneInput}
+          testID="signup-mobile"
+          placeholder="Mobile Number"
+          keyboardType="numeric"
+          maxLength={10}
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          returnKeyType="next"
+          submitBehavior="submit"
+        />
+        <View style={styles.roleBox}>
+          <Picker
+            testID="signup-role"
+            accessibilityLabel="Role"
+            selectedValue={userRole ?? ''}
+            onValueChange={(value) => setUserRole(roleFromChoice(value))}
+            style={styles.role}
+            dropdownIconColor={colors.white}
+            mode="dropdown"
+          >
+            <Picker.Item label={ROLE_PROMPT} value="" />
+            {ROLE_CHOICES.map((choice) => (
+              <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+            ))}
+          </Picker>
+        </View>
+        <SignInButton title=" Signup " onPress={signUp} testID="signup-submit" />
+        <SignInLine>
+          <SignInText>Already Registered?</SignInText>
+          <SignInLink title=" Sign-in " onPress={() => goTo('Login')} testID="signup-signin" />
+          <SignInText>now.</SignInText>
+        </SignInLine>
+      </SignInPage>
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+// Solid, so that the list the drop-down opens (drawn by the platform) stays readable.
+const ROLE_FILL = '#3a3a3a';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { width: 300, height: 150 },
+  roleBox: {
+    backgroundColor: ROLE_FILL,
+    borderRadius: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+    marginVertical: 8,
+    overflow: 'hidden',
+  },
+  role: {
+    color: colors.white,
+    backgroundColor: ROLE_FILL,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 0,
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,362 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, Text } from 'react-native';
+
+import { setClock } from '../../core/clock';
+import { NO_REPLY } from '../../core/notices';
+import type { LoginInfo, UserShift } from '../../core/records';
+import { setToken } from '../../core/store';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { openUrl } from '../../platform/linking';
+import { showShortNotice } from '../../platform/notice';
+import { goTo } from '../../ui/navigation/service';
+import HomeScreen from './HomeScreen';
+
+jest.mock('../../platform/notice', () => ({
+  showShortNotice: jest.fn(),
+  showAlertNotice: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../ui/navigation/service', () => ({
+  goTo: jest.fn(),
+  goBack: jest.fn(),
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+}));
+
+type Answer = { status: number; body?: unknown } | null;
+type Seen = { method: string; path: string; authorization?: string };
+
+let seen: Seen[] = [];
+let answer: (method: string, path: string) => Answer;
+
+const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
+const paths = () => seen.map(({ method, path }) => `${method} ${path}`);
+
+let nextId = 100;
+function aShift(overrides: Partial<UserShift> = {}): UserShift {
+  return {
+    shiftId: nextId++,
+    status: 'INIT',
+    userRole: 'DRIVER',
+    shiftActive: false,
+    startTime: { hours: 9, minutes: 5 },
+    endTime: { hours: 17, minutes: 0 },
+    attributes: { clientName: 'Acme', siteName: 'North Hub' },
+    userAttendance: {
+      siteDTO: { name: 'North Hub', address: '', latitude: 0, longitude: 0, supervisor: [] },
+    },
+    ...overrides,
+  };
+}
+
+function aDay(overrides: Partial<LoginInfo> = {}): LoginInfo {
+  return {
+    role: 'DRIVER',
+    fullName: 'Ravi Kumar',
+    currentShift: null,
+    otherShifts: [],
+    completedShifts: [],
+    siteSupervisorsInfo: [],
+    zipZapTraining: true,
+    clientTraining: false,
+    fieldTraining: false,
+    totalDistance: 42,
+    totalDeliveries: 7,
+    totalTrips: 3,
+    ...overrides,
+  };
+}
+
+/** The server: the token check passes and the login information is whatever `days` says next. */
+function serve(days: LoginInfo[], others: Record<string, Answer> = {}) {
+  const queue = [...days];
+  let last = queue[0];
+  answer = (method, path) => {
+    const key = `${method} ${path}`;
+    if (key in others) return others[key];
+    if (key === 'GET /api/v1/test/user') return { status: 200, body: 'User Content.' };
+    if (key === 'GET /api/v1/userLoginInfo') {
+      last = queue.shift() ?? last;
+      return { status: 200, body: last };
+    }
+    return { status: 500, body: { status: 500, message: `unexpected ${key}` } };
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
+function renderHome() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function settled() {
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
+beforeEach(async () => {
+  seen = [];
+  nextId = 100;
+  setClock(() => Date.UTC(2024, 11, 17, 8, 0));
+  (showShortNotice as jest.Mock).mockClear();
+  (showAlert as jest.Mock).mockClear();
+  (goTo as jest.Mock).mockClear();
+  (openUrl as jest.Mock).mockClear();
+  await new Promise<void>((resolve) => setToken('token', 'Bearer t0k3n', () => resolve()));
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    const method = init?.method ?? 'GET';
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    seen.push({ method, path: url.pathname + url.search, authorization: headers.Authorization });
+    const reply = answer(method, url.pathname + url.search);
+    if (reply === null) throw new TypeError('Network request failed');
+    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    return { status: reply.status, text: async () => text } as Response;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setClock(null);
+});
+
+describe('HomeScreen', () => {
+  it('with several shifts and none current, makes the user choose one and activates it', async () => {
+    const first = aShift({ attributes: { clientName: 'Acme', siteName: 'North Hub' } });
+    const second = aShift({
+      attributes: { clientName: 'Zenith', siteName: 'Dock 4' },
+      startTime: { hours: 7, minutes: 5 },
+      endTime: { hours: 12, minutes: 0 },
+    });
+    const taken = aShift({ shiftActive: true });
+    serve(
+      [
+        aDay({ otherShifts: [first, second, taken] }),
+        aDay({ currentShift: { ...second, status: 'INIT' }, otherShifts: [first, taken] }),
+      ],
+      {
+        [`PUT /api/v1/userShift/markUserShiftActive/${second.shiftId}`]: {
+          status: 200,
+          body: { shiftActive: true },
+        },
+      },
+    );
+    renderHome();
+
+    expect(await screen.findByTestId('shift-chooser')).toBeTruthy();
+    expect(screen.getByText('Shifts Available (3)')).toBeTruthy();
+    expect(screen.getByTestId(`shift-chooser-card-${first.shiftId}`)).toBeTruthy();
+    expect(screen.queryByTestId(`shift-chooser-card-${taken.shiftId}`)).toBeNull();
+    expect(screen.getByText('Zenith-Dock 4')).toBeTruthy();
+    expect(screen.getByText('(07:05 to 12:00)')).toBeTruthy();
+    // Neither a tap beside it nor the back key lets the user out without a choice.
+    fireEvent.press(screen.getByTestId('shift-chooser-backdrop', { includeHiddenElements: true }));
+    await act(async () => {
+      for (const modal of screen.UNSAFE_getAllByType(Modal)) modal.props.onRequestClose?.();
+    });
+    expect(screen.getByTestId('shift-chooser')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`shift-chooser-card-${second.shiftId}`));
+    await waitFor(() => expect(notices()).toEqual(['Shift selected, Mark attendance to proceed']));
+    await settled();
+
+    expect(paths()).toEqual([
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+      `PUT /api/v1/userShift/markUserShiftActive/${second.shiftId}`,
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+    ]);
+    expect(seen.every(({ authorization }) => authorization === 'Bearer t0k3n')).toBe(true);
+    expect(screen.queryByTestId('shift-chooser')).toBeNull();
+    expect(screen.getByTestId('home-action-attendance')).toBeTruthy();
+    expect(screen.getByText('Reporting Time- 07:05 ')).toBeTruthy();
+    expect(screen.getAllByText('Tue Dec 17 2024')).toHaveLength(2);
+    expect(screen.getByText('Other Shifts(2)')).toBeTruthy();
+    expect(screen.getByTestId(`select-shift-${first.shiftId}`)).toBeTruthy();
+  });
+
+  it('goes to Login after the message of a token check refused with an error', async () => {
+    serve([aDay()], {
+      'GET /api/v1/test/user': {
+        status: 401,
+        body: { status: 401, message: 'Full authentication is required' },
+      },
+    });
+    renderHome();
+
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        'Full authentication is required',
+        'Full authentication is required',
+      ]),
+    );
+    expect(paths()).toEqual(['GET /api/v1/test/user']);
+  });
+
+  it('with no shift today, shows the banner and the supervisors to call', async () => {
+    serve([
+      aDay({
+        currentShift: null,
+        otherShifts: null,
+        siteSupervisorsInfo: [
+          {
+            userName: 'anita_sharma',
+            phoneNumber: '+91 98450 12345',
+            profilePicUrl: 'http://pics/a.png',
+          },
+          { userName: 'raviKumar', phoneNumber: '9876543210', profilePicUrl: '' },
+        ],
+      }),
+    ]);
+    renderHome();
+
+    expect(await screen.findByTestId('no-shifts-dialog')).toBeTruthy();
+    expect(screen.getByText('No shifts Assigned Today')).toBeTruthy();
+    expect(screen.getByText('Anita Sharma')).toBeTruthy();
+    expect(screen.getByTestId('supervisor-photo-0')).toBeTruthy();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.getByTestId('supervisor-contact-icon-1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('supervisor-call-1'));
+    expect(openUrl).toHaveBeenCalledWith('tel:9876543210');
+
+    fireEvent.press(
+      screen.getByTestId('no-shifts-dialog-backdrop', { includeHiddenElements: true }),
+    );
+    expect(screen.queryByTestId('no-shifts-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-no-shifts-banner'));
+    expect(screen.getByTestId('no-shifts-dialog')).toBeTruthy();
+  });
+
+  it('switches to another shift after the user confirms, while the current one is INIT', async () => {
+    const current = aShift({ status: 'INIT', shiftId: 5 });
+    const other = aShift({ shiftId: 'b 6' });
+    serve([aDay({ currentShift: current, otherShifts: [other] })], {
+      'PUT /api/v1/userShift/selectShift?currentShiftId=5&newShiftId=b%206': { status: 200 },
+    });
+    renderHome();
+
+    fireEvent.press(await screen.findByTestId('select-shift-b 6'));
+    expect(screen.queryByTestId('shift-chooser')).toBeNull();
+    const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      'Do You Want To Change Your Current Shift',
+      '',
+      ['Cancel', 'OK'],
+    ]);
+
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith('Shift Updated Succesfully', '', [{ text: 'OK' }]),
+    );
+    await settled();
+    expect(paths().slice(2)).toEqual([
+      'PUT /api/v1/userShift/selectShift?currentShiftId=5&newShiftId=b%206',
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+    ]);
+  });
+
+  it('routes the action by the shift’s own role and hides the counters from a labourer', async () => {
+    serve([
+      aDay({
+        role: 'LABOUR',
+        currentShift: aShift({ status: 'ATTENDANCE_MARKED', userRole: 'ASSOCIATE' }),
+        otherShifts: [aShift()],
+      }),
+    ]);
+    renderHome();
+
+    fireEvent.press(await screen.findByTestId('home-action-start'));
+    expect(goTo).toHaveBeenCalledWith('DeliveryPackage', { OdometerReading: null });
+    expect(screen.queryByTestId('home-counters')).toBeNull();
+    // Attendance is marked: the shift can no longer be swapped.
+    expect(screen.queryByText('select shift')).toBeNull();
+    expect(screen.queryByTestId('home-sites')).toBeNull();
+  });
+
+  it('shows a supervisor the sites, the counters and the training done', async () => {
+    serve([
+      aDay({
+        role: 'SITE_SUPERVISOR',
+        totalDistance: 0,
+        clientTraining: true,
+        fieldTraining: false,
+      }),
+    ]);
+    renderHome();
+
+    fireEvent.press(await screen.findByTestId('home-sites'));
+    expect(goTo).toHaveBeenCalledWith('SiteListingScreen');
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect(goTo).toHaveBeenCalledWith('ShiftStatusScreen', { LaunchScreen: 'INITIAL' });
+    fireEvent.press(screen.getByTestId('home-tile-trips'));
+    expect(goTo).toHaveBeenCalledWith('MyTrips');
+    expect(screen.getByTestId('home-tile-distance-value')).toHaveTextContent('0');
+    expect(screen.getByTestId('home-tile-deliveries-value')).toHaveTextContent('7');
+    expect(screen.getByTestId('home-training-progress')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 100,
+      now: 66,
+    });
+  });
+
+  it('offers a retry when the first load gets no reply, and loads on it', async () => {
+    serve([aDay()], { 'GET /api/v1/test/user': null });
+    renderHome();
+
+    expect(await screen.findByTestId('load-problem-retry')).toBeTruthy();
+    expect(notices()).toEqual([NO_REPLY]);
+    serve([aDay()]);
+    fireEvent.press(screen.getByTestId('load-problem-retry'));
+    expect(await screen.findByText('Welcome Ravi Kumar,')).toBeTruthy();
+    expect(screen.queryByTestId('home-load-problem')).toBeNull();
+  });
+
+  it('reloads on each focus and keeps what it had when a reload fails', async () => {
+    serve([aDay({ currentShift: aShift({ status: 'SHIFT_IN_PROGRESS' }) })]);
+    renderHome();
+    expect(await screen.findByTestId('home-action-in-progress')).toBeTruthy();
+
+    serve([aDay()], {
+      'GET /api/v1/userLoginInfo': { status: 500, body: { status: 500, message: 'Database down' } },
+    });
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(notices()).toEqual(['Database down', 'Database down']));
+    await settled();
+    expect(paths()).toEqual([
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+    ]);
+    expect(screen.getByTestId('home-action-in-progress')).toBeTruthy();
+    expect(screen.getByText('Welcome Ravi Kumar,')).toBeTruthy();
+  });
+});

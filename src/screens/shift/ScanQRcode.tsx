@@ -1,0 +1,340 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { bodyMessage, bodyStatus, type Reply } from '../../core/http';
+import { requestLoginInfo } from '../../core/loginInfo';
+import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '../../core/notices';
+import type { UserShift } from '../../core/records';
+import { callApi, showBodyMessage } from '../../core/replies';
+import { address } from '../../core/routes';
+import { dialogBox } from '../../core/Utils';
+import { showAlert } from '../../platform/alert';
+import { askLocationPermission, currentPosition } from '../../platform/location';
+import { QrScanner } from '../../platform/QrScanner';
+import { ActionButton } from '../../ui/components/Buttons';
+import { CSpinner } from '../../ui/components/CSpinner';
+import { Dialog } from '../../ui/components/Dialog';
+import { Header } from '../../ui/components/Header';
+import { LoadProblem } from '../../ui/components/LoadProblem';
+import { colors, fonts } from '../../ui/components/theme';
+import { useIsFocused } from '../../ui/navigation/hooks';
+import { goBack, goTo } from '../../ui/navigation/service';
+import {
+  afterAttendance,
+  attendanceBody,
+  bodyText,
+  canMarkAttendance,
+  coordinateText,
+  readOutcome,
+  REPEAT_PAUSE_MS,
+  siteNameOf,
+  UNKNOWN_COORDINATE,
+  type SiteInfo,
+} from './scanQr';
+
+const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
+const WAITING_FOR_POSITION = 'Waiting for your position…';
+const NO_POSITION =
+  'Your position could not be found. Turn on location and open this screen again.';
+
+/** Marks the attendance of the current shift by the QR code posted at its site. */
+export default function ScanQRcode() {
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [scannerVisible, setScannerVisible] = useState(false);
+  const [currentShift, setCurrentShift] = useState<UserShift | ''>('');
+  const [siteLocation, setSiteLocation] = useState<string>();
+  const [currentLongitude, setCurrentLongitude] = useState(UNKNOWN_COORDINATE);
+  const [currentLatitude, setCurrentLatitude] = useState(UNKNOWN_COORDINATE);
+  const [LocationDATA, setLocationDATA] = useState<string>();
+  const [ScanResponseName, setScanResponseName] = useState<string>();
+  const [ScanResponseAddress, setScanResponseAddress] = useState<string>();
+  const [ModalAlert, setModalAlert] = useState(false);
+  const [InvalidScanModalAlert, setInvalidScanModalAlert] = useState(false);
+  const [positionFailed, setPositionFailed] = useState(false);
+  const [loadProblem, setLoadProblem] = useState(false);
+  // The camera is on only while this screen is the one shown, not under a screen pushed on it.
+  const focused = useIsFocused();
+
+  // Reads arrive many times a second; these decide them without waiting for a render.
+  const busy = useRef(false);
+  const pausedText = useRef<string | undefined>(undefined);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  const loadShift = () => {
+    requestLoginInfo({
+      spinner: setSpinnerBool,
+      success: (info) => {
+        const shift = info?.currentShift;
+        if (!canMarkAttendance(shift)) {
+          goTo('HomeScreen');
+          return;
+        }
+        setCurrentShift(shift);
+        setSiteLocation(siteNameOf(shift));
+      },
+      fallback: () => {
+        dialogBox(ERROR_LOADING_SHIFT_DATA);
+        setLoadProblem(true);
+      },
+      failure: () => {
+        dialogBox(SOMETHING_WENT_WRONG);
+        setLoadProblem(true);
+      },
+      noReply: () => setLoadProblem(true),
+    });
+  };
+
+  const callLocation = () => {
+    setScannerVisible(true);
+    currentPosition().then(
+      ({ longitude, latitude }) => {
+        if (!alive.current) return;
+        setCurrentLongitude(coordinateText(longitude));
+        setCurrentLatitude(coordinateText(latitude));
+      },
+      () => {
+        if (alive.current) setPositionFailed(true);
+      },
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    loadShift();
+    askLocationPermission().then(
+      (granted) => {
+        if (!alive.current) return;
+        if (granted) {
+          callLocation();
+        } else {
+          dialogBox('permission denied');
+          goTo('HomeScreen');
+        }
+      },
+      () => {},
+    );
+    return () => {
+      alive.current = false;
+      clearTimeout(pauseTimer.current);
+    };
+  }, []);
+
+  /** Ready for the next code; the one just dealt with waits a moment. */
+  const rearm = (text: string) => {
+    busy.current = false;
+    pausedText.current = text;
+    clearTimeout(pauseTimer.current);
+    pauseTimer.current = setTimeout(() => {
+      pausedText.current = undefined;
+    }, REPEAT_PAUSE_MS);
+  };
+
+  const lookUpSite = (text: string) => {
+    callApi<SiteInfo>('GET', address('QR_SITE_LOCATION', text), '', {
+      spinner: setSpinnerBool,
+      success: (site) => {
+        setScanResponseName(site?.name);
+        setScanResponseAddress(site?.address);
+        setModalAlert(true);
+      },
+      fallback: (reply: Reply) => {
+        if (bodyStatus(reply.body) === 403) {
+          dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
+          goTo('Login');
+          return;
+        }
+        dialogBox(bodyText(reply.body));
+        rearm(text);
+      },
+      failure: (reply) => {
+        showBodyMessage(reply);
+        goTo('HomeScreen');
+      },
+      noReply: () => rearm(text),
+    });
+  };
+
+  const onSuccess = (text: string) => {
+    const outcome = readOutcome(text, {
+      busy: busy.current,
+      pausedText: pausedText.current,
+      positionKnown: currentLongitude !== UNKNOWN_COORDINATE,
+      shiftLoaded: currentShift !== '',
+    });
+    if (outcome === 'ignore') return;
+    setLocationDATA(text);
+    if (outcome === 'wait') return;
+    busy.current = true;
+    if (outcome === 'invalid') setInvalidScanModalAlert(true);
+    else lookUpSite(text);
+  };
+
+  const AttendenceMark = () => {
+    setModalAlert(false);
+    const code = LocationDATA ?? '';
+    const userRole = currentShift === '' ? '' : currentShift.userRole;
+    callApi<unknown>(
+      'PUT',
+      address('QR_SCAN'),
+      attendanceBody(currentLongitude, currentLatitude, code),
+      {
+        spinner: setSpinnerBool,
+        success: () => {
+          const next = afterAttendance(userRole);
+          if (next.name === 'StartShift') goTo('StartShift', next.params);
+          else goTo('ShiftStatusScreen', next.params);
+        },
+        fallback: (reply) =>
+          showAlert(bodyMessage(reply.body) ?? REQUEST_FAILED, '', [
+            { text: 'OK', onPress: () => rearm(code) },
+          ]),
+        failure: (reply) => {
+          showBodyMessage(reply);
+          goTo('HomeScreen');
+        },
+        noReply: () => rearm(code),
+      },
+    );
+  };
+
+  const leaveForHome = () => {
+    setModalAlert(false);
+    setInvalidScanModalAlert(false);
+    goTo('HomeScreen');
+  };
+
+  const positionKnown = currentLongitude !== UNKNOWN_COORDINATE;
+
+  return (
+    <View style={styles.page} testID="scan-qr-screen">
+      <Header title="Scan QR code" left="back" onLeftPress={goBack} />
+      {loadProblem ? (
+        <LoadProblem
+          message={LOAD_PROBLEM_TEXT}
+          onRetry={() => {
+            setLoadProblem(false);
+            loadShift();
+          }}
+          onHome={() => goTo('HomeScreen')}
+        />
+      ) : (
+        <>
+          <Text style={styles.siteLine} testID="scan-qr-site">
+            {'Mark Your attendence at '}
+            <Text style={styles.siteName}>{siteLocation}</Text>
+          </Text>
+          <View style={styles.scannerArea}>
+            {scannerVisible && focused ? <QrScanner onRead={onSuccess} /> : null}
+            {scannerVisible && !positionKnown ? (
+              <View style={styles.waiting} pointerEvents="none">
+                {positionFailed ? null : (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.yellow}
+                    style={styles.waitingIcon}
+                  />
+                )}
+                <Text style={styles.waitingText} testID="scan-waiting-position">
+                  {positionFailed ? NO_POSITION : WAITING_FOR_POSITION}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </>
+      )}
+
+      <Dialog
+        visible={ModalAlert}
+        testID="confirm-attendance-dialog"
+        accessibilityLabel="Confirm attendance"
+        panelStyle={styles.dialog}
+      >
+        <Text style={styles.dialogTitle}>Do you want to Mark Attendance at </Text>
+        <Text style={styles.dialogLine}>{'Site Name : ' + (ScanResponseName ?? '')}</Text>
+        <Text style={styles.dialogLine}>{'Address : ' + (ScanResponseAddress ?? '') + ' ?'}</Text>
+        <View style={styles.dialogButtons}>
+          <ActionButton
+            title="Cancel"
+            tone="grey"
+            onPress={leaveForHome}
+            testID="confirm-attendance-cancel"
+            style={styles.dialogButton}
+          />
+          <ActionButton
+            title="OK"
+            tone="yellow"
+            onPress={AttendenceMark}
+            testID="confirm-attendance-ok"
+            style={styles.dialogButton}
+          />
+        </View>
+      </Dialog>
+
+      <Dialog
+        visible={InvalidScanModalAlert}
+        testID="invalid-qr-dialog"
+        accessibilityLabel="Invalid QR Code Scanned"
+        panelStyle={styles.dialog}
+      >
+        <Text style={styles.dialogTitle}>Invalid QR Code Scanned</Text>
+        <View style={styles.dialogButtons}>
+          <ActionButton
+            title="Cancel"
+            tone="grey"
+            onPress={leaveForHome}
+            testID="invalid-qr-cancel"
+            style={styles.dialogButton}
+          />
+          <ActionButton
+            title="OK"
+            tone="yellow"
+            onPress={leaveForHome}
+            testID="invalid-qr-ok"
+            style={styles.dialogButton}
+          />
+        </View>
+      </Dialog>
+
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  siteLine: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  siteName: { fontFamily: fonts.bold },
+  scannerArea: { flex: 1, backgroundColor: colors.dark, overflow: 'hidden' },
+  waiting: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  waitingIcon: { marginRight: 8 },
+  waitingText: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  dialog: { width: '86%', maxWidth: 420 },
+  dialogTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 10 },
+  dialogLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 6 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  dialogButton: { minWidth: 96, marginLeft: 10 },
+});

@@ -1,0 +1,227 @@
+import { clockTimeText, localTimeText, shiftDurationText } from '../../core/format';
+import type { LoginInfo, UserShift } from '../../core/records';
+import type { IconName } from '../../ui/components/Icon';
+import type { Tone } from '../../ui/components/Buttons';
+import { goTo } from '../../ui/navigation/service';
+import { firstEntryStep } from './roads';
+
+/** What a shift field holds before the first load has answered. */
+export type NotLoaded = '';
+export const NOT_LOADED: NotLoaded = '';
+
+export type CurrentShiftValue = UserShift | null | NotLoaded;
+export type ShiftListValue = UserShift[] | null | NotLoaded;
+
+export const SHIFT_SELECTED_NOTICE = 'Shift selected, Mark attendance to proceed';
+export const TOKEN_CHECK_FALLBACK = 'Error loading, please contact administrator';
+export const CHANGE_SHIFT_QUESTION = 'Do You Want To Change Your Current Shift';
+export const SHIFT_UPDATED = 'Shift Updated Succesfully';
+/** Shown in place of the day while nothing has loaded yet; the user may try again. */
+export const NOTHING_LOADED = 'Your shifts could not be loaded.';
+
+const isShift = (value: CurrentShiftValue): value is UserShift =>
+  value !== null && value !== NOT_LOADED;
+
+const isList = (value: ShiftListValue): value is UserShift[] => Array.isArray(value);
+
+/** Which dialog opens by itself once a load has answered. */
+export function dialogAfterLoad(
+  currentShift: CurrentShiftValue,
+  otherShifts: ShiftListValue,
+): 'noShifts' | 'chooser' | null {
+  if (currentShift === null && otherShifts === null) return 'noShifts';
+  if (isShift(currentShift)) return null;
+  if (currentShift === null && isList(otherShifts) && otherShifts.length > 1) return 'chooser';
+  return null;
+}
+
+/** The dark banner shows only once the server has said there is no shift at all today. */
+export function showsNoShiftsBanner(
+  currentShift: CurrentShiftValue,
+  otherShifts: ShiftListValue,
+): boolean {
+  return currentShift === null && otherShifts === null;
+}
+
+/** The share of the three training steps that are done: 0, 0.33, 0.66 or 1. */
+export function trainingProgress(
+  info: Partial<Pick<LoginInfo, 'zipZapTraining' | 'clientTraining' | 'fieldTraining'>>,
+): number {
+  const done = [info.zipZapTraining, info.clientTraining, info.fieldTraining].filter(
+    (flag) => flag === true,
+  ).length;
+  return [0, 0.33, 0.66, 1][done];
+}
+
+/** Labourers see no counters. */
+export function showsCounters(role: string | undefined): boolean {
+  return role !== 'LABOUR';
+}
+
+const counterText = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The distance tile: the unit only for a distance that is there and not zero. */
+export function distanceText(totalDistance: number | null | undefined): string {
+  if (totalDistance === null || totalDistance === undefined) return '';
+  return totalDistance === 0 ? '0' : `${totalDistance} km`;
+}
+
+export function counterValues(info: Partial<LoginInfo>) {
+  return {
+    distance: distanceText(info.totalDistance),
+    deliveries: counterText(info.totalDeliveries),
+    trips: counterText(info.totalTrips),
+  };
+}
+
+/** The right-hand part of the current shift card's top line. */
+export function currentShiftTopLine(shift: UserShift): string {
+  switch (shift.status) {
+    case 'INIT':
+      return `Reporting Time- ${clockTimeText(shift.startTime)} `;
+    case 'ATTENDANCE_MARKED':
+      return `Attd marked- ${localTimeText(shift.reportingTime)}`;
+    case 'SHIFT_IN_PROGRESS':
+      return `Shift Started Time- ${localTimeText(shift.actualStartTime)}`;
+    case 'SHIFT_ENDED':
+      return shiftDurationText(shift.actualStartTime, shift.actualEndTime);
+    default:
+      return '';
+  }
+}
+
+export type ShiftAction =
+  | { kind: 'button'; title: string; tone: Tone; icon: IconName; testID: string }
+  | { kind: 'completed'; startedLine: string };
+
+/** The one thing the current shift card offers, by status; nothing for an unknown status. */
+export function currentShiftAction(shift: UserShift): ShiftAction | null {
+  switch (shift.status) {
+    case 'INIT':
+      return {
+        kind: 'button',
+        title: 'Mark your Attendence',
+        tone: 'dark',
+        icon: 'fingerprint',
+        testID: 'home-action-attendance',
+      };
+    case 'ATTENDANCE_MARKED':
+      return {
+        kind: 'button',
+        title: 'Start Shift',
+        tone: 'dark',
+        icon: 'timer',
+        testID: 'home-action-start',
+      };
+    case 'SHIFT_IN_PROGRESS':
+      return {
+        kind: 'button',
+        title: 'Shift in Progress ',
+        tone: 'amber',
+        icon: 'timer',
+        testID: 'home-action-in-progress',
+      };
+    case 'SHIFT_ENDED':
+      return {
+        kind: 'completed',
+        startedLine: `Shift Started Time- ${localTimeText(shift.actualStartTime)}`,
+      };
+    default:
+      return null;
+  }
+}
+
+export type Road =
+  | { name: 'ScanQRcode' }
+  | { name: 'StartShift'; params: { LaunchScreen: 'INITIAL' } }
+  | { name: 'ShiftStatusScreen'; params: { LaunchScreen: 'FINAL' } }
+  | ReturnType<typeof firstEntryStep>;
+
+/** Where the current shift's action leads; it goes by the shift's role, not the user's. */
+export function actionRoad(shift: UserShift): Road | null {
+  switch (shift.status) {
+    case 'INIT':
+      return { name: 'ScanQRcode' };
+    case 'ATTENDANCE_MARKED':
+      return shift.userRole === 'LABOUR'
+        ? { name: 'StartShift', params: { LaunchScreen: 'INITIAL' } }
+        : firstEntryStep(shift.userRole);
+    case 'SHIFT_IN_PROGRESS':
+      return shift.userRole === 'LABOUR'
+        ? { name: 'StartShift', params: { LaunchScreen: 'INITIAL' } }
+        : { name: 'ShiftStatusScreen', params: { LaunchScreen: 'FINAL' } };
+    default:
+      return null;
+  }
+}
+
+export function followRoad(road: Road): void {
+  switch (road.name) {
+    case 'ScanQRcode':
+      return goTo('ScanQRcode');
+    case 'StartShift':
+      return goTo('StartShift', road.params);
+    case 'ShiftStatusScreen':
+      return goTo('ShiftStatusScreen', road.params);
+    case 'DeliveryPackage':
+      return goTo('DeliveryPackage', road.params);
+    case 'OdometerReading':
+      return goTo('OdometerReading');
+  }
+}
+
+/** Only shifts the user may still select are listed; the others still count in headings. */
+export function selectableShifts(shifts: ShiftListValue): UserShift[] {
+  return isList(shifts) ? shifts.filter((shift) => !shift.shiftActive) : [];
+}
+
+/** "Other Shifts(n)", or null when the section does not show. */
+export function otherShiftsHeading(otherShifts: ShiftListValue): string | null {
+  return isList(otherShifts) && otherShifts.length > 0
+    ? `Other Shifts(${otherShifts.length})`
+    : null;
+}
+
+/** "Shifts Available (n)" above the chooser's cards, when there is a list to count. */
+export function chooserHeading(otherShifts: ShiftListValue): string | null {
+  return isList(otherShifts) && otherShifts.length > 0
+    ? `Shifts Available (${otherShifts.length})`
+    : null;
+}
+
+/** A current shift may be swapped for another only before attendance is marked. */
+export function canChangeShift(currentShift: CurrentShiftValue): boolean {
+  return isShift(currentShift) && currentShift.status === 'INIT';
+}
+
+/** "Completed Shifts(n)", or null when the section does not show. */
+export function completedShiftsHeading(completedShifts: ShiftListValue): string | null {
+  return isList(completedShifts) && completedShifts.length > 0
+    ? `Completed Shifts(${completedShifts.length})`
+    : null;
+}
+
+export function completedShiftsToShow(completedShifts: ShiftListValue): UserShift[] {
+  return isList(completedShifts)
+    ? completedShifts.filter((shift) => shift.status === 'SHIFT_ENDED')
+    : [];
+}
+
+export function chooserCardTitle(shift: UserShift): string {
+  return `${shift.attributes?.clientName ?? ''}-${shift.attributes?.siteName ?? ''}`;
+}
+
+export function chooserCardTimes(shift: UserShift): string {
+  return `(${clockTimeText(shift.startTime)} to ${clockTimeText(shift.endTime)})`;
+}
+
+export function otherShiftTimeLine(shift: UserShift): string {
+  return `ReportingTime- ${clockTimeText(shift.startTime)} `;
+}
+
+export function greeting(fullName: string | undefined): string {
+  return `Welcome ${fullName ?? ''},`;
+}
+
+export { isShift };

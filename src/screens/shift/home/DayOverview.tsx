@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CText } from '../../../ui/components/CText';
+import { Column, Row } from '../../../ui/components/Grid';
+import { Icon, type IconName } from '../../../ui/components/Icon';
+import { Styles } from '../../../ui/components/Styles';
+import { colors, fonts } from '../../../ui/components/theme';
+
+/** The badge, the caption and a bar filled to the share of training done. */
+export function TrainingCard({ progress }: { progress: number }) {
+  const percent = Math.round(progress * 100);
+  return (
+    <View style={[Styles.card, styles.training]}>
+      <Icon name="military-tech" size={40} color={colors.yellow} />
+      <View style={styles.trainingBody}>
+        <CText cStyle={styles.caption}>Training Progress</CText>
+        <View
+          style={styles.track}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Training Progress"
+          accessibilityValue={{ min: 0, max: 100, now: percent }}
+          testID="home-training-progress"
+        >
+          <View style={[styles.fill, { width: `${percent}%` }]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type TileProps = {
+  icon: IconName;
+  value: string;
+  caption: string;
+  onPress?: () => void;
+  testID: string;
+};
+
+function Tile({ icon, value, caption, onPress, testID }: TileProps) {
+  const content = (
+    <>
+      <Icon name={icon} size={28} color={colors.dark} />
+      <CText cStyle={styles.value} testID={`${testID}-value`}>
+        {value}
+      </CText>
+      <CText cStyle={styles.tileCaption}>{caption}</CText>
+    </>
+  );
+  return (
+    <Column sm={4} style={styles.tileCell}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`${caption} ${value}`.trim()}
+          testID={testID}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.tile} testID={testID}>
+          {content}
+        </View>
+      )}
+    </Column>
+  );
+}
+
+type CountersProps = {
+  distance: string;
+  deliveries: string;
+  trips: string;
+  onDeliveries: () => void;
+  onTrips: () => void;
+};
+
+export function CountersRow({ distance, deliveries, trips, onDeliveries, onTrips }: CountersProps) {
+  return (
+    <Row nowrap style={styles.counters} testID="home-counters">
+      <Tile icon="speed" value={distance} caption="DISTANCE" testID="home-tile-distance" />
+      <Tile
+        icon="local-shipping"
+        value={deliveries}
+        caption="DELIVERIES"
+        onPress={onDeliveries}
+        testID="home-tile-deliveries"
+      />
+      <Tile icon="map" value={trips} caption="TRIPS" onPress={onTrips} testID="home-tile-trips" />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  training: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, padding: 14 },
+  trainingBody: { flex: 1, marginLeft: 12 },
+  caption: { color: colors.black, fontFamily: fonts.bold, fontSize: 15, marginBottom: 8 },
+  track: { height: 8, borderRadius: 4, backgroundColor: colors.lightGrey, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: colors.yellow },
+  counters: { marginHorizontal: 12, marginVertical: 4 },
+  tileCell: { paddingHorizontal: 4 },
+  tile: {
+    ...StyleSheet.flatten(Styles.card),
+    alignItems: 'center',
+    minHeight: 96,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  value: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, marginTop: 4, minHeight: 22 },
+  tileCaption: { color: colors.grey, fontSize: 12, letterSpacing: 0.5 },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { shiftDurationText, todayText } from '../../../core/format';
+import type { UserShift } from '../../../core/records';
+import { ActionButton } from '../../../ui/components/Buttons';
+import { CText } from '../../../ui/components/CText';
+import { Icon } from '../../../ui/components/Icon';
+import { Styles } from '../../../ui/components/Styles';
+import { colors, fonts } from '../../../ui/components/theme';
+import { currentShiftAction, currentShiftTopLine, otherShiftTimeLine } from '../home';
+
+function TopLine({ right }: { right: string }) {
+  return (
+    <View style={[Styles.row, Styles.spaceBetween]}>
+      <CText cStyle={styles.date}>{todayText()}</CText>
+      <CText cStyle={styles.topRight}>{right}</CText>
+    </View>
+  );
+}
+
+function Names({ shift }: { shift: UserShift }) {
+  return (
+    <View style={styles.names}>
+      <CText cStyle={styles.name}>
+        {'Client Name: '}
+        <CText cStyle={styles.nameValue}>{shift.attributes?.clientName}</CText>
+      </CText>
+      <CText cStyle={styles.name}>
+        {'Site Name: '}
+        <CText cStyle={styles.nameValue}>{shift.attributes?.siteName}</CText>
+      </CText>
+    </View>
+  );
+}
+
+/** The pale yellow box of a finished shift; it is not a control. */
+export function ShiftCompletedBox({ testID }: { testID: string }) {
+  return (
+    <View style={styles.completed} testID={testID}>
+      <Icon name="check-circle" size={22} color={colors.green} />
+      <CText cStyle={styles.completedText}>Shift Completed</CText>
+    </View>
+  );
+}
+
+type CurrentProps = { shift: UserShift; onAction: () => void };
+
+export function CurrentShiftCard({ shift, onAction }: CurrentProps) {
+  const action = currentShiftAction(shift);
+  return (
+    <View style={[Styles.card, styles.card]} testID="home-current-shift">
+      <TopLine right={currentShiftTopLine(shift)} />
+      <Names shift={shift} />
+      {action?.kind === 'button' ? (
+        <ActionButton
+          title={action.title}
+          tone={action.tone}
+          icon={action.icon}
+          testID={action.testID}
+          onPress={onAction}
+        />
+      ) : null}
+      {action?.kind === 'completed' ? (
+        <>
+          <CText cStyle={styles.started}>{action.startedLine}</CText>
+          <ShiftCompletedBox testID="home-shift-completed" />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+type OtherProps = { shift: UserShift; onSelect?: () => void };
+
+/** An entry of today's other shifts; "select shift" only while a switch is allowed. */
+export function OtherShiftCard({ shift, onSelect }: OtherProps) {
+  return (
+    <View style={[Styles.card, styles.card]} testID={`other-shift-${shift.shiftId}`}>
+      <TopLine right={otherShiftTimeLine(shift)} />
+      <Names shift={shift} />
+      {onSelect ? (
+        <ActionButton
+          title="select shift"
+          tone="grey"
+          testID={`select-shift-${shift.shiftId}`}
+          onPress={onSelect}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function CompletedShiftCard({ shift }: { shift: UserShift }) {
+  return (
+    <View style={[Styles.card, styles.card]} testID={`completed-shift-${shift.shiftId}`}>
+      <TopLine right={shiftDurationText(shift.actualStartTime, shift.actualEndTime)} />
+      <Names shift={shift} />
+      <ShiftCompletedBox testID={`completed-shift-box-${shift.shiftId}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, padding: 14 },
+  date: { color: colors.black, fontFamily: fonts.bold, fontSize: 13 },
+  topRight: { color: colors.grey, fontSize: 13, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  names: { marginTop: 10, marginBottom: 4 },
+  name: { color: colors.grey, fontSize: 14, marginVertical: 2 },
+  nameValue: { color: colors.black, fontFamily: fonts.bold, fontSize: 14 },
+  started: { color: colors.grey, fontSize: 13, marginTop: 6 },
+  completed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paleYellow,
+    borderRadius: 8,
+    minHeight: 44,
+    marginTop: 8,
+  },
+  completedText: { color: colors.black, fontFamily: fonts.bold, fontSize: 15, marginLeft: 8 },
+});
