@@ -10,6 +10,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'data/*', 'node_modules/*', 'public/*', 'e2e/.artifacts/*'],
+    ignores: ['dist/*', 'data/*', 'node_modules/*', 'public/*', 'e2e/.artifacts/*', '.scratch/*'],
   },
 ]);

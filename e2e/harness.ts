@@ -1,0 +1,237 @@
+// The shared set-up of every browser journey: a fresh reference server with the demo data, a
+// fresh Chromium at phone size with a fake position and a fake camera, and small helpers that
+// act as the user does.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/ensure-chromium.mjs';
+import {
+  DEMO_SITES,
+  readLatestResetCode,
+  startServer,
+  type RunningServer,
+  type StartOptions,
+} from '../server/src/index';
+import { lockPort } from './portLock';
+import { writeQrVideo } from './qrVideo';
+
+/** The app reaches its server on port 8090 of the host it was loaded from. */
+export const APP_PORT = 8090;
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(REPO_ROOT, 'dist');
+export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', '.artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** How long a wait for something on screen may take before the journey fails. */
+export const WAIT_MS = 20_000;
+/** How long a journey waits for port 8090 while another run's journey holds it. */
+const PORT_LOCK_WAIT_MS = 10 * 60_000;
+/** How long a journey waits for a server outside the test runs to let go of the port. */
+const PORT_FREE_WAIT_MS = 15_000;
+
+export type Position = { latitude: number; longitude: number };
+
+export type AppOptions = {
+  /** Where the browser says the phone is; null leaves the location permission ungranted. */
+  geolocation?: Position | null;
+  /** The text of the QR code that the fake camera shows. */
+  qrText?: string;
+  viewport?: { width: number; height: number };
+  /** Settings for the server (and its clock, `now`), over the test defaults. */
+  serverSettings?: ServerSettings;
+};
+
+export type ServerSettings = Omit<StartOptions, 'seed' | 'logger'>;
+type Server = RunningServer;
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  server: Server;
+  /** The address the app is opened at, ending in "/". */
+  baseUrl: string;
+  outboxDir: string;
+  /** This journey's temporary folder (the server's data is in its server/ folder). */
+  dataDir: string;
+  /** Errors thrown in the page so far; `close()` fails the journey when there are any. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+  /** Saves the page as e2e/.artifacts/<name>.png and returns that path. */
+  screenshot(name: string): Promise<string>;
+  /** Signs in through Login as that user and waits until Login is gone. */
+  signIn(userName: string, password?: string): Promise<void>;
+  /** The newest password-reset code mailed to that user. */
+  resetCode(userName: string): Promise<string>;
+  /** The browser's stand-in for the hardware back key. */
+  pressBackKey(): Promise<void>;
+};
+
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) {
+    throw new Error(
+      'Chromium was not found: run the tests with `npm run test:e2e`, or set CHROMIUM_PATH',
+    );
+  }
+  return found;
+}
+
+async function startTestServer(dataDir: string, settings: ServerSettings): Promise<Server> {
+  const deadline = Date.now() + PORT_FREE_WAIT_MS;
+  for (;;) {
+    try {
+      return await startServer({
+        host: '127.0.0.1',
+        port: APP_PORT,
+        dataDir,
+        webDir: DIST_DIR,
+        // Mails go to the outbox folder even when this machine has an SMTP server configured.
+        smtpUrl: null,
+        ...settings,
+        seed: true,
+        logger: false,
+      });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `Port ${APP_PORT} is taken by another process; stop it (a running \`npm run server\`?) ` +
+            'and run the browser tests again.',
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+function safeFileName(name: string): string {
+  return name.replace(/[^A-Za-z0-9._-]+/g, '-');
+}
+
+export async function startApp(options: AppOptions = {}): Promise<App> {
+  // The first demo site: the one where the demo workers' current shifts are.
+  const site = DEMO_SITES[0];
+  const geolocation =
+    options.geolocation === undefined
+      ? { latitude: site.latitude, longitude: site.longitude }
+      : options.geolocation;
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'parvello-e2e-'));
+  const cameraVideo = path.join(dataDir, 'camera.y4m');
+  writeQrVideo(options.qrText ?? site.qrCode, cameraVideo);
+
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  let releasePort = () => {};
+  const removeDataDir = () => rmSync(dataDir, { recursive: true, force: true });
+  try {
+    releasePort = await lockPort(APP_PORT, PORT_LOCK_WAIT_MS);
+    server = await startTestServer(path.join(dataDir, 'server'), options.serverSettings ?? {});
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${cameraVideo}`,
+      ],
+    });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      ...(geolocation ? { geolocation } : {}),
+      permissions: geolocation ? ['geolocation', 'camera'] : ['camera'],
+      hasTouch: true,
+      isMobile: false,
+    });
+    context.setDefaultTimeout(WAIT_MS);
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+
+    const baseUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const outboxDir = server.settings.outboxDir;
+    const demoPassword = server.settings.demoPassword;
+    const openServer = server;
+    const openBrowser = browser;
+    let closed = false;
+
+    const app: App = {
+      page,
+      context,
+      browser,
+      server,
+      baseUrl,
+      outboxDir,
+      dataDir,
+      pageErrors,
+      async close() {
+        if (closed) return;
+        closed = true;
+        try {
+          await openBrowser.close();
+        } finally {
+          try {
+            await openServer.close();
+          } finally {
+            releasePort();
+            removeDataDir();
+          }
+        }
+        if (pageErrors.length > 0) {
+          const list = pageErrors.map((error) => `  ${error.stack ?? error.message}`).join('\n');
+          throw new Error(`The page threw ${pageErrors.length} error(s):\n${list}`);
+        }
+      },
+      async screenshot(name) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        const file = path.join(ARTIFACTS_DIR, `${safeFileName(name)}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      async signIn(userName, password = demoPassword) {
+        const login = page.getByTestId('login-screen');
+        await page.getByTestId('login-username').fill(userName);
+        await page.getByTestId('login-password').fill(password);
+        await page.getByTestId('login-submit').click();
+        try {
+          await login.waitFor({ state: 'hidden' });
+        } catch (error) {
+          // A refused sign-in stays on Login with a notice; name it rather than only the timeout.
+          const notice = page.getByTestId('notice');
+          const shown = (await notice.count()) > 0 ? await notice.first().innerText() : null;
+          if (shown === null) throw error;
+          throw new Error(`sign-in as ${userName} stayed on Login, showing "${shown}"`);
+        }
+      },
+      async resetCode(userName) {
+        // The mail is written while the request is answered; give the file system a moment.
+        const deadline = Date.now() + 5_000;
+        for (;;) {
+          const code = readLatestResetCode(outboxDir, userName);
+          if (code) return code;
+          if (Date.now() > deadline) throw new Error(`no reset code was mailed to ${userName}`);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      },
+      async pressBackKey() {
+        await page.keyboard.press('Escape');
+      },
+    };
+
+    await page.goto(baseUrl);
+    return app;
+  } catch (error) {
+    await browser?.close().catch(() => {});
+    await server?.close().catch(() => {});
+    releasePort();
+    removeDataDir();
+    throw error;
+  }
+}
+
+/** Login's "Login" title, which also marks the browser's first view of the app. */
+export function loginTitle(page: Page) {
+  return page.getByText('Login', { exact: true });
+}

@@ -1,0 +1,73 @@
+// Shared by the measurement scripts: a tiny static server for dist/ and a Chromium launcher.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, ensureChromium } from '../scripts/ensure-chromium.mjs';
+
+export const ROOT = new URL('..', import.meta.url).pathname;
+export const DIST = join(ROOT, 'dist');
+/** A page with nothing but the text the app's first screen is timed by. */
+export const BASELINE_PATH = '/__baseline.html';
+const BASELINE_HTML =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Baseline</title></head><body><p>Login</p></body></html>';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+
+/** Maps an address path to a file in dist/, or null when there is none. */
+export function distFile(urlPath) {
+  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+  const file = join(DIST, clean === '/' ? 'index.html' : clean);
+  if (!file.startsWith(DIST)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+/** Serves dist/ on a free port of 127.0.0.1, never cached; unknown pages get index.html. */
+export function serveDist() {
+  const server = http.createServer((request, response) => {
+    const urlPath = (request.url ?? '/').split('?')[0];
+    if (urlPath === BASELINE_PATH) {
+      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      response.end(BASELINE_HTML);
+      return;
+    }
+    let file = distFile(urlPath);
+    if (!file && !extname(urlPath)) file = join(DIST, 'index.html');
+    if (!file) {
+      response.writeHead(404);
+      response.end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+}

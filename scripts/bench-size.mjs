@@ -1,0 +1,90 @@
+// `npm run bench:size`: how much JavaScript (gzip) the browser loads before Login shows, against
+// a budget of 600 KiB; the chunks that load later are listed beside it.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { DIST, ROOT, distFile, launchChromium, serveDist } from '../e2e/webBench.mjs';
+
+const BUDGET_BYTES = 600 * 1024;
+
+function gzipSize(file) {
+  return gzipSync(readFileSync(file)).length;
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function listJs(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...listJs(path));
+    else if (name.endsWith('.js')) out.push(path);
+  }
+  return out;
+}
+
+function table(rows) {
+  const width = Math.max(...rows.map((row) => row.name.length), 10);
+  for (const row of rows) {
+    console.log(
+      `  ${row.name.padEnd(width)}  ${kib(row.raw).padStart(11)} raw  ${kib(row.gzip).padStart(11)} gzip`,
+    );
+  }
+}
+
+if (!existsSync(join(DIST, 'index.html'))) {
+  console.log('dist/ is missing; building the web app first.');
+  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const site = await serveDist();
+const browser = await launchChromium();
+const loaded = new Set();
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let counting = true;
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (counting && path.endsWith('.js')) loaded.add(path);
+  });
+  await page.goto(`${site.url}/`);
+  await page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
+  counting = false;
+} finally {
+  await browser.close();
+  await site.close();
+}
+
+const before = [...loaded].map((path) => {
+  const file = distFile(path);
+  if (!file) throw new Error(`${path} was loaded but is not in dist/`);
+  return { name: relative(DIST, file), raw: statSync(file).size, gzip: gzipSize(file) };
+});
+const beforeNames = new Set(before.map((row) => row.name));
+const later = listJs(DIST)
+  .map((file) => ({ name: relative(DIST, file), raw: statSync(file).size, gzip: gzipSize(file) }))
+  .filter((row) => !beforeNames.has(row.name))
+  .sort((a, b) => b.gzip - a.gzip);
+
+const total = before.reduce((sum, row) => sum + row.gzip, 0);
+const rawTotal = before.reduce((sum, row) => sum + row.raw, 0);
+console.log('JavaScript loaded before Login shows:');
+table(before);
+console.log(`  total: ${kib(rawTotal)} raw, ${kib(total)} gzip (${total} bytes)`);
+console.log('Chunks loaded later (not counted):');
+if (later.length) table(later);
+else console.log('  none');
+const within = total <= BUDGET_BYTES;
+console.log(
+  `${within ? 'Within' : 'OVER'} the budget of ${kib(BUDGET_BYTES)} gzip ` +
+    `(${kib(Math.abs(BUDGET_BYTES - total))} ${within ? 'to spare' : 'too much'}).`,
+);
+process.exit(within ? 0 : 1);

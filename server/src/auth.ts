@@ -1,0 +1,159 @@
+import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from './db';
+import { sessionOver } from './errors';
+import type { Clock } from './time';
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
+
+function scryptAsync(secret: string, salt: Buffer, keyLength: number, options: ScryptOptions) {
+  return new Promise<Buffer>((resolve, reject) => {
+    scrypt(secret, salt, keyLength, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+/** A salted scrypt hash in the form scrypt$N$r$p$salt$hash, so the cost can rise later. */
+export async function hashSecret(secret: string): Promise<string> {
+  const salt = randomBytes(16);
+  const { N, r, p, keyLength } = SCRYPT;
+  const key = await scryptAsync(secret, salt, keyLength, { N, r, p });
+  return ['scrypt', N, r, p, salt.toString('base64url'), key.toString('base64url')].join('$');
+}
+
+export async function verifySecret(secret: string, stored: string): Promise<boolean> {
+  const [scheme, n, r, p, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !hash) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const key = await scryptAsync(secret, Buffer.from(salt, 'base64url'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return timingSafeEqual(key, expected);
+}
+
+/** Spent on unknown user names so that a wrong name takes as long as a wrong password. */
+let decoyHash: Promise<string> | null = null;
+export function decoyVerify(secret: string): Promise<boolean> {
+  decoyHash ??= hashSecret(randomBytes(12).toString('hex'));
+  return decoyHash.then((stored) => verifySecret(secret, stored));
+}
+
+const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+export interface SessionUser {
+  id: number;
+  userName: string;
+  email: string;
+  fullName: string;
+  phoneNumber: string;
+  role: string;
+  registrationStatus: string;
+  zipZapTraining: boolean;
+  clientTraining: boolean;
+  fieldTraining: boolean;
+}
+
+interface SessionRow {
+  id: number;
+  user_name: string;
+  email: string;
+  full_name: string;
+  phone_number: string;
+  role: string;
+  registration_status: string;
+  zip_zap_training: number;
+  client_training: number;
+  field_training: number;
+  expires_at: number;
+}
+
+export const SESSION_MESSAGES = {
+  missing: 'Please sign in to continue.',
+  invalid: 'Your session is not valid. Please sign in again.',
+  expired: 'Your session has expired. Please sign in again.',
+};
+
+export class Sessions {
+  private readonly insert;
+  private readonly lookup;
+  private readonly remove;
+  private readonly removeExpired;
+  private readonly removeForUser;
+
+  constructor(
+    db: Db,
+    private readonly clock: Clock,
+    private readonly ttlHours: number,
+  ) {
+    this.insert = db.prepare(
+      'INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)',
+    );
+    this.lookup = db.prepare<[string], SessionRow>(
+      `SELECT u.id, u.user_name, u.email, u.full_name, u.phone_number, u.role,
+              u.registration_status, u.zip_zap_training, u.client_training, u.field_training,
+              t.expires_at
+         FROM tokens t JOIN users u ON u.id = t.user_id
+        WHERE t.token_hash = ?`,
+    );
+    this.remove = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
+    this.removeExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
+    this.removeForUser = db.prepare('DELETE FROM tokens WHERE user_id = ?');
+  }
+
+  /** A new random token; only its hash is kept, so a copy of the database opens no session. */
+  issue(userId: number): { accessToken: string; tokenType: 'Bearer'; expiresAt: string } {
+    const now = this.clock().getTime();
+    this.removeExpired.run(now);
+    const accessToken = randomBytes(32).toString('base64url');
+    const expiresAt = now + this.ttlHours * 3_600_000;
+    this.insert.run(tokenHash(accessToken), userId, expiresAt, now);
+    return { accessToken, tokenType: 'Bearer', expiresAt: new Date(expiresAt).toISOString() };
+  }
+
+  revokeAll(userId: number): void {
+    this.removeForUser.run(userId);
+  }
+
+  /** The user behind an "Authorization: Bearer <token>" header, or a 403 refusal. */
+  authenticate(header: string | undefined): SessionUser {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+    if (!header || header.trim() === '') throw sessionOver(SESSION_MESSAGES.missing);
+    if (!match) throw sessionOver(SESSION_MESSAGES.invalid);
+    const hash = tokenHash(match[1]);
+    const row = this.lookup.get(hash);
+    if (!row) throw sessionOver(SESSION_MESSAGES.invalid);
+    if (row.expires_at <= this.clock().getTime()) {
+      this.remove.run(hash);
+      throw sessionOver(SESSION_MESSAGES.expired);
+    }
+    return {
+      id: row.id,
+      userName: row.user_name,
+      email: row.email,
+      fullName: row.full_name,
+      phoneNumber: row.phone_number,
+      role: row.role,
+      registrationStatus: row.registration_status,
+      zipZapTraining: row.zip_zap_training === 1,
+      clientTraining: row.client_training === 1,
+      fieldTraining: row.field_training === 1,
+    };
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    sessionUser: SessionUser | null;
+  }
+}
+
+/** The signed-in user of a request that passed the session hook. */
+export function userOf(request: FastifyRequest): SessionUser {
+  if (!request.sessionUser) throw sessionOver(SESSION_MESSAGES.missing);
+  return request.sessionUser;
+}

@@ -1,0 +1,96 @@
+import path from 'node:path';
+
+/** Everything the server can be told from outside; read once at start-up. */
+export interface Settings {
+  host: string;
+  port: number;
+  dataDir: string;
+  dbPath: string;
+  uploadDir: string;
+  outboxDir: string;
+  /** SMTP connection URL; null writes mails as files into `outboxDir` instead. */
+  smtpUrl: string | null;
+  mailFrom: string;
+  tokenTtlHours: number;
+  /** How far from the site attendance may be marked, in metres; 0 turns the check off. */
+  attendanceRadiusM: number;
+  /** The exported web app, served at "/" when the folder exists. */
+  webDir: string;
+  corsOrigins: string[];
+  /** Password of the demo logins that the seed creates. */
+  demoPassword: string;
+}
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+function number(env: Env, name: string, fallback: number, min: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < min) {
+    throw new Error(`${name} must be a number of at least ${min}`);
+  }
+  return value;
+}
+
+/**
+ * Settings from explicit values first, then the environment, then defaults. A data folder given
+ * explicitly also moves the database, uploads and outbox that were not given explicitly, so a
+ * caller with a temporary folder never touches the real data.
+ */
+export function resolveSettings(
+  overrides: Partial<Settings> = {},
+  env: Env = process.env,
+): Settings {
+  const pick = <K extends keyof Settings>(key: K, fromEnv: () => Settings[K]): Settings[K] =>
+    overrides[key] !== undefined ? (overrides[key] as Settings[K]) : fromEnv();
+
+  const dataDir = path.resolve(
+    pick('dataDir', () => text(env, 'PARVELLO_DATA_DIR') ?? path.join(REPO_ROOT, 'data')),
+  );
+  const underData = (name: string, envName: string): string =>
+    overrides.dataDir !== undefined
+      ? path.join(dataDir, name)
+      : path.resolve(text(env, envName) ?? path.join(dataDir, name));
+
+  const port = pick('port', () => number(env, 'PARVELLO_PORT', 8090, 0));
+  if (!Number.isInteger(port) || port > 65535)
+    throw new Error('PARVELLO_PORT must be a port number');
+  const tokenTtlHours = pick('tokenTtlHours', () => number(env, 'PARVELLO_TOKEN_TTL_HOURS', 12, 0));
+  if (!(tokenTtlHours > 0)) throw new Error('PARVELLO_TOKEN_TTL_HOURS must be more than 0');
+
+  return {
+    host: pick('host', () => text(env, 'PARVELLO_HOST') ?? '127.0.0.1'),
+    port,
+    dataDir,
+    dbPath: pick('dbPath', () => underData('parvello.db', 'PARVELLO_DB')),
+    uploadDir: pick('uploadDir', () => underData('uploads', 'PARVELLO_UPLOAD_DIR')),
+    outboxDir: pick('outboxDir', () => underData('outbox', 'PARVELLO_OUTBOX_DIR')),
+    smtpUrl: pick('smtpUrl', () => text(env, 'PARVELLO_SMTP_URL') ?? null),
+    mailFrom: pick(
+      'mailFrom',
+      () => text(env, 'PARVELLO_MAIL_FROM') ?? 'Parvello <no-reply@parvello.local>',
+    ),
+    tokenTtlHours,
+    attendanceRadiusM: pick('attendanceRadiusM', () =>
+      number(env, 'PARVELLO_ATTENDANCE_RADIUS_M', 500, 0),
+    ),
+    webDir: path.resolve(
+      pick('webDir', () => text(env, 'PARVELLO_WEB_DIR') ?? path.join(REPO_ROOT, 'dist')),
+    ),
+    corsOrigins: pick('corsOrigins', () =>
+      (text(env, 'PARVELLO_CORS_ORIGINS') ?? 'http://localhost:8081,http://127.0.0.1:8081')
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter((origin) => origin !== ''),
+    ),
+    demoPassword: pick('demoPassword', () => env.PARVELLO_DEMO_PASSWORD || 'parvello123'),
+  };
+}

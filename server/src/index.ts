@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from './app';
+import { Sessions } from './auth';
+import { resolveSettings, type Settings } from './config';
+import type { Context } from './context';
+import { openDatabase, type Db } from './db';
+import { outboxTransport, smtpTransport } from './mail';
+import { isEmpty, seedDemoData } from './seed';
+import { ShiftStore } from './shifts';
+import { localDate, systemClock, type Clock } from './time';
+
+export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS, seedDemoData } from './seed';
+export { readLatestResetCode } from './mail';
+export { resolveSettings, type Settings } from './config';
+
+export interface StartOptions extends Partial<Settings> {
+  /** Create the demo data when the database has no users yet. */
+  seed?: boolean;
+  /** Structured request logs on standard output; off unless asked for. */
+  logger?: boolean;
+  /** The clock the server runs on; tests move it to expire tokens and codes. */
+  now?: Clock;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  db: Db;
+  settings: Settings;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const { seed, logger, now, ...overrides } = options;
+  const settings = resolveSettings(overrides);
+  const clock = now ?? systemClock;
+  fs.mkdirSync(settings.uploadDir, { recursive: true });
+  fs.mkdirSync(settings.outboxDir, { recursive: true });
+
+  const db = openDatabase(settings.dbPath);
+  try {
+    if (seed && isEmpty(db)) {
+      await seedDemoData(db, {
+        password: settings.demoPassword,
+        today: localDate(clock()),
+        uploadDir: settings.uploadDir,
+      });
+    }
+    const ctx: Context = {
+      db,
+      settings,
+      clock,
+      sessions: new Sessions(db, clock, settings.tokenTtlHours),
+      mail: settings.smtpUrl
+        ? smtpTransport(settings.smtpUrl, settings.mailFrom)
+        : outboxTransport(settings.outboxDir, settings.mailFrom),
+      shifts: new ShiftStore(db),
+      today: () => localDate(clock()),
+      nowIso: () => clock().toISOString(),
+    };
+    const app = await buildApp(ctx, { logger });
+    await app.listen({ host: settings.host, port: settings.port });
+    settings.port = (app.server.address() as AddressInfo).port;
+    const host = ['0.0.0.0', '::'].includes(settings.host) ? '127.0.0.1' : settings.host;
+    const url = `http://${host.includes(':') ? `[${host}]` : host}:${settings.port}`;
+    return {
+      url,
+      port: settings.port,
+      db,
+      settings,
+      app,
+      async close() {
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}

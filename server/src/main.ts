@@ -1,0 +1,31 @@
+import { DEMO_USERS, startServer } from './index';
+
+async function main(): Promise<void> {
+  const server = await startServer({ seed: true, logger: true });
+  const lines = [
+    `Parvello server listening at ${server.url}`,
+    `Database: ${server.settings.dbPath}`,
+    '',
+    `Demo logins (password "${server.settings.demoPassword}", the PARVELLO_DEMO_PASSWORD setting):`,
+    ...DEMO_USERS.map(
+      (user) => `  ${user.userName.padEnd(12)} ${user.role.padEnd(21)} ${user.shows}`,
+    ),
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `The server could not start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+  process.exit(1);
+});

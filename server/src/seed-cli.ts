@@ -1,0 +1,25 @@
+import { resolveSettings } from './config';
+import { openDatabase } from './db';
+import { DEMO_USERS, seedDemoData } from './seed';
+
+/** Recreates the demo data in the configured database; everything else in it is replaced. */
+async function main(): Promise<void> {
+  const settings = resolveSettings();
+  const db = openDatabase(settings.dbPath);
+  try {
+    await seedDemoData(db, { password: settings.demoPassword, uploadDir: settings.uploadDir });
+  } finally {
+    db.close();
+  }
+  process.stdout.write(
+    `Demo data recreated in ${settings.dbPath}: ${DEMO_USERS.map((user) => user.userName).join(', ')} ` +
+      `(password "${settings.demoPassword}").\n`,
+  );
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `Seeding failed: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,535 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { hashSecret } from './auth';
+import type { Db } from './db';
+import { addDays, atLocalTime, localDate } from './time';
+
+export const DEMO_CLIENTS = [
+  { id: 1, clientName: 'Amazon Logistics' },
+  { id: 2, clientName: 'Flipkart Express' },
+] as const;
+
+/** Demo sites; `qrCode` is the text of the site's QR code, the same on every seed. */
+export const DEMO_SITES = [
+  {
+    siteId: 1,
+    clientId: 1,
+    clientName: 'Amazon Logistics',
+    name: 'Whitefield Hub',
+    address: 'Plot 12, EPIP Zone, Whitefield, Bengaluru 560066',
+    latitude: 12.9698,
+    longitude: 77.75,
+    qrCode: '65a1f0c2b3d4e5f60718293a',
+  },
+  {
+    siteId: 2,
+    clientId: 1,
+    clientName: 'Amazon Logistics',
+    name: 'Koramangala Depot',
+    address: '80 Feet Road, 4th Block, Koramangala, Bengaluru 560034',
+    latitude: 12.9352,
+    longitude: 77.6245,
+    qrCode: '65a1f0c2b3d4e5f60718293b',
+  },
+  {
+    siteId: 3,
+    clientId: 2,
+    clientName: 'Flipkart Express',
+    name: 'Hebbal Sort Centre',
+    address: 'Outer Ring Road, Hebbal, Bengaluru 560024',
+    latitude: 13.0358,
+    longitude: 77.597,
+    qrCode: '65a1f0c2b3d4e5f60718293c',
+  },
+  {
+    siteId: 4,
+    clientId: 2,
+    clientName: 'Flipkart Express',
+    name: 'Electronic City Yard',
+    address: 'Phase 1, Electronic City, Bengaluru 560100',
+    latitude: 12.8452,
+    longitude: 77.6602,
+    qrCode: '65a1f0c2b3d4e5f60718293d',
+  },
+] as const;
+
+type SiteName = (typeof DEMO_SITES)[number]['name'];
+
+/** The demo logins (all with the demo password) and what each one is there to show. */
+export const DEMO_USERS = [
+  {
+    userName: 'driver1',
+    role: 'DRIVER',
+    fullName: 'SURESH BABU',
+    shows:
+      'One current INIT shift today at Whitefield Hub (09:00-17:00); three ended shifts with odometer readings (215 km); one client user ID.',
+  },
+  {
+    userName: 'associate1',
+    role: 'ASSOCIATE',
+    fullName: 'priya sharma',
+    shows:
+      'Two INIT shifts today (Whitefield Hub 08:00-16:00, Koramangala Depot 14:00-22:00), none current: the shift chooser; three ended shifts with package counts; two client user IDs.',
+  },
+  {
+    userName: 'labour1',
+    role: 'LABOUR',
+    fullName: 'Mohan Lal',
+    shows:
+      'One current INIT shift today at Whitefield Hub (07:30-15:30), started and ended without entries; no client user IDs.',
+  },
+  {
+    userName: 'ddassoc1',
+    role: 'DRIVER_AND_ASSOCIATE',
+    fullName: 'anand RAO',
+    shows:
+      'One current INIT shift today at Hebbal Sort Centre (10:00-18:00, supervisor2); two ended shifts with readings and packages; one client user ID.',
+  },
+  {
+    userName: 'noshift1',
+    role: 'ASSOCIATE',
+    fullName: 'kavya reddy',
+    shows:
+      'No shifts today and no history: the "No Shifts found" dialog with the supervisors to call.',
+  },
+  {
+    userName: 'pending1',
+    role: 'DRIVER',
+    fullName: 'Imran Khan',
+    shows:
+      'Registration ACTIVATION_PENDING: the registration status screen and the profile in edit mode.',
+  },
+  {
+    userName: 'supervisor1',
+    role: 'SITE_SUPERVISOR',
+    fullName: 'RAVI KUMAR',
+    shows:
+      'Supervises Whitefield Hub and Koramangala Depot (Amazon Logistics), with a profile photo; one current INIT shift of its own at Whitefield Hub (08:30-17:30); two client user IDs.',
+  },
+  {
+    userName: 'supervisor2',
+    role: 'SITE_SUPERVISOR',
+    fullName: 'meena iyer',
+    shows:
+      'Supervises Hebbal Sort Centre and Electronic City Yard (Flipkart Express) only; no photo (the contact icon).',
+  },
+  {
+    userName: 'superuser1',
+    role: 'SUPER_USER',
+    fullName: 'Admin Superuser',
+    shows: 'A SUPER_USER in the pipeline, which the app hides.',
+  },
+  {
+    userName: 'opsmanager1',
+    role: 'OPERATIONS_MANAGER',
+    fullName: 'Lakshmi Narayan',
+    shows: 'An OPERATIONS_MANAGER in the pipeline, which the app hides.',
+  },
+] as const;
+
+type DemoUserName = (typeof DEMO_USERS)[number]['userName'];
+
+interface UserExtras {
+  phone: string;
+  training?: [boolean, boolean, boolean];
+  pending?: boolean;
+  photo?: [number, number, number];
+  clientUserIds?: string[];
+  supervises?: SiteName[];
+  profile?: Record<string, string>;
+}
+
+const USER_EXTRAS: Record<DemoUserName, UserExtras> = {
+  driver1: {
+    phone: '9845011001',
+    training: [true, true, true],
+    photo: [46, 125, 50],
+    clientUserIds: ['AMZ-DRV-1042'],
+    profile: {
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      pincode: '560066',
+      addressLineOne: '14, 2nd Cross, Hoodi',
+      drivingLicenseNumber: 'KA0320190012345',
+      vehicleNumber: 'KA 03 AB 1234',
+      vehicleType: 'fourWheeler',
+      vehicleModalName: 'Ace Gold',
+      vehicleBrand: 'Tata',
+      vehicleClass: 'Light Motor Vehicle(LMV)',
+      bloodGroup: 'B+',
+    },
+  },
+  associate1: {
+    phone: '9845011002',
+    training: [true, true, false],
+    photo: [173, 20, 87],
+    clientUserIds: ['AMZ-ASC-3101', 'AMZ-ASC-3102'],
+    profile: { city: 'Bengaluru', state: 'Karnataka', bankName: 'Canara Bank' },
+  },
+  labour1: { phone: '9845011003', training: [true, false, false] },
+  ddassoc1: {
+    phone: '9845011004',
+    training: [false, true, false],
+    clientUserIds: ['FKE-DDA-4410'],
+    profile: { vehicleType: 'twoWheeler', vehicleNumber: 'KA 01 EX 4410' },
+  },
+  noshift1: { phone: '9845011005' },
+  pending1: { phone: '9845011006', pending: true },
+  supervisor1: {
+    phone: '9845022001',
+    training: [true, true, true],
+    photo: [21, 101, 192],
+    clientUserIds: ['AMZ-SUP-2001', 'AMZ-SUP-2002'],
+    supervises: ['Whitefield Hub', 'Koramangala Depot'],
+  },
+  supervisor2: {
+    phone: '9845022002',
+    training: [true, true, true],
+    supervises: ['Hebbal Sort Centre', 'Electronic City Yard'],
+  },
+  superuser1: { phone: '9845033001' },
+  opsmanager1: { phone: '9845033002' },
+};
+
+interface DemoShift {
+  user: DemoUserName;
+  site: SiteName;
+  day: number;
+  start: string;
+  end: string;
+  role: string;
+  current?: boolean;
+  odometer?: [number, number];
+  pickup?: [number, number, number, number, number];
+  delivered?: [number, number, number, number, number];
+  cash?: number;
+  clientUserId?: string;
+}
+
+const DEMO_SHIFTS: DemoShift[] = [
+  // Today.
+  {
+    user: 'driver1',
+    site: 'Whitefield Hub',
+    day: 0,
+    start: '09:00',
+    end: '17:00',
+    role: 'DRIVER',
+    current: true,
+  },
+  {
+    user: 'associate1',
+    site: 'Whitefield Hub',
+    day: 0,
+    start: '08:00',
+    end: '16:00',
+    role: 'ASSOCIATE',
+  },
+  {
+    user: 'associate1',
+    site: 'Koramangala Depot',
+    day: 0,
+    start: '14:00',
+    end: '22:00',
+    role: 'ASSOCIATE',
+  },
+  {
+    user: 'labour1',
+    site: 'Whitefield Hub',
+    day: 0,
+    start: '07:30',
+    end: '15:30',
+    role: 'LABOUR',
+    current: true,
+  },
+  {
+    user: 'ddassoc1',
+    site: 'Hebbal Sort Centre',
+    day: 0,
+    start: '10:00',
+    end: '18:00',
+    role: 'DRIVER_AND_ASSOCIATE',
+    current: true,
+  },
+  {
+    user: 'supervisor1',
+    site: 'Whitefield Hub',
+    day: 0,
+    start: '08:30',
+    end: '17:30',
+    role: 'SITE_SUPERVISOR',
+    current: true,
+  },
+  // History.
+  ...(
+    [
+      [-3, 'Whitefield Hub', [12040, 12112]],
+      [-2, 'Koramangala Depot', [12112, 12190]],
+      [-1, 'Whitefield Hub', [12190, 12255]],
+    ] as const
+  ).map(([day, site, odometer]): DemoShift => ({
+    user: 'driver1',
+    site,
+    day,
+    start: '09:00',
+    end: '17:00',
+    role: 'DRIVER',
+    odometer: [...odometer],
+    clientUserId: 'AMZ-DRV-1042',
+  })),
+  ...(
+    [
+      [-3, 'Whitefield Hub', [40, 4, 3, 2, 1], [37, 4, 3, 2, 1], 1850],
+      [-2, 'Koramangala Depot', [35, 3, 2, 1, 1], [33, 3, 2, 1, 0], 1420],
+      [-1, 'Whitefield Hub', [45, 5, 2, 3, 2], [44, 5, 2, 3, 2], 2210],
+    ] as const
+  ).map(([day, site, pickup, delivered, cash]): DemoShift => ({
+    user: 'associate1',
+    site,
+    day,
+    start: '08:00',
+    end: '16:00',
+    role: 'ASSOCIATE',
+    pickup: [...pickup],
+    delivered: [...delivered],
+    cash,
+    clientUserId: day === -2 ? 'AMZ-ASC-3102' : 'AMZ-ASC-3101',
+  })),
+  {
+    user: 'ddassoc1',
+    site: 'Hebbal Sort Centre',
+    day: -2,
+    start: '10:00',
+    end: '18:00',
+    role: 'DRIVER_AND_ASSOCIATE',
+    odometer: [45210, 45298],
+    pickup: [30, 2, 1, 1, 0],
+    delivered: [28, 2, 1, 1, 0],
+    cash: 960,
+    clientUserId: 'FKE-DDA-4410',
+  },
+  {
+    user: 'ddassoc1',
+    site: 'Electronic City Yard',
+    day: -1,
+    start: '10:00',
+    end: '18:00',
+    role: 'DRIVER_AND_ASSOCIATE',
+    odometer: [45298, 45371],
+    pickup: [28, 3, 2, 0, 1],
+    delivered: [27, 3, 2, 0, 1],
+    cash: 1105,
+    clientUserId: 'FKE-DDA-4410',
+  },
+];
+
+const PROFILE_COLUMNS: Record<string, string> = {
+  addressLineOne: 'address_line_one',
+  city: 'city',
+  state: 'state',
+  pincode: 'pincode',
+  drivingLicenseNumber: 'driving_license_number',
+  vehicleNumber: 'vehicle_number',
+  vehicleType: 'vehicle_type',
+  vehicleModalName: 'vehicle_modal_name',
+  vehicleBrand: 'vehicle_brand',
+  vehicleClass: 'vehicle_class',
+  bloodGroup: 'blood_group',
+  bankName: 'bank_name',
+};
+
+/** A small solid-colour PNG, so the demo has photos without shipping binary files. */
+export function solidPng(size: number, [red, green, blue]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // true colour
+  const row = Buffer.alloc(1 + size * 3);
+  for (let x = 0; x < size; x++) row.set([red, green, blue], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const minutesOf = (time: string): number => {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+const WIPE_ORDER = [
+  'tokens',
+  'reset_codes',
+  'user_documents',
+  'client_user_ids',
+  'shifts',
+  'site_supervisors',
+  'profiles',
+  'users',
+  'sites',
+  'clients',
+];
+
+export interface SeedOptions {
+  password: string;
+  /** The day the demo revolves around, YYYY-MM-DD or a moment in it; defaults to today. */
+  today?: string | Date;
+  /** Where the demo photos go; without it the photos are recorded but no files are written. */
+  uploadDir?: string;
+}
+
+/** Replaces everything in the database with the demo data, dated relative to `today`. */
+export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> {
+  const today =
+    typeof options.today === 'string' ? options.today : localDate(options.today ?? new Date());
+  const hashes = await Promise.all(DEMO_USERS.map(() => hashSecret(options.password)));
+  const createdAt = new Date().toISOString();
+
+  if (options.uploadDir) {
+    fs.mkdirSync(options.uploadDir, { recursive: true });
+    for (const user of DEMO_USERS) {
+      const colour = USER_EXTRAS[user.userName].photo;
+      if (colour)
+        fs.writeFileSync(
+          path.join(options.uploadDir, `demo-${user.userName}.png`),
+          solidPng(96, colour),
+        );
+    }
+  }
+
+  db.transaction(() => {
+    for (const table of WIPE_ORDER) db.prepare(`DELETE FROM ${table}`).run();
+
+    const insertClient = db.prepare('INSERT INTO clients (id, name) VALUES (?, ?)');
+    for (const client of DEMO_CLIENTS) insertClient.run(client.id, client.clientName);
+    const insertSite = db.prepare(
+      `INSERT INTO sites (id, client_id, name, address, latitude, longitude, qr_code)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    for (const site of DEMO_SITES) {
+      insertSite.run(
+        site.siteId,
+        site.clientId,
+        site.name,
+        site.address,
+        site.latitude,
+        site.longitude,
+        site.qrCode,
+      );
+    }
+    const siteId = (name: SiteName): number =>
+      DEMO_SITES.find((site) => site.name === name)!.siteId;
+
+    const insertUser = db.prepare(
+      `INSERT INTO users (user_name, user_name_key, email, email_key, password_hash, full_name,
+         phone_number, role, registration_status, zip_zap_training, client_training,
+         field_training, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertProfile = db.prepare('INSERT INTO profiles (user_id) VALUES (?)');
+    const insertDocument = db.prepare(
+      "INSERT INTO user_documents (user_id, kind, file_name, uploaded_at) VALUES (?, 'PROFILE', ?, ?)",
+    );
+    const insertClientId = db.prepare(
+      'INSERT INTO client_user_ids (user_id, client_user_id) VALUES (?, ?)',
+    );
+    const insertSupervisor = db.prepare(
+      'INSERT INTO site_supervisors (site_id, user_id) VALUES (?, ?)',
+    );
+    const userIds = new Map<string, number>();
+
+    DEMO_USERS.forEach((user, index) => {
+      const extras = USER_EXTRAS[user.userName];
+      const email = `${user.userName}@parvello.example`;
+      const [zipZap, client, field] = (extras.training ?? [false, false, false]).map(Number);
+      const id = Number(
+        insertUser.run(
+          user.userName,
+          user.userName.toLowerCase(),
+          email,
+          email,
+          hashes[index],
+          user.fullName,
+          extras.phone,
+          user.role,
+          extras.pending ? 'ACTIVATION_PENDING' : 'ACTIVE',
+          zipZap,
+          client,
+          field,
+          createdAt,
+        ).lastInsertRowid,
+      );
+      userIds.set(user.userName, id);
+      insertProfile.run(id);
+      for (const [key, value] of Object.entries(extras.profile ?? {})) {
+        // Column names come from the constant map above, never from input.
+        db.prepare(`UPDATE profiles SET ${PROFILE_COLUMNS[key]} = ? WHERE user_id = ?`).run(
+          value,
+          id,
+        );
+      }
+      if (extras.photo) insertDocument.run(id, `demo-${user.userName}.png`, createdAt);
+      for (const clientUserId of extras.clientUserIds ?? []) insertClientId.run(id, clientUserId);
+      for (const site of extras.supervises ?? []) insertSupervisor.run(siteId(site), id);
+    });
+
+    const insertShift = db.prepare(
+      `INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
+         status, is_current, reporting_time, actual_start_time, actual_end_time,
+         start_odometer, end_odometer,
+         pickup_delivery, pickup_creturns, pickup_seller_returns, pickup_mfn, pickup_p2p,
+         delivered_delivery, delivered_creturns, delivered_seller_returns, delivered_mfn,
+         delivered_p2p, client_user_id, reason_for_adhoc, cash_collected, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    for (const shift of DEMO_SHIFTS) {
+      const date = addDays(today, shift.day);
+      const start = minutesOf(shift.start);
+      const end = minutesOf(shift.end);
+      const ended = shift.day < 0;
+      const at = (minutes: number): string | null =>
+        ended ? atLocalTime(date, minutes).toISOString() : null;
+      const pickup = shift.pickup ?? [null, null, null, null, null];
+      const delivered = shift.delivered ?? [null, null, null, null, null];
+      insertShift.run(
+        userIds.get(shift.user),
+        siteId(shift.site),
+        date,
+        start,
+        end,
+        shift.role,
+        ended ? 'SHIFT_ENDED' : 'INIT',
+        shift.current ? 1 : 0,
+        at(start - 10),
+        at(start + 5),
+        at(end + 12),
+        shift.odometer?.[0] ?? null,
+        shift.odometer?.[1] ?? null,
+        ...pickup,
+        ...delivered,
+        shift.clientUserId ?? null,
+        shift.clientUserId ? '' : null,
+        shift.cash ?? null,
+        createdAt,
+      );
+    }
+  })();
+}
+
+export function isEmpty(db: Db): boolean {
+  return (db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number }).count === 0;
+}

@@ -1,0 +1,151 @@
+import { digitText, has, objectBody, onlyKeys, requireText, type BodyObject } from './body';
+import { badRequest } from './errors';
+import { PACKAGE_FIELDS, type PackageCounts } from './shifts';
+
+/** What a role enters at the start and end of a shift; LABOUR enters nothing. */
+function entriesOf(role: string): { odometer: boolean; packages: boolean } {
+  switch (role) {
+    case 'LABOUR':
+      return { odometer: false, packages: false };
+    case 'DRIVER':
+      return { odometer: true, packages: false };
+    case 'ASSOCIATE':
+      return { odometer: false, packages: true };
+    default:
+      // DRIVER_AND_ASSOCIATE, SITE_SUPERVISOR and any role without its own rule enter both.
+      return { odometer: true, packages: true };
+  }
+}
+
+export interface ClientUserIdEntry {
+  clientUserId: string;
+  reasonForAdhoc: string;
+}
+
+export interface StartEntries {
+  startOdometer: number | null;
+  pickup: PackageCounts | null;
+  clientUserId: ClientUserIdEntry | null;
+}
+
+export interface EndEntries {
+  endOdometer: number | null;
+  delivered: PackageCounts | null;
+  cash: number | null;
+}
+
+const START_KEYS = ['pickUpPackagesInfo', 'startOdometerReading', 'clientUserIdInfo'];
+
+function packageCountsOf(value: unknown, label: string): PackageCounts {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw badRequest(`${label} must be a record of the five package counts.`);
+  }
+  const record = value as BodyObject;
+  onlyKeys(
+    record,
+    PACKAGE_FIELDS.map((field) => field.key),
+    label,
+  );
+  const counts = {} as PackageCounts;
+  for (const field of PACKAGE_FIELDS) {
+    if (!has(record, field.key)) throw badRequest(`${label}: ${field.label} count is required.`);
+    counts[field.key] = digitText(record[field.key], `${label}: ${field.label} count`);
+  }
+  return counts;
+}
+
+export function clientUserIdEntryOf(value: unknown): ClientUserIdEntry {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw badRequest('Client user ID must be a record of clientUserId and reasonForAdhoc.');
+  }
+  const record = value as BodyObject;
+  onlyKeys(record, ['clientUserId', 'reasonForAdhoc'], 'Client user ID');
+  const clientUserId = requireText(record, 'clientUserId', 'Client user ID', { max: 64 });
+  if (!has(record, 'reasonForAdhoc')) throw badRequest('Reason for ad hoc ID is required.');
+  const reasonForAdhoc = requireText(record, 'reasonForAdhoc', 'Reason for ad hoc ID', {
+    max: 500,
+    nonBlank: false,
+  });
+  return { clientUserId, reasonForAdhoc };
+}
+
+function refuseUnlessNull(body: BodyObject, keys: string[], role: string, when: string): void {
+  onlyKeys(body, keys, `The ${when} of a ${role} shift`);
+  for (const key of keys) {
+    if (has(body, key) && body[key] !== null) {
+      throw badRequest(
+        `A ${role} shift is ${when === 'start' ? 'started' : 'ended'} without ${key}.`,
+      );
+    }
+  }
+}
+
+function requireKey(body: BodyObject, key: string, label: string): unknown {
+  if (!has(body, key) || body[key] === null) throw badRequest(`${label} is required.`);
+  return body[key];
+}
+
+/** Reads a start body in the shape that the shift's role sends, refusing any other shape. */
+export function readStartBody(raw: unknown, role: string): StartEntries {
+  const body = objectBody(raw);
+  const { odometer, packages } = entriesOf(role);
+  if (!odometer && !packages) {
+    refuseUnlessNull(body, START_KEYS, role, 'start');
+    return { startOdometer: null, pickup: null, clientUserId: null };
+  }
+  const allowed = [
+    ...(packages ? ['pickUpPackagesInfo'] : []),
+    ...(odometer ? ['startOdometerReading'] : []),
+    'clientUserIdInfo',
+  ];
+  onlyKeys(body, allowed, `The start of a ${role} shift`);
+  const pickup = packages
+    ? packageCountsOf(
+        requireKey(body, 'pickUpPackagesInfo', 'Picked-up packages'),
+        'Picked-up packages',
+      )
+    : null;
+  if (pickup && PACKAGE_FIELDS.every((field) => pickup[field.key] === 0)) {
+    throw badRequest('Total packages count should be more than 0.');
+  }
+  const startOdometer = odometer
+    ? digitText(
+        requireKey(body, 'startOdometerReading', 'Start odometer reading'),
+        'Start odometer reading',
+      )
+    : null;
+  const clientUserId = clientUserIdEntryOf(requireKey(body, 'clientUserIdInfo', 'Client user ID'));
+  return { startOdometer, pickup, clientUserId };
+}
+
+/** Reads an end body in the shape that the shift's role sends, refusing any other shape. */
+export function readEndBody(raw: unknown, role: string): EndEntries {
+  const body = objectBody(raw);
+  const { odometer, packages } = entriesOf(role);
+  if (!odometer && !packages) {
+    refuseUnlessNull(body, ['deliveredPackagesInfo', 'cashCollected'], role, 'end');
+    return { endOdometer: null, delivered: null, cash: null };
+  }
+  const allowed = [
+    ...(packages ? ['deliveredPackagesInfo'] : []),
+    ...(odometer ? ['endOdometerReading'] : []),
+    ...(packages ? ['cashCollected'] : []),
+  ];
+  onlyKeys(body, allowed, `The end of a ${role} shift`);
+  const delivered = packages
+    ? packageCountsOf(
+        requireKey(body, 'deliveredPackagesInfo', 'Delivered packages'),
+        'Delivered packages',
+      )
+    : null;
+  const endOdometer = odometer
+    ? digitText(
+        requireKey(body, 'endOdometerReading', 'End odometer reading'),
+        'End odometer reading',
+      )
+    : null;
+  const cash = packages
+    ? digitText(requireKey(body, 'cashCollected', 'Cash collected'), 'Cash collected')
+    : null;
+  return { endOdometer, delivered, cash };
+}

@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer, type StartOptions } from '../src/index';
+
+export const DEMO_PASSWORD = 'parvello123';
+
+export interface TestClock {
+  now: () => Date;
+  advance(milliseconds: number): void;
+}
+
+/** Real time plus whatever a test has moved it forward by. */
+export function testClock(): TestClock {
+  let offset = 0;
+  return {
+    now: () => new Date(Date.now() + offset),
+    advance(milliseconds) {
+      offset += milliseconds;
+    },
+  };
+}
+
+export interface Reply<T = any> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  token?: string;
+  /** Sent as JSON text. */
+  body?: unknown;
+  /** Sent exactly as given, for bodies that are not valid JSON. */
+  raw?: string | FormData;
+  headers?: Record<string, string>;
+}
+
+export interface TestServer {
+  server: RunningServer;
+  url: string;
+  clock: TestClock;
+  dir: string;
+  call<T = any>(method: string, urlPath: string, options?: CallOptions): Promise<Reply<T>>;
+  /** Signs a demo user in and returns the Authorization value the app would store. */
+  signIn(userName: string, password?: string): Promise<string>;
+  /** The rows of the given tables, to show that a refused request changed nothing. */
+  snapshot(tables?: string[]): unknown;
+  userId(userName: string): number;
+  close(): Promise<void>;
+}
+
+export async function call<T = any>(
+  baseUrl: string,
+  method: string,
+  urlPath: string,
+  options: CallOptions = {},
+): Promise<Reply<T>> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  let body: string | FormData | undefined;
+  if (options.raw !== undefined) body = options.raw;
+  else if (options.body !== undefined) body = JSON.stringify(options.body);
+  if (typeof body === 'string' && !('Content-Type' in headers))
+    headers['Content-Type'] = 'application/json';
+  if (options.token) headers.Authorization = options.token;
+  const response = await fetch(baseUrl + urlPath, { method, headers, body });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = text === '' ? '' : JSON.parse(text);
+  } catch {
+    // Not JSON: the text itself is the body.
+  }
+  return { status: response.status, body: parsed as T, headers: response.headers };
+}
+
+export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-test-'));
+  const clock = testClock();
+  const server = await startServer({
+    port: 0,
+    dataDir: dir,
+    webDir: path.join(dir, 'no-web-app'),
+    seed: true,
+    logger: false,
+    now: clock.now,
+    demoPassword: DEMO_PASSWORD,
+    ...options,
+  });
+  const url = server.url;
+  const testServer: TestServer = {
+    server,
+    url,
+    clock,
+    dir,
+    call: (method, urlPath, callOptions) => call(url, method, urlPath, callOptions),
+    async signIn(userName, password = DEMO_PASSWORD) {
+      const reply = await call(url, 'POST', '/api/auth/signin', {
+        body: { username: userName, password },
+      });
+      if (reply.status !== 200) throw new Error(`sign-in of ${userName} failed: ${reply.status}`);
+      return `${reply.body.tokenType} ${reply.body.accessToken}`;
+    },
+    snapshot(tables = ['users', 'profiles', 'user_documents', 'shifts', 'client_user_ids']) {
+      return Object.fromEntries(
+        tables.map((table) => [
+          table,
+          server.db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all(),
+        ]),
+      );
+    },
+    userId(userName) {
+      const row = server.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as
+        { id: number } | undefined;
+      if (!row) throw new Error(`no user ${userName}`);
+      return row.id;
+    },
+    async close() {
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  return testServer;
+}
+
+/** A small valid PNG, the kind of file the app uploads. */
+export function pngBytes(): Buffer {
+  return Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+}
+
+export function uploadForm(
+  content: Buffer,
+  fileName = 'photo.png',
+  type = 'image/png',
+  field = 'files',
+) {
+  const form = new FormData();
+  form.append(field, new Blob([new Uint8Array(content)], { type }), fileName);
+  return form;
+}

@@ -1,0 +1,466 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DEMO_SITES } from '../src/seed';
+import { addDays, localDate } from '../src/time';
+import { startTestServer, type TestServer } from './helpers';
+
+const [WHITEFIELD, KORAMANGALA, HEBBAL, ELECTRONIC_CITY] = DEMO_SITES;
+
+describe('supervision', () => {
+  let t: TestServer;
+  let supervisor1: string;
+  let supervisor2: string;
+  let driver: string;
+  const today = () => localDate(t.clock.now());
+
+  const shiftOf = (userName: string) =>
+    (
+      t.server.db
+        .prepare(
+          "SELECT id FROM shifts WHERE user_id = ? AND shift_date = ? AND status != 'CANCELLED' ORDER BY id",
+        )
+        .get(t.userId(userName), today()) as { id: number }
+    ).id;
+
+  async function refusedWithoutChange(
+    cases: [string, () => Promise<{ status: number; body: any }>, number, RegExp][],
+  ) {
+    const before = t.snapshot();
+    for (const [what, send, status, message] of cases) {
+      const reply = await send();
+      assert.equal(reply.status, status, `${what}: ${JSON.stringify(reply.body)}`);
+      assert.equal(reply.body.status, status, what);
+      assert.match(reply.body.message, message, what);
+    }
+    assert.deepEqual(t.snapshot(), before);
+  }
+
+  before(async () => {
+    t = await startTestServer();
+    supervisor1 = await t.signIn('supervisor1');
+    supervisor2 = await t.signIn('supervisor2');
+    driver = await t.signIn('driver1');
+  });
+  after(() => t.close());
+
+  it("gives a supervisor the own sites with today's shift counts and all those shifts", async () => {
+    const reply = await t.call('GET', '/api/v1/user/getSupervisorsInfo', { token: supervisor1 });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(
+      reply.body.supervisorSites.map((site: any) => [site.siteId, site.name, site.shiftsCount]),
+      [
+        [KORAMANGALA.siteId, 'Koramangala Depot', 1],
+        [WHITEFIELD.siteId, 'Whitefield Hub', 4],
+      ],
+    );
+    assert.equal(reply.body.totalShiftsCount, 5);
+    const driverShift = reply.body.allShifts.find(
+      (shift: any) => shift.userId === t.userId('driver1'),
+    );
+    assert.deepEqual(driverShift, {
+      id: shiftOf('driver1'),
+      userId: t.userId('driver1'),
+      status: 'INIT',
+      userRole: 'DRIVER',
+      siteId: WHITEFIELD.siteId,
+      siteName: 'Whitefield Hub',
+      shiftDate: today(),
+      startTime: { hours: 9, minutes: 0 },
+      endTime: { hours: 17, minutes: 0 },
+      attrs: {
+        fullName: 'SURESH BABU',
+        phoneNumber: '9845011001',
+        profilePicUrl: `${t.url}/uploads/demo-driver1.png`,
+      },
+    });
+    const labour = reply.body.allShifts.find((shift: any) => shift.userId === t.userId('labour1'));
+    assert.equal(labour.attrs.profilePicUrl, null);
+
+    const other = await t.call('GET', '/api/v1/user/getSupervisorsInfo', { token: supervisor2 });
+    assert.deepEqual(
+      other.body.allShifts.map((shift: any) => shift.attrs.fullName),
+      ['anand RAO'],
+    );
+  });
+
+  it("lists the shifts at one of the supervisor's sites", async () => {
+    const reply = await t.call('GET', `/api/v1/userShift/getShiftsAtSite/${WHITEFIELD.siteId}`, {
+      token: supervisor1,
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(
+      reply.body.map((shift: any) => shift.attrs.fullName),
+      ['Mohan Lal', 'priya sharma', 'RAVI KUMAR', 'SURESH BABU'],
+    );
+    const empty = await t.call(
+      'GET',
+      `/api/v1/userShift/getShiftsAtSite/${ELECTRONIC_CITY.siteId}`,
+      { token: supervisor2 },
+    );
+    assert.deepEqual(empty.body, []);
+  });
+
+  it('keeps workers out of every supervisor route', async () => {
+    const routes: [string, string, unknown?][] = [
+      ['GET', '/api/v1/user/getSupervisorsInfo'],
+      ['GET', `/api/v1/userShift/getShiftsAtSite/${WHITEFIELD.siteId}`],
+      ['PUT', '/api/v1/userShift/cancelShift', { shiftId: shiftOf('labour1') }],
+      [
+        'PUT',
+        `/api/v1/userShift/updateClientUserId/${shiftOf('labour1')}`,
+        { clientUserId: 'X1', reasonForAdhoc: 'r' },
+      ],
+      ['POST', '/api/v1/user/getUsersForSupervisors', {}],
+      ['GET', '/api/v1/client/getAllClients'],
+      ['GET', '/api/v1/site/getClientSites/1'],
+      ['POST', `/api/v1/userShift/createAdhocShift/${t.userId('noshift1')}`, {}],
+    ];
+    await refusedWithoutChange(
+      routes.map(([method, path, body]): [string, () => Promise<any>, number, RegExp] => [
+        `${method} ${path}`,
+        () => t.call(method, path, { token: driver, body }),
+        404,
+        /only open to site supervisors/,
+      ]),
+    );
+  });
+
+  it('keeps a supervisor to the own sites', async () => {
+    await refusedWithoutChange([
+      [
+        "shifts at another supervisor's site",
+        () =>
+          t.call('GET', `/api/v1/userShift/getShiftsAtSite/${WHITEFIELD.siteId}`, {
+            token: supervisor2,
+          }),
+        404,
+        /Site not found/,
+      ],
+      [
+        'shifts at a site that does not exist',
+        () => t.call('GET', '/api/v1/userShift/getShiftsAtSite/999', { token: supervisor1 }),
+        404,
+        /Site not found/,
+      ],
+      [
+        'shifts at a site key that is no number',
+        () => t.call('GET', '/api/v1/userShift/getShiftsAtSite/abc', { token: supervisor1 }),
+        404,
+        /Site not found/,
+      ],
+      [
+        "cancelling a shift at another supervisor's site",
+        () =>
+          t.call('PUT', '/api/v1/userShift/cancelShift', {
+            token: supervisor1,
+            body: { shiftId: shiftOf('ddassoc1') },
+          }),
+        404,
+        /Shift not found/,
+      ],
+      [
+        "a client user ID for a shift at another supervisor's site",
+        () =>
+          t.call('PUT', `/api/v1/userShift/updateClientUserId/${shiftOf('ddassoc1')}`, {
+            token: supervisor1,
+            body: { clientUserId: 'X1', reasonForAdhoc: '' },
+          }),
+        404,
+        /Shift not found/,
+      ],
+      [
+        "the sites of another supervisor's client",
+        () => t.call('GET', '/api/v1/site/getClientSites/2', { token: supervisor1 }),
+        404,
+        /Client not found/,
+      ],
+    ]);
+  });
+
+  it('cancels an unreported shift, with or without a reason', async () => {
+    const labourShift = shiftOf('labour1');
+    const reply = await t.call('PUT', '/api/v1/userShift/cancelShift', {
+      token: supervisor1,
+      body: { shiftId: labourShift, reason: 'Site closed for stock count' },
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(typeof reply.body.message, 'string');
+    const labourInfo = (
+      await t.call('GET', '/api/v1/userLoginInfo', { token: await t.signIn('labour1') })
+    ).body;
+    assert.equal(labourInfo.currentShift, null);
+    const site = await t.call('GET', `/api/v1/userShift/getShiftsAtSite/${WHITEFIELD.siteId}`, {
+      token: supervisor1,
+    });
+    assert.ok(!site.body.some((shift: any) => shift.id === labourShift));
+
+    const withoutReason = await t.call('PUT', '/api/v1/userShift/cancelShift', {
+      token: supervisor1,
+      body: { shiftId: String(shiftOf('supervisor1')) },
+    });
+    assert.equal(withoutReason.status, 200);
+  });
+
+  it('refuses to cancel what cannot be cancelled', async () => {
+    const driverShift = shiftOf('driver1');
+    const marked = await t.call('PUT', '/api/v1/userShift/markUserAttendance', {
+      token: driver,
+      body: {
+        longitude: String(WHITEFIELD.longitude),
+        latitude: String(WHITEFIELD.latitude),
+        id: WHITEFIELD.qrCode,
+      },
+    });
+    assert.equal(marked.status, 200);
+    await refusedWithoutChange([
+      [
+        'a shift with attendance marked',
+        () =>
+          t.call('PUT', '/api/v1/userShift/cancelShift', {
+            token: supervisor1,
+            body: { shiftId: driverShift },
+          }),
+        400,
+        /not been reported/,
+      ],
+      [
+        'a body without the shift',
+        () =>
+          t.call('PUT', '/api/v1/userShift/cancelShift', {
+            token: supervisor1,
+            body: { reason: 'x' },
+          }),
+        400,
+        /Shift ID is required/,
+      ],
+      [
+        'a reason that is not text',
+        () =>
+          t.call('PUT', '/api/v1/userShift/cancelShift', {
+            token: supervisor1,
+            body: { shiftId: driverShift, reason: 5 },
+          }),
+        400,
+        /Reason must be text/,
+      ],
+      [
+        'malformed JSON',
+        () =>
+          t.call('PUT', '/api/v1/userShift/cancelShift', {
+            token: supervisor1,
+            raw: '{shiftId: 1}',
+          }),
+        400,
+        /not valid JSON/,
+      ],
+    ]);
+  });
+
+  it("corrects the client user ID of a worker's shift", async () => {
+    const driverShift = shiftOf('driver1');
+    await refusedWithoutChange([
+      [
+        'no client user ID',
+        () =>
+          t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
+            token: supervisor1,
+            body: { reasonForAdhoc: 'x' },
+          }),
+        400,
+        /Client user ID is required/,
+      ],
+      [
+        'an ID that is not text',
+        () =>
+          t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
+            token: supervisor1,
+            body: { clientUserId: 42, reasonForAdhoc: '' },
+          }),
+        400,
+        /must be text/,
+      ],
+    ]);
+    const reply = await t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
+      token: supervisor1,
+      body: { clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: '' },
+    });
+    assert.equal(reply.status, 200);
+    const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: driver })).body;
+    assert.deepEqual(info.currentShift.clientUserIdInfo, {
+      clientUserId: 'AMZ-SUP-2001',
+      reasonForAdhoc: '',
+    });
+  });
+
+  it('lists the pipeline of active users, including the roles the app hides', async () => {
+    const reply = await t.call('POST', '/api/v1/user/getUsersForSupervisors', {
+      token: supervisor1,
+      body: {},
+    });
+    assert.equal(reply.status, 200);
+    const roles = new Map(reply.body.content.map((user: any) => [user.userName, user.role]));
+    assert.equal(roles.get('Admin Superuser'), 'SUPER_USER');
+    assert.equal(roles.get('Lakshmi Narayan'), 'OPERATIONS_MANAGER');
+    assert.equal(roles.get('SURESH BABU'), 'DRIVER');
+    assert.ok(!roles.has('Imran Khan'), 'a pending registration is not offered');
+    assert.ok(!roles.has('RAVI KUMAR'), 'the supervisor is not offered to himself');
+    assert.ok(reply.body.content.every((user: any) => Number.isInteger(user.id)));
+  });
+
+  it('offers each supervisor only the clients and sites supervised', async () => {
+    const clients1 = await t.call('GET', '/api/v1/client/getAllClients', { token: supervisor1 });
+    assert.deepEqual(clients1.body, [{ id: 1, clientName: 'Amazon Logistics' }]);
+    const clients2 = await t.call('GET', '/api/v1/client/getAllClients', { token: supervisor2 });
+    assert.deepEqual(clients2.body, [{ id: 2, clientName: 'Flipkart Express' }]);
+    const sites = await t.call('GET', '/api/v1/site/getClientSites/1', { token: supervisor1 });
+    assert.deepEqual(sites.body, [
+      { siteId: KORAMANGALA.siteId, name: 'Koramangala Depot' },
+      { siteId: WHITEFIELD.siteId, name: 'Whitefield Hub' },
+    ]);
+    const none = await t.call('GET', '/api/v1/site/getClientSites/', { token: supervisor1 });
+    assert.deepEqual([none.status, none.body], [200, []]);
+  });
+
+  describe('ad hoc shifts', () => {
+    const body = (overrides: Record<string, unknown> = {}) => ({
+      startTime: { hours: '07', minutes: 30 },
+      endTime: { hours: 16, minutes: '05' },
+      userRole: 'ASSOCIATE',
+      shiftDate: new Date(`${addDays(today(), 1)}T00:00:00`).toISOString(),
+      clientId: 1,
+      siteId: KORAMANGALA.siteId,
+      ...overrides,
+    });
+    const create = (userName: string, payload: unknown, token = supervisor1) =>
+      t.call('POST', `/api/v1/userShift/createAdhocShift/${t.userId(userName)}`, {
+        token,
+        body: payload,
+      });
+
+    it('assigns a shift whose times come as texts below 10 and numbers above', async () => {
+      const reply = await create('noshift1', body());
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      assert.match(reply.body.message, /kavya reddy/);
+      const row = t.server.db
+        .prepare(
+          'SELECT shift_date, start_minutes, end_minutes, user_role, status, site_id FROM shifts WHERE id = ?',
+        )
+        .get(reply.body.shiftId);
+      assert.deepEqual(row, {
+        shift_date: addDays(today(), 1),
+        start_minutes: 7 * 60 + 30,
+        end_minutes: 16 * 60 + 5,
+        user_role: 'ASSOCIATE',
+        status: 'INIT',
+        site_id: KORAMANGALA.siteId,
+      });
+    });
+
+    it("puts a shift for today into the worker's day", async () => {
+      const reply = await create('opsmanager1', body({ shiftDate: new Date().toISOString() }));
+      assert.equal(reply.status, 400, 'an operations manager takes no shifts');
+      const forToday = await create(
+        'supervisor2',
+        body({ shiftDate: today(), siteId: WHITEFIELD.siteId }),
+      );
+      assert.equal(forToday.status, 200);
+      const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: supervisor2 })).body;
+      assert.equal(info.currentShift.shiftId, forToday.body.shiftId);
+    });
+
+    it('refuses shifts that do not fit', async () => {
+      await refusedWithoutChange([
+        [
+          'an end before the start',
+          () => create('noshift1', body({ endTime: { hours: '07', minutes: 29 } })),
+          400,
+          /end time/,
+        ],
+        [
+          'a day in the past',
+          () =>
+            create(
+              'noshift1',
+              body({ shiftDate: new Date(`${addDays(today(), -1)}T00:00:00`).toISOString() }),
+            ),
+          400,
+          /past/,
+        ],
+        [
+          'an hour of 24',
+          () => create('noshift1', body({ startTime: { hours: 24, minutes: 0 } })),
+          400,
+          /Start time is not a valid time/,
+        ],
+        [
+          'minutes as words',
+          () => create('noshift1', body({ endTime: { hours: 16, minutes: 'five' } })),
+          400,
+          /End time is not a valid time/,
+        ],
+        [
+          'no start time',
+          () => create('noshift1', body({ startTime: undefined })),
+          400,
+          /Start time is required/,
+        ],
+        [
+          'a role that takes no ad hoc shift',
+          () => create('noshift1', body({ userRole: 'SUPER_USER' })),
+          400,
+          /duty role/,
+        ],
+        [
+          'a date that is no date',
+          () => create('noshift1', body({ shiftDate: 'tomorrow' })),
+          400,
+          /not a valid date/,
+        ],
+        [
+          'a site of another client',
+          () => create('noshift1', body({ clientId: 2 })),
+          400,
+          /does not belong/,
+        ],
+        [
+          "another supervisor's site",
+          () => create('noshift1', body({ clientId: 2, siteId: HEBBAL.siteId })),
+          404,
+          /Site not found/,
+        ],
+        [
+          "a clash with the worker's shift that day",
+          () =>
+            create(
+              'noshift1',
+              body({ startTime: { hours: 12, minutes: 0 }, endTime: { hours: 20, minutes: 0 } }),
+            ),
+          400,
+          /already has a shift from 07:30 to 16:05/,
+        ],
+        [
+          'a user who does not exist',
+          () =>
+            t.call('POST', '/api/v1/userShift/createAdhocShift/99999', {
+              token: supervisor1,
+              body: body(),
+            }),
+          404,
+          /User not found/,
+        ],
+        ['a pending registration', () => create('pending1', body()), 404, /User not found/],
+        [
+          'malformed JSON',
+          () =>
+            t.call('POST', `/api/v1/userShift/createAdhocShift/${t.userId('noshift1')}`, {
+              token: supervisor1,
+              raw: '{"startTime":',
+            }),
+          400,
+          /not valid JSON/,
+        ],
+      ]);
+    });
+  });
+});

@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { now } from '../../core/clock';
+import type { Reply } from '../../core/http';
+import { SOMETHING_WENT_WRONG } from '../../core/notices';
+import { dialogBox } from '../../core/Utils';
+import { ActionButton } from '../../ui/components/Buttons';
+import { CSpinner } from '../../ui/components/CSpinner';
+import { Header } from '../../ui/components/Header';
+import { colors, fonts } from '../../ui/components/theme';
+import { useBackKeyWhileFocused, useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
+import { goBack, goTo } from '../../ui/navigation/service';
+import { statusBreakdown } from './console/breakdown';
+import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
+import { statusRows } from './console/readingRows';
+import { ReadingRows } from './console/ReadingRows';
+import { ShiftBlock } from './console/ShiftBlock';
+import { statusAction, statusBlockLines, statusClientUserIdLine } from './console/shiftBlock';
+import { ShiftLoadPending } from './console/ShiftLoadPending';
+import { SupervisorsList } from './console/SupervisorsList';
+import { useCurrentShift } from './console/useCurrentShift';
+import { goToFirstEntryStep } from './roads';
+
+const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
+
+/** The current shift as the server holds it, and the way into the entry screens. */
+export default function ShiftStatusScreen() {
+  const params = useRouteParams<'ShiftStatusScreen'>();
+  const {
+    AttendenceResponse,
+    clientName,
+    SiteName,
+    Sitelatitude,
+    Sitelongitude,
+    SupervisorDetails,
+    spinnerBool,
+    loadProblem,
+    LoginStatus,
+  } = useCurrentShift(somethingWentWrong);
+  const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
+  const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
+
+  useOnFocus(() => {
+    LoginStatus();
+    setLaunchScreen(params.LaunchScreen);
+  });
+  // Whatever led here, the back key returns to the home screen.
+  useBackKeyWhileFocused(() => {
+    goTo('HomeScreen');
+    return true;
+  });
+
+  if (AttendenceResponse === '' || AttendenceResponse === null) {
+    return (
+      <ShiftLoadPending
+        AttendenceResponse={AttendenceResponse}
+        spinnerBool={spinnerBool}
+        loadProblem={loadProblem}
+        onRetry={LoginStatus}
+      />
+    );
+  }
+  const shift = AttendenceResponse;
+  const action = statusAction(shift.status);
+  const clientUserIdLine = statusClientUserIdLine(shift);
+
+  return (
+    <View style={styles.page} testID="shift-status-screen">
+      <Header left="back" onLeftPress={goBack} />
+      <ShiftBlock
+        lines={statusBlockLines(shift, now())}
+        clientName={clientName}
+        SiteName={SiteName}
+        Sitelatitude={Sitelatitude}
+        Sitelongitude={Sitelongitude}
+      />
+      <SupervisorsList
+        supervisors={SupervisorDetails}
+        onRefresh={LoginStatus}
+        testID="status-scroll"
+        header={
+          <ReadingRows
+            rows={statusRows(shift, LaunchScreen)}
+            onPackagesPress={() => setPackagesDisplayModal(true)}
+          />
+        }
+        footer={
+          clientUserIdLine ? (
+            <Text style={styles.clientUserId} testID="client-user-id">
+              {clientUserIdLine}
+            </Text>
+          ) : null
+        }
+      />
+      <View style={styles.actions}>
+        {action === 'start' ? (
+          <ActionButton
+            title="Start Shift "
+            icon="timer"
+            tone="dark"
+            onPress={() => goToFirstEntryStep(shift.userRole)}
+            testID="status-action-start"
+          />
+        ) : null}
+        {action === 'end' ? (
+          <ActionButton
+            title="End Shift"
+            icon="timer"
+            tone="red"
+            onPress={() => goToFirstEntryStep(shift.userRole)}
+            testID="status-action-end"
+          />
+        ) : null}
+      </View>
+      <PackageBreakdownDialog
+        visible={packagesDisplayModal}
+        breakdown={statusBreakdown(shift, LaunchScreen)}
+        onClose={() => setPackagesDisplayModal(false)}
+      />
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paleGrey },
+  clientUserId: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.black,
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  actions: { paddingHorizontal: 16, paddingBottom: 12 },
+});

@@ -1,0 +1,184 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { now } from '../../core/clock';
+import type { UserShift } from '../../core/records';
+import { callApi, showBodyMessage } from '../../core/replies';
+import { address } from '../../core/routes';
+import { showAlert } from '../../platform/alert';
+import { ActionButton } from '../../ui/components/Buttons';
+import { CSpinner } from '../../ui/components/CSpinner';
+import { Header } from '../../ui/components/Header';
+import { colors, fonts } from '../../ui/components/theme';
+import { useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
+import { goBack, goTo } from '../../ui/navigation/service';
+import { endShiftBody, startShiftBody } from './console/bodies';
+import { consoleBreakdown } from './console/breakdown';
+import { endDialogLines } from './console/endDialog';
+import { EndShiftDialog } from './console/EndShiftDialog';
+import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
+import { copyParams, type ConsoleParams } from './console/params';
+import { consoleRows } from './console/readingRows';
+import { ReadingRows } from './console/ReadingRows';
+import { ShiftBlock } from './console/ShiftBlock';
+import {
+  consoleAction,
+  consoleBlockLines,
+  consoleClientUserIdLine,
+  consoleTitle,
+} from './console/shiftBlock';
+import { ShiftLoadPending } from './console/ShiftLoadPending';
+import { SupervisorsList } from './console/SupervisorsList';
+import { useCurrentShift } from './console/useCurrentShift';
+import { goToFirstEntryStep } from './roads';
+
+/** The shift console: confirms what was entered, then starts or ends the shift. */
+export default function StartShift() {
+  const params = useRouteParams<'StartShift'>();
+  const {
+    AttendenceResponse,
+    clientName,
+    SiteName,
+    Sitelatitude,
+    Sitelongitude,
+    SupervisorDetails,
+    spinnerBool,
+    loadProblem,
+    LoginStatus,
+    setSpinnerBool,
+  } = useCurrentShift(showBodyMessage);
+  const [entered, setEntered] = useState<ConsoleParams>({});
+  const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
+  const [PreSummaryModal, setPreSummaryModal] = useState(false);
+
+  useOnFocus(() => {
+    LoginStatus();
+    setEntered(copyParams(params));
+  });
+
+  if (AttendenceResponse === '' || AttendenceResponse === null) {
+    return (
+      <ShiftLoadPending
+        AttendenceResponse={AttendenceResponse}
+        spinnerBool={spinnerBool}
+        loadProblem={loadProblem}
+        onRetry={LoginStatus}
+      />
+    );
+  }
+  const shift = AttendenceResponse;
+
+  const send = (route: 'START_SHIFT' | 'END_SHIFT', body: object) =>
+    callApi<UserShift>('PUT', address(route, shift.shiftId), JSON.stringify(body), {
+      spinner: setSpinnerBool,
+      success: (reply) => goTo('Summary', { AttendenceResponse: reply }),
+      fallback: showBodyMessage,
+      failure: showBodyMessage,
+    });
+
+  const ReadingsCountSTART = () => send('START_SHIFT', startShiftBody(shift.userRole, entered));
+  const ReadingsCountEND = () => send('END_SHIFT', endShiftBody(shift.userRole, entered));
+
+  const startAction = () => {
+    if (entered.LaunchScreen === 'INITIAL' && shift.userRole !== 'LABOUR') {
+      goToFirstEntryStep(shift.userRole);
+      return;
+    }
+    showAlert('Do you want to START SHIFT ?', '', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: ReadingsCountSTART },
+    ]);
+  };
+
+  const action = consoleAction(shift.status);
+  const clientUserIdLine = consoleClientUserIdLine(shift, entered.UserClientInfo);
+  const nowMs = now();
+
+  return (
+    <View style={styles.page} testID="start-shift-screen">
+      <Header title={consoleTitle(shift.status)} left="back" onLeftPress={goBack} />
+      <ShiftBlock
+        lines={consoleBlockLines(shift, nowMs)}
+        clientName={clientName}
+        SiteName={SiteName}
+        Sitelatitude={Sitelatitude}
+        Sitelongitude={Sitelongitude}
+      />
+      <SupervisorsList
+        supervisors={SupervisorDetails}
+        onRefresh={LoginStatus}
+        testID="console-scroll"
+        header={
+          <ReadingRows
+            rows={consoleRows(shift, entered)}
+            onPackagesPress={() => setPackagesDisplayModal(true)}
+          />
+        }
+        footer={
+          clientUserIdLine ? (
+            <Text style={styles.clientUserId} testID="client-user-id">
+              {clientUserIdLine}
+            </Text>
+          ) : null
+        }
+      />
+      <View style={styles.actions}>
+        {action === 'start' ? (
+          <ActionButton
+            title="Start Shift "
+            icon="timer"
+            tone="dark"
+            onPress={startAction}
+            testID="console-action-start"
+          />
+        ) : null}
+        {action === 'end' ? (
+          <ActionButton
+            title="End Shift"
+            icon="timer"
+            tone="red"
+            onPress={() => setPreSummaryModal(true)}
+            testID="console-action-end"
+          />
+        ) : null}
+        {action === 'completed' ? (
+          <ActionButton
+            title="Shift Completed "
+            icon="check-circle"
+            tone="yellow"
+            onPress={() => goTo('HomeScreen')}
+            testID="console-action-completed"
+          />
+        ) : null}
+      </View>
+      <PackageBreakdownDialog
+        visible={packagesDisplayModal}
+        breakdown={consoleBreakdown(shift, entered)}
+        onClose={() => setPackagesDisplayModal(false)}
+      />
+      <EndShiftDialog
+        visible={PreSummaryModal}
+        lines={endDialogLines(shift, entered, nowMs)}
+        onRefresh={LoginStatus}
+        onCancel={() => setPreSummaryModal(false)}
+        onConfirm={() => {
+          setPreSummaryModal(false);
+          ReadingsCountEND();
+        }}
+      />
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paleGrey },
+  clientUserId: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.black,
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  actions: { paddingHorizontal: 16, paddingBottom: 12 },
+});

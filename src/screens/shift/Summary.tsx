@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { UserShift } from '../../core/records';
+import { CSpinner } from '../../ui/components/CSpinner';
+import { Header } from '../../ui/components/Header';
+import { LoadProblem } from '../../ui/components/LoadProblem';
+import { Styles } from '../../ui/components/Styles';
+import { colors, fonts } from '../../ui/components/theme';
+import { useBackKeyWhileFocused, useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
+import { goTo } from '../../ui/navigation/service';
+import { summaryRows } from './console/readingRows';
+import { ReadingRows } from './console/ReadingRows';
+import { summaryStatus } from './console/shiftBlock';
+
+export const NO_SUMMARY = 'There is no shift summary to show.';
+
+const goHome = () => goTo('HomeScreen');
+
+/** The shift as the server returned it after its start or end; the way back leads home. */
+export default function Summary() {
+  const params = useRouteParams<'Summary'>();
+  const [AttendenceResponse, setAttendenceResponse] = useState<UserShift | ''>('');
+  const [copied, setCopied] = useState(false);
+
+  useOnFocus(() => {
+    setAttendenceResponse(params.AttendenceResponse ?? '');
+    setCopied(true);
+  });
+  // The console below is done with: back leads home, never to it.
+  useBackKeyWhileFocused(() => {
+    goHome();
+    return true;
+  });
+
+  if (AttendenceResponse === '') {
+    return copied ? (
+      <LoadProblem message={NO_SUMMARY} onHome={goHome} />
+    ) : (
+      <View style={styles.page}>
+        <CSpinner />
+      </View>
+    );
+  }
+
+  const status = summaryStatus(AttendenceResponse);
+  return (
+    <View style={styles.page} testID="summary-screen">
+      <Header title="Shift Summary" left="back" onLeftPress={goHome} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[Styles.card, styles.status]} testID="summary-status">
+          {status ? (
+            <>
+              <Text style={styles.label}>
+                {status.label}
+                <Text style={styles.value}>{status.value}</Text>
+              </Text>
+              <Text style={styles.detail}>{status.detail}</Text>
+            </>
+          ) : null}
+        </View>
+        <ReadingRows rows={summaryRows(AttendenceResponse)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paleGrey },
+  content: { paddingVertical: 10 },
+  status: { marginHorizontal: 12, minHeight: 60 },
+  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
+  value: { fontFamily: fonts.bold, color: colors.green },
+  detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 6 },
+});
