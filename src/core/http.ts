@@ -27,23 +27,11 @@ export async function sendRequest(
     'Content-Type': 'application/json',
   };
   if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method,
-      headers,
-      body: method === 'GET' || body === '' ? undefined : body,
-    });
-  } catch {
-    return null;
-  }
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // The status arrived but the body was cut off: keep the status.
-  }
-  return { status: response.status, body: parseBody(text) };
+  return exchange(url, {
+    method,
+    headers,
+    body: method === 'GET' || body === '' ? undefined : body,
+  });
 }
 
 /** A multipart upload; the platform sets the content type with its boundary. */
@@ -52,13 +40,17 @@ export async function sendForm(
   form: FormData,
   authorization: string | null,
 ): Promise<Reply | null> {
+  return exchange(url, {
+    method: 'POST',
+    headers: authorization ? { Authorization: authorization } : {},
+    body: form,
+  });
+}
+
+async function exchange(url: string, init: RequestInit): Promise<Reply | null> {
   let response: Response;
   try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: authorization ? { Authorization: authorization } : {},
-      body: form,
-    });
+    response = await fetch(url, init);
   } catch {
     return null;
   }
@@ -66,7 +58,7 @@ export async function sendForm(
   try {
     text = await response.text();
   } catch {
-    // Status without a readable body.
+    // The status arrived but the body was cut off: keep the status.
   }
   return { status: response.status, body: parseBody(text) };
 }

@@ -44,8 +44,6 @@ export default function ForgotPassword() {
           placeholder="User Name"
           value={username}
           onChangeText={setUsername}
-          returnKeyType="next"
-          submitBehavior="submit"
         />
         <SignInButton title=" Proceed " onPress={proceed} testID="forgot-submit" />
         <SignInLine>

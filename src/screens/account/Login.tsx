@@ -97,8 +97,6 @@ export default function Login() {
           placeholder="User Name"
           value={userName}
           onChangeText={setUserName}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <SignInInput
@@ -108,8 +106,6 @@ export default function Login() {
           secureTextEntry
           value={password}
           onChangeText={setPassword}
-          returnKeyType="next"
-          submitBehavior="submit"
         />
         <View style={styles.rememberRow}>
           <Checkbox

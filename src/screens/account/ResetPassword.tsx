@@ -59,8 +59,6 @@ export default function ResetPassword() {
           maxLength={6}
           value={code}
           onChangeText={setCode}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <SignInInput
@@ -70,8 +68,6 @@ export default function ResetPassword() {
           secureTextEntry
           value={password}
           onChangeText={setPassword}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => confirmInput.current?.focus()}
         />
         <SignInInput
@@ -81,8 +77,6 @@ export default function ResetPassword() {
           secureTextEntry
           value={confirmPassword}
           onChangeText={setConfirmPassword}
-          returnKeyType="next"
-          submitBehavior="submit"
         />
         <SignInButton title=" Submit " onPress={submit} testID="reset-submit" />
       </SignInPage>

@@ -61,8 +61,6 @@ export default function Signup() {
           placeholder="User Name"
           value={userName}
           onChangeText={setUserName}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <SignInInput
@@ -72,8 +70,6 @@ export default function Signup() {
           secureTextEntry
           value={password}
           onChangeText={setPassword}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => confirmInput.current?.focus()}
         />
         <SignInInput
@@ -83,8 +79,6 @@ export default function Signup() {
           secureTextEntry
           value={ConfirmPassword}
           onChangeText={setConfirmPassword}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => emailInput.current?.focus()}
         />
         <SignInInput
@@ -94,8 +88,6 @@ export default function Signup() {
           keyboardType="email-address"
           value={email}
           onChangeText={setEmail}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => fullNameInput.current?.focus()}
         />
         <SignInInput
@@ -104,8 +96,6 @@ export default function Signup() {
           placeholder="Full Name"
           value={fullName}
           onChangeText={setFullName}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => phoneInput.current?.focus()}
         />
         <SignInInput
@@ -116,8 +106,6 @@ export default function Signup() {
           maxLength={10}
           value={phoneNumber}
           onChangeText={setPhoneNumber}
-          returnKeyType="next"
-          submitBehavior="submit"
         />
         <View style={styles.roleBox}>
           <Picker

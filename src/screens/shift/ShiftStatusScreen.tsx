@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { now } from '../../core/clock';
 import type { Reply } from '../../core/http';
@@ -8,17 +8,15 @@ import { dialogBox } from '../../core/Utils';
 import { ActionButton } from '../../ui/components/Buttons';
 import { CSpinner } from '../../ui/components/CSpinner';
 import { Header } from '../../ui/components/Header';
-import { colors, fonts } from '../../ui/components/theme';
+import { colors } from '../../ui/components/theme';
 import { useBackKeyWhileFocused, useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
 import { goBack, goTo } from '../../ui/navigation/service';
 import { statusBreakdown } from './console/breakdown';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
 import { statusRows } from './console/readingRows';
-import { ReadingRows } from './console/ReadingRows';
-import { ShiftBlock } from './console/ShiftBlock';
 import { statusAction, statusBlockLines, statusClientUserIdLine } from './console/shiftBlock';
+import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { SupervisorsList } from './console/SupervisorsList';
 import { useCurrentShift } from './console/useCurrentShift';
 import { goToFirstEntryStep } from './roads';
 
@@ -27,17 +25,8 @@ const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen() {
   const params = useRouteParams<'ShiftStatusScreen'>();
-  const {
-    AttendenceResponse,
-    clientName,
-    SiteName,
-    Sitelatitude,
-    Sitelongitude,
-    SupervisorDetails,
-    spinnerBool,
-    loadProblem,
-    LoginStatus,
-  } = useCurrentShift(somethingWentWrong);
+  const { LoginStatus, ...shiftState } = useCurrentShift(somethingWentWrong);
+  const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
   const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
 
@@ -68,30 +57,14 @@ export default function ShiftStatusScreen() {
   return (
     <View style={styles.page} testID="shift-status-screen">
       <Header left="back" onLeftPress={goBack} />
-      <ShiftBlock
-        lines={statusBlockLines(shift, now())}
-        clientName={clientName}
-        SiteName={SiteName}
-        Sitelatitude={Sitelatitude}
-        Sitelongitude={Sitelongitude}
-      />
-      <SupervisorsList
-        supervisors={SupervisorDetails}
+      <ShiftDetails
+        shiftState={shiftState}
+        blockLines={statusBlockLines(shift, now())}
+        rows={statusRows(shift, LaunchScreen)}
+        clientUserIdLine={clientUserIdLine}
         onRefresh={LoginStatus}
+        onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="status-scroll"
-        header={
-          <ReadingRows
-            rows={statusRows(shift, LaunchScreen)}
-            onPackagesPress={() => setPackagesDisplayModal(true)}
-          />
-        }
-        footer={
-          clientUserIdLine ? (
-            <Text style={styles.clientUserId} testID="client-user-id">
-              {clientUserIdLine}
-            </Text>
-          ) : null
-        }
       />
       <View style={styles.actions}>
         {action === 'start' ? (
@@ -125,12 +98,5 @@ export default function ShiftStatusScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.paleGrey },
-  clientUserId: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: colors.black,
-    marginHorizontal: 16,
-    marginTop: 10,
-  },
   actions: { paddingHorizontal: 16, paddingBottom: 12 },
 });

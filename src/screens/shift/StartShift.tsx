@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { now } from '../../core/clock';
 import type { UserShift } from '../../core/records';
@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { ActionButton } from '../../ui/components/Buttons';
 import { CSpinner } from '../../ui/components/CSpinner';
 import { Header } from '../../ui/components/Header';
-import { colors, fonts } from '../../ui/components/theme';
+import { colors } from '../../ui/components/theme';
 import { useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
 import { goBack, goTo } from '../../ui/navigation/service';
 import { endShiftBody, startShiftBody } from './console/bodies';
@@ -19,34 +19,22 @@ import { EndShiftDialog } from './console/EndShiftDialog';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
 import { copyParams, type ConsoleParams } from './console/params';
 import { consoleRows } from './console/readingRows';
-import { ReadingRows } from './console/ReadingRows';
-import { ShiftBlock } from './console/ShiftBlock';
 import {
   consoleAction,
   consoleBlockLines,
   consoleClientUserIdLine,
   consoleTitle,
 } from './console/shiftBlock';
+import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { SupervisorsList } from './console/SupervisorsList';
 import { useCurrentShift } from './console/useCurrentShift';
 import { goToFirstEntryStep } from './roads';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */
 export default function StartShift() {
   const params = useRouteParams<'StartShift'>();
-  const {
-    AttendenceResponse,
-    clientName,
-    SiteName,
-    Sitelatitude,
-    Sitelongitude,
-    SupervisorDetails,
-    spinnerBool,
-    loadProblem,
-    LoginStatus,
-    setSpinnerBool,
-  } = useCurrentShift(showBodyMessage);
+  const { LoginStatus, setSpinnerBool, ...shiftState } = useCurrentShift(showBodyMessage);
+  const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
   const [entered, setEntered] = useState<ConsoleParams>({});
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
   const [PreSummaryModal, setPreSummaryModal] = useState(false);
@@ -97,30 +85,14 @@ export default function StartShift() {
   return (
     <View style={styles.page} testID="start-shift-screen">
       <Header title={consoleTitle(shift.status)} left="back" onLeftPress={goBack} />
-      <ShiftBlock
-        lines={consoleBlockLines(shift, nowMs)}
-        clientName={clientName}
-        SiteName={SiteName}
-        Sitelatitude={Sitelatitude}
-        Sitelongitude={Sitelongitude}
-      />
-      <SupervisorsList
-        supervisors={SupervisorDetails}
+      <ShiftDetails
+        shiftState={shiftState}
+        blockLines={consoleBlockLines(shift, nowMs)}
+        rows={consoleRows(shift, entered)}
+        clientUserIdLine={clientUserIdLine}
         onRefresh={LoginStatus}
+        onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="console-scroll"
-        header={
-          <ReadingRows
-            rows={consoleRows(shift, entered)}
-            onPackagesPress={() => setPackagesDisplayModal(true)}
-          />
-        }
-        footer={
-          clientUserIdLine ? (
-            <Text style={styles.clientUserId} testID="client-user-id">
-              {clientUserIdLine}
-            </Text>
-          ) : null
-        }
       />
       <View style={styles.actions}>
         {action === 'start' ? (
@@ -173,12 +145,5 @@ export default function StartShift() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.paleGrey },
-  clientUserId: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: colors.black,
-    marginHorizontal: 16,
-    marginTop: 10,
-  },
   actions: { paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -51,7 +51,10 @@ export function SignInTitle({ children }: { children: string }) {
   );
 }
 
-/** A text input on the translucent light fill; the placeholder doubles as its label. */
+/**
+ * A text input on the translucent light fill; the placeholder doubles as its label. Every
+ * sign-in input's return key reads "next" and keeps the keyboard open.
+ */
 export const SignInInput = React.forwardRef<TextInput, TextInputProps & { testID: string }>(
   function SignInInput(props, ref) {
     return (
@@ -61,6 +64,8 @@ export const SignInInput = React.forwardRef<TextInput, TextInputProps & { testID
         autoCorrect={false}
         placeholderTextColor="rgba(255,255,255,0.6)"
         accessibilityLabel={props.placeholder}
+        returnKeyType="next"
+        submitBehavior="submit"
         {...props}
         style={[styles.input, props.style]}
       />
