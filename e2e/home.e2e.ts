@@ -1,5 +1,5 @@
 // The home screen in a real browser: a worker with two shifts and none current must choose one,
-// and a worker without shifts is shown the supervisors to call.
+// may switch while the shift is not begun, and a worker without shifts is shown the supervisors.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -16,7 +16,6 @@ test('a worker with two shifts and none current chooses one, which becomes the c
   await page.getByText('Shifts Available (2)').waitFor();
   const cards = page.locator('[data-testid^="shift-chooser-card-"]');
   assert.equal(await cards.count(), 2);
-  await page.waitForTimeout(400);
   await app.screenshot('home-chooser');
 
   // The back key does not let the user out without a choice.
@@ -24,6 +23,7 @@ test('a worker with two shifts and none current chooses one, which becomes the c
   assert.equal(await chooser.isVisible(), true);
 
   const chosen = await cards.first().innerText();
+  const [, otherSiteName] = (await cards.nth(1).innerText()).split('\n')[0].split('-');
   await cards.first().click();
   const notice = page.getByTestId('notice');
   await notice.getByText('Shift selected, Mark attendance to proceed').waitFor();
@@ -38,7 +38,23 @@ test('a worker with two shifts and none current chooses one, which becomes the c
   await current.getByText(siteName, { exact: true }).waitFor();
   // The other one is listed and, while the current shift is INIT, may be switched to.
   await page.getByText('Other Shifts(1)').waitFor();
-  assert.equal(await page.locator('[data-testid^="select-shift-"]').count(), 1);
+  const selectShift = page.locator('[data-testid^="select-shift-"]');
+  assert.equal(await selectShift.count(), 1);
+
+  // "select shift" asks first; "Cancel" changes nothing, "OK" makes the other shift current.
+  const alert = page.getByTestId('alert');
+  await selectShift.click();
+  await alert.getByText('Do You Want To Change Your Current Shift').waitFor();
+  await page.getByTestId('alert-button-Cancel').click();
+  await alert.waitFor({ state: 'detached' });
+  await current.getByText(siteName, { exact: true }).waitFor();
+  await selectShift.click();
+  await alert.getByText('Do You Want To Change Your Current Shift').waitFor();
+  await page.getByTestId('alert-button-OK').click();
+  await alert.getByText('Shift Updated Succesfully').waitFor();
+  await page.getByTestId('alert-button-OK').click();
+  await current.getByText(otherSiteName, { exact: true }).waitFor();
+  await page.getByText('Other Shifts(1)').waitFor();
 });
 
 test('a worker without shifts sees the banner and the supervisors to call', async (t) => {
@@ -52,8 +68,6 @@ test('a worker without shifts sees the banner and the supervisors to call', asyn
   await dialog.waitFor();
   await dialog.getByText('No Shifts found').waitFor();
   await page.getByTestId('supervisor-call-0').waitFor();
-  // Past the dialog's fade-in, so that the picture shows the dialog itself.
-  await page.waitForTimeout(400);
   await app.screenshot('home-no-shifts');
 
   await app.pressBackKey();

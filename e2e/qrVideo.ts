@@ -14,7 +14,8 @@ const NEUTRAL_CHROMA = 128;
 /** The luma plane of one 640×480 frame: a QR code of `text`, centred on white. */
 export function qrLumaPlane(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const modulePixels = Math.floor(CODE_SIDE / modules.size);
+  // Small codes get large modules; keep room for a four-module quiet zone on every side.
+  const modulePixels = Math.floor(Math.min(CODE_SIDE / modules.size, HEIGHT / (modules.size + 8)));
   const side = modulePixels * modules.size;
   // At least four modules of white on every side, as readers expect.
   if ((HEIGHT - side) / 2 < 4 * modulePixels)
