@@ -57,3 +57,25 @@ export function pointAppAt(origin: string): void {
   const { routes } = require('../src/core/routes') as { routes: { BASE_URL: string } };
   routes.BASE_URL = origin;
 }
+
+type ScriptedServer = Awaited<ReturnType<typeof startScriptedServer>>;
+
+/**
+ * For a test file whose tests each talk to their own scripted server: `serve` starts one and
+ * points the app at it, `received` lists what it got; each test's server closes after it.
+ */
+export function scriptedServerPerTest() {
+  let current: ScriptedServer | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    async serve(answer: Parameters<typeof startScriptedServer>[0]): Promise<ScriptedServer> {
+      current = await startScriptedServer(answer);
+      pointAppAt(current.origin);
+      return current;
+    },
+    received: (): ReceivedRequest[] => current?.received ?? [],
+  };
+}

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -141,4 +142,19 @@ export function uploadForm(
   const form = new FormData();
   form.append(field, new Blob([new Uint8Array(content)], { type }), fileName);
   return form;
+}
+
+/** Each request is refused with its status and a message, and the database is as it was. */
+export async function refusedWithoutChange(
+  t: TestServer,
+  cases: [string, () => Promise<{ status: number; body: any }>, number, RegExp][],
+): Promise<void> {
+  const before = t.snapshot();
+  for (const [what, send, status, message] of cases) {
+    const reply = await send();
+    assert.equal(reply.status, status, `${what}: ${JSON.stringify(reply.body)}`);
+    assert.equal(reply.body.status, status, what);
+    assert.match(reply.body.message, message, what);
+  }
+  assert.deepEqual(t.snapshot(), before);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
-import { startTestServer, type TestServer } from './helpers';
+import { startTestServer, type TestServer, refusedWithoutChange } from './helpers';
 
 const [WHITEFIELD, KORAMANGALA, HEBBAL] = DEMO_SITES;
 
@@ -291,19 +291,6 @@ describe('start and end refused', () => {
     t.call('PUT', `/api/v1/userShift/endShift/${shiftId}`, { token, body });
   const clientId = { clientUserId: 'AMZ-DRV-1042', reasonForAdhoc: '' };
 
-  async function refusedWithoutChange(
-    cases: [string, () => Promise<{ status: number; body: any }>, number, RegExp][],
-  ) {
-    const before = t.snapshot();
-    for (const [what, send, status, message] of cases) {
-      const reply = await send();
-      assert.equal(reply.status, status, `${what}: ${JSON.stringify(reply.body)}`);
-      assert.equal(reply.body.status, status, what);
-      assert.match(reply.body.message, message, what);
-    }
-    assert.deepEqual(t.snapshot(), before);
-  }
-
   before(async () => {
     t = await startTestServer();
     driver = await t.signIn('driver1');
@@ -320,7 +307,7 @@ describe('start and end refused', () => {
   after(() => t.close());
 
   it('refuses a start before attendance and an end before the start', async () => {
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'start from INIT',
         () =>
@@ -346,7 +333,7 @@ describe('start and end refused', () => {
         200,
       );
     }
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'end from ATTENDANCE_MARKED',
         () => end(driver, driverShift, { endOdometerReading: '10' }),
@@ -357,7 +344,7 @@ describe('start and end refused', () => {
   });
 
   it("refuses another user's shift with 404", async () => {
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         "a labourer's shift started by the driver",
         () =>
@@ -374,7 +361,7 @@ describe('start and end refused', () => {
   });
 
   it("refuses start bodies that do not have the role's shape", async () => {
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'a reading as a JSON number',
         () => start(driver, driverShift, { startOdometerReading: 980, clientUserIdInfo: clientId }),
@@ -509,7 +496,7 @@ describe('start and end refused', () => {
       clientUserIdInfo: { clientUserId: 'AMZ-ASC-3102', reasonForAdhoc: '' },
     });
     assert.equal(associateStart.status, 200);
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'a second start',
         () =>
@@ -561,7 +548,7 @@ describe('start and end refused', () => {
     ]);
     const ended = await end(driver, driverShift, { endOdometerReading: '980' });
     assert.equal(ended.status, 200, 'an end reading equal to the start passes');
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'a second end',
         () => end(driver, driverShift, { endOdometerReading: '990' }),

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
 import { addDays, localDate } from '../src/time';
-import { startTestServer, type TestServer } from './helpers';
+import { startTestServer, type TestServer, refusedWithoutChange } from './helpers';
 
 const [WHITEFIELD, KORAMANGALA, HEBBAL, ELECTRONIC_CITY] = DEMO_SITES;
 
@@ -22,19 +22,6 @@ describe('supervision', () => {
         )
         .get(t.userId(userName), today()) as { id: number }
     ).id;
-
-  async function refusedWithoutChange(
-    cases: [string, () => Promise<{ status: number; body: any }>, number, RegExp][],
-  ) {
-    const before = t.snapshot();
-    for (const [what, send, status, message] of cases) {
-      const reply = await send();
-      assert.equal(reply.status, status, `${what}: ${JSON.stringify(reply.body)}`);
-      assert.equal(reply.body.status, status, what);
-      assert.match(reply.body.message, message, what);
-    }
-    assert.deepEqual(t.snapshot(), before);
-  }
 
   before(async () => {
     t = await startTestServer();
@@ -117,6 +104,7 @@ describe('supervision', () => {
       ['POST', `/api/v1/userShift/createAdhocShift/${t.userId('noshift1')}`, {}],
     ];
     await refusedWithoutChange(
+      t,
       routes.map(([method, path, body]): [string, () => Promise<any>, number, RegExp] => [
         `${method} ${path}`,
         () => t.call(method, path, { token: driver, body }),
@@ -127,7 +115,7 @@ describe('supervision', () => {
   });
 
   it('keeps a supervisor to the own sites', async () => {
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         "shifts at another supervisor's site",
         () =>
@@ -213,7 +201,7 @@ describe('supervision', () => {
       },
     });
     assert.equal(marked.status, 200);
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'a shift with attendance marked',
         () =>
@@ -259,7 +247,7 @@ describe('supervision', () => {
 
   it("corrects the client user ID of a worker's shift", async () => {
     const driverShift = shiftOf('driver1');
-    await refusedWithoutChange([
+    await refusedWithoutChange(t, [
       [
         'no client user ID',
         () =>
@@ -370,7 +358,7 @@ describe('supervision', () => {
     });
 
     it('refuses shifts that do not fit', async () => {
-      await refusedWithoutChange([
+      await refusedWithoutChange(t, [
         [
           'an end before the start',
           () => create('noshift1', body({ endTime: { hours: '07', minutes: 29 } })),

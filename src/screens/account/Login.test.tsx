@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { __fake as keystore } from '../../../jest/fakes/secureStore';
-import { pointAppAt, startScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
+import { type ScriptedReply, scriptedServerPerTest } from '../../../jest/scriptedServer';
 import { TOKEN_EXPIRED } from '../../core/notices';
 import { beginSession, setSessionExpiryMove } from '../../core/session';
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '../../core/store';
@@ -17,12 +17,7 @@ jest.mock('../../platform/notice', () => ({
 }));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-let server: Awaited<ReturnType<typeof startScriptedServer>> | undefined;
-
-async function serve(replies: ScriptedReply[]) {
-  server = await startScriptedServer(replies);
-  pointAppAt(server.origin);
-}
+const { serve, received } = scriptedServerPerTest();
 
 async function openLogin() {
   render(<Login />);
@@ -47,11 +42,6 @@ beforeEach(() => {
   setSessionExpiryMove(() => (goTo as jest.Mock)('Login'));
   beginSession();
 });
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
 describe('Login, remember me', () => {
   it('a fresh screen is ticked with empty inputs and remembers two empty texts', async () => {
     await openLogin();
@@ -114,7 +104,7 @@ describe('Login, signing in', () => {
     typeAndSignIn(' driver1', 'secret1');
     await waitFor(() => expect(goTo).toHaveBeenCalledWith(destination));
     expect(await readStored('token')).toBe('Bearer abc');
-    const [signIn, statusRequest] = server!.received;
+    const [signIn, statusRequest] = received();
     // Sent exactly as typed, leading space included, and without a token.
     expect(signIn.body).toBe('{"username":" driver1","password":"secret1"}');
     expect(signIn.headers.authorization).toBeUndefined();
@@ -129,7 +119,7 @@ describe('Login, signing in', () => {
     fireEvent.press(screen.getByTestId('login-remember'));
     typeAndSignIn('     ', 'secret1');
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
-    expect(server!.received[0].body).toBe('{"username":"     ","password":"secret1"}');
+    expect(received()[0].body).toBe('{"username":"     ","password":"secret1"}');
     expect(screen.getByTestId('login-username')).toHaveProp('value', '');
     expect(screen.getByTestId('login-password')).toHaveProp('value', '');
   });
@@ -182,7 +172,7 @@ describe('Login, signing in', () => {
     await waitFor(() =>
       expect(notices()).toEqual(['The server did not start a session. Please try again.']),
     );
-    expect(server!.received).toHaveLength(1);
+    expect(received()).toHaveLength(1);
     expect(await readStored('token')).toBeNull();
   });
 
@@ -192,6 +182,6 @@ describe('Login, signing in', () => {
     keystore.fail(true, ['set']);
     typeAndSignIn('driver1', 'secret1');
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
-    expect(server!.received[1].headers.authorization).toBe('Bearer abc');
+    expect(received()[1].headers.authorization).toBe('Bearer abc');
   });
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { pointAppAt, startScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
+import { scriptedServerPerTest } from '../../../jest/scriptedServer';
 import { showShortNotice } from '../../platform/notice';
 import { goBack, goTo } from '../../ui/navigation/service';
 import ResetPassword from './ResetPassword';
@@ -15,12 +15,7 @@ jest.mock('../../platform/notice', () => ({
 }));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-let server: Awaited<ReturnType<typeof startScriptedServer>> | undefined;
-
-async function serve(replies: ScriptedReply[]) {
-  server = await startScriptedServer(replies);
-  pointAppAt(server.origin);
-}
+const { serve, received } = scriptedServerPerTest();
 
 const Stack = createNativeStackNavigator();
 
@@ -47,11 +42,6 @@ beforeEach(() => {
   (goBack as jest.Mock).mockClear();
   (showShortNotice as jest.Mock).mockClear();
 });
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
 describe('ResetPassword', () => {
   it('shows the user name it was opened for, which cannot be edited, and a 6-character code input', async () => {
     await openFor('driver1');
@@ -78,9 +68,7 @@ describe('ResetPassword', () => {
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
     expect(notices()).toEqual(['The code is not valid', 'Your password has been Changed!']);
-    expect(server!.received[1].body).toBe(
-      '{"userName":"driver1","password":"newpass1","code":"222222"}',
-    );
+    expect(received()[1].body).toBe('{"userName":"driver1","password":"newpass1","code":"222222"}');
   });
 
   it('refuses a five-digit code without a request', async () => {

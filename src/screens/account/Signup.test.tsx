@@ -4,8 +4,8 @@ import React from 'react';
 import {
   deadOrigin,
   pointAppAt,
-  startScriptedServer,
   type ScriptedReply,
+  scriptedServerPerTest,
 } from '../../../jest/scriptedServer';
 import { NO_REPLY, TOKEN_EXPIRED } from '../../core/notices';
 import { beginSession, setSessionExpiryMove } from '../../core/session';
@@ -22,12 +22,7 @@ jest.mock('../../platform/notice', () => ({
 }));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-let server: Awaited<ReturnType<typeof startScriptedServer>> | undefined;
-
-async function serve(replies: ScriptedReply[]) {
-  server = await startScriptedServer(replies);
-  pointAppAt(server.origin);
-}
+const { serve, received } = scriptedServerPerTest();
 
 function chooseRole(value: string) {
   fireEvent(screen.getByTestId('signup-role'), 'valueChange', value, 0);
@@ -64,11 +59,6 @@ beforeEach(() => {
   setSessionExpiryMove(() => (goTo as jest.Mock)('Login'));
   beginSession();
 });
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
 describe('Signup', () => {
   it('shows the server’s message, stores the token and opens the status screen for a pending registration', async () => {
     await serve([SIGNED_UP, { status: 200, body: 'ACTIVATION_PENDING' }]);
@@ -78,7 +68,7 @@ describe('Signup', () => {
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('ProfileStatusScreen'));
     expect(notices()).toEqual(['Registered! Waiting for approval']);
     expect(await readStored('token')).toBe('Bearer n1');
-    const [signUp, status] = server!.received;
+    const [signUp, status] = received();
     expect(signUp.method).toBe('POST');
     expect(signUp.path).toBe('/api/auth/signup');
     expect(signUp.headers.authorization).toBeUndefined();

@@ -1,8 +1,8 @@
 import {
   deadOrigin,
   pointAppAt,
-  startScriptedServer,
   type ScriptedReply,
+  scriptedServerPerTest,
 } from '../../../jest/scriptedServer';
 import { NO_REPLY } from '../../core/notices';
 import { showShortNotice } from '../../platform/notice';
@@ -23,12 +23,7 @@ jest.mock('../../platform/notice', () => ({
 }));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-let server: Awaited<ReturnType<typeof startScriptedServer>> | undefined;
-
-async function serve(replies: ScriptedReply[]) {
-  server = await startScriptedServer(replies);
-  pointAppAt(server.origin);
-}
+const { serve, received } = scriptedServerPerTest();
 
 /** Runs one request to its end; resolves once the overlay has gone off again. */
 function untilSettled(send: (spinner: (on: boolean) => void) => void): Promise<boolean[]> {
@@ -55,11 +50,6 @@ beforeEach(() => {
   (goTo as jest.Mock).mockClear();
   (showShortNotice as jest.Mock).mockClear();
 });
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
 describe('the forgotten-password check', () => {
   it.each([
     ['', 'Please Enter UserName'],
@@ -106,7 +96,7 @@ describe('asking for a reset code', () => {
     expect(spinner).toEqual([true, false]);
     expect(notices()).toEqual(['A code is on its way']);
     expect(goTo).toHaveBeenCalledWith('ResetPassword', { userName: ' ravi kumar&co' });
-    const [request] = server!.received;
+    const [request] = received();
     expect(request.method).toBe('GET');
     expect(request.path).toBe('/api/auth/sendPasswordResetCode/?userName=%20ravi%20kumar%26co');
     expect(request.headers.authorization).toBeUndefined();
@@ -151,7 +141,7 @@ describe('sending the new password', () => {
     );
     expect(notices()).toEqual(['Your password has been Changed!']);
     expect(goTo).toHaveBeenCalledWith('Login');
-    const [request] = server!.received;
+    const [request] = received();
     expect(request.method).toBe('PUT');
     expect(request.path).toBe('/api/auth/resetUserPassword/');
     expect(request.headers.authorization).toBeUndefined();
