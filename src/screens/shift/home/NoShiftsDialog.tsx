@@ -18,7 +18,7 @@ type Props = {
 function SupervisorRow({ supervisor, index }: { supervisor: SupervisorContact; index: number }) {
   const name = startCase(supervisor.userName);
   return (
-    <View style={styles.row} testID={`supervisor-${index}`}>
+    <View style={styles.row} testID={`no-shift-supervisor-${index}`}>
       {supervisor.profilePicUrl ? (
         <Image
           source={{ uri: supervisor.profilePicUrl }}
