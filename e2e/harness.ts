@@ -20,6 +20,8 @@ import { writeQrVideo } from './qrVideo';
 
 /** The app reaches its server on port 8090 of the host it was loaded from. */
 export const APP_PORT = 8090;
+/** The loopback address the journeys use; another one lets a second checkout run beside this. */
+export const APP_HOST = process.env.PARVELLO_E2E_HOST || '127.0.0.1';
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(REPO_ROOT, 'dist');
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', '.artifacts');
@@ -84,7 +86,7 @@ async function startTestServer(dataDir: string, settings: ServerSettings): Promi
   for (;;) {
     try {
       return await startServer({
-        host: '127.0.0.1',
+        host: APP_HOST,
         port: APP_PORT,
         dataDir,
         webDir: DIST_DIR,
@@ -98,7 +100,7 @@ async function startTestServer(dataDir: string, settings: ServerSettings): Promi
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
       if (Date.now() > deadline) {
         throw new Error(
-          `Port ${APP_PORT} is taken by another process; stop it (a running \`npm run server\`?) ` +
+          `Port ${APP_HOST}:${APP_PORT} is taken by another process; stop it (a running \`npm run server\`?) ` +
             'and run the browser tests again.',
         );
       }
@@ -127,7 +129,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
   let releasePort = () => {};
   const removeDataDir = () => rmSync(dataDir, { recursive: true, force: true });
   try {
-    releasePort = await lockPort(APP_PORT, PORT_LOCK_WAIT_MS);
+    releasePort = await lockPort(APP_HOST, APP_PORT, PORT_LOCK_WAIT_MS);
     server = await startTestServer(path.join(dataDir, 'server'), options.serverSettings ?? {});
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -150,7 +152,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
 
-    const baseUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const baseUrl = `http://${APP_HOST}:${APP_PORT}/`;
     const outboxDir = server.settings.outboxDir;
     const demoPassword = server.settings.demoPassword;
     const openServer = server;

@@ -34,9 +34,9 @@ function removeIfOurs(file: string): void {
   }
 }
 
-/** Waits until this process holds the lock of `port`; the returned function releases it. */
-export async function lockPort(port: number, timeoutMs: number): Promise<() => void> {
-  const file = path.join(os.tmpdir(), `parvello-e2e-port-${port}.lock`);
+/** Waits until this process holds the lock of `host:port`; the returned function releases it. */
+export async function lockPort(host: string, port: number, timeoutMs: number): Promise<() => void> {
+  const file = path.join(os.tmpdir(), `parvello-e2e-port-${host}-${port}.lock`);
   const deadline = Date.now() + timeoutMs;
   let announced = false;
   for (;;) {
