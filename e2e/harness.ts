@@ -92,6 +92,9 @@ async function startTestServer(dataDir: string, settings: ServerSettings): Promi
         webDir: DIST_DIR,
         // Mails go to the outbox folder even when this machine has an SMTP server configured.
         smtpUrl: null,
+        // A journey signs in again and again from one address, faster than a person would.
+        rateLimitPerAddress: 1000,
+        rateLimitPerAccount: 1000,
         ...settings,
         seed: true,
         logger: false,

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -14,10 +16,15 @@ import { Access } from './access';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
+import { loggerOptions } from './logging';
+import { pendingRegistrationGuard } from './pending-access';
+import { registerRateLimits } from './rate-limits';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSupervisionRoutes } from './routes/supervision';
+import { problemMessage, schemaFor } from './schemas';
+import { registerSecurityHeaders } from './security-headers';
 
 /** Messages for the framework's own refusals, keyed by its error codes. */
 const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
@@ -38,32 +45,57 @@ const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
   FST_FIELDS_LIMIT: [413, 'Send one photo at a time.'],
 };
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
-  return {
-    level: 'info',
-    // Headers and bodies are not logged at all; these paths guard against that ever changing.
-    redact: {
-      paths: [
-        'req.headers.authorization',
-        'req.headers.cookie',
-        'req.body',
-        '*.password',
-        '*.code',
-        '*.token',
-        '*.accessToken',
-      ],
-      censor: '[redacted]',
-    },
-  };
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],
+  ERR_HTTP_HEADERS_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],
+};
+
+/** Answers a request that Node refused before Fastify saw it, then closes the connection. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+    400,
+    'The request could not be read.',
+  ];
+  const body = JSON.stringify({ status, message });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
 }
 
 export async function buildApp(
   ctx: Context,
   options: { logger?: boolean } = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 1024 * 1024 });
+  const { settings } = ctx;
+  const timeoutMs = Math.round(settings.requestTimeoutS * 1000);
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? false, settings),
+    bodyLimit: 1024 * 1024,
+    // A client that sends headers and then nothing (or drips its body) is cut off.
+    requestTimeout: timeoutMs,
+    connectionTimeout: timeoutMs,
+    // Refusals before a request exists (a huge header, a timeout) in the usual error shape.
+    clientErrorHandler: answerClientError,
+    ajv: {
+      // Unknown fields are refused, not quietly dropped, and no value changes its type.
+      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false },
+    },
+  });
+  // Node checks for overdue requests at this interval; its default (30 s) would double the limit.
+  app.server.headersTimeout = timeoutMs;
+  (app.server as { connectionsCheckingInterval?: number }).connectionsCheckingInterval = 1000;
   app.decorateRequest('sessionUser', null);
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    route.schema ??= methods.map((method) => schemaFor(method, route.url)).find(Boolean);
+  });
 
   // The app sends "Content-Type: application/json" with empty PUT bodies too; an empty body is
   // simply no body, anything else must be valid JSON.
@@ -84,6 +116,14 @@ export async function buildApp(
     if (error instanceof ApiError) {
       return reply.code(error.status).send({ status: error.status, message: error.message });
     }
+    if (error.validation) {
+      const message = problemMessage(
+        error.validation[0],
+        error.validationContext ?? 'body',
+        request.body === undefined || request.body === null,
+      );
+      return reply.code(400).send({ status: 400, message });
+    }
     const known = error.code ? FRAMEWORK_MESSAGES[error.code] : undefined;
     const status = known?.[0] ?? error.statusCode ?? 500;
     if (status >= 500) {
@@ -98,6 +138,9 @@ export async function buildApp(
       .code(code)
       .send({ status: code, message: known?.[1] ?? 'The request could not be read.' });
   });
+
+  await registerSecurityHeaders(app);
+  await registerRateLimits(app, settings);
 
   if (ctx.settings.corsOrigins.length > 0) {
     await app.register(cors, {
@@ -143,6 +186,7 @@ export async function buildApp(
     scope.addHook('onRequest', async (request) => {
       request.sessionUser = ctx.sessions.authenticate(request.headers.authorization);
     });
+    scope.addHook('onRequest', pendingRegistrationGuard);
     registerSessionRoutes(scope);
     registerDayRoutes(scope, ctx);
     registerSupervisionRoutes(scope, ctx, access);
