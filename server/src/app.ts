@@ -6,11 +6,7 @@ import type { Duplex } from 'node:stream';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyServerOptions,
-} from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { Access } from './access';
 import type { Context } from './context';
@@ -80,7 +76,8 @@ export async function buildApp(
     bodyLimit: 1024 * 1024,
     // A client that sends headers and then nothing (or drips its body) is cut off.
     requestTimeout: timeoutMs,
-    connectionTimeout: timeoutMs,
+    // Longer, so that a slow request is answered (408) before its idle socket is dropped.
+    connectionTimeout: timeoutMs * 2,
     // Refusals before a request exists (a huge header, a timeout) in the usual error shape.
     clientErrorHandler: answerClientError,
     ajv: {

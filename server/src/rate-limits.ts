@@ -76,9 +76,9 @@ export async function registerRateLimits(app: FastifyInstance, settings: Setting
         if (!limit.isAllowed && limit.isExceeded) refuse(reply, limit.ttl);
       }
     };
-    // After the body is read (the account name is in it) and before the handler hashes anything.
-    const existing = route.preHandler;
-    route.preHandler = existing
+    // After the body is read (the account name is in it) and before it is even checked.
+    const existing = route.preValidation;
+    route.preValidation = existing
       ? [guard, ...(Array.isArray(existing) ? existing : [existing])]
       : [guard];
   });
