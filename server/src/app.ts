@@ -82,7 +82,14 @@ export async function buildApp(
     clientErrorHandler: answerClientError,
     ajv: {
       // Unknown fields are refused, not quietly dropped, and no value changes its type.
-      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false },
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        allowUnionTypes: true,
+        // The schema of an empty body has no type on purpose: a missing body passes it too.
+        strictTypes: false,
+      },
     },
   });
   // Node checks for overdue requests at this interval; its default (30 s) would double the limit.

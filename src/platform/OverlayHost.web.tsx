@@ -36,7 +36,14 @@ function AlertDialog() {
   }, [current]);
   if (!current) return null;
   return (
-    <View style={styles.backdrop} testID="alert" accessibilityRole="alert" aria-modal>
+    <View
+      style={styles.backdrop}
+      testID="alert"
+      // A modal that asks for an answer: an alertdialog, named by its title or message.
+      role="alertdialog"
+      aria-modal
+      aria-label={current.title || current.message || 'Alert'}
+    >
       <View style={styles.panel}>
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
