@@ -105,7 +105,7 @@ export function resolveSettings(
     ),
     demoPassword: pick('demoPassword', () => env.PARVELLO_DEMO_PASSWORD || 'parvello123'),
     rateLimitPerAddress: pick('rateLimitPerAddress', () =>
-      Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ADDRESS', 60, 0)),
+      Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ADDRESS', 200, 0)),
     ),
     rateLimitPerAccount: pick('rateLimitPerAccount', () =>
       Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ACCOUNT', 10, 0)),
