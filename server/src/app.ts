@@ -143,7 +143,7 @@ export async function buildApp(
       .send({ status: code, message: known?.[1] ?? 'The request could not be read.' });
   });
 
-  await registerSecurityHeaders(app);
+  registerSecurityHeaders(app);
   await registerRateLimits(app, settings);
 
   if (ctx.settings.corsOrigins.length > 0) {

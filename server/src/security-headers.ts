@@ -1,4 +1,3 @@
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 
 /**
@@ -22,26 +21,41 @@ export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
   'frame-ancestors': ["'none'"],
 };
 
-export function policyText(): string {
-  return Object.entries(CONTENT_SECURITY_POLICY)
+/**
+ * The guards helmet would send, worked out once: one call per request instead of a chain of
+ * middlewares, so the API's throughput does not pay for them. No Strict-Transport-Security:
+ * the server is plain HTTP by design, and a pin would lock phones out of it.
+ */
+const HEADERS: Record<string, string> = {
+  'Content-Security-Policy': Object.entries(CONTENT_SECURITY_POLICY)
     .map(([name, values]) => `${name} ${values.join(' ')}`)
-    .join('; ');
-}
+    .join('; '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-site',
+  'Origin-Agent-Cluster': '?1',
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+  'X-DNS-Prefetch-Control': 'off',
+  'X-Download-Options': 'noopen',
+  'X-Frame-Options': 'DENY',
+  'X-Permitted-Cross-Domain-Policies': 'none',
+  'X-XSS-Protection': '0',
+};
+const API_HEADERS = { ...HEADERS, 'Cache-Control': 'no-store' };
+// Photos are shown by the app from whatever origin it was loaded (the dev server too).
+const UPLOAD_HEADERS = { ...HEADERS, 'Cross-Origin-Resource-Policy': 'cross-origin' };
 
-export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
-    // Plain HTTP by design: a transport-security pin would lock phones out of the server.
-    strictTransportSecurity: false,
-    referrerPolicy: { policy: 'no-referrer' },
-    frameguard: { action: 'deny' },
-    crossOriginResourcePolicy: { policy: 'same-site' },
-  });
-  app.addHook('onSend', async (request, reply) => {
-    if (request.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
-    // Photos are shown by the app from whatever origin it was loaded (the dev server too).
-    if (request.url.startsWith('/uploads/')) {
-      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
-    }
+export function registerSecurityHeaders(app: FastifyInstance): void {
+  // On the request, so that refusals, 404s and errors carry them as well.
+  app.addHook('onRequest', (request, reply, done) => {
+    const url = request.url;
+    reply.headers(
+      url.startsWith('/api/')
+        ? API_HEADERS
+        : url.startsWith('/uploads/')
+          ? UPLOAD_HEADERS
+          : HEADERS,
+    );
+    done();
   });
 }
