@@ -211,6 +211,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         const file = path.join(ARTIFACTS_DIR, `${safeFileName(name)}.png`);
         screenshotNames.push(file);
+        await settled(page);
         await page.screenshot({ path: file });
         await app.checkAccessibility(name);
         return file;
@@ -351,21 +352,34 @@ export type AxeSummary = {
 const axeResults: AxeSummary[] = [];
 
 /**
- * Runs axe-core in the page (evaluated, so the page's own policy does not have to let it in)
- * and fails on a serious or critical violation, naming the rule and the elements.
+ * Waits (briefly) until the screen has settled: a modal fading in has no dialog role yet, and
+ * one fading out is drawn in washed-out colours.
  */
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // Check the screen once it has settled: a modal fading in has no dialog role yet, and one
-  // fading out is drawn in washed-out colours.
+async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
         document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0 &&
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
+        document
+          .getAnimations()
+          // A spinner turns for ever; only animations that end are waited for.
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
       null,
       { timeout: 3000 },
     )
     .catch(() => {});
+}
+
+/**
+ * Runs axe-core in the page (evaluated, so the page's own policy does not have to let it in)
+ * and fails on a serious or critical violation, naming the rule and the elements.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await settled(page);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.evaluate(axeCore.source);
   const violations = await page.evaluate(async () => {
