@@ -16,6 +16,7 @@ import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
+import { registerHistoryRoutes } from './routes/history';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSupervisionRoutes } from './routes/supervision';
 
@@ -145,6 +146,7 @@ export async function buildApp(
     });
     registerSessionRoutes(scope);
     registerDayRoutes(scope, ctx);
+    registerHistoryRoutes(scope, ctx);
     registerSupervisionRoutes(scope, ctx, access);
     registerProfileRoutes(scope, ctx, access);
   });
