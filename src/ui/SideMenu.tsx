@@ -17,6 +17,8 @@ export function runMenuAction(action: MenuAction): void {
   }
   // MENU_ITEMS' type already pairs each route with its parameters.
   (goTo as (route: string, params?: object) => void)(action.route, action.params);
+  // Choosing the screen that is already shown moves nothing, so the drawer would stay open.
+  closeDrawer();
 }
 
 function MenuRow({ item }: { item: MenuItem }) {
