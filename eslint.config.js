@@ -10,6 +10,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'data/*', 'node_modules/*', 'public/*', 'e2e/.artifacts/*', '.scratch/*'],
+    ignores: [
+      'dist/*',
+      'data/*',
+      'node_modules/*',
+      'public/*',
+      'e2e/.artifacts/*',
+      '.scratch/*',
+      '.tmp/*',
+    ],
   },
 ]);

@@ -7,7 +7,7 @@ import {
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/components/theme';
+import { colors, fonts } from '@/ui/components/theme';
 import { prepareQrReader } from './qrReader';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Logo } from '../../ui/components/Logo';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Logo } from '@/ui/components/Logo';
 import {
   SignInButton,
   SignInInput,
@@ -12,9 +12,9 @@ import {
   SignInPage,
   SignInText,
   SignInTitle,
-} from '../../ui/components/SignIn';
-import { colors } from '../../ui/components/theme';
-import { goTo } from '../../ui/navigation/service';
+} from '@/ui/components/SignIn';
+import { colors } from '@/ui/components/theme';
+import { goTo } from '@/ui/navigation/service';
 import { checkForgotPassword, requestResetCode } from './recovery';
 
 export default function ForgotPassword() {

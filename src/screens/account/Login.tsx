@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
 import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
   saveLoginDetails,
-} from '../../core/store';
-import { dialogBox } from '../../core/Utils';
-import { firstFailure, isValidNoun, isValidPassword } from '../../core/validators';
-import { Checkbox } from '../../ui/components/Checkbox';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Logo } from '../../ui/components/Logo';
+} from '@/core/store';
+import { dialogBox } from '@/core/Utils';
+import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
+import { Checkbox } from '@/ui/components/Checkbox';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Logo } from '@/ui/components/Logo';
 import {
   SignInButton,
   SignInInput,
@@ -22,8 +22,8 @@ import {
   SignInPage,
   SignInText,
   SignInTitle,
-} from '../../ui/components/SignIn';
-import { goTo } from '../../ui/navigation/service';
+} from '@/ui/components/SignIn';
+import { goTo } from '@/ui/navigation/service';
 import { replyMessageNotice, storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
 
 /** The sign-in request body: both fields exactly as typed. */

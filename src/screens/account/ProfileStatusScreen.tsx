@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingButton } from '../../ui/components/Buttons';
-import { Icon } from '../../ui/components/Icon';
-import { SignInLink } from '../../ui/components/SignIn';
-import { colors, fonts } from '../../ui/components/theme';
-import { useBackKeyWhileFocused } from '../../ui/navigation/hooks';
-import { goTo } from '../../ui/navigation/service';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { Icon } from '@/ui/components/Icon';
+import { SignInLink } from '@/ui/components/SignIn';
+import { colors, fonts } from '@/ui/components/theme';
+import { useBackKeyWhileFocused } from '@/ui/navigation/hooks';
+import { goTo } from '@/ui/navigation/service';
 import { confirmLogout } from './profileStatus';
 
 export default function ProfileStatusScreen() {

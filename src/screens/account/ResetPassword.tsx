@@ -1,26 +1,25 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Logo } from '../../ui/components/Logo';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Logo } from '@/ui/components/Logo';
 import {
   SignInButton,
   SignInInput,
   SignInPage,
   SignInText,
   SignInTitle,
-} from '../../ui/components/SignIn';
-import { colors } from '../../ui/components/theme';
-import { useRouteParams } from '../../ui/navigation/hooks';
-import { goBack } from '../../ui/navigation/service';
+} from '@/ui/components/SignIn';
+import { colors } from '@/ui/components/theme';
+import { goBack } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { checkResetPassword, submitNewPassword } from './recovery';
 
-export default function ResetPassword() {
-  const params = useRouteParams<'ResetPassword'>();
+export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   // Taken once: a later visit with another name is a new screen.
-  const [userName] = useState(() => params.userName ?? '');
+  const [userName] = useState(() => route.params.userName);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Logo } from '../../ui/components/Logo';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Logo } from '@/ui/components/Logo';
 import {
   SignInButton,
   SignInInput,
@@ -13,9 +13,9 @@ import {
   SignInPage,
   SignInText,
   SignInTitle,
-} from '../../ui/components/SignIn';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { goTo } from '../../ui/navigation/service';
+} from '@/ui/components/SignIn';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { goTo } from '@/ui/navigation/service';
 import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice, sendSignup } from './signup';
 
 export default function Signup() {

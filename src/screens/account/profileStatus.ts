@@ -1,6 +1,6 @@
-import { clearLocalStore, deleteLoginDetails } from '../../core/store';
-import { showAlert } from '../../platform/alert';
-import { goTo } from '../../ui/navigation/service';
+import { clearLocalStore, deleteLoginDetails } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { goTo } from '@/ui/navigation/service';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 

@@ -3,10 +3,10 @@ import {
   pointAppAt,
   type ScriptedReply,
   scriptedServerPerTest,
-} from '../../../jest/scriptedServer';
-import { NO_REPLY } from '../../core/notices';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+} from '@test/scriptedServer';
+import { NO_REPLY } from '@/core/notices';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import {
   checkForgotPassword,
   checkResetPassword,
@@ -16,8 +16,8 @@ import {
   type ResetForm,
 } from './recovery';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn() }));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));

@@ -1,15 +1,15 @@
-import { bodyMessage, type Reply } from '../../core/http';
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address, queryAddress } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
+import { bodyMessage, type Reply } from '@/core/http';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address, queryAddress } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
 import {
   firstFailure,
   isValidCode,
   isValidCPassword,
   isValidNoun,
   isValidPassword,
-} from '../../core/validators';
-import { goTo } from '../../ui/navigation/service';
+} from '@/core/validators';
+import { goTo } from '@/ui/navigation/service';
 import { replyMessageNotice } from './signIn';
 
 export const USER_NOT_FOUND = 'User Not Found';

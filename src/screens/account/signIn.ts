@@ -1,12 +1,12 @@
-import { bodyMessage, type Reply } from '../../core/http';
-import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '../../core/notices';
-import { ACTIVATION_PENDING, readRegistrationStatus } from '../../core/records';
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { beginSession } from '../../core/session';
-import { setToken } from '../../core/store';
-import { dialogBox } from '../../core/Utils';
-import { goTo } from '../../ui/navigation/service';
+import { bodyMessage, type Reply } from '@/core/http';
+import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
+import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { beginSession } from '@/core/session';
+import { setToken } from '@/core/store';
+import { dialogBox } from '@/core/Utils';
+import { goTo } from '@/ui/navigation/service';
 
 /** Said when the status request answers 200 with nothing in it. */
 export const NO_STATUS_NOTICE =

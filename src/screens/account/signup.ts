@@ -1,9 +1,9 @@
-import { bodyMessage } from '../../core/http';
-import { SOMETHING_WENT_WRONG } from '../../core/notices';
-import type { UserRole } from '../../core/records';
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
+import { bodyMessage } from '@/core/http';
+import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { UserRole } from '@/core/records';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
 import {
   isEmptyCategory,
   isValidCPassword,
@@ -11,7 +11,7 @@ import {
   isValidMobileNumber,
   isValidNoun,
   type ValidationResult,
-} from '../../core/validators';
+} from '@/core/validators';
 import { replyMessageNotice, storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
 
 /** The role list's first entry; choosing it leaves no role. */

@@ -8,23 +8,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { setClock } from '../../core/clock';
-import { NO_REPLY } from '../../core/notices';
-import type { LoginInfo, UserShift } from '../../core/records';
-import { setToken } from '../../core/store';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+import { setClock } from '@/core/clock';
+import { NO_REPLY } from '@/core/notices';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { setToken } from '@/core/store';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../ui/navigation/service', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/ui/navigation/service', () => ({
   goTo: jest.fn(),
   goBack: jest.fn(),
   openDrawer: jest.fn(),

@@ -1,8 +1,8 @@
-import { clockTimeText, localTimeText, shiftDurationText } from '../../core/format';
-import type { LoginInfo, UserShift } from '../../core/records';
-import type { IconName } from '../../ui/components/Icon';
-import type { Tone } from '../../ui/components/Buttons';
-import { goTo } from '../../ui/navigation/service';
+import { clockTimeText, localTimeText, shiftDurationText } from '@/core/format';
+import type { LoginInfo, UserShift } from '@/core/records';
+import type { IconName } from '@/ui/components/Icon';
+import type { Tone } from '@/ui/components/Buttons';
+import { goTo } from '@/ui/navigation/service';
 import { firstEntryStep } from './roads';
 
 /** What a shift field holds before the first load has answered. */

@@ -1,4 +1,4 @@
-import { goTo } from '../../ui/navigation/service';
+import { goTo } from '@/ui/navigation/service';
 
 /**
  * The first entry screen on the road to the console: associates count packages first,

@@ -1,9 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { addBackKeyHandler } from '../../platform/backKey';
-import { addKeyboardListener } from '../../platform/keyboard';
-import type { RouteName, RouteParams } from './types';
+import { addBackKeyHandler } from '@/platform/backKey';
+import { addKeyboardListener } from '@/platform/keyboard';
 
 /** Runs `effect` each time the screen gains focus; its cleanup runs when focus is lost. */
 export function useOnFocus(effect: () => void | (() => void)): void {
@@ -21,12 +20,6 @@ export function useBackKeyWhileFocused(handler: () => boolean): void {
     latest.current = handler;
   });
   useFocusEffect(useCallback(() => addBackKeyHandler(() => latest.current()), []));
-}
-
-/** The parameters the move to this screen carried (absent ones read as undefined). */
-export function useRouteParams<Name extends RouteName>(): Partial<NonNullable<RouteParams[Name]>> {
-  const route = useRoute();
-  return (route.params ?? {}) as Partial<NonNullable<RouteParams[Name]>>;
 }
 
 /** `KeyboardVisible`: true while the on-screen keyboard is hidden (the name reads the other way). */

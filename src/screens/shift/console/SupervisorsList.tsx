@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SiteSupervisor } from '../../../core/records';
-import { openUrl } from '../../../platform/linking';
-import { Icon } from '../../../ui/components/Icon';
-import { Styles } from '../../../ui/components/Styles';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import type { SiteSupervisor } from '@/core/records';
+import { openUrl } from '@/platform/linking';
+import { Icon } from '@/ui/components/Icon';
+import { Styles } from '@/ui/components/Styles';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 
 function Avatar({ picture }: { picture: string | null | undefined }) {
   if (!picture) return <Icon name="account-circle" size={44} color={colors.grey} />;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { startCase } from '../../../core/format';
-import type { SupervisorContact } from '../../../core/records';
-import { openUrl } from '../../../platform/linking';
-import { CText } from '../../../ui/components/CText';
-import { Dialog } from '../../../ui/components/Dialog';
-import { Icon } from '../../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import { startCase } from '@/core/format';
+import type { SupervisorContact } from '@/core/records';
+import { openUrl } from '@/platform/linking';
+import { CText } from '@/ui/components/CText';
+import { Dialog } from '@/ui/components/Dialog';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 
 type Props = {
   visible: boolean;
