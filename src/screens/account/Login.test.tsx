@@ -10,7 +10,7 @@ import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import Login from './Login';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),

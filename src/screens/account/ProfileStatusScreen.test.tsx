@@ -10,7 +10,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { goTo } from '@/ui/navigation/service';
 import ProfileStatusScreen from './ProfileStatusScreen';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The device's back key, as a list of handlers asked newest first.
 const mockBackHandlers: (() => boolean)[] = [];

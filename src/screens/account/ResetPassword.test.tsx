@@ -9,7 +9,7 @@ import { goBack, goTo } from '@/ui/navigation/service';
 import type { AuthParams } from '@/ui/navigation/types';
 import ResetPassword from './ResetPassword';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),

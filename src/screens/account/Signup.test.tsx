@@ -15,7 +15,7 @@ import { goTo } from '@/ui/navigation/service';
 import { NO_STATUS_NOTICE } from './signIn';
 import Signup from './Signup';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),

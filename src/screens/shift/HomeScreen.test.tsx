@@ -24,12 +24,7 @@ jest.mock('@/platform/notice', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/ui/navigation/service', () => ({
-  goTo: jest.fn(),
-  goBack: jest.fn(),
-  openDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
 type Answer = { status: number; body?: unknown } | null;
 type Seen = { method: string; path: string; authorization?: string };
@@ -234,11 +229,11 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('no-shifts-dialog')).toBeTruthy();
     expect(screen.getByText('No shifts Assigned Today')).toBeTruthy();
     expect(screen.getByText('Anita Sharma')).toBeTruthy();
-    expect(screen.getByTestId('supervisor-photo-0')).toBeTruthy();
+    expect(screen.getByTestId('no-shift-supervisor-0-photo')).toBeTruthy();
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
-    expect(screen.getByTestId('supervisor-contact-icon-1')).toBeTruthy();
+    expect(screen.getByTestId('no-shift-supervisor-1-contact-icon')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('supervisor-call-1'));
+    fireEvent.press(screen.getByTestId('no-shift-supervisor-1-call'));
     expect(openUrl).toHaveBeenCalledWith('tel:9876543210');
 
     fireEvent.press(

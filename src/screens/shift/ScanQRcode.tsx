@@ -10,7 +10,7 @@ import { address } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
-import { QrScanner } from '@/platform/QrScanner';
+import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Dialog } from '@/ui/components/Dialog';
@@ -38,6 +38,12 @@ const NO_POSITION =
   'Your position could not be found. Turn on location and open this screen again.';
 
 /** Marks the attendance of the current shift by the QR code posted at its site. */
+const SCANNER_LOOK: ScannerLook = {
+  accent: colors.yellow,
+  fontRegular: fonts.regular,
+  fontBold: fonts.bold,
+};
+
 export default function ScanQRcode() {
   const [spinnerBool, setSpinnerBool] = useState(false);
   const [scannerVisible, setScannerVisible] = useState(false);
@@ -225,7 +231,9 @@ export default function ScanQRcode() {
             <Text style={styles.siteName}>{siteLocation}</Text>
           </Text>
           <View style={styles.scannerArea}>
-            {scannerVisible && focused ? <QrScanner onRead={onSuccess} /> : null}
+            {scannerVisible && focused ? (
+              <QrScanner onRead={onSuccess} look={SCANNER_LOOK} />
+            ) : null}
             {scannerVisible && !positionKnown ? (
               <View style={styles.waiting} pointerEvents="none">
                 {positionFailed ? null : (

@@ -16,7 +16,7 @@ import {
   testNavigation,
 } from './testing/screenHarness';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),

@@ -9,8 +9,8 @@ import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { colors } from '@/ui/components/theme';
-import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
-import { goBack, goTo } from '@/ui/navigation/service';
+import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
+import { followRoad, goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { statusBreakdown } from './console/breakdown';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
@@ -19,7 +19,7 @@ import { statusAction, statusBlockLines, statusClientUserIdLine } from './consol
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { useCurrentShift } from './console/useCurrentShift';
-import { goToFirstEntryStep } from './roads';
+import { firstEntryStep } from './roads';
 
 const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 
@@ -35,10 +35,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
     setLaunchScreen(route.params.LaunchScreen);
   });
   // Whatever led here, the back key returns to the home screen.
-  useBackKeyWhileFocused(() => {
-    goTo('HomeScreen');
-    return true;
-  });
+  useBackToHomeWhileFocused();
 
   if (AttendenceResponse === '' || AttendenceResponse === null) {
     return (
@@ -72,7 +69,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
             title="Start Shift "
             icon="timer"
             tone="dark"
-            onPress={() => goToFirstEntryStep(shift.userRole)}
+            onPress={() => followRoad(firstEntryStep(shift.userRole))}
             testID="status-action-start"
           />
         ) : null}
@@ -81,7 +78,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
             title="End Shift"
             icon="timer"
             tone="red"
-            onPress={() => goToFirstEntryStep(shift.userRole)}
+            onPress={() => followRoad(firstEntryStep(shift.userRole))}
             testID="status-action-end"
           />
         ) : null}

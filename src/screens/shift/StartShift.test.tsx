@@ -21,7 +21,7 @@ import {
   type SentRequest,
 } from './testing/screenHarness';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
@@ -303,10 +303,10 @@ describe('the console’s parts', () => {
     expect(within(screen.getByTestId('supervisor-0')).getByText('Meena Rao')).toBeTruthy();
     expect(within(screen.getByTestId('supervisor-1')).getByText('Site Supervisor')).toBeTruthy();
     expect(
-      within(screen.getByTestId('supervisor-1')).getByLabelText("Supervisor's picture"),
+      within(screen.getByTestId('supervisor-1')).getByTestId('supervisor-1-photo'),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('supervisor-0')).queryByLabelText("Supervisor's picture"),
+      within(screen.getByTestId('supervisor-0')).queryByTestId('supervisor-0-photo'),
     ).toBeNull();
     expect(screen.queryByText('No Supervisor assigned')).toBeNull();
     fireEvent.press(screen.getByTestId('supervisor-1-call'));

@@ -7,7 +7,7 @@ import { aShift, recordedCounts } from './testing/aShift';
 import { pressBackKey } from './testing/fakeBackKey';
 import { renderScreen, testNavigation } from './testing/screenHarness';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
 
 const asTyped = { normalizer: (text: string) => text };

@@ -7,7 +7,7 @@ import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts } from '@/ui/components/theme';
-import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
+import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { summaryRows } from './console/readingRows';
@@ -29,10 +29,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
     setCopied(true);
   });
   // The console below is done with: back leads home, never to it.
-  useBackKeyWhileFocused(() => {
-    goHome();
-    return true;
-  });
+  useBackToHomeWhileFocused();
 
   if (AttendenceResponse === '') {
     return copied ? (

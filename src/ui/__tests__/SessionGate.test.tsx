@@ -12,7 +12,7 @@ import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { SessionGate } from '@/ui/SessionGate';
 
-jest.mock('@/ui/navigation/service', () => ({ goTo: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),

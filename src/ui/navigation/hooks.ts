@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { addBackKeyHandler } from '@/platform/backKey';
 import { addKeyboardListener } from '@/platform/keyboard';
+import { goTo } from './service';
 
 /** Runs `effect` each time the screen gains focus; its cleanup runs when focus is lost. */
 export function useOnFocus(effect: () => void | (() => void)): void {
@@ -20,6 +21,17 @@ export function useBackKeyWhileFocused(handler: () => boolean): void {
     latest.current = handler;
   });
   useFocusEffect(useCallback(() => addBackKeyHandler(() => latest.current()), []));
+}
+
+/**
+ * While the screen has focus the back key leads to HomeScreen instead of the screen below:
+ * for screens that end a road (ShiftStatusScreen, Summary, ProfileStatusScreen).
+ */
+export function useBackToHomeWhileFocused(): void {
+  useBackKeyWhileFocused(() => {
+    goTo('HomeScreen');
+    return true;
+  });
 }
 
 /** `KeyboardVisible`: true while the on-screen keyboard is hidden (the name reads the other way). */
