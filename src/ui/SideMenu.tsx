@@ -3,11 +3,11 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from './components/Icon';
-import { Logo } from './components/Logo';
-import { colors, fonts, TOUCH_TARGET } from './components/theme';
+import { Icon } from '@/ui/components/Icon';
+import { Logo } from '@/ui/components/Logo';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { MENU_ITEMS, type MenuAction, type MenuItem } from './menuItems';
-import { closeDrawer, goTo } from './navigation/service';
+import { closeDrawer, followRoad } from '@/ui/navigation/service';
 
 /** Every move is resolved by the drawer: it shows the screen, keeps the one it leaves, closes. */
 export function runMenuAction(action: MenuAction): void {
@@ -15,8 +15,7 @@ export function runMenuAction(action: MenuAction): void {
     closeDrawer();
     return;
   }
-  // MENU_ITEMS' type already pairs each route with its parameters.
-  (goTo as (route: string, params?: object) => void)(action.route, action.params);
+  followRoad(action.road);
   // Choosing the screen that is already shown moves nothing, so the drawer would stay open.
   closeDrawer();
 }

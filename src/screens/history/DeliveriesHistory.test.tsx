@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { scriptedServerPerTest } from '../../../jest/scriptedServer';
-import { pressBackKey } from '../shift/testing/fakeBackKey';
-import { renderScreen, storeToken } from '../shift/testing/screenHarness';
+import { scriptedServerPerTest } from '@test/scriptedServer';
+import { pressBackKey } from './testing/fakeBackKey';
+import { renderHistoryScreen, storeToken } from './testing/renderHistoryScreen';
 import DeliveriesHistory from './DeliveriesHistory';
 import { aTrip, packages } from './testing/aTrip';
 
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/backKey', () => require('../shift/testing/fakeBackKey'));
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), openDrawer: jest.fn() }));
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
 const server = scriptedServerPerTest();
 
@@ -20,8 +20,7 @@ const dialogLine = (label: string) =>
 
 async function openDeliveries(content: unknown[]) {
   await server.serve([{ status: 200, body: { content } }]);
-  renderScreen('DeliveriesHistory', DeliveriesHistory);
-  await act(async () => {});
+  await renderHistoryScreen('DeliveriesHistory', DeliveriesHistory);
   await screen.findByTestId('deliveries-list');
 }
 
@@ -110,7 +109,7 @@ describe('DeliveriesHistory', () => {
     ['content of the wrong type', '{"content":{"0":{}}}'],
   ])('after a reply of %s says so instead of an empty page', async (_case, raw) => {
     await server.serve([{ status: 200, raw }]);
-    renderScreen('DeliveriesHistory', DeliveriesHistory);
+    await renderHistoryScreen('DeliveriesHistory', DeliveriesHistory);
     expect(await screen.findByText(/your deliveries cannot be shown/)).toBeTruthy();
     expect(screen.getByTestId('load-problem-retry')).toBeTruthy();
   });

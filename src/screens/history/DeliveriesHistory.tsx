@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Dialog } from '../../ui/components/Dialog';
-import { Column, Row } from '../../ui/components/Grid';
-import { colors, fonts } from '../../ui/components/theme';
+import { Dialog } from '@/ui/components/Dialog';
+import { Column, Row } from '@/ui/components/Grid';
+import { colors, fonts } from '@/ui/components/theme';
 import { cardStyles, HistoryFrame } from './HistoryFrame';
 import {
   NO_DELIVERIES,

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { openDrawer } from '../../ui/navigation/service';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { openDrawer } from '@/ui/navigation/service';
 import { emptyListText, filterByDate } from './trips';
 import { problemText, type TripsProblem } from './useTrips';
 

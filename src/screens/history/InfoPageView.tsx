@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../ui/components/Header';
-import { colors, fonts } from '../../ui/components/theme';
-import { goBack } from '../../ui/navigation/service';
+import { Header } from '@/ui/components/Header';
+import { colors, fonts } from '@/ui/components/theme';
+import { goBack } from '@/ui/navigation/service';
 import type { InfoPage } from './infoPages';
 
 /** An information page: the back arrow and title, then a few short sections of text. */

@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NO_REPLY } from '../../core/notices';
-import { showShortNotice } from '../../platform/notice';
-import { deadOrigin, pointAppAt, scriptedServerPerTest } from '../../../jest/scriptedServer';
-import { renderScreen, storeToken } from '../shift/testing/screenHarness';
+import { NO_REPLY } from '@/core/notices';
+import { showShortNotice } from '@/platform/notice';
+import { deadOrigin, pointAppAt, scriptedServerPerTest } from '@test/scriptedServer';
+import { renderHistoryScreen, storeToken } from './testing/renderHistoryScreen';
 import MyTrips from './MyTrips';
 import { aTrip } from './testing/aTrip';
 
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), openDrawer: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const server = scriptedServerPerTest();
 
 async function openTrips() {
-  renderScreen('MyTrips', MyTrips);
-  await act(async () => {});
+  await renderHistoryScreen('MyTrips', MyTrips);
 }
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Column, Row } from '../../ui/components/Grid';
-import { Icon } from '../../ui/components/Icon';
-import { colors, TOUCH_TARGET } from '../../ui/components/theme';
+import { Column, Row } from '@/ui/components/Grid';
+import { Icon } from '@/ui/components/Icon';
+import { colors, TOUCH_TARGET } from '@/ui/components/theme';
 import { cardStyles, HistoryFrame } from './HistoryFrame';
 import { NO_TRIPS, tripRow, type TripRowView } from './trips';
 import { useTrips } from './useTrips';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { colors, fonts } from '../../ui/components/theme';
-import { goBack } from '../../ui/navigation/service';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts } from '@/ui/components/theme';
+import { goBack } from '@/ui/navigation/service';
 import { SAMPLE_NOTIFICATIONS, type NotificationEntry } from './notifications';
 
 function NotificationRow({ entry }: { entry: NotificationEntry }) {

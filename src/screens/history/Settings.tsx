@@ -1,16 +1,33 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { goTo, openDrawer } from '../../ui/navigation/service';
-import { confirmLogout } from './logout';
-import { SETTINGS_ENTRIES, type SettingsAction, type SettingsEntry } from './settings';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { clearLocalStore } from '@/core/store';
+import { confirmAlert } from '@/platform/confirm';
+import { goTo, openDrawer } from '@/ui/navigation/service';
+import {
+  LOGOUT_QUESTION,
+  SETTINGS_ENTRIES,
+  type SettingsAction,
+  type SettingsEntry,
+} from './settings';
+
+/**
+ * Signs out on this phone: the key-value store is emptied (the token with it) while the
+ * remembered login stays in the credential store, then the sign-in stack replaces the main
+ * application. The move waits for the store, so a new sign-in cannot be undone by a late
+ * clear; a store that fails to clear does not keep the user here.
+ */
+export async function logout(): Promise<void> {
+  await clearLocalStore();
+  goTo('Auth');
+}
 
 function act(action: SettingsAction): void {
   if (action.kind === 'open') goTo(action.route);
-  else if (action.kind === 'logout') confirmLogout();
+  else if (action.kind === 'logout') confirmAlert(LOGOUT_QUESTION, () => void logout());
 }
 
 function EntryRow({ entry }: { entry: SettingsEntry }) {

@@ -1,5 +1,5 @@
 /** The notifications screen's fixed sample: events of one shift, a warning last. */
-import type { IconName } from '../../ui/components/Icon';
+import type { IconName } from '@/ui/components/Icon';
 
 export type NotificationEntry = {
   id: number;

@@ -1,5 +1,5 @@
 /** The settings list as data: what each entry shows and what a tap on it does. */
-import type { IconName } from '../../ui/components/Icon';
+import type { IconName } from '@/ui/components/Icon';
 
 export type SettingsAction =
   | { kind: 'none' }

@@ -1,5 +1,5 @@
 /** Past shifts as the trips and deliveries lists show them. Pure: no views, no requests. */
-import type { Id } from '../../core/records';
+import type { Id } from '@/core/records';
 
 /** Package counts of one shift as the trips reply carries them (numbers). */
 export type TripPackages = {
