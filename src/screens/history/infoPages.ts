@@ -65,8 +65,8 @@ export const TERMS_OF_SERVICE: InfoPage = {
       heading: 'What you enter',
       body:
         'Mark attendance only when you are at the site yourself. Enter odometer readings, ' +
-        'package counts, cash collected and client user IDs as they are. These records are used ' +
-        'to plan the work and to pay for it.',
+        'package counts, cash collected and client user IDs as they are: your supervisors and ' +
+        'the staffing service rely on these records.',
     },
     {
       heading: 'Supervisors',
