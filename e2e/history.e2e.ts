@@ -113,6 +113,10 @@ test('trips, deliveries and back home through the drawer and the home tiles', as
   await home.evaluate((list) => (list.scrollTop = 0));
   await page.getByTestId('home-tile-deliveries').click();
   await page.getByTestId('delivery-row-0').waitFor();
+
+  // And Trips from the drawer: the same screen as before, its rows still there.
+  await openMenuItem(page, 'Trips');
+  await shown(page, 'trip-row-0').getByText(trips[0].shiftDateStr).waitFor();
 });
 
 test('settings: a FAQ page and back, then logout with Cancel and OK keeps the remembered login', async (t) => {
