@@ -17,6 +17,7 @@ import { pendingRegistrationGuard } from './pending-access';
 import { registerRateLimits } from './rate-limits';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
+import { registerHistoryRoutes } from './routes/history';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSupervisionRoutes } from './routes/supervision';
 import { problemMessage, schemaFor } from './schemas';
@@ -193,6 +194,7 @@ export async function buildApp(
     scope.addHook('onRequest', pendingRegistrationGuard);
     registerSessionRoutes(scope);
     registerDayRoutes(scope, ctx);
+    registerHistoryRoutes(scope, ctx);
     registerSupervisionRoutes(scope, ctx, access);
     registerProfileRoutes(scope, ctx, access);
   });

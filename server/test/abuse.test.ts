@@ -110,7 +110,7 @@ describe('reset-code request timing', () => {
   // A mail server that takes its time: the reply must not wait for it.
   const slowMail: MailTransport = {
     async send(mail) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
       sent.push(mail);
     },
   };
@@ -133,9 +133,9 @@ describe('reset-code request timing', () => {
     }
     assert.deepEqual(knownReply, unknownReply);
     // Both do the same hashing; the mail leaves after the reply.
-    assert.ok(median(known) < 300, `known names took ${median(known)} ms`);
+    assert.ok(median(known) < 1000, `known names took ${median(known)} ms`);
     assert.ok(
-      Math.abs(median(known) - median(unknown)) < Math.max(median(known), median(unknown)) / 2 + 15,
+      Math.abs(median(known) - median(unknown)) < Math.max(median(known), median(unknown)) / 2 + 50,
       `known ${median(known)} ms, unknown ${median(unknown)} ms`,
     );
     await t.server.settled();

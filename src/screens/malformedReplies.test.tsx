@@ -36,7 +36,8 @@ jest.mock('../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve
 
 const Stack = createNativeStackNavigator();
 
-function inStack(name: string, Screen: React.ComponentType, params?: object) {
+// Any screen, whatever its route's parameters.
+function inStack(name: string, Screen: React.ComponentType<any>, params?: object) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -138,7 +139,7 @@ const SCREENS: MalformedRow[] = [
     shows: () => screen.queryByTestId('no-shifts-dialog') !== null,
     start: async () => {
       await storeToken();
-      renderScreen('HomeScreen', HomeScreen as React.ComponentType<object>);
+      renderScreen('HomeScreen', HomeScreen);
     },
   },
   {
@@ -148,7 +149,7 @@ const SCREENS: MalformedRow[] = [
     shows: () => screen.queryByTestId('load-problem') !== null,
     start: async () => {
       await storeToken();
-      renderScreen('ShiftStatusScreen', ShiftStatusScreen as React.ComponentType<object>, {
+      renderScreen('ShiftStatusScreen', ShiftStatusScreen, {
         LaunchScreen: 'INITIAL',
       });
     },
@@ -160,7 +161,7 @@ const SCREENS: MalformedRow[] = [
     shows: () => screen.queryByTestId('load-problem') !== null,
     start: async () => {
       await storeToken();
-      renderScreen('StartShift', StartShift as React.ComponentType<object>, {
+      renderScreen('StartShift', StartShift, {
         LaunchScreen: 'INITIAL',
       });
     },
