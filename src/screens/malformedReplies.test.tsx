@@ -16,6 +16,8 @@ import { SessionGate } from '../ui/SessionGate';
 import ForgotPassword from './account/ForgotPassword';
 import Login from './account/Login';
 import ResetPassword from './account/ResetPassword';
+import DeliveriesHistory from './history/DeliveriesHistory';
+import MyTrips from './history/MyTrips';
 import Signup from './account/Signup';
 import HomeScreen from './shift/HomeScreen';
 import ScanQRcode from './shift/ScanQRcode';
@@ -185,6 +187,23 @@ const SCREENS: MalformedRow[] = [
       await act(async () => camera.scan(SITE_CODE));
     },
   },
+  ...(
+    [
+      ['MyTrips', MyTrips],
+      ['DeliveriesHistory', DeliveriesHistory],
+    ] as const
+  ).map(([name, Screen]): MalformedRow => ({
+    screen: name,
+    request: /^POST \/api\/v1\/userShift\/getTrips/,
+    // These say it on the page: a load problem with "Try again" (or an empty list for []).
+    shows: () =>
+      screen.queryByTestId('load-problem') !== null ||
+      screen.queryByTestId(`${name === 'MyTrips' ? 'trips' : 'deliveries'}-empty`) !== null,
+    start: async () => {
+      await storeToken();
+      inStack(name, Screen);
+    },
+  })),
 ];
 
 /** Every notice, toast or alert the user was shown. */
