@@ -42,23 +42,35 @@ async function waitUntilServing(url, child) {
   return false;
 }
 
+const listenHost = process.env.PARVELLO_HOST ?? '127.0.0.1';
+const listensEverywhere = listenHost === '0.0.0.0' || listenHost === '::';
+const urlHost = (host) => (host.includes(':') ? `[${host}]` : host);
+
+/** Where the server can be reached, and the README's steps for the phone app. */
 function printWhereToOpen() {
-  const host = process.env.PARVELLO_HOST ?? '127.0.0.1';
   const lan = lanAddresses();
-  const lines = ['', `Open the app at http://localhost:${PORT}/`];
-  if (host === '0.0.0.0' || lan.includes(host)) {
-    for (const address of lan)
-      lines.push(`  from a phone on this network: http://${address}:${PORT}/`);
-  } else {
+  const phoneHost = lan.includes(listenHost)
+    ? listenHost
+    : (lan[0] ?? '<this machine’s LAN address>');
+  const lines = [
+    '',
+    `Open the app at http://${listensEverywhere ? 'localhost' : urlHost(listenHost)}:${PORT}/`,
+  ];
+  if (listensEverywhere) {
+    for (const address of lan) lines.push(`  or on this network at http://${address}:${PORT}/`);
+  } else if (!lan.includes(listenHost)) {
     lines.push(
-      'To reach it from a phone on the same network, start it as',
+      'Only this machine can reach it. For a phone on the same network, start it as',
       '  PARVELLO_HOST=0.0.0.0 npm start',
-      `and open http://${lan[0] ?? '<this machine’s LAN address>'}:${PORT}/ in the phone's browser.`,
     );
   }
   lines.push(
-    'The phone app (Expo) finds the server through a build setting:',
-    `  EXPO_PUBLIC_SERVER_HOST=${lan[0] ?? '<this machine’s LAN address>'} npm start`,
+    '',
+    'The phone app (README, "On an Android phone"), with the server reachable from the phone:',
+    `  1. PARVELLO_HOST=0.0.0.0 npm run server`,
+    `  2. EXPO_PUBLIC_SERVER_HOST=${phoneHost} npx expo run:android`,
+    `  3. later starts: EXPO_PUBLIC_SERVER_HOST=${phoneHost} npx expo start --dev-client`,
+    '     (add --clear after changing the host)',
     'Stop with Ctrl+C.',
     '',
   );
@@ -90,6 +102,5 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 server.on('exit', (code) => process.exit(code ?? (stopping ? 0 : 1)));
 
-const listenHost = process.env.PARVELLO_HOST ?? '127.0.0.1';
-const probeHost = listenHost === '0.0.0.0' ? '127.0.0.1' : listenHost;
+const probeHost = listensEverywhere ? '127.0.0.1' : urlHost(listenHost);
 if (await waitUntilServing(`http://${probeHost}:${PORT}/`, server)) printWhereToOpen();

@@ -9,6 +9,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
+import pinoPretty from 'pino-pretty';
 
 import { Access } from './access';
 import type { Context } from './context';
@@ -38,10 +39,23 @@ const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
   FST_FIELDS_LIMIT: [413, 'Send one photo at a time.'],
 };
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
+/** `'pretty'`: one readable line per entry, for a person watching a terminal. */
+export type LogOutput = boolean | 'pretty';
+
+function loggerOptions(output: LogOutput): FastifyServerOptions['logger'] {
+  if (!output) return false;
   return {
     level: 'info',
+    ...(output === 'pretty'
+      ? {
+          stream: pinoPretty({
+            colorize: true,
+            singleLine: true,
+            translateTime: 'SYS:HH:MM:ss',
+            ignore: 'pid,hostname,reqId,req,res,responseTime',
+          }),
+        }
+      : {}),
     // Headers and bodies are not logged at all; these paths guard against that ever changing.
     redact: {
       paths: [
@@ -60,9 +74,22 @@ function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
 
 export async function buildApp(
   ctx: Context,
-  options: { logger?: boolean } = {},
+  options: { logger?: LogOutput } = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 1024 * 1024 });
+  const pretty = options.logger === 'pretty';
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? false),
+    bodyLimit: 1024 * 1024,
+    // A terminal gets one line per request (below) instead of Fastify's two JSON entries.
+    disableRequestLogging: pretty,
+  });
+  if (pretty) {
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.info(
+        `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
+      );
+    });
+  }
   app.decorateRequest('sessionUser', null);
 
   // The app sends "Content-Type: application/json" with empty PUT bodies too; an empty body is
