@@ -11,15 +11,15 @@ import { goTo } from '@/ui/navigation/service';
 import type { StartShiftParams } from '@/ui/navigation/types';
 import StartShift from './StartShift';
 import { aShift, aSupervisor, recordedCounts, typedCounts } from '@test/builders';
-import { pressBackKey } from './testing/fakeBackKey';
+import { pressBackKey } from '@test/fakes/backKey';
 import {
-  fakeServer,
+  answerRequests,
   leaveAndReturn,
   renderScreen,
   storeToken,
   type FakeReply,
   type SentRequest,
-} from './testing/screenHarness';
+} from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
@@ -28,7 +28,7 @@ jest.mock('@/platform/notice', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const NOW = Date.parse('2024-12-17T16:45:00.000Z');
 /** Texts whose blanks matter are matched without trimming. */
@@ -48,7 +48,7 @@ type Answer = (request: SentRequest) => FakeReply | undefined;
 
 /** Serves the current shift, and whatever else the test answers. */
 function serve(current: UserShift | null, other: Answer = () => undefined) {
-  return fakeServer((request) =>
+  return answerRequests((request) =>
     request.path === '/api/v1/userLoginInfo'
       ? { status: 200, body: { currentShift: current } }
       : other(request),
@@ -327,14 +327,14 @@ describe('when there is no shift to show', () => {
   });
 
   it('a failed first load says why: the body’s message, shown twice as a notice', async () => {
-    fakeServer(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
+    answerRequests(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText('Database down')).toBeTruthy();
     expect(notices()).toEqual(['Database down', 'Database down']);
   });
 
   it('a first load that gets no reply at all takes the overlay off and offers a retry', async () => {
-    fakeServer(() => 'no reply');
+    answerRequests(() => 'no reply');
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText(NO_REPLY)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -343,7 +343,7 @@ describe('when there is no shift to show', () => {
 
   it('a refresh that fails keeps what the console showed', async () => {
     let calls = 0;
-    fakeServer(() =>
+    answerRequests(() =>
       calls++ === 0
         ? { status: 200, body: { currentShift: aShift({ userRole: 'LABOUR' }) } }
         : { status: 204 },

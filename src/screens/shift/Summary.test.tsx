@@ -4,11 +4,11 @@ import type { UserShift } from '@/core/records';
 import { goTo } from '@/ui/navigation/service';
 import Summary from './Summary';
 import { aShift, recordedCounts } from '@test/builders';
-import { pressBackKey } from './testing/fakeBackKey';
-import { renderScreen, testNavigation } from './testing/screenHarness';
+import { pressBackKey } from '@test/fakes/backKey';
+import { renderScreen, testNavigation } from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const asTyped = { normalizer: (text: string) => text };
 

@@ -63,7 +63,7 @@ const server = scriptedServerForFile();
  * HTTP server, and records what the app sent. A request the test has no answer for gets no
  * reply at all.
  */
-export function fakeServer(answer: (request: SentRequest) => FakeReply | undefined) {
+export function answerRequests(answer: (request: SentRequest) => FakeReply | undefined) {
   server.answerWith(({ method, path, body }) => answer({ method, path, body }));
   return {
     get sent() {
