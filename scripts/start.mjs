@@ -6,6 +6,7 @@ import os from 'node:os';
 import { join } from 'node:path';
 
 import { sourceFingerprint } from './web-fingerprint.mjs';
+import { listensEverywhere, urlHost, whereToOpen } from './where-to-open.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 // The app expects its server on port 8090; another port is for trying the server alone.
@@ -43,38 +44,9 @@ async function waitUntilServing(url, child) {
 }
 
 const listenHost = process.env.PARVELLO_HOST ?? '127.0.0.1';
-const listensEverywhere = listenHost === '0.0.0.0' || listenHost === '::';
-const urlHost = (host) => (host.includes(':') ? `[${host}]` : host);
 
-/** Where the server can be reached, and the README's steps for the phone app. */
 function printWhereToOpen() {
-  const lan = lanAddresses();
-  const phoneHost = lan.includes(listenHost)
-    ? listenHost
-    : (lan[0] ?? '<this machine’s LAN address>');
-  const lines = [
-    '',
-    `Open the app at http://${listensEverywhere ? 'localhost' : urlHost(listenHost)}:${PORT}/`,
-  ];
-  if (listensEverywhere) {
-    for (const address of lan) lines.push(`  or on this network at http://${address}:${PORT}/`);
-  } else if (!lan.includes(listenHost)) {
-    lines.push(
-      'Only this machine can reach it. For a phone on the same network, start it as',
-      '  PARVELLO_HOST=0.0.0.0 npm start',
-    );
-  }
-  lines.push(
-    '',
-    'The phone app (README, "On an Android phone"), with the server reachable from the phone:',
-    `  1. PARVELLO_HOST=0.0.0.0 npm run server`,
-    `  2. EXPO_PUBLIC_SERVER_HOST=${phoneHost} npx expo run:android`,
-    `  3. later starts: EXPO_PUBLIC_SERVER_HOST=${phoneHost} npx expo start --dev-client`,
-    '     (add --clear after changing the host)',
-    'Stop with Ctrl+C.',
-    '',
-  );
-  console.log(lines.join('\n'));
+  console.log(whereToOpen({ listenHost, port: PORT, lan: lanAddresses() }).join('\n'));
 }
 
 if (!existsSync(join(root, 'node_modules'))) {
@@ -102,5 +74,5 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 server.on('exit', (code) => process.exit(code ?? (stopping ? 0 : 1)));
 
-const probeHost = listensEverywhere ? '127.0.0.1' : urlHost(listenHost);
+const probeHost = listensEverywhere(listenHost) ? '127.0.0.1' : urlHost(listenHost);
 if (await waitUntilServing(`http://${probeHost}:${PORT}/`, server)) printWhereToOpen();
