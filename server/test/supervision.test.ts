@@ -3,7 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
 import { addDays, localDate } from '../src/time';
-import { startTestServer, type TestServer, refusedWithoutChange } from './helpers';
+import {
+  startTestServer,
+  type TestServer,
+  refusedWithoutChange,
+  withoutSignatures,
+} from './helpers';
 
 const [WHITEFIELD, KORAMANGALA, HEBBAL, ELECTRONIC_CITY] = DEMO_SITES;
 
@@ -45,7 +50,7 @@ describe('supervision', () => {
     const driverShift = reply.body.allShifts.find(
       (shift: any) => shift.userId === t.userId('driver1'),
     );
-    assert.deepEqual(driverShift, {
+    assert.deepEqual(withoutSignatures(driverShift), {
       id: shiftOf('driver1'),
       userId: t.userId('driver1'),
       status: 'INIT',
