@@ -10,7 +10,7 @@ export const mainScreens: Record<keyof MainParams, React.ComponentType<any>> = {
   Settings: Placeholder,
   Faqs: Placeholder,
   Privacy: Placeholder,
-  MyProfile: Placeholder,
+  MyProfile: lazyScreen(() => import('../../screens/profile/MyProfile')),
   TermsOfService: Placeholder,
   MyTrips: Placeholder,
   DeliveriesHistory: Placeholder,

@@ -1,0 +1,32 @@
+import { sendForm, sendRequest, type Reply } from '../../core/http';
+import type { Id } from '../../core/records';
+import { appendImage, type PickedImage } from '../../platform/imagePicker';
+import { profileAddress, saveAddress } from './myProfile';
+import { UPLOAD_PART, uploadAddress, type PhotoKind } from './photos';
+import { saveBody, type ProfileForm } from './profileForm';
+
+/** `getProfileDetails`: straight to the HTTP client, with the stored token. */
+export function getProfileDetails(UserID: Id | '', token: string | null): Promise<Reply | null> {
+  return sendRequest('GET', profileAddress(UserID), '', token);
+}
+
+/** `saveProfileDetails`: the form's save body for the loaded profile's owner. */
+export function saveProfileDetails(
+  userId: Id | null,
+  form: ProfileForm,
+  token: string | null,
+): Promise<Reply | null> {
+  return sendRequest('PUT', saveAddress(userId), saveBody(form), token);
+}
+
+/** The upload: one multipart part "files", Authorization, and no Accept header. */
+export function uploadImage(
+  kind: PhotoKind,
+  userId: Id | null,
+  image: PickedImage,
+  token: string | null,
+): Promise<Reply | null> {
+  const form = new FormData();
+  appendImage(form, UPLOAD_PART, image);
+  return sendForm(uploadAddress(kind, userId), form, token);
+}
