@@ -78,7 +78,11 @@ export function ProfileChoice({
   onChange: (value: string | null) => void;
 }) {
   return (
-    <View style={styles.field}>
+    <View
+      style={styles.field}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      testID={`profile-field-${item.key}`}
+    >
       <Text style={styles.label}>{item.label}</Text>
       <Picker
         selectedValue={value ?? ''}
