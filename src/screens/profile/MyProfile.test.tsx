@@ -5,26 +5,25 @@ import {
   pointAppAt,
   scriptedServerPerTest,
   type ScriptedReply,
-} from '../../../jest/scriptedServer';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
-import { pressBackKey } from '../shift/testing/fakeBackKey';
-import { renderScreen, storeToken } from '../shift/testing/screenHarness';
-import MyProfile from './MyProfile';
+} from '@test/scriptedServer';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
+import { pressBackKey } from './testing/fakeBackKey';
+import { renderProfile, returnWith, storeToken } from './testing/screenHarness';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), openDrawer: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/backKey', () => require('../shift/testing/fakeBackKey'));
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/imagePicker', () => ({
   pickImage: jest.fn(),
   appendImage: (form: FormData, field: string, image: { name: string; type: string }) =>
     form.append(field, new Blob(['PNGDATA'], { type: image.type }), image.name),
 }));
-jest.mock('../../platform/keyboard', () => {
+jest.mock('@/platform/keyboard', () => {
   const listeners: [() => void, () => void][] = [];
   return {
     addKeyboardListener: (shown: () => void, hidden: () => void) => {
@@ -34,10 +33,10 @@ jest.mock('../../platform/keyboard', () => {
     keyboard: (open: boolean) => listeners.forEach(([shown, hidden]) => (open ? shown : hidden)()),
   };
 });
-jest.mock('../../platform/dateTimePicker', () => require('./testing/fakeDatePicker'));
+jest.mock('@/platform/dateTimePicker', () => require('./testing/fakeDatePicker'));
 
-const { pickImage } = jest.requireMock('../../platform/imagePicker') as { pickImage: jest.Mock };
-const { keyboard } = jest.requireMock('../../platform/keyboard') as {
+const { pickImage } = jest.requireMock('@/platform/imagePicker') as { pickImage: jest.Mock };
+const { keyboard } = jest.requireMock('@/platform/keyboard') as {
   keyboard: (open: boolean) => void;
 };
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
@@ -62,7 +61,7 @@ const gets = () => received().filter((request) => request.method === 'GET');
 const byMethod = (method: string) => received().filter((request) => request.method === method);
 
 async function open(UserStatus: 'PENDING' | 'ACTIVE', UserID: number | '' = '') {
-  renderScreen('MyProfile', MyProfile, { UserStatus, UserID });
+  renderProfile({ UserStatus, UserID });
   await screen.findByTestId('my-profile');
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
@@ -256,12 +255,20 @@ describe('MyProfile in view mode', () => {
     expect(pressBackKey()).toBe(true);
     expect(goTo).toHaveBeenCalledWith('HomeScreen');
   });
+  it("shows nothing of a worker's profile once the own one is asked for", async () => {
+    await serve([ok(aProfile({ userId: 31, city: 'Worker city' })), { status: 500, body: {} }]);
+    await open('ACTIVE', 31);
+    await returnWith({ UserStatus: 'ACTIVE', UserID: '' });
+    await screen.findByTestId('profile-load-problem');
+    expect(received()[1].path).toBe('/api/v1/userProfile/getUserProfile/?&userId=');
+    expect(screen.queryByText('Worker city')).toBeNull();
+  });
 });
 
 describe('MyProfile before its profile has loaded', () => {
   it('offers "Try again" after a failed fetch, no upload, and loads on the retry', async () => {
     await serve([{ status: 500, body: { status: 500, message: 'down' } }, ok(aProfile())]);
-    renderScreen('MyProfile', MyProfile, { UserStatus: 'PENDING', UserID: '' });
+    renderProfile({ UserStatus: 'PENDING', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(notices()).toEqual(['Something went wrong! Please try again']);
     expect(screen.queryByTestId('photo-upload-PROFILE')).toBeNull();
@@ -279,14 +286,14 @@ describe('MyProfile before its profile has loaded', () => {
 
   it('says so when the server cannot be reached', async () => {
     pointAppAt(await deadOrigin());
-    renderScreen('MyProfile', MyProfile, { UserStatus: 'PENDING', UserID: '' });
+    renderProfile({ UserStatus: 'PENDING', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(notices()).toEqual(['Something went wrong! Please try again']);
   });
 
   it('ends the session on a 403 to the fetch', async () => {
     await serve([{ status: 403, body: { status: 403, message: 'expired' } }]);
-    renderScreen('MyProfile', MyProfile, { UserStatus: 'ACTIVE', UserID: '' });
+    renderProfile({ UserStatus: 'ACTIVE', UserID: '' });
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
     expect(notices()).toEqual(['Token Expired,Please Login Again']);
   });
@@ -299,7 +306,7 @@ describe('MyProfile before its profile has loaded', () => {
     ['a 204', { status: 204 }],
   ])('survives a reply of %s: says so and offers a retry', async (_what, reply) => {
     await serve([reply]);
-    renderScreen('MyProfile', MyProfile, { UserStatus: 'ACTIVE', UserID: '' });
+    renderProfile({ UserStatus: 'ACTIVE', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(notices()).toEqual(['Error loading Profile Details']);
   });

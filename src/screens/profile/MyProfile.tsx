@@ -1,24 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Id, UserStatus as UserStatusCode } from '../../core/records';
-import { expireSession } from '../../core/session';
-import { readStored } from '../../core/store';
-import { dialogBox } from '../../core/Utils';
-import { DateTimePicker, type PickerRequest } from '../../platform/dateTimePicker';
-import { pickImage } from '../../platform/imagePicker';
-import { FloatingButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import {
-  useBackKeyWhileFocused,
-  useKeyboardVisible,
-  useOnFocus,
-  useRouteParams,
-} from '../../ui/navigation/hooks';
-import { goTo, openDrawer } from '../../ui/navigation/service';
+import type { Id, UserStatus as UserStatusCode } from '@/core/records';
+import { expireSession } from '@/core/session';
+import { readStored } from '@/core/store';
+import { dialogBox } from '@/core/Utils';
+import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
+import { appendImage, pickImage } from '@/platform/imagePicker';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { FormField } from '@/ui/components/FormField';
+import { Header } from '@/ui/components/Header';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useBackKeyWhileFocused, useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
+import { goTo, openDrawer } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { expiryBadge } from './expiry';
 import {
   LOAD_FAILED,
@@ -29,7 +26,6 @@ import {
   fetchOutcome,
   headerTitle,
   isEditMode,
-  placeholderOf,
   saveOutcome,
   selectTab,
   uploadOutcome,
@@ -37,7 +33,7 @@ import {
   type SectionItem,
   type SectionKey,
 } from './myProfile';
-import { photoRow, type PhotoKind } from './photos';
+import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
 import {
   formAfterLoad,
   startOfLocalDay,
@@ -47,14 +43,13 @@ import {
   type ProfileKey,
 } from './profileForm';
 import { getProfileDetails, saveProfileDetails, uploadImage } from './profileRequests';
-import { ProfileChoice, DateRow, PhotoRow, ProfileInput, SectionHeader } from './ProfileParts';
+import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
-export default function MyProfile() {
-  const params = useRouteParams<'MyProfile'>();
+export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const [UserStatus, setUserStatus] = useState<UserStatusCode | string>('ACTIVE');
-  const [UserID, setUserID] = useState<Id | ''>(params.UserID ?? '');
+  const [UserID, setUserID] = useState<Id | ''>(route.params.UserID ?? '');
   const [MyProfileResp, setMyProfileResp] = useState<LoadedProfile | null>(null);
   // The 26 data keys, by their record names.
   const [form, setForm] = useState<ProfileForm>({});
@@ -103,8 +98,8 @@ export default function MyProfile() {
   };
 
   useOnFocus(() => {
-    const status = params.UserStatus ?? 'ACTIVE';
-    const whose = params.UserID ?? '';
+    const status = route.params.UserStatus ?? 'ACTIVE';
+    const whose = route.params.UserID ?? '';
     if (whose !== UserID) {
       // Another person's profile: nothing of the last one may show or be saved for them.
       setMyProfileResp(null);
@@ -156,8 +151,10 @@ export default function MyProfile() {
     if (!profile) return;
     const image = await pickImage();
     if (!image) return;
+    const body = new FormData();
+    appendImage(body, UPLOAD_PART, image);
     setSpinnerBool(true);
-    const reply = await uploadImage(kind, profile.userId, image, token.current);
+    const reply = await uploadImage(kind, profile.userId, body, token.current);
     setSpinnerBool(false);
     const outcome = uploadOutcome(reply);
     if (outcome.refetch) load();
@@ -187,13 +184,17 @@ export default function MyProfile() {
         );
       case 'input':
         return (
-          <ProfileInput
+          <FormField
             key={`${item.key}-${index}`}
-            item={item}
-            value={form[item.key]}
-            editable={editTextInput}
-            placeholder={placeholderOf(item, editTextInput)}
+            testID={`profile-input-${item.key}`}
+            label={item.label}
+            placeholder={item.placeholder}
+            keyboardType={item.keyboard}
+            value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
+            mode={editTextInput ? 'edit' : 'view'}
+            autoCapitalize={item.key === 'email' ? 'none' : 'sentences'}
+            style={styles.field}
           />
         );
       case 'choice':
@@ -320,4 +321,5 @@ const styles = StyleSheet.create({
   tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
   content: { paddingBottom: 120 },
   sectionBody: { paddingVertical: 6, backgroundColor: colors.white },
+  field: { marginHorizontal: 16, marginVertical: 4 },
 });

@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ExpiryBadge } from './expiry';
-import { NOT_AVAILABLE, type ChoiceItem, type InputItem, type Section } from './myProfile';
+import { NOT_AVAILABLE, type ChoiceItem, type Section } from './myProfile';
 import type { PhotoKind, PhotoRowView } from './photos';
 
 export function SectionHeader({
@@ -32,37 +32,6 @@ export function SectionHeader({
       <Text style={styles.sectionTitle}>{section.title}</Text>
       <Icon name="keyboard-arrow-down" size={26} color={colors.grey} />
     </Pressable>
-  );
-}
-
-export function ProfileInput({
-  item,
-  value,
-  editable,
-  placeholder,
-  onChangeText,
-}: {
-  item: InputItem;
-  value: string | null | undefined;
-  editable: boolean;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{item.label}</Text>
-      <TextInput
-        value={value ?? ''}
-        onChangeText={onChangeText}
-        editable={editable}
-        placeholder={placeholder}
-        placeholderTextColor={colors.grey}
-        keyboardType={item.keyboard}
-        accessibilityLabel={item.label}
-        testID={`profile-input-${item.key}`}
-        style={[styles.input, !editable && styles.readOnly]}
-      />
-    </View>
   );
 }
 
@@ -205,17 +174,6 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   field: { paddingHorizontal: 16, paddingVertical: 6 },
   label: { fontFamily: fonts.bold, fontSize: 13, color: colors.dark, marginBottom: 4 },
-  input: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
   readOnly: { backgroundColor: colors.paleGrey },
   choice: { minHeight: TOUCH_TARGET, color: colors.black },
   dateLine: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },

@@ -1,9 +1,8 @@
-import { routes } from '../../core/routes';
+import { routes } from '@/core/routes';
 import {
   SECTIONS,
   backTarget,
   fetchOutcome,
-  placeholderOf,
   profileAddress,
   saveAddress,
   saveOutcome,
@@ -30,13 +29,6 @@ describe('the profile layout', () => {
       .filter((item) => item.keyboard === 'numeric')
       .map((item) => item.label);
     expect(numeric).toEqual(['Aadhar card number', 'Contact person number', 'Pincode']);
-  });
-
-  it('reads "Not Available" in every placeholder in view mode', () => {
-    for (const item of inputs()) {
-      expect(placeholderOf(item, false)).toBe('Not Available');
-      expect(placeholderOf(item, true)).not.toBe('Not Available');
-    }
   });
 
   it('leads the back key home for an approved user, to the status screen otherwise', () => {

@@ -1,8 +1,8 @@
-import type { Reply } from '../../core/http';
-import { bodyMessage } from '../../core/http';
-import { NO_REPLY, SOMETHING_WENT_WRONG } from '../../core/notices';
-import type { Id, UserStatus } from '../../core/records';
-import { queryAddress } from '../../core/routes';
+import type { Reply } from '@/core/http';
+import { bodyMessage } from '@/core/http';
+import { NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { Id, UserStatus } from '@/core/records';
+import { queryAddress } from '@/core/routes';
 import type { PhotoKind } from './photos';
 import { readProfile, type DateKey, type LoadedProfile, type TextKey } from './profileForm';
 
@@ -222,9 +222,6 @@ export function selectTab(tab: ProfileTab): {
 
 export const isEditMode = (UserStatus: UserStatus | string | undefined): boolean =>
   UserStatus === 'PENDING';
-
-export const placeholderOf = (item: InputItem, editTextInput: boolean): string =>
-  editTextInput ? item.placeholder : NOT_AVAILABLE;
 
 export const headerTitle = (editTextInput: boolean): string =>
   editTextInput ? 'Edit Profile' : 'My Profile';

@@ -1,4 +1,4 @@
-import { routes } from '../../core/routes';
+import { routes } from '@/core/routes';
 import { PHOTO_KINDS, photoRow, uploadAddress, type PhotoKind } from './photos';
 
 const KINDS = Object.keys(PHOTO_KINDS) as PhotoKind[];

@@ -1,5 +1,5 @@
-import type { Id, UserStatus } from '../../core/records';
-import { queryAddress, type RouteKey } from '../../core/routes';
+import type { Id, UserStatus } from '@/core/records';
+import { queryAddress, type RouteKey } from '@/core/routes';
 import type { PhotoAddresses } from './profileForm';
 
 export type PhotoKind =

@@ -1,5 +1,5 @@
-import { readDateTime } from '../../core/dates';
-import type { Id } from '../../core/records';
+import { readDateTime } from '@/core/dates';
+import type { Id } from '@/core/records';
 
 /** The profile's 26 data fields, in the order the save body sends them. */
 export const PROFILE_KEYS = [

@@ -1,8 +1,7 @@
-import { sendForm, sendRequest, type Reply } from '../../core/http';
-import type { Id } from '../../core/records';
-import { appendImage, type PickedImage } from '../../platform/imagePicker';
+import { sendForm, sendRequest, type Reply } from '@/core/http';
+import type { Id } from '@/core/records';
 import { profileAddress, saveAddress } from './myProfile';
-import { UPLOAD_PART, uploadAddress, type PhotoKind } from './photos';
+import { uploadAddress, type PhotoKind } from './photos';
 import { saveBody, type ProfileForm } from './profileForm';
 
 /** `getProfileDetails`: straight to the HTTP client, with the stored token. */
@@ -19,14 +18,12 @@ export function saveProfileDetails(
   return sendRequest('PUT', saveAddress(userId), saveBody(form), token);
 }
 
-/** The upload: one multipart part "files", Authorization, and no Accept header. */
+/** The upload of a form holding the one part "files": Authorization, and no Accept header. */
 export function uploadImage(
   kind: PhotoKind,
   userId: Id | null,
-  image: PickedImage,
+  form: FormData,
   token: string | null,
 ): Promise<Reply | null> {
-  const form = new FormData();
-  appendImage(form, UPLOAD_PART, image);
   return sendForm(uploadAddress(kind, userId), form, token);
 }
