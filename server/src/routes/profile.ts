@@ -160,7 +160,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
 
   app.put('/api/v1/userProfile/updateProfileDetails', async (request) => {
     const user = userOf(request);
-    const userId = access.profileTarget(user, request.query);
+    const userId = access.profileTarget(user, request.query, 'change');
     const body = objectBody(request.body);
 
     let email: string | undefined;
@@ -202,7 +202,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
   ][]) {
     app.post(`/api/v1/userProfile/${route}`, async (request) => {
       const user = userOf(request);
-      const userId = access.profileTarget(user, request.query);
+      const userId = access.profileTarget(user, request.query, 'photo');
       if (!request.isMultipart()) {
         throw badRequest('Send the photo as multipart form data in a part named files.');
       }
