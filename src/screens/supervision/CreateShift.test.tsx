@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedServerPerTest, type ReceivedRequest } from '../../../jest/scriptedServer';
-import { setClock } from '../../core/clock';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import type { DateTimePickerProps } from '../../platform/dateTimePicker';
-import { showShortNotice } from '../../platform/notice';
-import { goBack, goTo } from '../../ui/navigation/service';
-import { renderScreen, storeToken } from '../shift/testing/screenHarness';
+import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
+import { setClock } from '@/core/clock';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+import { showShortNotice } from '@/platform/notice';
+import { goBack, goTo } from '@/ui/navigation/service';
+import { renderScreen, storeToken } from './testing/harness';
 import CreateShift from './CreateShift';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
 // The picker as the screen sees it: the latest request, answered by the test.
 const picker: { props?: DateTimePickerProps } = {};
-jest.mock('../../platform/dateTimePicker', () => ({
+jest.mock('@/platform/dateTimePicker', () => ({
   DateTimePicker: (props: DateTimePickerProps) => {
     picker.props = props;
     return null;

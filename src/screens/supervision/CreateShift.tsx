@@ -2,19 +2,20 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { now } from '../../core/clock';
-import type { Id } from '../../core/records';
-import { callApi, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { DateTimePicker, type PickerRequest } from '../../platform/dateTimePicker';
-import { FloatingButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
-import { goBack } from '../../ui/navigation/service';
+import { now } from '@/core/clock';
+import type { Id } from '@/core/records';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { goBack } from '@/ui/navigation/service';
 import {
   CREATE_SHIFT_TITLE,
   DUTY_ROLES,
@@ -50,8 +51,8 @@ function keyOf<T>(entries: T[], value: string, keyFor: (entry: T) => Id | undefi
   return entry ? (keyFor(entry) ?? '') : '';
 }
 
-export default function CreateShift() {
-  const params = useRouteParams<'CreateShift'>();
+export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
+  const params = route.params;
   const [CreateShiftUserID, setCreateShiftUserID] = useState<Id | undefined>(
     params.CreateShiftUserID,
   );

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedServerPerTest, type ReceivedRequest } from '../../../jest/scriptedServer';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
-import { pressBackKey } from '../shift/testing/fakeBackKey';
-import { renderScreen, storeToken } from '../shift/testing/screenHarness';
+import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
+import { pressBackKey } from './testing/fakeBackKey';
+import { renderScreen, storeToken } from './testing/harness';
 import Pipeline from './Pipeline';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/backKey', () => require('../shift/testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
 
 const server = scriptedServerPerTest();
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);

@@ -1,20 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startCase } from '../../core/format';
-import { requestLoginInfo } from '../../core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '../../core/notices';
-import type { LoginInfo, UserShift } from '../../core/records';
-import { callApi } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { useBackKeyWhileFocused, useOnFocus } from '../../ui/navigation/hooks';
-import { goTo } from '../../ui/navigation/service';
+import { startCase } from '@/core/format';
+import { requestLoginInfo } from '@/core/loginInfo';
+import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { callApi } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
+import { goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar } from './parts/SearchBar';
 import {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedServerPerTest } from '../../../jest/scriptedServer';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
-import { leaveAndReturn, renderScreen, storeToken } from '../shift/testing/screenHarness';
+import { scriptedServerPerTest } from '@test/scriptedServer';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
+import { leaveAndReturn, renderScreen, storeToken } from './testing/harness';
 import SiteListingScreen from './SiteListingScreen';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));

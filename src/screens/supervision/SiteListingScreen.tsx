@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startCase } from '../../core/format';
-import { callApi, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { useOnFocus } from '../../ui/navigation/hooks';
-import { goBack, goTo } from '../../ui/navigation/service';
+import { startCase } from '@/core/format';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar } from './parts/SearchBar';
 import { countOf, searchRows } from './search';

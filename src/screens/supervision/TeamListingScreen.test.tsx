@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { scriptedServerPerTest, type ReceivedRequest } from '../../../jest/scriptedServer';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { openUrl } from '../../platform/linking';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
-import { pressBackKey } from '../shift/testing/fakeBackKey';
-import { leaveAndReturn, renderScreen, storeToken } from '../shift/testing/screenHarness';
+import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { openUrl } from '@/platform/linking';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
+import { pressBackKey } from './testing/fakeBackKey';
+import { leaveAndReturn, renderScreen, storeToken } from './testing/harness';
 import TeamListingScreen from './TeamListingScreen';
 import { aTeamShift } from './testing/aTeamShift';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../platform/backKey', () => require('../shift/testing/fakeBackKey'));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
 
 const server = scriptedServerPerTest();
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);

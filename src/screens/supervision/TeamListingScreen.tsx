@@ -1,19 +1,20 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../core/records';
-import { callApi, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { openUrl } from '../../platform/linking';
-import { FloatingButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Icon } from '../../ui/components/Icon';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
-import { goBack, goTo } from '../../ui/navigation/service';
+import type { Id } from '@/core/records';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { openUrl } from '@/platform/linking';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar } from './parts/SearchBar';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
@@ -46,8 +47,8 @@ const messageOf = (body: unknown): string | undefined =>
     ? body.message
     : undefined;
 
-export default function TeamListingScreen() {
-  const params = useRouteParams<'TeamListingScreen'>();
+export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScreen'>) {
+  const params = route.params;
   const [siteId, setSiteId] = useState<Id | ''>('');
   const [siteName, setSiteName] = useState<string>();
   const [SitesData, setSitesData] = useState<TeamShift[]>();

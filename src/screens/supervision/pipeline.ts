@@ -1,4 +1,4 @@
-import type { Id } from '../../core/records';
+import type { Id } from '@/core/records';
 import { isRecord, textOf } from './search';
 
 export type PipelineUser = { id: Id; role: string; userName: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/components/theme';
+import { colors, fonts } from '@/ui/components/theme';
 
 /** Said where a list has no rows, so an empty screen is never a puzzle. */
 export function EmptyCard({ text, testID }: { text: string; testID: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 
 type Props = {
   value: string;

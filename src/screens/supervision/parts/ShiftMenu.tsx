@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { startCase } from '../../../core/format';
-import { Dialog } from '../../../ui/components/Dialog';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
-import { menuCards, type MenuCard, type TeamShift } from '../teamShifts';
+import { startCase } from '@/core/format';
+import { Dialog } from '@/ui/components/Dialog';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { menuCards, type MenuCard, type TeamShift } from '@/screens/supervision/teamShifts';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 

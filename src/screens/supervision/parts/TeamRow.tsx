@@ -1,10 +1,15 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startCase } from '../../../core/format';
-import { Icon } from '../../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
-import { photoOf, statusLook, teamRoleLabel, type TeamShift } from '../teamShifts';
+import { startCase } from '@/core/format';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import {
+  photoOf,
+  statusLook,
+  teamRoleLabel,
+  type TeamShift,
+} from '@/screens/supervision/teamShifts';
 
 const STATUS_COLOURS = {
   grey: colors.grey,
