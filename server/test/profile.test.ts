@@ -239,21 +239,22 @@ describe('profile details', () => {
     const supervisor1 = await t.signIn('supervisor1');
     const supervisor2 = await t.signIn('supervisor2');
     const driver = await t.signIn('driver1');
-    const cases: [string, string, string, number][] = [
-      ['a supervisor, a worker of the own site', supervisor1, 'driver1', 200],
-      ['a supervisor, a worker of another supervisor', supervisor1, 'ddassoc1', 404],
-      ['the other supervisor, that worker', supervisor2, 'ddassoc1', 200],
-      ['a worker, another worker', driver, 'labour1', 404],
-      ['a worker, the own ID', driver, 'driver1', 200],
+    // Viewing is open to the worker's supervisor; changing the details only to their owner.
+    const cases: [string, string, string, number, number][] = [
+      ['a supervisor, a worker of the own site', supervisor1, 'driver1', 200, 400],
+      ['a supervisor, a worker of another supervisor', supervisor1, 'ddassoc1', 404, 404],
+      ['the other supervisor, that worker', supervisor2, 'ddassoc1', 200, 400],
+      ['a worker, another worker', driver, 'labour1', 404, 404],
+      ['a worker, the own ID', driver, 'driver1', 200, 200],
     ];
-    for (const [what, token, userName, status] of cases) {
+    for (const [what, token, userName, status, saveStatus] of cases) {
       const userId = String(t.userId(userName));
       const reply = await fetchProfile(token, userId);
       assert.equal(reply.status, status, what);
       if (status === 200) assert.equal(reply.body.userId, t.userId(userName), what);
       else assert.equal(reply.body.message, 'Profile not found.', what);
       const saved = await save(token, { city: 'Hubli' }, userId);
-      assert.equal(saved.status, status, what);
+      assert.equal(saved.status, saveStatus, what);
     }
     assert.equal((await fetchProfile(driver, 'abc')).status, 404);
   });

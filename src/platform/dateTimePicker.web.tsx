@@ -96,7 +96,7 @@ function PickerPanel({
   const title = isDate ? 'Choose a date' : 'Choose a time';
 
   return (
-    <Modal visible transparent animationType="fade">
+    <Modal visible transparent animationType="none">
       <View style={styles.backdrop}>
         <View
           style={styles.panel}

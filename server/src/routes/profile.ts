@@ -254,7 +254,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
 
   app.put('/api/v1/userProfile/updateProfileDetails', async (request) => {
     const user = userOf(request);
-    const userId = access.profileTarget(user, request.query);
+    const userId = access.profileTarget(user, request.query, 'change');
     const body = objectBody(request.body);
 
     let email: string | undefined;
@@ -324,7 +324,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
   ][]) {
     app.post(`/api/v1/userProfile/${route}`, async (request) => {
       const user = userOf(request);
-      const userId = access.profileTarget(user, request.query);
+      const userId = access.profileTarget(user, request.query, 'photo');
       const content = await onePhoto(request);
       const extension = imageExtension(content);
       if (!extension) throw badRequest('Only JPEG, PNG, GIF or WebP photos can be uploaded.');

@@ -15,7 +15,7 @@ export const mainScreens: ScreenRegistry<MainParams> = {
   MyTrips: Placeholder,
   DeliveriesHistory: Placeholder,
   Notifications: Placeholder,
-  CreateShift: Placeholder,
+  CreateShift: lazyScreen(() => import('@/screens/supervision/CreateShift')),
   OdometerReading: Placeholder,
   DeliveryPackage: Placeholder,
   CashCollectedScreen: Placeholder,
@@ -23,9 +23,9 @@ export const mainScreens: ScreenRegistry<MainParams> = {
   StartShift: lazyScreen(() => import('@/screens/shift/StartShift')),
   ScanQRcode: lazyScreen(() => import('@/screens/shift/ScanQRcode')),
   Summary: lazyScreen(() => import('@/screens/shift/Summary')),
-  Pipeline: Placeholder,
-  TeamListingScreen: Placeholder,
-  SiteListingScreen: Placeholder,
+  Pipeline: lazyScreen(() => import('@/screens/supervision/Pipeline')),
+  TeamListingScreen: lazyScreen(() => import('@/screens/supervision/TeamListingScreen')),
+  SiteListingScreen: lazyScreen(() => import('@/screens/supervision/SiteListingScreen')),
   ShiftStatusScreen: lazyScreen(() => import('@/screens/shift/ShiftStatusScreen')),
 };
 
