@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { solidPng } from '../server/src/seed';
+import { DEMO_SITES, solidPng } from '../server/src/seed';
 import { startApp, type App } from './harness';
 
 async function noticeSays(page: Page, text: string) {
@@ -15,7 +15,7 @@ async function noticeSays(page: Page, text: string) {
 
 async function loaded(page: Page) {
   await page.getByTestId('my-profile').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await page.getByTestId('my-profile').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 async function fill(page: Page, field: string, text: string) {
@@ -51,7 +51,10 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
   await app.signIn('pending1');
   await page.getByTestId('profile-status-next').click();
   await loaded(page);
-  assert.equal(await page.getByTestId('header-title').innerText(), 'Edit Profile');
+  assert.equal(
+    await page.getByTestId('my-profile').getByTestId('header-title').innerText(),
+    'Edit Profile',
+  );
 
   await page.getByTestId('profile-section-Emergency').click();
   await fill(page, 'contactPersonName', 'Ravi Kumar');
@@ -126,7 +129,7 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [150, 150]);
 });
 
-test('an approved driver views the profile; a supervisor views a worker and replaces a photo', async (t) => {
+test('an approved driver views the profile; a supervisor views the worker and replaces a photo', async (t) => {
   const app = await startApp();
   t.after(() => app.close());
   const { page } = app;
@@ -137,7 +140,10 @@ test('an approved driver views the profile; a supervisor views a worker and repl
   await page.getByTestId('home-menu').click();
   await page.getByTestId('menu-Profile').click();
   await loaded(page);
-  assert.equal(await page.getByTestId('header-title').innerText(), 'My Profile');
+  assert.equal(
+    await page.getByTestId('my-profile').getByTestId('header-title').innerText(),
+    'My Profile',
+  );
   assert.equal(await page.getByTestId('profile-save').count(), 0);
   await page.getByTestId('profile-section-Aadhaar').click();
   assert.equal(
@@ -163,30 +169,29 @@ test('an approved driver views the profile; a supervisor views a worker and repl
   );
   await app.screenshot('profile-view-vehicle');
 
-  // The team list is not on this branch: the supervisor's own profile route is opened, and
-  // its request asks for the worker, as the team list's "Update Profile" does.
-  const worker = app.server.db
-    .prepare("SELECT id FROM users WHERE user_name = 'driver1'")
-    .get() as { id: number };
+  // The supervisor opens the driver's profile from the team list of the driver's site.
   await page.evaluate(() => {
     window.localStorage.clear();
     window.sessionStorage.clear();
   });
   await page.goto(app.baseUrl);
   await app.signIn('supervisor1');
-  await page.route('**/api/v1/userProfile/getUserProfile/**', (route) =>
-    route.continue({
-      url: route
-        .request()
-        .url()
-        .replace(/userId=[^&]*$/, `userId=${worker.id}`),
-    }),
-  );
   await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('menu-Profile').click();
+  await page.getByTestId('home-sites').click();
+  await page.getByTestId(`site-row-${DEMO_SITES[0].siteId}`).click();
+  await page.getByTestId('team-screen').waitFor();
+  await page
+    .locator('[data-testid^="team-row-"]')
+    .filter({ hasText: /suresh babu/i })
+    .first()
+    .click();
+  await page.getByTestId('menu-card-update-profile').click();
   await loaded(page);
+  assert.equal(
+    await page.getByTestId('my-profile').getByTestId('header-title').innerText(),
+    'My Profile',
+  );
   await page.getByTestId('profile-section-Profile').click();
   assert.equal(await value(page, 'email'), 'driver1@parvello.example');
   const before = documentOf(app, 'driver1', 'PROFILE')!.file_name;
@@ -205,6 +210,8 @@ test('an approved driver views the profile; a supervisor views a worker and repl
   const unsigned = await fetch(src!.split('?')[0]);
   assert.equal(unsigned.status, 404);
 
+  // Back from a worker's profile leads home, not to the team list.
   await app.pressBackKey();
   await page.getByTestId('home-screen').waitFor();
+  assert.equal(await page.getByTestId('team-screen').isVisible(), false);
 });
