@@ -1,6 +1,6 @@
 import { fitInBox } from './imageBox';
 
-/** A picked image, scaled down, as the upload sends it. */
+/** A picked image, scaled down, as the upload sends it; in the browser its bytes are the blob. */
 export type PickedImage = { uri: string; type: string; name: string; blob?: Blob };
 
 /** The browser's file chooser; resolves with null when it is closed without a file. */
@@ -50,7 +50,7 @@ export async function pickImage(): Promise<PickedImage | null> {
     const blob = await scaled(file);
     const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
     const name = `${base}.${blob.type === 'image/png' ? 'png' : 'jpg'}`;
-    return { uri: URL.createObjectURL(blob), type: blob.type, name, blob };
+    return { uri: '', type: blob.type, name, blob };
   } catch {
     return null;
   }
