@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -10,7 +11,7 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from './testing/fakeBackKey';
-import { renderProfile, returnWith, storeToken } from './testing/screenHarness';
+import { renderProfile, returnWith, storeToken, testNavigation } from './testing/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
@@ -209,6 +210,16 @@ describe('MyProfile in edit mode', () => {
     await open('PENDING');
     expect(pressBackKey()).toBe(true);
     expect(goTo).toHaveBeenCalledWith('ProfileStatusScreen');
+  });
+  it('turns to view mode when the drawer hands the shown profile "ACTIVE"', async () => {
+    await serve([ok(aProfile()), ok(aProfile())]);
+    await open('PENDING');
+    await act(async () =>
+      testNavigation.dispatch(CommonActions.setParams({ UserStatus: 'ACTIVE', UserID: '' })),
+    );
+    await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent('My Profile'));
+    expect(screen.queryByTestId('profile-save')).toBeNull();
+    await waitFor(() => expect(gets()).toHaveLength(2));
   });
 });
 

@@ -13,7 +13,12 @@ import { FormField } from '@/ui/components/FormField';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { useBackKeyWhileFocused, useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
+import {
+  useBackKeyWhileFocused,
+  useIsFocused,
+  useKeyboardVisible,
+  useOnFocus,
+} from '@/ui/navigation/hooks';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { expiryBadge } from './expiry';
@@ -97,9 +102,14 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
     });
   };
 
-  useOnFocus(() => {
+  // The parameters last acted on, so that new ones reaching the shown screen act at once.
+  const appliedParams = useRef<string | null>(null);
+  const paramsKey = `${route.params.UserStatus}|${route.params.UserID}`;
+
+  const openWithParams = () => {
     const status = route.params.UserStatus ?? 'ACTIVE';
     const whose = route.params.UserID ?? '';
+    appliedParams.current = paramsKey;
     if (whose !== UserID) {
       // Another person's profile: nothing of the last one may show or be saved for them.
       setMyProfileResp(null);
@@ -114,7 +124,20 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       token.current = stored;
       load(whose);
     });
-  });
+  };
+
+  useOnFocus(openWithParams);
+
+  // The drawer hands new parameters to the profile it already shows (its "Profile" entry while
+  // the pending profile is open): the mode and owner follow them without a new focus.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && appliedParams.current !== null && appliedParams.current !== paramsKey) {
+      openWithParams();
+    }
+    // Only a change of the parameters themselves acts here; focus has its own effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paramsKey]);
 
   useBackKeyWhileFocused(() => {
     goTo(backTarget(UserStatus));
