@@ -286,6 +286,15 @@ describe('malformed uploads', () => {
         /one photo at a time/,
       ],
       [
+        'three files',
+        multipart(
+          ...[1, 2, 3].flatMap((n) => [head('files', `${n}.png`), pngBytes(), '\r\n']),
+          `--${BOUNDARY}--\r\n`,
+        ),
+        withBoundary,
+        /one photo at a time/,
+      ],
+      [
         'a photo, then a file in another part',
         multipart(head(), pngBytes(), '\r\n', head('extra'), pngBytes(), `\r\n--${BOUNDARY}--\r\n`),
         withBoundary,
