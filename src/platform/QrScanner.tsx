@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../ui/components/theme';
+import { keepPreviewUnmirrored } from './cameraPreview';
 import { prepareQrReader } from './qrReader';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
@@ -33,6 +34,7 @@ export function QrScanner({ onRead }: Props) {
   // The camera starts reading only once the decoder is set up.
   const [readerReady, setReaderReady] = useState(false);
   useEffect(() => {
+    keepPreviewUnmirrored();
     let alive = true;
     prepareQrReader().then(() => {
       if (alive) setReaderReady(true);
@@ -77,6 +79,7 @@ export function QrScanner({ onRead }: Props) {
       {readerReady ? (
         <CameraView
           style={StyleSheet.absoluteFill}
+          // The back camera: the one that faces the code on the wall.
           facing="back"
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={onBarcodeScanned}
