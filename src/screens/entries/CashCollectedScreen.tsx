@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PackageCounts } from '../../core/records';
-import { showBodyMessage } from '../../core/replies';
-import { dialogBox } from '../../core/Utils';
-import { colors, fonts } from '../../ui/components/theme';
-import { useKeyboardVisible, useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
+import type { PackageCounts } from '@/core/records';
+import { showBodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
+import { colors, fonts } from '@/ui/components/theme';
+import { useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { ValidateCashCollected } from './cash';
-import { EntryInput, EntryPage, EntryPending, Picture } from './EntryParts';
-import { followMove } from './follow';
+import { EntryPage, EntryPending, Picture } from './EntryParts';
+import { followRoad } from '@/ui/navigation/service';
 import { useEntryShift } from './useEntryShift';
 
 /** The cash collected during the shift, the last entry before the end of a shift. */
-export default function CashCollectedScreen() {
-  const params = useRouteParams<'CashCollectedScreen'>();
+export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {
   const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
     useEntryShift(showBodyMessage);
   const [OdometerReading, setOdometerReading] = useState<string | null | undefined>('');
@@ -23,8 +24,8 @@ export default function CashCollectedScreen() {
 
   useOnFocus(() => {
     LoginStatus();
-    setOdometerReading(params.OdometerReading);
-    setDeliveryPackage(params.DeliveryPackage);
+    setOdometerReading(route.params?.OdometerReading);
+    setDeliveryPackage(route.params?.DeliveryPackage);
   });
 
   if (!AttendenceResponse) {
@@ -42,7 +43,7 @@ export default function CashCollectedScreen() {
   const onForward = () => {
     const outcome = ValidateCashCollected(cash, shift.userRole, OdometerReading, DeliveryPackage);
     if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'go') followMove(outcome.move);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
   };
 
   return (
@@ -57,9 +58,10 @@ export default function CashCollectedScreen() {
       <Picture icon="payments" testID="cash-picture" />
       <View style={styles.amountRow}>
         <Text style={styles.rupee}>₹</Text>
-        <EntryInput
-          label="Cash collected amount"
+        <FormField
+          accessibilityLabel="Cash collected amount"
           testID="cash-input"
+          returnKeyType="done"
           placeholder="amount"
           keyboardType="numeric"
           maxLength={6}

@@ -2,14 +2,15 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { Reply } from '../../core/http';
-import { SOMETHING_WENT_WRONG } from '../../core/notices';
-import { callApi } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { useRouteParams } from '../../ui/navigation/hooks';
-import { goBack } from '../../ui/navigation/service';
+import type { Reply } from '@/core/http';
+import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { callApi } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { followRoad, goBack } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
 import {
   NO_ID_ASSIGNED,
   QUESTION,
@@ -23,8 +24,7 @@ import {
   type DutyAnswer,
   type DutyParams,
 } from './deliveryDuty';
-import { EntryInput, EntryPage, EntryPending } from './EntryParts';
-import { followMove } from './follow';
+import { EntryPage, EntryPending } from './EntryParts';
 import { useEntryShift } from './useEntryShift';
 
 const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
@@ -34,13 +34,12 @@ const UPDATED = 'Client user ID updated.';
  * Own client user ID or an ad hoc one, the last entry before a shift starts; a supervisor
  * uses it to change the ID of a worker's shift.
  */
-export default function DeliveryDutyScreen() {
-  const params = useRouteParams<'DeliveryDutyScreen'>();
+export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyScreen'>) {
   // Copied once, when the screen is created.
   const [received] = useState<DutyParams>(() => ({
-    OdometerReading: params.OdometerReading,
-    DeliveryPackage: params.DeliveryPackage,
-    LaunchScreen: params.LaunchScreen,
+    OdometerReading: route.params?.OdometerReading,
+    DeliveryPackage: route.params?.DeliveryPackage,
+    LaunchScreen: route.params?.LaunchScreen,
   }));
   const supervising = received.OdometerReading === SUPERVISOR;
   const { AttendenceResponse, loginInfo, spinnerBool, loadProblem, LoginStatus } =
@@ -93,7 +92,7 @@ export default function DeliveryDutyScreen() {
     const outcome = ValidateReadings(answer, received, userRole);
     if (outcome.kind === 'notice') dialogBox(outcome.message);
     else if (outcome.kind === 'update') UpdateClientUserId(outcome.shiftId, outcome.body);
-    else if (outcome.kind === 'go') followMove(outcome.move);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
   };
 
   const answerButton = (title: string, value: boolean, highlighted: boolean) => (
@@ -182,28 +181,22 @@ export default function DeliveryDutyScreen() {
       ) : null}
       {toggleNO ? (
         <View style={styles.block}>
-          <Text style={styles.label}>Client Id</Text>
-          <EntryInput
+          <FormField
             label="Client Id"
             testID="duty-adhoc-id"
             placeholder="Enter ADHOC Id"
-            returnKeyType="next"
-            value={answer.clientUserId ?? ''}
+            value={typed.clientUserId ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, clientUserId: text }))}
-            onSubmitEditing={() => reasonInput.current?.focus()}
-            submitBehavior="submit"
-            style={styles.input}
+            next={reasonInput}
           />
-          <Text style={styles.label}>Reason for Adhoc ID</Text>
-          <EntryInput
+          <FormField
             ref={reasonInput}
             label="Reason for Adhoc ID"
             testID="duty-adhoc-reason"
             placeholder="Reason for Adhoc Id"
-            returnKeyType="next"
-            value={answer.reasonForAdhoc ?? ''}
+            autoCapitalize="sentences"
+            value={typed.reasonForAdhoc ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, reasonForAdhoc: text }))}
-            style={styles.input}
           />
         </View>
       ) : null}
@@ -244,5 +237,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picker: { minHeight: TOUCH_TARGET },
-  input: { borderBottomWidth: 1, borderBottomColor: colors.grey },
 });

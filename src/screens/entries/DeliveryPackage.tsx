@@ -1,15 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { UserShift } from '../../core/records';
-import { showBodyMessage } from '../../core/replies';
-import { dialogBox } from '../../core/Utils';
-import { Icon } from '../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { useKeyboardVisible, useRouteParams } from '../../ui/navigation/hooks';
+import type { UserShift } from '@/core/records';
+import { showBodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useKeyboardVisible } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { pickUpCountsOf } from './entryShift';
-import { EntryInput, EntryPage, EntryPending } from './EntryParts';
-import { followMove } from './follow';
+import { EntryPage, EntryPending } from './EntryParts';
+import { followRoad } from '@/ui/navigation/service';
 import {
   CATEGORIES,
   ValidatePackage,
@@ -25,12 +27,11 @@ import {
 import { useEntryShift } from './useEntryShift';
 
 /** The packages of a shift in five categories: picked up at the start, delivered at the end. */
-export default function DeliveryPackage() {
-  const params = useRouteParams<'DeliveryPackage'>();
+export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {
   const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
     useEntryShift(showBodyMessage);
   // Read once, when the screen is created, and handed on unchanged.
-  const [OdometerReading] = useState(params.OdometerReading);
+  const [OdometerReading] = useState(() => route.params?.OdometerReading);
   const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
   const KeyboardVisible = useKeyboardVisible();
   const { width } = useWindowDimensions();
@@ -64,7 +65,7 @@ export default function DeliveryPackage() {
   const onForward = () => {
     const outcome = ValidatePackage(shift, counters, pickUp, OdometerReading);
     if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'go') followMove(outcome.move);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
   };
 
   return (
@@ -103,9 +104,10 @@ export default function DeliveryPackage() {
           >
             <Text style={styles.stepperText}>-</Text>
           </Pressable>
-          <EntryInput
-            label={`${item.label} count`}
+          <FormField
+            accessibilityLabel={`${item.label} count`}
             testID={`packages-input-${item.category}`}
+            returnKeyType="done"
             placeholder={item.placeholder}
             keyboardType="numeric"
             maxLength={3}
@@ -158,6 +160,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepperText: { fontFamily: fonts.bold, fontSize: 22, color: colors.black },
-  count: { width: 56, textAlign: 'center' },
+  count: { width: 60, marginHorizontal: 4 },
   suffix: { width: 84, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
 });

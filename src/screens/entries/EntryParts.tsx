@@ -1,23 +1,21 @@
-import React, { forwardRef } from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
-  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
-import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { ActionButton, FloatingButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { colors, fonts } from '../../ui/components/theme';
-import { goBack } from '../../ui/navigation/service';
+import { keyboardAvoidingBehavior } from '@/platform/keyboard';
+import { ActionButton, FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { colors, fonts } from '@/ui/components/theme';
+import { goBack } from '@/ui/navigation/service';
 
 type PendingProps = {
   spinnerBool: boolean;
@@ -144,37 +142,7 @@ export function Picture({
   );
 }
 
-type EntryInputProps = Omit<TextInputProps, 'accessibilityLabel' | 'testID'> & {
-  label: string;
-  testID: string;
-};
-
-/** A text input for an entry, labelled for assistive technology and big enough to tap. */
-export const EntryInput = forwardRef<TextInput, EntryInputProps>(function EntryInput(
-  { label, testID, style, ...rest },
-  ref,
-) {
-  return (
-    <TextInput
-      ref={ref}
-      accessibilityLabel={label}
-      testID={testID}
-      placeholderTextColor={colors.grey}
-      style={[styles.input, style]}
-      {...rest}
-    />
-  );
-});
-
 const styles = StyleSheet.create({
-  input: {
-    minHeight: 48,
-    minWidth: 44,
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    color: colors.black,
-    paddingHorizontal: 8,
-  },
   flex: { flex: 1 },
   plain: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showBodyMessage } from '../../core/replies';
-import { dialogBox } from '../../core/Utils';
-import { colors, fonts } from '../../ui/components/theme';
-import { useKeyboardVisible } from '../../ui/navigation/hooks';
-import { EntryInput, EntryPage, EntryPending, Picture } from './EntryParts';
-import { followMove } from './follow';
+import { showBodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
+import { colors, fonts } from '@/ui/components/theme';
+import { useKeyboardVisible } from '@/ui/navigation/hooks';
+import { FormField } from '@/ui/components/FormField';
+
+import { EntryPage, EntryPending, Picture } from './EntryParts';
+import { followRoad } from '@/ui/navigation/service';
 import {
   ValidateReadings,
   differenceText,
@@ -43,7 +45,7 @@ export default function OdometerReading() {
   const onForward = () => {
     const outcome = ValidateReadings(kilometer, shift);
     if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'go') followMove(outcome.move);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
   };
 
   return (
@@ -60,11 +62,11 @@ export default function OdometerReading() {
       {atStart ? (
         <>
           <Picture icon="speed" testID="odometer-start-picture" />
-          <EntryInput
-            label="Odometer start reading"
+          <FormField
             testID="odometer-input"
             placeholder="Odometer start reading"
             keyboardType="numeric"
+            returnKeyType="done"
             value={kilometer}
             onChangeText={setKilometer}
             style={styles.startInput}
@@ -74,11 +76,11 @@ export default function OdometerReading() {
         <>
           <Picture icon="av-timer" testID="odometer-end-picture" />
           <View style={styles.endRow}>
-            <EntryInput
-              label="Odometer end reading"
+            <FormField
               testID="odometer-input"
               placeholder="Odometer end reading"
               keyboardType="numeric"
+              returnKeyType="done"
               value={kilometer}
               onChangeText={setKilometer}
               style={styles.endInput}
@@ -98,12 +100,7 @@ export default function OdometerReading() {
 }
 
 const styles = StyleSheet.create({
-  startInput: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    textAlign: 'center',
-    marginHorizontal: 24,
-  },
+  startInput: { marginHorizontal: 24 },
   endRow: { flexDirection: 'row', alignItems: 'center' },
   endInput: { flex: 1 },
   difference: { fontFamily: fonts.bold, fontSize: 18, color: colors.green, marginLeft: 8 },

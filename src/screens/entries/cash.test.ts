@@ -1,4 +1,4 @@
-import { typedCounts } from '../shift/testing/aShift';
+import { typedCounts } from './testing/shifts';
 import { ValidateCashCollected } from './cash';
 
 const delivered = typedCounts('10', '0', '3', '0', '1');

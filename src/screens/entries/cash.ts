@@ -1,5 +1,5 @@
-import type { PackageCounts } from '../../core/records';
-import { isValidCashColllected } from '../../core/validators';
+import type { PackageCounts } from '@/core/records';
+import { isValidCashColllected } from '@/core/validators';
 import { go, notice, type Outcome } from './entryShift';
 
 /** The forward button: the amount's check, then the console with everything collected. */

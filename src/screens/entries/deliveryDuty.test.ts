@@ -6,7 +6,7 @@ import {
   chosenId,
   type DutyAnswer,
 } from './deliveryDuty';
-import { typedCounts } from '../shift/testing/aShift';
+import { typedCounts } from './testing/shifts';
 
 const rowsOf = (...ids: string[]) => ids.map((clientUserId) => ({ clientUserId }));
 

@@ -1,5 +1,5 @@
-import type { Id, PackageCounts, UserClientInfo } from '../../core/records';
-import { isUserValidClientID } from '../../core/validators';
+import type { Id, PackageCounts, UserClientInfo } from '@/core/records';
+import { isUserValidClientID } from '@/core/validators';
 import { go, notice, type Outcome } from './entryShift';
 
 export const QUESTION = 'I am going on delivery duty with my own ID?';

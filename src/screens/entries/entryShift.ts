@@ -1,6 +1,6 @@
-import type { LoginInfo, ServerPackageCounts, UserShift } from '../../core/records';
-import { PACKAGE_COUNT_KEYS } from '../../core/records';
-import type { RouteParams } from '../../ui/navigation/types';
+import type { LoginInfo, ServerPackageCounts, UserShift } from '@/core/records';
+import { PACKAGE_COUNT_KEYS } from '@/core/records';
+import type { RouteParams } from '@/ui/navigation/types';
 
 /** Said when the server answers with something that is not the login information. */
 export const UNREADABLE_REPLY = 'The server sent an answer this screen cannot read.';

@@ -1,4 +1,4 @@
-import { aShift } from '../shift/testing/aShift';
+import { aShift } from './testing/shifts';
 import { BELOW_START, ValidateReadings, differenceText, startingReadingLine } from './odometer';
 
 describe('the running difference beside the end input', () => {

@@ -1,5 +1,5 @@
-import type { UserShift } from '../../core/records';
-import { isValidOdometerReadings } from '../../core/validators';
+import type { UserShift } from '@/core/records';
+import { isValidOdometerReadings } from '@/core/validators';
 import { go, notice, serverNumber, type Outcome } from './entryShift';
 
 export const BELOW_START = 'End Odometer reading should be greater than Start Odometer reading';

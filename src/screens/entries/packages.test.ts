@@ -1,4 +1,4 @@
-import { recordedCounts, typedCounts, aShift } from '../shift/testing/aShift';
+import { recordedCounts, typedCounts, aShift } from './testing/shifts';
 import {
   DELIVERED_TOTAL_NOTICE,
   PICK_UP_TOTAL_NOTICE,

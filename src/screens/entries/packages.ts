@@ -1,5 +1,5 @@
-import type { PackageCounts, ServerPackageCounts, UserShift } from '../../core/records';
-import { CompareOdometerReadings, isValidDeliveryPackage } from '../../core/validators';
+import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
+import { CompareOdometerReadings, isValidDeliveryPackage } from '@/core/validators';
 import { go, notice, type Outcome } from './entryShift';
 
 export type CountKey = keyof PackageCounts;

@@ -1,0 +1,57 @@
+import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
+
+/** A shift as the server sends it to the entry screens; each test names what it is about. */
+export function aShift(overrides: Partial<UserShift> = {}): UserShift {
+  return {
+    shiftId: 41,
+    status: 'ATTENDANCE_MARKED',
+    userRole: 'DRIVER_AND_ASSOCIATE',
+    shiftActive: true,
+    startTime: { hours: 9, minutes: 0 },
+    endTime: { hours: 17, minutes: 0 },
+    attributes: { clientName: 'Amazon', siteName: 'North Hub' },
+    reportingTime: '2024-12-17T08:55:00.000Z',
+    actualStartTime: null,
+    actualEndTime: null,
+    userAttendance: {
+      siteDTO: {
+        name: 'North Hub',
+        address: '12 Ring Road, Bengaluru',
+        latitude: 12.9716,
+        longitude: 77.5946,
+        supervisor: [],
+      },
+    },
+    startOdometerReading: null,
+    endOdometerReading: null,
+    pickUpPackages: null,
+    deliveredPackages: null,
+    clientUserIdInfo: null,
+    ...overrides,
+  };
+}
+
+/** Counts as the server records them, with its own total. */
+export function recordedCounts(
+  counts: Partial<ServerPackageCounts> & { totalCount: number },
+): ServerPackageCounts {
+  return {
+    deliveryCount: 0,
+    creturnsCount: 0,
+    sellerReturnsCount: 0,
+    mfnCount: 0,
+    p2pCount: 0,
+    ...counts,
+  };
+}
+
+/** Counts as typed on the package screen. */
+export function typedCounts(
+  deliveryCount: string,
+  creturnsCount: string,
+  sellerReturnsCount: string,
+  mfnCount: string,
+  p2pCount: string,
+): PackageCounts {
+  return { deliveryCount, creturnsCount, sellerReturnsCount, mfnCount, p2pCount };
+}
