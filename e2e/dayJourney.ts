@@ -151,6 +151,13 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
     .getByText(plan.site.name, { exact: false })
     .first()
     .waitFor();
+  // The preview shows the code as the camera sees it, not mirrored.
+  assert.equal(
+    await page
+      .locator('[data-testid="qr-scanner"] video')
+      .evaluate((video) => getComputedStyle(video).transform),
+    'none',
+  );
   await page.getByTestId('confirm-attendance-ok').click();
 
   // The status view, then the start entries.
