@@ -23,10 +23,14 @@ export type DayPlan = {
   /** Refusals to try at the end before the valid entries: a reading below the start, a count over. */
   endRefusals?: {
     belowStart?: string;
+    /** A driver's end reading the server refuses as a trip above its maximum. */
+    tripTooLong?: string;
     overCount?: { category: string; text: string; notice: string };
   };
   /** Step back from the console to the entry screens and check they kept what was typed. */
   goBackFromConsole?: boolean;
+  /** The site's first supervisor has no photo: the console shows the contact icon. */
+  supervisorWithoutPhoto?: boolean;
   /** Screenshots of each entry screen at 360 × 640 with an input focused. */
   screenshots?: boolean;
 };
@@ -230,6 +234,10 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
     );
   };
   await checkStartRows();
+  if (plan.supervisorWithoutPhoto) {
+    await shiftConsole.getByTestId('supervisor-0-contact-icon').waitFor();
+    assert.equal(await shiftConsole.getByTestId('supervisor-0-photo').count(), 0);
+  }
   await shot('console-start');
 
   if (plan.goBackFromConsole) {
@@ -299,6 +307,20 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
         'End Odometer reading should be greater than Start Odometer reading',
       );
       assert.equal(await page.getByTestId('odometer-screen').count(), 1);
+    }
+    const tooLong = plan.endRefusals?.tripTooLong;
+    if (tooLong && plan.role === 'DRIVER') {
+      // The console sends it; the server's refusal shows there, and back leads to the reading.
+      await input.fill(tooLong);
+      await page.getByTestId('odometer-forward').click();
+      await page.getByTestId('console-action-end').click();
+      await page.getByTestId('end-shift-confirm').click();
+      await expectNotice(
+        page,
+        `A trip of ${(Number(tooLong) - startValue).toLocaleString('en-US')} km (from ${startValue} to ${Number(tooLong)}) is more than the 2,000 km one shift allows. Check the end odometer reading.`,
+      );
+      await page.getByTestId('start-shift-screen').getByTestId('header-back').click();
+      assert.equal(await input.inputValue(), tooLong);
     }
     await input.fill(plan.end.odometer!);
     const kms = Number(plan.end.odometer) - startValue;

@@ -7,7 +7,7 @@ import { runDay } from './dayJourney';
 
 const [WHITEFIELD, , HEBBAL] = DEMO_SITES;
 
-test("a driver's day: readings with a leading zero, one own client user ID, a reading below the start refused", async (t) => {
+test("a driver's day: readings with a leading zero, one own client user ID, a reading below the start and a trip too long refused", async (t) => {
   await runDay(
     {
       userName: 'driver1',
@@ -15,7 +15,7 @@ test("a driver's day: readings with a leading zero, one own client user ID, a re
       site: WHITEFIELD,
       start: { odometer: '012300', clientId: { own: 'AMZ-DRV-1042' } },
       end: { odometer: '12345' },
-      endRefusals: { belowStart: '12299' },
+      endRefusals: { belowStart: '12299', tripTooLong: '999999999' },
       screenshots: true,
     },
     t,
@@ -58,6 +58,7 @@ test("a driver and associate's day with an ad hoc client user ID and its reason"
       },
       end: { odometer: '045480', counts: ['18', '2', '0', '1', '0'], cash: '0' },
       goBackFromConsole: true,
+      supervisorWithoutPhoto: true,
       screenshots: true,
     },
     t,
