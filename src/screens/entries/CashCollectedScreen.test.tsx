@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import CashCollectedScreen from './CashCollectedScreen';
-import { aShift, typedCounts } from './testing/shifts';
+import { aShift, typedCounts } from '@test/builders';
 import { entryServer, leaveAndReturn, renderScreen, storeToken } from './testing/render';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

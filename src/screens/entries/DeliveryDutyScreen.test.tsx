@@ -5,7 +5,7 @@ import { showShortNotice } from '@/platform/notice';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { deadOrigin, pointAppAt, type ScriptedReply } from '@test/scriptedServer';
 import DeliveryDutyScreen from './DeliveryDutyScreen';
-import { aShift, typedCounts } from './testing/shifts';
+import { aShift, typedCounts } from '@test/builders';
 import { entryServer, renderScreen, storeToken } from './testing/render';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

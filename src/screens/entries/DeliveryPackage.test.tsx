@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import DeliveryPackage from './DeliveryPackage';
-import { aShift, recordedCounts, typedCounts } from './testing/shifts';
+import { aShift, recordedCounts, typedCounts } from '@test/builders';
 import { entryServer, renderScreen, storeToken } from './testing/render';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

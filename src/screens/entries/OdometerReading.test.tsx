@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import OdometerReading from './OdometerReading';
-import { aShift } from './testing/shifts';
+import { aShift } from '@test/builders';
 import { entryServer, leaveAndReturn, renderScreen, storeToken } from './testing/render';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

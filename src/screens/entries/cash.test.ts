@@ -1,4 +1,4 @@
-import { typedCounts } from './testing/shifts';
+import { typedCounts } from '@test/builders';
 import { ValidateCashCollected } from './cash';
 
 const delivered = typedCounts('10', '0', '3', '0', '1');

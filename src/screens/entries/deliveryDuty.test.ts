@@ -6,7 +6,7 @@ import {
   chosenId,
   type DutyAnswer,
 } from './deliveryDuty';
-import { typedCounts } from './testing/shifts';
+import { typedCounts } from '@test/builders';
 
 const rowsOf = (...ids: string[]) => ids.map((clientUserId) => ({ clientUserId }));
 

@@ -9,7 +9,7 @@ import DeliveryDutyScreen from './DeliveryDutyScreen';
 import DeliveryPackage from './DeliveryPackage';
 import { NO_CURRENT_SHIFT, UNREADABLE_REPLY } from './entryShift';
 import OdometerReading from './OdometerReading';
-import { aShift } from './testing/shifts';
+import { aShift } from '@test/builders';
 import { entryServer, renderScreen, storeToken } from './testing/render';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

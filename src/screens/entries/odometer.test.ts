@@ -1,4 +1,4 @@
-import { aShift } from './testing/shifts';
+import { aShift } from '@test/builders';
 import { BELOW_START, ValidateReadings, differenceText, startingReadingLine } from './odometer';
 
 describe('the running difference beside the end input', () => {

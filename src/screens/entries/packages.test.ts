@@ -1,4 +1,4 @@
-import { recordedCounts, typedCounts, aShift } from './testing/shifts';
+import { recordedCounts, typedCounts, aShift } from '@test/builders';
 import {
   DELIVERED_TOTAL_NOTICE,
   PICK_UP_TOTAL_NOTICE,
