@@ -17,6 +17,10 @@ describe('package total', () => {
     expect(packageTotal(typed)).toBe(16);
   });
 
+  it('adds each typed count as the number it stands for, as the server does', () => {
+    expect(packageTotal(typedCounts('12.0', ' 3 ', '0x1F', '1e1', ' '))).toBe(56);
+  });
+
   it('ignores the server’s own total and adds the five recorded counts', () => {
     expect(packageTotal(recordedCounts({ deliveryCount: 5, mfnCount: 1, totalCount: 99 }))).toBe(6);
   });
