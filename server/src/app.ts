@@ -5,7 +5,10 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
+  LogController,
   type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
@@ -74,24 +77,30 @@ function loggerOptions(output: LogOutput): FastifyServerOptions['logger'] {
   };
 }
 
+/** At a terminal: one line per request, in place of Fastify's two entries. */
+class OneLinePerRequest extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else reply.log.info(line);
+  }
+}
+
 export async function buildApp(
   ctx: Context,
   options: { logger?: LogOutput } = {},
 ): Promise<FastifyInstance> {
-  const pretty = options.logger === 'pretty';
   const app = Fastify({
     logger: loggerOptions(options.logger ?? false),
     bodyLimit: 1024 * 1024,
-    // A terminal gets one line per request (below) instead of Fastify's two JSON entries.
-    disableRequestLogging: pretty,
+    ...(options.logger === 'pretty' ? { logController: new OneLinePerRequest() } : {}),
   });
-  if (pretty) {
-    app.addHook('onResponse', async (request, reply) => {
-      request.log.info(
-        `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
-      );
-    });
-  }
   app.decorateRequest('sessionUser', null);
 
   // The app sends "Content-Type: application/json" with empty PUT bodies too; an empty body is
