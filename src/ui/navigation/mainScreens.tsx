@@ -1,4 +1,3 @@
-import { Placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParams, MainParams, ScreenRegistry } from './types';
 
