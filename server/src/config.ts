@@ -19,6 +19,8 @@ export interface Settings {
   corsOrigins: string[];
   /** Password of the demo logins that the seed creates. */
   demoPassword: string;
+  /** The longest distance one shift may record, in km (end minus start odometer reading). */
+  maxTripKm: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -92,5 +94,6 @@ export function resolveSettings(
         .filter((origin) => origin !== ''),
     ),
     demoPassword: pick('demoPassword', () => env.PARVELLO_DEMO_PASSWORD || 'parvello123'),
+    maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
   };
 }

@@ -156,6 +156,14 @@ const MIGRATIONS: string[] = [
   CREATE INDEX shifts_by_site_day ON shifts(site_id, shift_date);
   CREATE INDEX shifts_by_user_status ON shifts(user_id, status);
   `,
+  // The entries as the app sent them; the numeric columns hold the values computed with.
+  `
+  ALTER TABLE shifts ADD COLUMN start_odometer_text TEXT;
+  ALTER TABLE shifts ADD COLUMN end_odometer_text TEXT;
+  ALTER TABLE shifts ADD COLUMN pickup_text TEXT;
+  ALTER TABLE shifts ADD COLUMN delivered_text TEXT;
+  ALTER TABLE shifts ADD COLUMN cash_text TEXT;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -6,7 +6,7 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import ShiftStatusScreen from './ShiftStatusScreen';
-import { aShift, recordedCounts } from './testing/aShift';
+import { aShift, recordedCounts } from '@test/builders';
 import { pressBackKey } from './testing/fakeBackKey';
 import {
   fakeServer,

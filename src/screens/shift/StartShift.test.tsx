@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
 import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
@@ -10,7 +10,7 @@ import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import type { StartShiftParams } from '@/ui/navigation/types';
 import StartShift from './StartShift';
-import { aShift, aSupervisor, recordedCounts, typedCounts } from './testing/aShift';
+import { aShift, aSupervisor, recordedCounts, typedCounts } from '@test/builders';
 import { pressBackKey } from './testing/fakeBackKey';
 import {
   fakeServer,
@@ -105,7 +105,7 @@ describe('the console for a labourer', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
+    await waitFor(() => expect(server.changes()).toHaveLength(1));
     expect(server.changes()).toEqual([
       {
         method: 'PUT',
@@ -135,9 +135,7 @@ describe('starting with entered values', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
-
-    expect(notices()).toEqual(['Shift locked', 'Shift locked']);
+    await waitFor(() => expect(notices()).toEqual(['Shift locked', 'Shift locked']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(
@@ -148,7 +146,7 @@ describe('starting with entered values', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
+    await waitFor(() => expect(server.changes()).toHaveLength(2));
     const bodies = server.changes().map((request) => request.body);
     expect(bodies).toEqual([
       '{"startOdometerReading":"0980","clientUserIdInfo":{"clientUserId":"AMZ-77","reasonForAdhoc":""}}',
@@ -161,8 +159,7 @@ describe('starting with entered values', () => {
     await openConsole(entered);
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
-    expect(notices()).toEqual(['Already started']);
+    await waitFor(() => expect(notices()).toEqual(['Already started']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('console-action-start')).toBeTruthy();
   });
@@ -172,8 +169,7 @@ describe('starting with entered values', () => {
     await openConsole(entered);
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
-    expect(notices()).toEqual([TOKEN_EXPIRED]);
+    await waitFor(() => expect(notices()).toEqual([TOKEN_EXPIRED]));
     expect((goTo as jest.Mock).mock.calls).toEqual([['Login']]);
   });
 
@@ -226,7 +222,9 @@ describe('ending a shift', () => {
     await openConsole({ LaunchScreen: 'FINAL', OdometerReading: '170' });
     fireEvent.press(screen.getByTestId('console-action-end'));
     fireEvent.press(screen.getByTestId('end-shift-confirm'));
-    await act(async () => {});
+    await waitFor(() =>
+      expect(goTo).toHaveBeenCalledWith('Summary', { AttendenceResponse: reply }),
+    );
     expect(server.changes()).toEqual([
       {
         method: 'PUT',
@@ -242,8 +240,9 @@ describe('ending a shift', () => {
     await openConsole({ LaunchScreen: 'FINAL', OdometerReading: '170' });
     fireEvent.press(screen.getByTestId('console-action-end'));
     fireEvent.press(screen.getByTestId('end-shift-refresh'));
-    await act(async () => {});
-    expect(server.sent.filter((request) => request.method === 'GET')).toHaveLength(2);
+    await waitFor(() =>
+      expect(server.sent.filter((request) => request.method === 'GET')).toHaveLength(2),
+    );
     expect(screen.getByTestId('end-shift-dialog')).toBeTruthy();
     act(() => {
       pressBackKey();
@@ -322,9 +321,8 @@ describe('when there is no shift to show', () => {
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText('No current shift')).toBeTruthy();
     fireEvent.press(screen.getByTestId('load-problem-retry'));
-    await act(async () => {});
-    expect(server.sent).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('load-problem-home'));
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('load-problem-home'));
     expect(goTo).toHaveBeenCalledWith('HomeScreen');
   });
 
@@ -352,8 +350,9 @@ describe('when there is no shift to show', () => {
     );
     await openConsole({ LaunchScreen: 'INITIAL' });
     fireEvent(screen.getByTestId('console-scroll'), 'refresh');
-    await act(async () => {});
-    expect(notices()).toEqual(['Error loading your shift data, please contact administrator']);
+    await waitFor(() =>
+      expect(notices()).toEqual(['Error loading your shift data, please contact administrator']),
+    );
     expect(screen.getByTestId('console-action-start')).toBeTruthy();
   });
 });

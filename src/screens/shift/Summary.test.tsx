@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UserShift } from '@/core/records';
 import { goTo } from '@/ui/navigation/service';
 import Summary from './Summary';
-import { aShift, recordedCounts } from './testing/aShift';
+import { aShift, recordedCounts } from '@test/builders';
 import { pressBackKey } from './testing/fakeBackKey';
 import { renderScreen, testNavigation } from './testing/screenHarness';
 
