@@ -14,6 +14,7 @@ import { Access } from './access';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
+import { registerPhotoFiles } from './photoLinks';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
 import { registerProfileRoutes } from './routes/profile';
@@ -108,14 +109,7 @@ export async function buildApp(
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
-  fs.mkdirSync(ctx.settings.uploadDir, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: ctx.settings.uploadDir,
-    prefix: '/uploads/',
-    index: false,
-    dotfiles: 'deny',
-    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await registerPhotoFiles(app, ctx.settings);
 
   const webDir = ctx.settings.webDir;
   const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));

@@ -9,6 +9,7 @@ import {
   startTestServer,
   uploadForm,
   type TestServer,
+  withoutSignatures,
 } from './helpers';
 
 const [WHITEFIELD, KORAMANGALA, HEBBAL, ELECTRONIC_CITY] = DEMO_SITES;
@@ -51,7 +52,7 @@ describe('supervision', () => {
     const driverShift = reply.body.allShifts.find(
       (shift: any) => shift.userId === t.userId('driver1'),
     );
-    assert.deepEqual(driverShift, {
+    assert.deepEqual(withoutSignatures(driverShift), {
       id: shiftOf('driver1'),
       userId: t.userId('driver1'),
       status: 'INIT',

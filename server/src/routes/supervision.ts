@@ -4,7 +4,7 @@ import type { Access } from '../access';
 import { userOf, type SessionUser } from '../auth';
 import { has, identifier, objectBody, optionalText, requireText, type BodyObject } from '../body';
 import type { Context } from '../context';
-import { baseUrlOf, photoUrl } from '../documents';
+import { baseUrlOf, photoUrl, type PhotoLinks } from '../documents';
 import { badRequest, notFound } from '../errors';
 import { clientUserIdEntryOf } from '../shift-bodies';
 import { SHIFT_STATUS } from '../shifts';
@@ -164,7 +164,7 @@ export function registerSupervisionRoutes(
     return user;
   };
 
-  const teamShift = (baseUrl: string) => (row: TeamShiftRow) => ({
+  const teamShift = (baseUrl: PhotoLinks) => (row: TeamShiftRow) => ({
     id: row.id,
     userId: row.user_id,
     status: row.status,

@@ -10,7 +10,7 @@ export const mainScreens: ScreenRegistry<MainParams> = {
   Settings: Placeholder,
   Faqs: Placeholder,
   Privacy: Placeholder,
-  MyProfile: Placeholder,
+  MyProfile: lazyScreen(() => import('@/screens/profile/MyProfile')),
   TermsOfService: Placeholder,
   MyTrips: Placeholder,
   DeliveriesHistory: Placeholder,
