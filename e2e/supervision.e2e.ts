@@ -146,9 +146,13 @@ test('the demo supervisor supervises the own sites, cancels, corrects, and assig
   // The worker's profile in view mode.
   await driverRow.click();
   await page.getByTestId('menu-card-update-profile').click();
-  await viewProfile(app, 'SURESH BABU');
+  const driverEmail = (
+    db.prepare('SELECT email FROM users WHERE id = ?').get(driver.id) as { email: string }
+  ).email;
+  await viewProfile(app, driverEmail);
 
   // The pipeline, whose back move leads to the site list.
+  await sites.getByTestId('site-row-all').click();
   await page.getByTestId('team-add').click();
   await page.getByTestId('pipeline-list').waitFor();
   await page.getByText('Kavya Reddy').waitFor();
@@ -244,19 +248,38 @@ test('a second supervisor sees none of the first one’s sites or the shifts the
   assert.equal(await teamRows(page).count(), 1);
 });
 
-/** DeliveryDutyScreen in its supervisor mode, or the route it is reached by until it is built. */
+/** DeliveryDutyScreen in its supervisor mode: an ad hoc ID with its reason, then back. */
 async function correctClientUserId(app: App, shiftId: number) {
   const { page } = app;
-  await page.getByTestId('placeholder-DeliveryDutyScreen').waitFor();
-  void shiftId;
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('duty-screen').waitFor();
+  await page.getByTestId('duty-no').click();
+  await page.getByTestId('duty-adhoc-id').fill('AMZ-ADHOC-77');
+  await page.getByTestId('duty-adhoc-reason').fill('Own ID locked today');
+  await app.screenshot('supervision-client-user-id');
+  await page.getByTestId('duty-done').click();
+  await page.getByTestId('team-list').waitFor();
+  const stored = app.server.db
+    .prepare('SELECT client_user_id, reason_for_adhoc FROM shifts WHERE id = ?')
+    .get(shiftId);
+  assert.deepEqual(stored, {
+    client_user_id: 'AMZ-ADHOC-77',
+    reason_for_adhoc: 'Own ID locked today',
+  });
 }
 
-/** MyProfile in view mode, or the route it is reached by until it is built. */
-async function viewProfile(app: App, fullName: string) {
+/** MyProfile in view mode for the worker: nothing to type; its back key leads home. */
+async function viewProfile(app: App, email: string) {
   const { page } = app;
-  await page.getByTestId('placeholder-MyProfile').waitFor();
-  void fullName;
-  await page.getByTestId('placeholder-back').click();
-  await page.getByTestId('team-list').waitFor();
+  const profile = page.getByTestId('my-profile');
+  await profile.waitFor();
+  await profile.getByText('My Profile').waitFor();
+  await page.getByTestId('profile-section-Profile').click();
+  const emailInput = page.getByTestId('profile-input-email');
+  await emailInput.waitFor();
+  assert.equal(await emailInput.inputValue(), email);
+  assert.equal(await emailInput.isEditable(), false);
+  assert.equal(await page.getByTestId('profile-save').count(), 0);
+  await app.screenshot('supervision-worker-profile');
+  await app.pressBackKey();
+  await page.getByTestId('home-sites').click();
 }
