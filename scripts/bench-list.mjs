@@ -11,6 +11,9 @@
 // `openPage({ token })`, a fresh phone-size page with the CPU slowed, the cache off and, when
 // a token is given, a signed-in session. Requests to the API are the case's to answer
 // (`page.route`); anything it does not answer fails fast.
+// A case may instead export a function as its default: it is called with the same `context`
+// and returns `{ name, lines, within }`; its lines are printed as they are (it may run its own
+// browser).
 // `npm run bench:list -- team` runs only the cases whose file name contains "team".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -66,20 +69,23 @@ let failed = false;
 try {
   for (const file of files) {
     const { default: benchCase } = await import(pathToFileURL(join(caseDir, file)).href);
-    console.log(`\n${benchCase.name} (CPU slowed ${CPU_SLOWDOWN}x)`);
+    const context = { distUrl: dist.url, cpuSlowdown: CPU_SLOWDOWN, openPage };
     try {
-      const figures = await benchCase.run({
-        distUrl: dist.url,
-        cpuSlowdown: CPU_SLOWDOWN,
-        openPage,
-      });
-      for (const [label, value] of Object.entries(figures)) {
-        const shown = typeof value === 'number' ? Math.round(value).toLocaleString('en') : value;
-        console.log(`  ${label.padEnd(44)} ${shown}`);
+      if (typeof benchCase === 'function') {
+        const result = await benchCase(context);
+        console.log(`\n${result.lines.join('\n')}`);
+        if (result.within === false) failed = true;
+      } else {
+        console.log(`\n${benchCase.name} (CPU slowed ${CPU_SLOWDOWN}x)`);
+        const figures = await benchCase.run(context);
+        for (const [label, value] of Object.entries(figures)) {
+          const shown = typeof value === 'number' ? Math.round(value).toLocaleString('en') : value;
+          console.log(`  ${label.padEnd(44)} ${shown}`);
+        }
       }
     } catch (error) {
       failed = true;
-      console.error(`  failed: ${error.message}`);
+      console.error(`${file} failed: ${error.message}`);
     }
     while (contexts.length > 0) await contexts.pop().close();
   }

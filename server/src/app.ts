@@ -17,6 +17,7 @@ import { ApiError } from './errors';
 import { registerPhotoFiles } from './photoLinks';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
+import { registerHistoryRoutes } from './routes/history';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSupervisionRoutes } from './routes/supervision';
 
@@ -139,6 +140,7 @@ export async function buildApp(
     });
     registerSessionRoutes(scope);
     registerDayRoutes(scope, ctx);
+    registerHistoryRoutes(scope, ctx);
     registerSupervisionRoutes(scope, ctx, access);
     registerProfileRoutes(scope, ctx, access);
   });

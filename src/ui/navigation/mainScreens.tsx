@@ -1,4 +1,3 @@
-import { Placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParams, MainParams, ScreenRegistry } from './types';
 
@@ -7,14 +6,14 @@ const HomeScreen = lazyScreen(() => import('@/screens/shift/HomeScreen'));
 /** The main stack's screens; the drawer uses the same components for its five. */
 export const mainScreens: ScreenRegistry<MainParams> = {
   HomeScreen,
-  Settings: Placeholder,
-  Faqs: Placeholder,
-  Privacy: Placeholder,
+  Settings: lazyScreen(() => import('@/screens/history/Settings')),
+  Faqs: lazyScreen(() => import('@/screens/history/Faqs')),
+  Privacy: lazyScreen(() => import('@/screens/history/Privacy')),
   MyProfile: lazyScreen(() => import('@/screens/profile/MyProfile')),
-  TermsOfService: Placeholder,
-  MyTrips: Placeholder,
-  DeliveriesHistory: Placeholder,
-  Notifications: Placeholder,
+  TermsOfService: lazyScreen(() => import('@/screens/history/TermsOfService')),
+  MyTrips: lazyScreen(() => import('@/screens/history/MyTrips')),
+  DeliveriesHistory: lazyScreen(() => import('@/screens/history/DeliveriesHistory')),
+  Notifications: lazyScreen(() => import('@/screens/history/Notifications')),
   CreateShift: lazyScreen(() => import('@/screens/supervision/CreateShift')),
   OdometerReading: lazyScreen(() => import('@/screens/entries/OdometerReading')),
   DeliveryPackage: lazyScreen(() => import('@/screens/entries/DeliveryPackage')),
