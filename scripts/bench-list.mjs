@@ -80,7 +80,7 @@ try {
         const figures = await benchCase.run(context);
         for (const [label, value] of Object.entries(figures)) {
           const shown = typeof value === 'number' ? Math.round(value).toLocaleString('en') : value;
-          console.log(`  ${label.padEnd(44)} ${shown}`);
+          console.log(`  ${label.padEnd(52)} ${shown}`);
         }
       }
     } catch (error) {

@@ -70,33 +70,55 @@ const mountedRows = (page) =>
     () => document.querySelectorAll('[data-testid^="team-row-"][data-testid$="-name"]').length,
   );
 
+const RUNS = 5;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Opens the team list in a fresh page; returns the page and the reply-to-first-rows time. */
+async function openTeam(openPage, distUrl, list) {
+  const page = await openPage({ token: 'Bearer bench-token' });
+  await page.route('**/api/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === `/api/v1/userShift/getShiftsAtSite/${SITE_ID}`) {
+      await route.fulfill({ status: 200, contentType: 'application/json', body: list });
+      return;
+    }
+    const reply = answer(path);
+    if (reply) await route.fulfill(reply);
+    else await route.fulfill({ status: 404, contentType: 'application/json', body: '{}' });
+  });
+  await page.goto(distUrl);
+  await page.getByTestId('home-sites').click();
+  await page.getByTestId(`site-row-${SITE_ID}`).click();
+  await page.evaluate(watchForRows);
+  await page.waitForFunction(() => window.__firstRowsAt !== undefined);
+  const replyAt = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((resource) => resource.name.includes('/getShiftsAtSite/'));
+    return entry ? entry.responseEnd : NaN;
+  });
+  const firstRowsAt = await page.evaluate(() => window.__firstRowsAt);
+  return { page, firstRowsMs: firstRowsAt - replyAt };
+}
+
 export default {
   name: 'TeamListingScreen, 5,000 shifts at one site',
   async run({ distUrl, openPage }) {
-    const page = await openPage({ token: 'Bearer bench-token' });
     const list = JSON.stringify(teamShifts());
-    await page.route('**/api/**', async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === `/api/v1/userShift/getShiftsAtSite/${SITE_ID}`) {
-        await route.fulfill({ status: 200, contentType: 'application/json', body: list });
-        return;
-      }
-      const reply = answer(path);
-      if (reply) await route.fulfill(reply);
-      else await route.fulfill({ status: 404, contentType: 'application/json', body: '{}' });
-    });
-    await page.goto(distUrl);
-    await page.getByTestId('home-sites').click();
-    await page.getByTestId(`site-row-${SITE_ID}`).click();
-    await page.evaluate(watchForRows);
-    await page.waitForFunction(() => window.__firstRowsAt !== undefined);
-    const replyAt = await page.evaluate(() => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((resource) => resource.name.includes('/getShiftsAtSite/'));
-      return entry ? entry.responseEnd : NaN;
-    });
-    const firstRowsAt = await page.evaluate(() => window.__firstRowsAt);
+    const samples = [];
+    let last;
+    for (let run = 0; run < RUNS; run += 1) {
+      if (last) await last.context().close();
+      const opened = await openTeam(openPage, distUrl, list);
+      samples.push(opened.firstRowsMs);
+      last = opened.page;
+    }
+    const page = last;
     // Let the list finish its first batches before counting.
     await page.waitForTimeout(1500);
     const mountedAtRest = await mountedRows(page);
@@ -129,16 +151,16 @@ export default {
     const rowHeight = await page.evaluate(
       () => document.querySelector('[data-testid^="team-row-"]').getBoundingClientRect().height,
     );
-    const rowsPerScreen = Math.ceil(844 / rowHeight);
 
     return {
       'shifts in the reply': SHIFTS,
-      'reply to first rows (ms, aim <= 300)': firstRowsAt - replyAt,
+      [`reply to first rows, median of ${RUNS} (ms, aim <= 300)`]: median(samples),
+      'reply to first rows, each run (ms)': samples.map((ms) => Math.round(ms)).join(', '),
       'rows mounted after the first load': mountedAtRest,
       'fling to the last row, 2,000 px a frame (ms)': fling.ms,
       'most rows mounted during the fling': fling.most,
       'rows mounted at the end': mountedAtEnd,
-      'rows on one phone screen': rowsPerScreen,
+      'rows on one phone screen': Math.ceil(844 / rowHeight),
     };
   },
 };
