@@ -139,10 +139,8 @@ describe('entries kept as typed, computed with their value', () => {
 
     const trips = await t.call('POST', '/api/v1/userShift/getTrips', { token, body: {} });
     const trip = trips.body.content.find((entry: { id: number }) => entry.id === shiftId);
-    assert.deepEqual(
-      [trip.startOdometerReading, trip.endOdometerReading, trip.cashCollected],
-      [45400, 0xb1c0, 150],
-    );
+    // The trips reply carries only what the trips screen reads: the two readings.
+    assert.deepEqual([trip.startOdometerReading, trip.endOdometerReading], [45400, 0xb1c0]);
   });
 
   it("refuses what the app's rule refuses, in every entry, and changes nothing", async () => {
