@@ -194,6 +194,14 @@ test('the demo supervisor supervises the own sites, cancels, corrects, and assig
     .waitFor({ state: 'attached' });
   await page.getByTestId('create-client-site').selectOption({ label: 'Koramangala Depot' });
   await app.screenshot('supervision-create-filled');
+  // The same form and its date picker at a desktop browser's width.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByTestId('create-date').click();
+  await page.locator('[data-testid="create-picker-date"]').waitFor();
+  await app.screenshot('supervision-create-date-desktop');
+  await page.getByTestId('create-picker-cancel').click();
+  await page.locator('[data-testid="create-picker-date"]').waitFor({ state: 'detached' });
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('create-confirm').click();
   await page
     .getByTestId('notice')
