@@ -19,14 +19,14 @@ export interface Settings {
   corsOrigins: string[];
   /** Password of the demo logins that the seed creates. */
   demoPassword: string;
-  /** The longest distance one shift may record, in km (end minus start odometer reading). */
-  maxTripKm: number;
   /** The origin that photo links in replies start with; null: the server's own address. */
   publicOrigin: string | null;
   /** Signs photo links; null: the secret kept in the data folder (made on the first start). */
   photoLinkSecret: string | null;
   /** How long a photo link in a reply stays valid. */
   photoLinkTtlMinutes: number;
+  /** The longest distance one shift may record, in km (end minus start odometer reading). */
+  maxTripKm: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -122,11 +122,11 @@ export function resolveSettings(
         .filter((origin) => origin !== ''),
     ),
     demoPassword: pick('demoPassword', () => env.PARVELLO_DEMO_PASSWORD || 'parvello123'),
-    maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
     publicOrigin: pick('publicOrigin', () => publicOrigin(text(env, 'PARVELLO_PUBLIC_ORIGIN'))),
     photoLinkSecret: pick('photoLinkSecret', () => photoLinkSecret(env)),
     photoLinkTtlMinutes: pick('photoLinkTtlMinutes', () =>
       number(env, 'PARVELLO_PHOTO_LINK_TTL_MINUTES', 60, 1),
     ),
+    maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
   };
 }

@@ -109,10 +109,14 @@ export async function registerPhotoFiles(app: FastifyInstance, settings: Setting
   });
 }
 
+/** The names uploads are stored under; the sweep touches nothing else in the folder. */
+export const UPLOAD_NAME = /^[0-9a-f]{32}\.(?:jpg|png|gif|webp)$/;
+
 /**
  * Removes stored photos that no row refers to: what an upload cut off between writing its
  * file and recording it leaves behind, and the old photo of a replacement that was not
- * removed. Run at start, before any upload can be under way.
+ * removed. Run at start, before any upload can be under way. Only names that uploads are
+ * given are swept, so a folder set to the wrong place loses nothing else.
  */
 export function sweepUnrecordedUploads(db: Db, uploadDir: string): string[] {
   let names: string[];
@@ -129,7 +133,7 @@ export function sweepUnrecordedUploads(db: Db, uploadDir: string): string[] {
   );
   const removed: string[] = [];
   for (const name of names) {
-    if (recorded.has(name)) continue;
+    if (recorded.has(name) || !UPLOAD_NAME.test(name)) continue;
     const file = path.join(uploadDir, name);
     try {
       if (!fs.lstatSync(file).isFile()) continue;

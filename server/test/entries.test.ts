@@ -139,8 +139,9 @@ describe('entries kept as typed, computed with their value', () => {
 
     const trips = await t.call('POST', '/api/v1/userShift/getTrips', { token, body: {} });
     const trip = trips.body.content.find((entry: { id: number }) => entry.id === shiftId);
-    // The trips reply carries only what the trips screen reads: the two readings.
+    // Trips carry the readings and counts the history screens show; cash is not among them.
     assert.deepEqual([trip.startOdometerReading, trip.endOdometerReading], [45400, 0xb1c0]);
+    assert.equal(trip.totalDeliveries, 26);
   });
 
   it("refuses what the app's rule refuses, in every entry, and changes nothing", async () => {

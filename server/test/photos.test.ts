@@ -194,7 +194,12 @@ describe('upload files and their rows', () => {
     const kept = fs.readdirSync(uploadDir).sort();
     // What an upload cut off after writing its file, before its row, leaves behind.
     fs.writeFileSync(path.join(uploadDir, '0123456789abcdef0123456789abcdef.png'), pngBytes());
-    fs.writeFileSync(path.join(uploadDir, 'half-written.jpg'), Buffer.from([0xff, 0xd8]));
+    fs.writeFileSync(
+      path.join(uploadDir, 'fedcba9876543210fedcba9876543210.jpg'),
+      Buffer.from([0xff, 0xd8]),
+    );
+    // Anything not named as uploads are is left alone.
+    fs.writeFileSync(path.join(uploadDir, 'notes.txt'), 'kept');
 
     await t.server.close();
     const again = await startServer({
@@ -205,7 +210,7 @@ describe('upload files and their rows', () => {
       photoLinkSecret: null,
     });
     try {
-      assert.deepEqual(fs.readdirSync(uploadDir).sort(), kept);
+      assert.deepEqual(fs.readdirSync(uploadDir).sort(), [...kept, 'notes.txt'].sort());
       const url = new URL(reply.body.url);
       const served = await fetch(new URL(url.pathname + url.search, again.url));
       assert.equal(served.status, 200, 'the same secret signs links after the restart');
@@ -276,6 +281,15 @@ describe('malformed uploads', () => {
           head('files', 'b.png'),
           pngBytes(),
           `\r\n--${BOUNDARY}--\r\n`,
+        ),
+        withBoundary,
+        /one photo at a time/,
+      ],
+      [
+        'three files',
+        multipart(
+          ...[1, 2, 3].flatMap((n) => [head('files', `${n}.png`), pngBytes(), '\r\n']),
+          `--${BOUNDARY}--\r\n`,
         ),
         withBoundary,
         /one photo at a time/,

@@ -174,23 +174,22 @@ async function onePhoto(request: FastifyRequest): Promise<Buffer> {
     });
     for await (const part of parts) {
       if (part.type !== 'file') continue;
-      if (part.fieldname !== 'files') {
-        problem ??= 'Send the photo in the part named files.';
-        await part.toBuffer();
-      } else if (photo !== undefined) {
-        problem = ONE_AT_A_TIME;
-        await part.toBuffer();
-      } else {
+      if (part.fieldname === 'files' && photo === undefined) {
         photo = await part.toBuffer();
+        continue;
       }
+      problem ??=
+        part.fieldname === 'files' ? ONE_AT_A_TIME : 'Send the photo in the part named files.';
+      // Read past a part that will be refused without keeping it.
+      for await (const chunk of part.file) void chunk;
     }
   } catch (error) {
     const code = (error as { code?: string }).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE') {
       throw new ApiError(413, 'The photo is larger than 10 MB. Choose a smaller one.');
     }
-    if (code === 'FST_FILES_LIMIT') throw badRequest(ONE_AT_A_TIME);
-    if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') throw badRequest(ONE_AT_A_TIME);
+    if (code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT')
+      throw badRequest(ONE_AT_A_TIME);
     throw badRequest('The upload arrived incomplete or malformed. Please try again.');
   }
   if (problem) throw badRequest(problem);

@@ -71,9 +71,9 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const edited = useRef(new Set<ProfileKey>());
   // Only the newest fetch may fill the form.
   const fetchCount = useRef(0);
-  const latest = useRef({ form, MyProfileResp });
+  const latest = useRef({ MyProfileResp });
   useEffect(() => {
-    latest.current = { form, MyProfileResp };
+    latest.current = { MyProfileResp };
   });
 
   const load = (whose: Id | '' = UserID) => {
@@ -96,7 +96,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       const previous = latest.current.MyProfileResp;
       const sameOwner = previous !== null && previous.userId === profile.userId;
       if (!sameOwner) edited.current.clear();
-      setForm(formAfterLoad(profile.form, latest.current.form, edited.current, sameOwner));
+      setForm((current) => formAfterLoad(profile.form, current, edited.current, sameOwner));
       setMyProfileResp(profile);
       setLoadFailed(false);
     });
