@@ -6,15 +6,22 @@ import type { Duplex } from 'node:stream';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyInstance,
+} from 'fastify';
 
 import { Access } from './access';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
-import { loggerOptions } from './logging';
+import { loggerOptions, type LogOutput } from './logging';
 import { pendingRegistrationGuard } from './pending-access';
 import { registerRateLimits } from './rate-limits';
+import { registerPhotoFiles } from './photoLinks';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
 import { registerHistoryRoutes } from './routes/history';
@@ -66,15 +73,33 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
   );
 }
 
+/** At a terminal: one line per request, in place of Fastify's two entries. */
+class OneLinePerRequest extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else reply.log.info(line);
+  }
+}
+
+export type { LogOutput };
+
 export async function buildApp(
   ctx: Context,
-  options: { logger?: boolean } = {},
+  options: { logger?: LogOutput } = {},
 ): Promise<FastifyInstance> {
   const { settings } = ctx;
   const timeoutMs = Math.round(settings.requestTimeoutS * 1000);
   const app = Fastify({
     logger: loggerOptions(options.logger ?? false, settings),
     bodyLimit: 1024 * 1024,
+    ...(options.logger === 'pretty' ? { logController: new OneLinePerRequest() } : {}),
     // A client that sends headers and then nothing (or drips its body) is cut off.
     requestTimeout: timeoutMs,
     // Longer, so that a slow request is answered (408) before its idle socket is dropped.
@@ -156,14 +181,7 @@ export async function buildApp(
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
-  fs.mkdirSync(ctx.settings.uploadDir, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: ctx.settings.uploadDir,
-    prefix: '/uploads/',
-    index: false,
-    dotfiles: 'deny',
-    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await registerPhotoFiles(app, ctx.settings);
 
   const webDir = ctx.settings.webDir;
   const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));

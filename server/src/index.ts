@@ -3,12 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from './app';
+import { buildApp, type LogOutput } from './app';
 import { Sessions } from './auth';
 import { resolveSettings, type Settings } from './config';
 import type { Context } from './context';
 import { openDatabase, type Db } from './db';
 import { outboxTransport, smtpTransport, type MailTransport } from './mail';
+import { loadPhotoLinkSecret, sweepUnrecordedUploads } from './photoLinks';
 import { isEmpty, seedDemoData } from './seed';
 import { ShiftStore } from './shifts';
 import { localDate, systemClock, type Clock } from './time';
@@ -21,7 +22,7 @@ export interface StartOptions extends Partial<Settings> {
   /** Create the demo data when the database has no users yet. */
   seed?: boolean;
   /** Structured request logs on standard output; off unless asked for. */
-  logger?: boolean;
+  logger?: LogOutput;
   /** The clock the server runs on; tests move it to expire tokens and codes. */
   now?: Clock;
   /** Where mails go instead of the SMTP server or outbox of the settings. */
@@ -59,6 +60,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         uploadDir: settings.uploadDir,
       });
     }
+    sweepUnrecordedUploads(db, settings.uploadDir);
+    settings.photoLinkSecret = loadPhotoLinkSecret(settings);
     const ctx: Context = {
       db,
       settings,
@@ -85,6 +88,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     settings.port = (app.server.address() as AddressInfo).port;
     const host = ['0.0.0.0', '::'].includes(settings.host) ? '127.0.0.1' : settings.host;
     const url = `http://${host.includes(':') ? `[${host}]` : host}:${settings.port}`;
+    settings.publicOrigin ??= url;
     return {
       url,
       port: settings.port,

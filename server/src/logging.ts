@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyServerOptions } from 'fastify';
+import pinoPretty from 'pino-pretty';
 
 import type { Settings } from './config';
 
@@ -44,14 +45,45 @@ export class RotatingFile {
   }
 }
 
+/** `'pretty'`: one readable line per entry, for a person watching a terminal. */
+export type LogOutput = boolean | 'pretty';
+
+/** Where the entries go: the log file when one is set, else standard output. */
+function destination(
+  output: LogOutput,
+  settings: Pick<Settings, 'logFile' | 'logMaxMb' | 'logFiles'>,
+) {
+  if (settings.logFile) {
+    return {
+      stream: new RotatingFile(
+        settings.logFile,
+        Math.round(settings.logMaxMb * 1024 * 1024),
+        settings.logFiles,
+      ),
+    };
+  }
+  if (output === 'pretty') {
+    return {
+      stream: pinoPretty({
+        colorize: true,
+        singleLine: true,
+        translateTime: 'SYS:HH:MM:ss',
+        ignore: 'pid,hostname,reqId,req,res,responseTime',
+      }),
+    };
+  }
+  return {};
+}
+
 /** Request logs: standard output unless a file is set; never a header or a body. */
 export function loggerOptions(
-  enabled: boolean,
+  output: LogOutput,
   settings: Pick<Settings, 'logFile' | 'logMaxMb' | 'logFiles'>,
 ): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
+  if (!output) return false;
   return {
     level: 'info',
+    ...destination(output, settings),
     // Headers and bodies are not logged at all; these paths guard against that ever changing.
     redact: {
       paths: [
@@ -65,14 +97,5 @@ export function loggerOptions(
       ],
       censor: '[redacted]',
     },
-    ...(settings.logFile
-      ? {
-          stream: new RotatingFile(
-            settings.logFile,
-            Math.round(settings.logMaxMb * 1024 * 1024),
-            settings.logFiles,
-          ),
-        }
-      : {}),
   };
 }

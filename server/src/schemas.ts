@@ -84,7 +84,8 @@ const PROFILE_TEXTS = [
 ];
 const profileQuery = object({ userId: text(30) });
 const PROFILE_BODY = object({
-  email: nullable(text(254)),
+  // The handler checks the address itself, with the profile's own words.
+  email: nullable(text(254, null)),
   ...Object.fromEntries(PROFILE_TEXTS.map((name) => [name, nullable(text(200))])),
 });
 
@@ -334,7 +335,8 @@ export function problemMessage(
     case 'maxLength':
       return `${label} must be at most ${String(problem.params.limit)} characters.`;
     case 'pattern':
-      return `${label} must not contain control characters.`;
+      // The profile's own check words it the same way.
+      return `${label} holds a character that cannot be stored.`;
     default:
       return `${label} is not valid.`;
   }

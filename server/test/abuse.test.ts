@@ -364,13 +364,13 @@ describe('route schemas', () => {
     const attendance = { longitude: String(site.longitude), latitude: String(site.latitude) };
     await refusedWithoutChange(t, [
       ['a sign-up with a role field', () => signUp({ role: 'SITE_SUPERVISOR' }), 400, /field role/],
-      ['a name with NUL', () => signUp({ fullName: 'New\u0000Comer' }), 400, /control/],
-      ['a name with a bell', () => signUp({ fullName: 'New\u0007Comer' }), 400, /control/],
+      ['a name with NUL', () => signUp({ fullName: 'New\u0000Comer' }), 400, /cannot be stored/],
+      ['a name with a bell', () => signUp({ fullName: 'New\u0007Comer' }), 400, /cannot be stored/],
       [
         'a name with a right-to-left override',
         () => signUp({ fullName: 'New\u202eremoC' }),
         400,
-        /Full name must not contain control characters/,
+        /Full name holds a character that cannot be stored/,
       ],
       [
         'attendance with an extra field',
@@ -419,7 +419,7 @@ describe('route schemas', () => {
             body: { city: 'Bengaluru\u001b[2J' },
           }),
         400,
-        /City must not contain control characters/,
+        /City holds a character that cannot be stored/,
       ],
       [
         'a huge text',

@@ -23,8 +23,8 @@ import HomeScreen from './shift/HomeScreen';
 import ScanQRcode from './shift/ScanQRcode';
 import ShiftStatusScreen from './shift/ShiftStatusScreen';
 import StartShift from './shift/StartShift';
-import { aShift } from './shift/testing/aShift';
-import { renderScreen } from './shift/testing/screenHarness';
+import { aShift } from '@test/builders';
+import { renderScreen } from '@test/screenHarness';
 
 jest.mock('../ui/navigation/service', () => ({
   goTo: jest.fn(),

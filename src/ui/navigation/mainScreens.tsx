@@ -1,4 +1,3 @@
-import { Placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParams, MainParams, ScreenRegistry } from './types';
 
@@ -10,22 +9,22 @@ export const mainScreens: ScreenRegistry<MainParams> = {
   Settings: lazyScreen(() => import('@/screens/history/Settings')),
   Faqs: lazyScreen(() => import('@/screens/history/Faqs')),
   Privacy: lazyScreen(() => import('@/screens/history/Privacy')),
-  MyProfile: Placeholder,
+  MyProfile: lazyScreen(() => import('@/screens/profile/MyProfile')),
   TermsOfService: lazyScreen(() => import('@/screens/history/TermsOfService')),
   MyTrips: lazyScreen(() => import('@/screens/history/MyTrips')),
   DeliveriesHistory: lazyScreen(() => import('@/screens/history/DeliveriesHistory')),
   Notifications: lazyScreen(() => import('@/screens/history/Notifications')),
-  CreateShift: Placeholder,
-  OdometerReading: Placeholder,
-  DeliveryPackage: Placeholder,
-  CashCollectedScreen: Placeholder,
-  DeliveryDutyScreen: Placeholder,
+  CreateShift: lazyScreen(() => import('@/screens/supervision/CreateShift')),
+  OdometerReading: lazyScreen(() => import('@/screens/entries/OdometerReading')),
+  DeliveryPackage: lazyScreen(() => import('@/screens/entries/DeliveryPackage')),
+  CashCollectedScreen: lazyScreen(() => import('@/screens/entries/CashCollectedScreen')),
+  DeliveryDutyScreen: lazyScreen(() => import('@/screens/entries/DeliveryDutyScreen')),
   StartShift: lazyScreen(() => import('@/screens/shift/StartShift')),
   ScanQRcode: lazyScreen(() => import('@/screens/shift/ScanQRcode')),
   Summary: lazyScreen(() => import('@/screens/shift/Summary')),
-  Pipeline: Placeholder,
-  TeamListingScreen: Placeholder,
-  SiteListingScreen: Placeholder,
+  Pipeline: lazyScreen(() => import('@/screens/supervision/Pipeline')),
+  TeamListingScreen: lazyScreen(() => import('@/screens/supervision/TeamListingScreen')),
+  SiteListingScreen: lazyScreen(() => import('@/screens/supervision/SiteListingScreen')),
   ShiftStatusScreen: lazyScreen(() => import('@/screens/shift/ShiftStatusScreen')),
 };
 
