@@ -17,6 +17,8 @@ export const colors = {
   /** Green text on white: dark enough to read (contrast 5:1). */
   greenOnLight: '#1a7f46',
   accent: '#f7c600',
+  /** The accent as text on white: dark enough to read (contrast 4.9:1). */
+  accentOnLight: '#8a6d00',
   dark: '#222222',
   backdrop: 'rgba(0,0,0,0.5)',
   overlay: 'rgba(0,0,0,0.3)',
