@@ -9,7 +9,8 @@
 //
 // Settings: PARVELLO_BENCH_HOST (else PARVELLO_E2E_HOST, else 127.0.0.1) is the loopback
 // address the server listens on (port 8090, where the app looks for it); BENCH_RUNS the runs per
-// step (5); BENCH_ONLY a comma-separated list of step ids.
+// step (5); BENCH_ONLY a comma-separated list of step ids; BENCH_WEB_DIR another build than dist/
+// (to compare two builds on the same machine state).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
@@ -32,13 +33,15 @@ const QUIET_MS = 500;
 const LOOK_MAX_MS = 3_000;
 /** Milliseconds between key presses when the bench types. */
 const KEY_DELAY_MS = 100;
+const WEB_DIR = process.env.BENCH_WEB_DIR || DIST;
 
 const BASELINE_HTML =
   '<!doctype html><html><head><meta charset="utf-8"><title>Baseline</title></head><body><p>Login</p></body></html>';
 
 // Runs in the page before any of its scripts. `__bench.watch(text)` arms a watcher that notes
 // the first animation frame in which an element whose whole text is `text` is laid out inside
-// the viewport and visible; the DOM is searched only after it changed. Clicks note their time.
+// the viewport and visible, not waiting for its font; the page is searched only after it
+// changed. Clicks note their time.
 function installWatcher(initialText) {
   let target = null;
   let dirty = true;
@@ -61,8 +64,19 @@ function installWatcher(initialText) {
       box.right > 0 &&
       box.top < window.innerHeight &&
       box.left < window.innerWidth &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !waitsForFont(element)
     );
+  };
+  // Text whose face is still loading with a blocking font-display is drawn invisible.
+  const waitsForFont = (element) => {
+    const family = getComputedStyle(element).fontFamily;
+    for (const face of document.fonts) {
+      if (face.status === 'loaded' || face.status === 'error') continue;
+      if (face.display !== 'auto' && face.display !== 'block') continue;
+      if (family.includes(face.family.replace(/^["']|["']$/g, ''))) return true;
+    }
+    return false;
   };
   const seen = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -85,6 +99,9 @@ function installWatcher(initialText) {
   new MutationObserver(() => {
     dirty = true;
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  document.fonts.addEventListener('loadingdone', () => {
+    dirty = true;
+  });
   addEventListener(
     'click',
     (event) => {
@@ -213,7 +230,7 @@ const median = (values) => {
 const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
-  if (!existsSync(join(DIST, 'index.html'))) {
+  if (!process.env.BENCH_WEB_DIR && !existsSync(join(DIST, 'index.html'))) {
     console.log('dist/ is missing; building the web app first.');
     const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
       stdio: 'inherit',
@@ -229,7 +246,7 @@ async function main() {
     host: HOST,
     port: PORT,
     dataDir,
-    webDir: DIST,
+    webDir: WEB_DIR,
     smtpUrl: null,
     seed: true,
     logger: false,

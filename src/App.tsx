@@ -1,9 +1,8 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONTS_BLOCK_FIRST_PAINT } from './platform/fonts';
+import { useAppFonts } from './platform/fonts';
 import { OverlayHost } from './platform/OverlayHost';
 import { fonts } from './ui/components/theme';
 import { AppNavigator } from './ui/navigation/AppNavigator';
@@ -14,8 +13,7 @@ const FONT_FILES = {
 };
 
 export default function App() {
-  const [fontsLoaded] = useFonts(FONT_FILES);
-  if (!fontsLoaded && FONTS_BLOCK_FIRST_PAINT) return null;
+  if (!useAppFonts(FONT_FILES)) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
