@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferCommonChunkIn } from './web-common-chunk.mjs';
+import { finishWebBuild } from './web-postbuild.mjs';
 import { sourceFingerprint } from './web-fingerprint.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -14,5 +14,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-deferCommonChunkIn(join(root, 'dist'));
+finishWebBuild(join(root, 'dist'));
 writeFileSync(join(root, 'dist', '.source-fingerprint'), sourceFingerprint(root));
