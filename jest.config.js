@@ -8,6 +8,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*))',
   ],
+  // The same aliases as tsconfig's paths (Metro reads those itself).
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // Rendered navigation tests can take seconds on a loaded machine.
   testTimeout: 20000,

@@ -67,7 +67,7 @@ test('a worker without shifts sees the banner and the supervisors to call', asyn
   const dialog = page.getByTestId('no-shifts-dialog');
   await dialog.waitFor();
   await dialog.getByText('No Shifts found').waitFor();
-  await page.getByTestId('supervisor-call-0').waitFor();
+  await page.getByTestId('no-shift-supervisor-0-call').waitFor();
   await app.screenshot('home-no-shifts');
 
   await app.pressBackKey();

@@ -54,7 +54,7 @@ export async function deadOrigin(): Promise<string> {
 
 /** Points the app's request addresses at a test server (the real origin has a fixed port). */
 export function pointAppAt(origin: string): void {
-  const { routes } = require('../src/core/routes') as { routes: { BASE_URL: string } };
+  const { routes } = require('@/core/routes') as { routes: { BASE_URL: string } };
   routes.BASE_URL = origin;
 }
 

@@ -11,6 +11,7 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'tsconfig.json',
 ];
 
 function walk(path, out) {
@@ -30,8 +31,11 @@ export function sourceFingerprint(root) {
   const entries = [];
   for (const input of INPUTS) walk(join(root, input), entries);
   const relative = entries.map((entry) => entry.slice(root.length));
-  const env = ['EXPO_PUBLIC_SERVER_HOST', 'EXPO_PUBLIC_MAP_HOST', 'EXPO_PUBLIC_UPLOAD_PIC']
-    .map((name) => `${name}=${process.env[name] ?? ''}`)
+  // Every EXPO_PUBLIC_* setting is inlined into the build, so each counts.
+  const env = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`)
     .join(';');
   return createHash('sha256').update(relative.join('\n')).update(env).digest('hex');
 }

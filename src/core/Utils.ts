@@ -1,4 +1,4 @@
-import { showAlertNotice, showShortNotice } from '../platform/notice';
+import { showAlertNotice, showShortNotice } from '@/platform/notice';
 import * as store from './store';
 import * as validators from './validators';
 

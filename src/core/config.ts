@@ -1,4 +1,4 @@
-import { currentPageHost } from '../platform/pageHost';
+import { currentPageHost } from '@/platform/pageHost';
 
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each

@@ -1,5 +1,5 @@
-import { deadOrigin, startScriptedServer } from '../../jest/scriptedServer';
-import { showShortNotice } from '../platform/notice';
+import { deadOrigin, startScriptedServer } from '@test/scriptedServer';
+import { showShortNotice } from '@/platform/notice';
 import { ApiService } from './ApiService';
 import { NO_REPLY, TOKEN_EXPIRED } from './notices';
 import { callApi, callDirect, showBodyMessage } from './replies';
@@ -7,7 +7,7 @@ import { address, queryAddress, routes } from './routes';
 import { beginSession, setSessionExpiryMove } from './session';
 import { setToken } from './store';
 
-jest.mock('../platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
+jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const toLogin = jest.fn();

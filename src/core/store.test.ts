@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { __fake as keystore } from '../../jest/fakes/secureStore';
+import { __fake as keystore } from '@test/fakes/secureStore';
 import {
   clearLocalStore,
   deleteLoginDetails,

@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { tokenVault } from '../platform/tokenVault';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { tokenVault } from '@/platform/tokenVault';
 
 const PREFIX = 'Parvello:';
 const LOGIN_DETAILS = 'Parvello:loginDetails';

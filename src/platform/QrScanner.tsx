@@ -7,18 +7,24 @@ import {
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/components/theme';
 import { prepareQrReader } from './qrReader';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
+/** The app's own colour and font faces, handed in by the screen that shows the scanner. */
+export type ScannerLook = { accent: string; fontRegular: string; fontBold: string };
+
 type Props = {
   /** Called with the text of every QR code the camera reads, as often as it reads it. */
   onRead: (text: string) => void;
+  look: ScannerLook;
 };
 
+const BLACK = '#000000';
+const WHITE = '#ffffff';
+
 /** The camera with a marker frame; it asks for the camera permission itself. */
-export function QrScanner({ onRead }: Props) {
+export function QrScanner({ onRead, look }: Props) {
   const [permission, requestPermission] = useCameraPermissions();
   const latestOnRead = useRef(onRead);
   useLayoutEffect(() => {
@@ -56,15 +62,19 @@ export function QrScanner({ onRead }: Props) {
       <View style={styles.area} testID="qr-scanner">
         {permission ? (
           <View style={styles.permission}>
-            <Text style={styles.permissionText}>Need Camera Permission</Text>
+            <Text style={[styles.permissionText, { fontFamily: look.fontRegular }]}>
+              Need Camera Permission
+            </Text>
             <Pressable
               onPress={() => requestPermission().catch(() => {})}
-              style={styles.permissionButton}
+              style={[styles.permissionButton, { backgroundColor: look.accent }]}
               accessibilityRole="button"
               accessibilityLabel="Allow Camera"
               testID="qr-scanner-allow-camera"
             >
-              <Text style={styles.permissionButtonText}>Allow Camera</Text>
+              <Text style={[styles.permissionButtonText, { fontFamily: look.fontBold }]}>
+                Allow Camera
+              </Text>
             </Pressable>
           </View>
         ) : null}
@@ -83,14 +93,14 @@ export function QrScanner({ onRead }: Props) {
         />
       ) : null}
       <View style={styles.markerLayer} pointerEvents="none">
-        <View style={styles.marker} testID="qr-scanner-marker" />
+        <View style={[styles.marker, { borderColor: look.accent }]} testID="qr-scanner-marker" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  area: { flex: 1, backgroundColor: BLACK, overflow: 'hidden' },
   markerLayer: {
     position: 'absolute',
     top: 0,
@@ -104,13 +114,11 @@ const styles = StyleSheet.create({
     width: 240,
     height: 240,
     borderWidth: 3,
-    borderColor: colors.yellow,
     borderRadius: 12,
   },
   permission: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   permissionText: {
-    color: colors.white,
-    fontFamily: fonts.regular,
+    color: WHITE,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 16,
@@ -120,9 +128,8 @@ const styles = StyleSheet.create({
     minWidth: 44,
     paddingHorizontal: 20,
     borderRadius: 8,
-    backgroundColor: colors.yellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  permissionButtonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 16 },
+  permissionButtonText: { color: BLACK, fontSize: 16 },
 });

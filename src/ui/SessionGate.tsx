@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMessage, bodyStatus, type Reply } from '../core/http';
-import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '../core/notices';
-import { ACTIVATION_PENDING, readRegistrationStatus } from '../core/records';
-import { callDirect } from '../core/replies';
-import { address } from '../core/routes';
-import { readStored } from '../core/store';
-import { dialogBox } from '../core/Utils';
+import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
+import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
+import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
+import { callDirect } from '@/core/replies';
+import { address } from '@/core/routes';
+import { readStored } from '@/core/store';
+import { dialogBox } from '@/core/Utils';
 import { Logo } from './components/Logo';
 import { colors, fonts, TOUCH_TARGET } from './components/theme';
 import { goTo } from './navigation/service';

@@ -1,20 +1,17 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Logo } from '../../ui/components/Logo';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
-  SignInInput,
   SignInLine,
   SignInLink,
-  SignInPage,
+  SignInScreen,
   SignInText,
-  SignInTitle,
-} from '../../ui/components/SignIn';
-import { colors } from '../../ui/components/theme';
-import { goTo } from '../../ui/navigation/service';
+} from '@/ui/components/SignIn';
+import { colors } from '@/ui/components/theme';
+import { goTo } from '@/ui/navigation/service';
 import { checkForgotPassword, requestResetCode } from './recovery';
 
 export default function ForgotPassword() {
@@ -27,38 +24,39 @@ export default function ForgotPassword() {
       dialogBox(notice);
       return;
     }
-    requestResetCode(username ?? '', setSpinnerBool);
+    const typed = username ?? '';
+    requestResetCode(typed, setSpinnerBool, () => goTo('ResetPassword', { userName: typed }));
   };
 
   return (
-    <View style={styles.page} testID="forgot-password-screen">
-      <SignInPage keyboardOffset={150}>
-        <Logo style={styles.logo} />
-        <SignInTitle>Forgot password?</SignInTitle>
-        <SignInText style={styles.hint}>
-          Don&apos;t worry! Enter your User Name below and we&apos;ll email you with instructions on
-          how to reset your password.
-        </SignInText>
-        <SignInInput
-          testID="forgot-username"
-          placeholder="User Name"
-          value={username}
-          onChangeText={setUsername}
-        />
-        <SignInButton title=" Proceed " onPress={proceed} testID="forgot-submit" />
-        <SignInLine>
-          <SignInText>back to Parvello</SignInText>
-          <SignInLink title=" Login " onPress={() => goTo('Login')} testID="forgot-login" />
-          <SignInText>page.</SignInText>
-        </SignInLine>
-      </SignInPage>
-      {spinnerBool ? <CSpinner /> : null}
-    </View>
+    <SignInScreen
+      testID="forgot-password-screen"
+      title="Forgot password?"
+      logo="wideTall"
+      keyboardOffset={150}
+      spinnerBool={spinnerBool}
+    >
+      <SignInText style={styles.hint}>
+        Don&apos;t worry! Enter your User Name below and we&apos;ll email you with instructions on
+        how to reset your password.
+      </SignInText>
+      <FormField
+        look="signIn"
+        testID="forgot-username"
+        placeholder="User Name"
+        value={username}
+        onChangeText={setUsername}
+      />
+      <SignInButton title=" Proceed " onPress={proceed} testID="forgot-submit" />
+      <SignInLine>
+        <SignInText>back to Parvello</SignInText>
+        <SignInLink title=" Login " onPress={() => goTo('Login')} testID="forgot-login" />
+        <SignInText>page.</SignInText>
+      </SignInLine>
+    </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  logo: { width: '100%', height: 200 },
   hint: { color: colors.lightGrey, lineHeight: 22, marginBottom: 8 },
 });

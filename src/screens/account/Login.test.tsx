@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { __fake as keystore } from '../../../jest/fakes/secureStore';
-import { type ScriptedReply, scriptedServerPerTest } from '../../../jest/scriptedServer';
-import { TOKEN_EXPIRED } from '../../core/notices';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { readLoginDetails, readStored, saveLoginDetails, setToken } from '../../core/store';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+import { __fake as keystore } from '@test/fakes/secureStore';
+import { type ScriptedReply, scriptedServerPerTest } from '@test/scriptedServer';
+import { TOKEN_EXPIRED } from '@/core/notices';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import Login from './Login';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));

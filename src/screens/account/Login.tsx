@@ -1,30 +1,27 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
 import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
   saveLoginDetails,
-} from '../../core/store';
-import { dialogBox } from '../../core/Utils';
-import { firstFailure, isValidNoun, isValidPassword } from '../../core/validators';
-import { Checkbox } from '../../ui/components/Checkbox';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Logo } from '../../ui/components/Logo';
+} from '@/core/store';
+import { dialogBox } from '@/core/Utils';
+import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
+import { Checkbox } from '@/ui/components/Checkbox';
+import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
-  SignInInput,
   SignInLine,
   SignInLink,
-  SignInPage,
+  SignInScreen,
   SignInText,
-  SignInTitle,
-} from '../../ui/components/SignIn';
-import { goTo } from '../../ui/navigation/service';
-import { replyMessageNotice, storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
+} from '@/ui/components/SignIn';
+import { goTo } from '@/ui/navigation/service';
+import { storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
 
 /** The sign-in request body: both fields exactly as typed. */
 export function signInBody(userName: string, password: string): string {
@@ -80,61 +77,61 @@ export default function Login() {
           setUserName('');
           setPassword('');
         }
-        storeTokenAndRoute(tokenFrom(reply), setSpinnerBool);
+        storeTokenAndRoute(tokenFrom(reply), setSpinnerBool, (destination) => goTo(destination));
       },
-      fallback: replyMessageNotice,
+      fallback: showBodyMessage,
       failure: showBodyMessage,
     });
   };
 
   return (
-    <View style={styles.page} testID="login-screen">
-      <SignInPage keyboardOffset={150}>
-        <Logo style={styles.logo} />
-        <SignInTitle>Login</SignInTitle>
-        <SignInInput
-          testID="login-username"
-          placeholder="User Name"
-          value={userName}
-          onChangeText={setUserName}
-          onSubmitEditing={() => passwordInput.current?.focus()}
+    <SignInScreen
+      testID="login-screen"
+      title="Login"
+      keyboardOffset={150}
+      spinnerBool={spinnerBool}
+    >
+      <FormField
+        look="signIn"
+        testID="login-username"
+        placeholder="User Name"
+        value={userName}
+        onChangeText={setUserName}
+        next={passwordInput}
+      />
+      <FormField
+        look="signIn"
+        ref={passwordInput}
+        testID="login-password"
+        placeholder="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
+      <View style={styles.rememberRow}>
+        <Checkbox
+          label="Remember me"
+          checked={rememberMe}
+          onPress={() => toggleRememberMe(rememberMe, userName, password)}
+          testID="login-remember"
         />
-        <SignInInput
-          ref={passwordInput}
-          testID="login-password"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
+        <SignInLink
+          title=" Forgot Password "
+          onPress={() => goTo('ForgotPassword')}
+          testID="login-forgot"
         />
-        <View style={styles.rememberRow}>
-          <Checkbox
-            label="Remember me"
-            checked={rememberMe}
-            onPress={() => toggleRememberMe(rememberMe, userName, password)}
-            testID="login-remember"
-          />
-          <SignInLink
-            title=" Forgot Password "
-            onPress={() => goTo('ForgotPassword')}
-            testID="login-forgot"
-          />
-        </View>
-        <SignInButton title=" Sigin " onPress={signIn} testID="login-submit" />
-        <SignInLine>
-          <SignInText>Not a member?</SignInText>
-          <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />
-          <SignInText>now.</SignInText>
-        </SignInLine>
-      </SignInPage>
-      {spinnerBool ? <CSpinner /> : null}
-    </View>
+      </View>
+      <SignInButton title=" Sigin " onPress={signIn} testID="login-submit" />
+      <SignInLine>
+        <SignInText>Not a member?</SignInText>
+        <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />
+        <SignInText>now.</SignInText>
+      </SignInLine>
+    </SignInScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  logo: { width: 300, height: 150 },
   rememberRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,16 +5,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { readLoginDetails, readStored, saveLoginDetails, setToken } from '../../core/store';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { goTo } from '../../ui/navigation/service';
+import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { goTo } from '@/ui/navigation/service';
 import ProfileStatusScreen from './ProfileStatusScreen';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The device's back key, as a list of handlers asked newest first.
 const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backKey', () => ({
+jest.mock('@/platform/backKey', () => ({
   addBackKeyHandler: (handler: () => boolean) => {
     mockBackHandlers.push(handler);
     return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);

@@ -2,22 +2,22 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingButton } from '../../ui/components/Buttons';
-import { Icon } from '../../ui/components/Icon';
-import { SignInLink } from '../../ui/components/SignIn';
-import { colors, fonts } from '../../ui/components/theme';
-import { useBackKeyWhileFocused } from '../../ui/navigation/hooks';
-import { goTo } from '../../ui/navigation/service';
-import { confirmLogout } from './profileStatus';
+import { confirmAlert } from '@/platform/confirm';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { Icon } from '@/ui/components/Icon';
+import { SignInLink } from '@/ui/components/SignIn';
+import { colors, fonts } from '@/ui/components/theme';
+import { useBackToHomeWhileFocused } from '@/ui/navigation/hooks';
+import { goTo } from '@/ui/navigation/service';
+import { LOGOUT_QUESTION, logOut } from './profileStatus';
 
 export default function ProfileStatusScreen() {
   const insets = useSafeAreaInsets();
 
   // The back key opens the home screen, which checks the token again on its own.
-  useBackKeyWhileFocused(() => {
-    goTo('HomeScreen');
-    return true;
-  });
+  useBackToHomeWhileFocused();
+  const confirmLogout = () =>
+    confirmAlert(LOGOUT_QUESTION, () => void logOut().then(() => goTo('Login')));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="profile-status-screen">

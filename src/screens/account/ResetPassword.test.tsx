@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { scriptedServerPerTest } from '../../../jest/scriptedServer';
-import { showShortNotice } from '../../platform/notice';
-import { goBack, goTo } from '../../ui/navigation/service';
+import { scriptedServerPerTest } from '@test/scriptedServer';
+import { showShortNotice } from '@/platform/notice';
+import { goBack, goTo } from '@/ui/navigation/service';
+import type { AuthParams } from '@/ui/navigation/types';
 import ResetPassword from './ResetPassword';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
@@ -17,7 +18,7 @@ jest.mock('../../platform/notice', () => ({
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const { serve, received } = scriptedServerPerTest();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Pick<AuthParams, 'ResetPassword'>>();
 
 async function openFor(userName: string) {
   render(

@@ -6,17 +6,17 @@ import {
   pointAppAt,
   type ScriptedReply,
   scriptedServerPerTest,
-} from '../../../jest/scriptedServer';
-import { NO_REPLY, TOKEN_EXPIRED } from '../../core/notices';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { readStored } from '../../core/store';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+} from '@test/scriptedServer';
+import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { readStored } from '@/core/store';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import { NO_STATUS_NOTICE } from './signIn';
 import Signup from './Signup';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));

@@ -2,20 +2,17 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { dialogBox } from '../../core/Utils';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Logo } from '../../ui/components/Logo';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
-  SignInInput,
   SignInLine,
   SignInLink,
-  SignInPage,
+  SignInScreen,
   SignInText,
-  SignInTitle,
-} from '../../ui/components/SignIn';
-import { colors, fonts, TOUCH_TARGET } from '../../ui/components/theme';
-import { goTo } from '../../ui/navigation/service';
+} from '@/ui/components/SignIn';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { goTo } from '@/ui/navigation/service';
 import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice, sendSignup } from './signup';
 
 export default function Signup() {
@@ -48,90 +45,96 @@ export default function Signup() {
       dialogBox(check.notice);
       return;
     }
-    sendSignup(check.body, setSpinnerBool);
+    sendSignup(check.body, setSpinnerBool, (destination) => goTo(destination));
   };
 
   return (
-    <View style={styles.page} testID="signup-screen">
-      <SignInPage keyboardOffset={200}>
-        <Logo style={styles.logo} />
-        <SignInTitle>Signup</SignInTitle>
-        <SignInInput
-          testID="signup-username"
-          placeholder="User Name"
-          value={userName}
-          onChangeText={setUserName}
-          onSubmitEditing={() => passwordInput.current?.focus()}
-        />
-        <SignInInput
-          ref={passwordInput}
-          testID="signup-password"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={() => confirmInput.current?.focus()}
-        />
-        <SignInInput
-          ref={confirmInput}
-          testID="signup-confirm-password"
-          placeholder="Confirm Password"
-          secureTextEntry
-          value={ConfirmPassword}
-          onChangeText={setConfirmPassword}
-          onSubmitEditing={() => emailInput.current?.focus()}
-        />
-        <SignInInput
-          ref={emailInput}
-          testID="signup-email"
-          placeholder="Email"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-          onSubmitEditing={() => fullNameInput.current?.focus()}
-        />
-        <SignInInput
-          ref={fullNameInput}
-          testID="signup-full-name"
-          placeholder="Full Name"
-          value={fullName}
-          onChangeText={setFullName}
-          onSubmitEditing={() => phoneInput.current?.focus()}
-        />
-        <SignInInput
-          ref={phoneInput}
-          testID="signup-mobile"
-          placeholder="Mobile Number"
-          keyboardType="numeric"
-          maxLength={10}
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-        />
-        <View style={styles.roleBox}>
-          <Picker
-            testID="signup-role"
-            accessibilityLabel="Role"
-            selectedValue={userRole ?? ''}
-            onValueChange={(value) => setUserRole(roleFromChoice(value))}
-            style={styles.role}
-            dropdownIconColor={colors.white}
-            mode="dropdown"
-          >
-            <Picker.Item label={ROLE_PROMPT} value="" />
-            {ROLE_CHOICES.map((choice) => (
-              <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
-            ))}
-          </Picker>
-        </View>
-        <SignInButton title=" Signup " onPress={signUp} testID="signup-submit" />
-        <SignInLine>
-          <SignInText>Already Registered?</SignInText>
-          <SignInLink title=" Sign-in " onPress={() => goTo('Login')} testID="signup-signin" />
-          <SignInText>now.</SignInText>
-        </SignInLine>
-      </SignInPage>
-      {spinnerBool ? <CSpinner /> : null}
-    </View>
+    <SignInScreen
+      testID="signup-screen"
+      title="Signup"
+      keyboardOffset={200}
+      spinnerBool={spinnerBool}
+    >
+      <FormField
+        look="signIn"
+        testID="signup-username"
+        placeholder="User Name"
+        value={userName}
+        onChangeText={setUserName}
+        next={passwordInput}
+      />
+      <FormField
+        look="signIn"
+        ref={passwordInput}
+        testID="signup-password"
+        placeholder="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        next={confirmInput}
+      />
+      <FormField
+        look="signIn"
+        ref={confirmInput}
+        testID="signup-confirm-password"
+        placeholder="Confirm Password"
+        secureTextEntry
+        value={ConfirmPassword}
+        onChangeText={setConfirmPassword}
+        next={emailInput}
+      />
+      <FormField
+        look="signIn"
+        ref={emailInput}
+        testID="signup-email"
+        placeholder="Email"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+        next={fullNameInput}
+      />
+      <FormField
+        look="signIn"
+        ref={fullNameInput}
+        testID="signup-full-name"
+        placeholder="Full Name"
+        value={fullName}
+        onChangeText={setFullName}
+        next={phoneInput}
+      />
+      <FormField
+        look="signIn"
+        ref={phoneInput}
+        testID="signup-mobile"
+        placeholder="Mobile Number"
+        keyboardType="numeric"
+        maxLength={10}
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+      />
+      <View style={styles.roleBox}>
+        <Picker
+          testID="signup-role"
+          accessibilityLabel="Role"
+          selectedValue={userRole ?? ''}
+          onValueChange={(value) => setUserRole(roleFromChoice(value))}
+          style={styles.role}
+          dropdownIconColor={colors.white}
+          mode="dropdown"
+        >
+          <Picker.Item label={ROLE_PROMPT} value="" />
+          {ROLE_CHOICES.map((choice) => (
+            <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+          ))}
+        </Picker>
+      </View>
+      <SignInButton title=" Signup " onPress={signUp} testID="signup-submit" />
+      <SignInLine>
+        <SignInText>Already Registered?</SignInText>
+        <SignInLink title=" Sign-in " onPress={() => goTo('Login')} testID="signup-signin" />
+        <SignInText>now.</SignInText>
+      </SignInLine>
+    </SignInScreen>
   );
 }
 
@@ -139,8 +142,6 @@ export default function Signup() {
 const ROLE_FILL = '#3a3a3a';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  logo: { width: 300, height: 150 },
   roleBox: {
     backgroundColor: ROLE_FILL,
     borderRadius: 6,

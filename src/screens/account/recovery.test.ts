@@ -3,10 +3,9 @@ import {
   pointAppAt,
   type ScriptedReply,
   scriptedServerPerTest,
-} from '../../../jest/scriptedServer';
-import { NO_REPLY } from '../../core/notices';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+} from '@test/scriptedServer';
+import { NO_REPLY } from '@/core/notices';
+import { showShortNotice } from '@/platform/notice';
 import {
   checkForgotPassword,
   checkResetPassword,
@@ -16,8 +15,7 @@ import {
   type ResetForm,
 } from './recovery';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
@@ -46,8 +44,11 @@ function aResetForm(overrides: Partial<ResetForm> = {}): ResetForm {
   };
 }
 
+/** What the screen does once the server has said yes. */
+const moveOn = jest.fn();
+
 beforeEach(() => {
-  (goTo as jest.Mock).mockClear();
+  moveOn.mockClear();
   (showShortNotice as jest.Mock).mockClear();
 });
 describe('the forgotten-password check', () => {
@@ -92,10 +93,10 @@ describe('asking for a reset code', () => {
 
   it('on 200 shows the message and opens ResetPassword with the name as typed, without a token', async () => {
     await serve([{ status: 200, body: { message: 'A code is on its way' } }]);
-    const spinner = await untilSettled((on) => requestResetCode(' ravi kumar&co', on));
+    const spinner = await untilSettled((on) => requestResetCode(' ravi kumar&co', on, moveOn));
     expect(spinner).toEqual([true, false]);
     expect(notices()).toEqual(['A code is on its way']);
-    expect(goTo).toHaveBeenCalledWith('ResetPassword', { userName: ' ravi kumar&co' });
+    expect(moveOn).toHaveBeenCalledTimes(1);
     const [request] = received();
     expect(request.method).toBe('GET');
     expect(request.path).toBe('/api/auth/sendPasswordResetCode/?userName=%20ravi%20kumar%26co');
@@ -117,14 +118,14 @@ describe('asking for a reset code', () => {
     ],
   ])('%s: the screen stays', async (_case, reply, expected) => {
     await serve([reply]);
-    await untilSettled((on) => requestResetCode('driver1', on));
+    await untilSettled((on) => requestResetCode('driver1', on, moveOn));
     expect(notices()).toEqual(expected);
-    expect(goTo).not.toHaveBeenCalled();
+    expect(moveOn).not.toHaveBeenCalled();
   });
 
   it('no reply: the shared notice, and the overlay goes off', async () => {
     pointAppAt(await deadOrigin());
-    const spinner = await untilSettled((on) => requestResetCode('driver1', on));
+    const spinner = await untilSettled((on) => requestResetCode('driver1', on, moveOn));
     expect(spinner).toEqual([true, false]);
     expect(notices()).toEqual([NO_REPLY]);
   });
@@ -137,10 +138,11 @@ describe('sending the new password', () => {
       submitNewPassword(
         aResetForm({ userName: ' driver1', password: ' newpass1', confirmPassword: ' newpass1' }),
         on,
+        moveOn,
       ),
     );
     expect(notices()).toEqual(['Your password has been Changed!']);
-    expect(goTo).toHaveBeenCalledWith('Login');
+    expect(moveOn).toHaveBeenCalledTimes(1);
     const [request] = received();
     expect(request.method).toBe('PUT');
     expect(request.path).toBe('/api/auth/resetUserPassword/');
@@ -157,8 +159,8 @@ describe('sending the new password', () => {
     ['another 2xx', { status: 202, body: { message: 'Code already used' } }, 'Code already used'],
   ])('%s: the body’s message, and the screen stays', async (_case, reply, notice) => {
     await serve([reply]);
-    await untilSettled((on) => submitNewPassword(aResetForm(), on));
+    await untilSettled((on) => submitNewPassword(aResetForm(), on, moveOn));
     expect(notices()).toEqual([notice]);
-    expect(goTo).not.toHaveBeenCalled();
+    expect(moveOn).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,14 @@
-import { bodyMessage, type Reply } from '../../core/http';
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address, queryAddress } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
+import { bodyMessage, type Reply } from '@/core/http';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address, queryAddress } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
 import {
   firstFailure,
   isValidCode,
   isValidCPassword,
   isValidNoun,
   isValidPassword,
-} from '../../core/validators';
-import { goTo } from '../../ui/navigation/service';
-import { replyMessageNotice } from './signIn';
+} from '@/core/validators';
 
 export const USER_NOT_FOUND = 'User Not Found';
 export const PASSWORD_CHANGED = 'Your password has been Changed!';
@@ -27,16 +25,20 @@ export function checkForgotPassword(username: string | undefined): string | null
 }
 
 /**
- * Asks the server to e-mail a reset code, then opens ResetPassword for that user name. The
- * server answers an unknown name with another 2xx, reported in words of our own.
+ * Asks the server to e-mail a reset code; `onSent` then takes the user on. The server answers
+ * an unknown name with another 2xx, reported in words of our own.
  */
-export function requestResetCode(username: string, spinner: (on: boolean) => void): void {
+export function requestResetCode(
+  username: string,
+  spinner: (on: boolean) => void,
+  onSent: () => void,
+): void {
   callDirect<unknown>('GET', resetCodeAddress(username), '', {
     spinner,
     success: (body) => {
       const message = bodyMessage(body);
       if (message) dialogBox(message);
-      goTo('ResetPassword', { userName: username });
+      onSent();
     },
     fallback: (reply: Reply) => {
       if (bodyMessage(reply.body)) dialogBox(USER_NOT_FOUND);
@@ -68,15 +70,19 @@ export function resetBody(form: ResetForm): string {
   return JSON.stringify({ userName: form.userName, password: form.password, code: form.code });
 }
 
-/** Sends the new password; on success both recovery screens give way to Login. */
-export function submitNewPassword(form: ResetForm, spinner: (on: boolean) => void): void {
+/** Sends the new password; `onChanged` runs once the server has taken it. */
+export function submitNewPassword(
+  form: ResetForm,
+  spinner: (on: boolean) => void,
+  onChanged: () => void,
+): void {
   callDirect<unknown>('PUT', address('RESET_PASSWORD'), resetBody(form), {
     spinner,
     success: () => {
       dialogBox(PASSWORD_CHANGED);
-      goTo('Login');
+      onChanged();
     },
-    fallback: replyMessageNotice,
+    fallback: showBodyMessage,
     failure: showBodyMessage,
   });
 }

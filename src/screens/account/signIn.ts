@@ -1,12 +1,11 @@
-import { bodyMessage, type Reply } from '../../core/http';
-import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '../../core/notices';
-import { ACTIVATION_PENDING, readRegistrationStatus } from '../../core/records';
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { beginSession } from '../../core/session';
-import { setToken } from '../../core/store';
-import { dialogBox } from '../../core/Utils';
-import { goTo } from '../../ui/navigation/service';
+import type { Reply } from '@/core/http';
+import { ERROR_LOADING_DETAILS } from '@/core/notices';
+import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { beginSession } from '@/core/session';
+import { setToken } from '@/core/store';
+import { dialogBox } from '@/core/Utils';
 
 /** Said when the status request answers 200 with nothing in it. */
 export const NO_STATUS_NOTICE =
@@ -25,20 +24,23 @@ export function tokenFrom(reply: Partial<TokenReply> | null | undefined): string
   return `${reply.tokenType} ${reply.accessToken}`;
 }
 
+export type SignedInDestination = 'ProfileStatusScreen' | 'HomeScreen';
+
 /** Where a signed-in user goes by registration status; null when the server said nothing. */
-export function destinationFor(statusBody: unknown): 'ProfileStatusScreen' | 'HomeScreen' | null {
+export function destinationFor(statusBody: unknown): SignedInDestination | null {
   const status = readRegistrationStatus(statusBody);
   if (status === '') return null;
   return status === ACTIVATION_PENDING ? 'ProfileStatusScreen' : 'HomeScreen';
 }
 
 /**
- * Stores a new token, then asks for the registration status with it and moves on. A store
- * error does not stop this: the request uses the token already in hand.
+ * Stores a new token, then asks for the registration status with it and hands the screen
+ * where to go. A store error does not stop this: the request uses the token already in hand.
  */
 export function storeTokenAndRoute(
   token: string | null,
   spinner: (on: boolean) => void,
+  onDestination: (destination: SignedInDestination) => void,
   failureNotice: (reply: Reply) => void = showBodyMessage,
 ): void {
   if (token === null) {
@@ -56,7 +58,7 @@ export function storeTokenAndRoute(
         success: (body) => {
           const destination = destinationFor(body);
           if (destination === null) dialogBox(NO_STATUS_NOTICE);
-          else goTo(destination);
+          else onDestination(destination);
         },
         fallback: ERROR_LOADING_DETAILS,
         failure: failureNotice,
@@ -64,9 +66,4 @@ export function storeTokenAndRoute(
       { authorization: token, tokenExpiry: true },
     );
   });
-}
-
-/** The notice for a reply that is not the one hoped for: its message, or a plain one. */
-export function replyMessageNotice(reply: Reply): void {
-  dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
 }

@@ -1,9 +1,9 @@
-import { bodyMessage } from '../../core/http';
-import { SOMETHING_WENT_WRONG } from '../../core/notices';
-import type { UserRole } from '../../core/records';
-import { callDirect, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
+import { bodyMessage } from '@/core/http';
+import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { UserRole } from '@/core/records';
+import { callDirect, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
 import {
   isEmptyCategory,
   isValidCPassword,
@@ -11,8 +11,8 @@ import {
   isValidMobileNumber,
   isValidNoun,
   type ValidationResult,
-} from '../../core/validators';
-import { replyMessageNotice, storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
+} from '@/core/validators';
+import { storeTokenAndRoute, tokenFrom, type SignedInDestination, type TokenReply } from './signIn';
 
 /** The role list's first entry; choosing it leaves no role. */
 export const ROLE_PROMPT = 'Select Role';
@@ -82,16 +82,22 @@ export type SignupReply = { message?: string; token: TokenReply };
  * Sends the sign-up; on 200 the server's message shows, the new token is stored and the
  * registration status decides where the user goes, as after a sign-in.
  */
-export function sendSignup(body: SignupBody, spinner: (on: boolean) => void): void {
+export function sendSignup(
+  body: SignupBody,
+  spinner: (on: boolean) => void,
+  onDestination: (destination: SignedInDestination) => void,
+): void {
   callDirect<SignupReply>('POST', address('POST_SIGNUP'), JSON.stringify(body), {
     spinner,
     success: (reply) => {
       const message = bodyMessage(reply);
       if (message) dialogBox(message);
       // The account exists now; a failed status request leaves the user to sign in from Login.
-      storeTokenAndRoute(tokenFrom(reply.token), spinner, () => dialogBox(SOMETHING_WENT_WRONG));
+      storeTokenAndRoute(tokenFrom(reply.token), spinner, onDestination, () =>
+        dialogBox(SOMETHING_WENT_WRONG),
+      );
     },
-    fallback: replyMessageNotice,
+    fallback: showBodyMessage,
     failure: showBodyMessage,
   });
 }

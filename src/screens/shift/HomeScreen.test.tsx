@@ -8,28 +8,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { setClock } from '../../core/clock';
-import { NO_REPLY } from '../../core/notices';
-import type { LoginInfo, UserShift } from '../../core/records';
-import { setToken } from '../../core/store';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+import { setClock } from '@/core/clock';
+import { NO_REPLY } from '@/core/notices';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { setToken } from '@/core/store';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../ui/navigation/service', () => ({
-  goTo: jest.fn(),
-  goBack: jest.fn(),
-  openDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
 type Answer = { status: number; body?: unknown } | null;
 type Seen = { method: string; path: string; authorization?: string };
@@ -234,11 +229,11 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('no-shifts-dialog')).toBeTruthy();
     expect(screen.getByText('No shifts Assigned Today')).toBeTruthy();
     expect(screen.getByText('Anita Sharma')).toBeTruthy();
-    expect(screen.getByTestId('supervisor-photo-0')).toBeTruthy();
+    expect(screen.getByTestId('no-shift-supervisor-0-photo')).toBeTruthy();
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
-    expect(screen.getByTestId('supervisor-contact-icon-1')).toBeTruthy();
+    expect(screen.getByTestId('no-shift-supervisor-1-contact-icon')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('supervisor-call-1'));
+    fireEvent.press(screen.getByTestId('no-shift-supervisor-1-call'));
     expect(openUrl).toHaveBeenCalledWith('tel:9876543210');
 
     fireEvent.press(

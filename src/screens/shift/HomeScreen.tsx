@@ -1,20 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import type { LoginInfo, UserShift } from '../../core/records';
-import { ERROR_LOADING_SHIFT_DATA } from '../../core/notices';
-import { requestLoginInfo } from '../../core/loginInfo';
-import { callApi, showBodyMessage } from '../../core/replies';
-import { address, queryAddress } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { showAlert } from '../../platform/alert';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { CText } from '../../ui/components/CText';
-import { Header, type HeaderAction } from '../../ui/components/Header';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts } from '../../ui/components/theme';
-import { useOnFocus } from '../../ui/navigation/hooks';
-import { goTo, openDrawer } from '../../ui/navigation/service';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
+import { requestLoginInfo } from '@/core/loginInfo';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address, queryAddress } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { showAlert } from '@/platform/alert';
+import { confirmAlert } from '@/platform/confirm';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { CText } from '@/ui/components/CText';
+import { Header, type HeaderAction } from '@/ui/components/Header';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import { followRoad, goTo, openDrawer } from '@/ui/navigation/service';
 import {
   CHANGE_SHIFT_QUESTION,
   NOT_LOADED,
@@ -28,7 +29,6 @@ import {
   completedShiftsToShow,
   counterValues,
   dialogAfterLoad,
-  followRoad,
   greeting,
   isShift,
   otherShiftsHeading,
@@ -131,30 +131,25 @@ export default function HomeScreen() {
   };
 
   const changeShift = (current: UserShift, chosen: UserShift) => {
-    showAlert(CHANGE_SHIFT_QUESTION, '', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () =>
-          callApi<unknown>(
-            'PUT',
-            queryAddress('CHANGE_SHIFT', [
-              ['currentShiftId', current.shiftId],
-              ['newShiftId', chosen.shiftId],
-            ]),
-            '',
-            {
-              spinner: setSpinnerBool,
-              success: () => {
-                load();
-                showAlert(SHIFT_UPDATED, '', [{ text: 'OK' }]);
-              },
-              fallback: ERROR_LOADING_SHIFT_DATA,
-              failure: showBodyMessage,
-            },
-          ),
-      },
-    ]);
+    confirmAlert(CHANGE_SHIFT_QUESTION, () =>
+      callApi<unknown>(
+        'PUT',
+        queryAddress('CHANGE_SHIFT', [
+          ['currentShiftId', current.shiftId],
+          ['newShiftId', chosen.shiftId],
+        ]),
+        '',
+        {
+          spinner: setSpinnerBool,
+          success: () => {
+            load();
+            showAlert(SHIFT_UPDATED, '', [{ text: 'OK' }]);
+          },
+          fallback: ERROR_LOADING_SHIFT_DATA,
+          failure: showBodyMessage,
+        },
+      ),
+    );
   };
 
   const closeNoShifts = useCallback(() => setNoShiftModel(false), []);

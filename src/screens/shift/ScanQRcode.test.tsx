@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { __fake as camera } from '../../../jest/fakes/camera';
-import { __fake as location } from '../../../jest/fakes/location';
-import type { LoginInfo, UserShift } from '../../core/records';
-import { showAlert } from '../../platform/alert';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+import { __fake as camera } from '@test/fakes/camera';
+import { __fake as location } from '@test/fakes/location';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { showAlert } from '@/platform/alert';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import ScanQRcode from './ScanQRcode';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../ui/navigation/hooks', () => ({ useIsFocused: () => true }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/navigation/hooks', () => ({ useIsFocused: () => true }));
 
 const SITE_CODE = '65a1f0c2b3d4e5f60718293a';
 const SITE = { name: 'Whitefield Hub', address: 'Plot 12, EPIP Zone, Whitefield' };

@@ -1,24 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMessage, bodyStatus, type Reply } from '../../core/http';
-import { requestLoginInfo } from '../../core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '../../core/notices';
-import type { UserShift } from '../../core/records';
-import { callApi, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { dialogBox } from '../../core/Utils';
-import { showAlert } from '../../platform/alert';
-import { askLocationPermission, currentPosition } from '../../platform/location';
-import { QrScanner } from '../../platform/QrScanner';
-import { ActionButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Dialog } from '../../ui/components/Dialog';
-import { Header } from '../../ui/components/Header';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { colors, fonts } from '../../ui/components/theme';
-import { useIsFocused } from '../../ui/navigation/hooks';
-import { goBack, goTo } from '../../ui/navigation/service';
+import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
+import { requestLoginInfo } from '@/core/loginInfo';
+import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { UserShift } from '@/core/records';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { showAlert } from '@/platform/alert';
+import { askLocationPermission, currentPosition } from '@/platform/location';
+import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
+import { ActionButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Dialog } from '@/ui/components/Dialog';
+import { Header } from '@/ui/components/Header';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts } from '@/ui/components/theme';
+import { useIsFocused } from '@/ui/navigation/hooks';
+import { goBack, goTo } from '@/ui/navigation/service';
 import {
   afterAttendance,
   attendanceBody,
@@ -38,6 +38,12 @@ const NO_POSITION =
   'Your position could not be found. Turn on location and open this screen again.';
 
 /** Marks the attendance of the current shift by the QR code posted at its site. */
+const SCANNER_LOOK: ScannerLook = {
+  accent: colors.yellow,
+  fontRegular: fonts.regular,
+  fontBold: fonts.bold,
+};
+
 export default function ScanQRcode() {
   const [spinnerBool, setSpinnerBool] = useState(false);
   const [scannerVisible, setScannerVisible] = useState(false);
@@ -225,7 +231,9 @@ export default function ScanQRcode() {
             <Text style={styles.siteName}>{siteLocation}</Text>
           </Text>
           <View style={styles.scannerArea}>
-            {scannerVisible && focused ? <QrScanner onRead={onSuccess} /> : null}
+            {scannerVisible && focused ? (
+              <QrScanner onRead={onSuccess} look={SCANNER_LOOK} />
+            ) : null}
             {scannerVisible && !positionKnown ? (
               <View style={styles.waiting} pointerEvents="none">
                 {positionFailed ? null : (

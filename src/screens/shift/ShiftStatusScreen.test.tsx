@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setClock } from '../../core/clock';
-import type { UserShift } from '../../core/records';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
+import { setClock } from '@/core/clock';
+import type { UserShift } from '@/core/records';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
 import ShiftStatusScreen from './ShiftStatusScreen';
 import { aShift, recordedCounts } from './testing/aShift';
 import { pressBackKey } from './testing/fakeBackKey';
@@ -16,12 +16,12 @@ import {
   testNavigation,
 } from './testing/screenHarness';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
 
 const NOW = Date.parse('2024-12-17T11:05:00.000Z');
 const asTyped = { normalizer: (text: string) => text };

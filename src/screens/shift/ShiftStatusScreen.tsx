@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { now } from '../../core/clock';
-import type { Reply } from '../../core/http';
-import { SOMETHING_WENT_WRONG } from '../../core/notices';
-import { dialogBox } from '../../core/Utils';
-import { ActionButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { colors } from '../../ui/components/theme';
-import { useBackKeyWhileFocused, useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
-import { goBack, goTo } from '../../ui/navigation/service';
+import { now } from '@/core/clock';
+import type { Reply } from '@/core/http';
+import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { dialogBox } from '@/core/Utils';
+import { ActionButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { colors } from '@/ui/components/theme';
+import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
+import { followRoad, goBack } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { statusBreakdown } from './console/breakdown';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
 import { statusRows } from './console/readingRows';
@@ -18,13 +19,12 @@ import { statusAction, statusBlockLines, statusClientUserIdLine } from './consol
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { useCurrentShift } from './console/useCurrentShift';
-import { goToFirstEntryStep } from './roads';
+import { firstEntryStep } from './roads';
 
 const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 
 /** The current shift as the server holds it, and the way into the entry screens. */
-export default function ShiftStatusScreen() {
-  const params = useRouteParams<'ShiftStatusScreen'>();
+export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
   const { LoginStatus, ...shiftState } = useCurrentShift(somethingWentWrong);
   const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
   const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
@@ -32,13 +32,10 @@ export default function ShiftStatusScreen() {
 
   useOnFocus(() => {
     LoginStatus();
-    setLaunchScreen(params.LaunchScreen);
+    setLaunchScreen(route.params.LaunchScreen);
   });
   // Whatever led here, the back key returns to the home screen.
-  useBackKeyWhileFocused(() => {
-    goTo('HomeScreen');
-    return true;
-  });
+  useBackToHomeWhileFocused();
 
   if (AttendenceResponse === '' || AttendenceResponse === null) {
     return (
@@ -72,7 +69,7 @@ export default function ShiftStatusScreen() {
             title="Start Shift "
             icon="timer"
             tone="dark"
-            onPress={() => goToFirstEntryStep(shift.userRole)}
+            onPress={() => followRoad(firstEntryStep(shift.userRole))}
             testID="status-action-start"
           />
         ) : null}
@@ -81,7 +78,7 @@ export default function ShiftStatusScreen() {
             title="End Shift"
             icon="timer"
             tone="red"
-            onPress={() => goToFirstEntryStep(shift.userRole)}
+            onPress={() => followRoad(firstEntryStep(shift.userRole))}
             testID="status-action-end"
           />
         ) : null}

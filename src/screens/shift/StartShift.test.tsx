@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setClock } from '../../core/clock';
-import { NO_REPLY, TOKEN_EXPIRED } from '../../core/notices';
-import type { UserShift } from '../../core/records';
-import { beginSession, setSessionExpiryMove } from '../../core/session';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../../ui/navigation/service';
-import type { StartShiftParams } from '../../ui/navigation/types';
+import { setClock } from '@/core/clock';
+import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
+import type { UserShift } from '@/core/records';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
+import type { StartShiftParams } from '@/ui/navigation/types';
 import StartShift from './StartShift';
 import { aShift, aSupervisor, recordedCounts, typedCounts } from './testing/aShift';
 import { pressBackKey } from './testing/fakeBackKey';
@@ -21,14 +21,14 @@ import {
   type SentRequest,
 } from './testing/screenHarness';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
 
 const NOW = Date.parse('2024-12-17T16:45:00.000Z');
 /** Texts whose blanks matter are matched without trimming. */
@@ -303,10 +303,10 @@ describe('the console’s parts', () => {
     expect(within(screen.getByTestId('supervisor-0')).getByText('Meena Rao')).toBeTruthy();
     expect(within(screen.getByTestId('supervisor-1')).getByText('Site Supervisor')).toBeTruthy();
     expect(
-      within(screen.getByTestId('supervisor-1')).getByLabelText("Supervisor's picture"),
+      within(screen.getByTestId('supervisor-1')).getByTestId('supervisor-1-photo'),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('supervisor-0')).queryByLabelText("Supervisor's picture"),
+      within(screen.getByTestId('supervisor-0')).queryByTestId('supervisor-0-photo'),
     ).toBeNull();
     expect(screen.queryByText('No Supervisor assigned')).toBeNull();
     fireEvent.press(screen.getByTestId('supervisor-1-call'));

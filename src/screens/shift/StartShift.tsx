@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { now } from '../../core/clock';
-import type { UserShift } from '../../core/records';
-import { callApi, showBodyMessage } from '../../core/replies';
-import { address } from '../../core/routes';
-import { showAlert } from '../../platform/alert';
-import { ActionButton } from '../../ui/components/Buttons';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { colors } from '../../ui/components/theme';
-import { useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
-import { goBack, goTo } from '../../ui/navigation/service';
+import { now } from '@/core/clock';
+import type { UserShift } from '@/core/records';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { confirmAlert } from '@/platform/confirm';
+import { ActionButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { colors } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import { followRoad, goBack, goTo } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { endShiftBody, startShiftBody } from './console/bodies';
 import { consoleBreakdown } from './console/breakdown';
 import { endDialogLines } from './console/endDialog';
@@ -28,11 +29,10 @@ import {
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { useCurrentShift } from './console/useCurrentShift';
-import { goToFirstEntryStep } from './roads';
+import { firstEntryStep } from './roads';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */
-export default function StartShift() {
-  const params = useRouteParams<'StartShift'>();
+export default function StartShift({ route }: ScreenProps<'StartShift'>) {
   const { LoginStatus, setSpinnerBool, ...shiftState } = useCurrentShift(showBodyMessage);
   const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
   const [entered, setEntered] = useState<ConsoleParams>({});
@@ -41,7 +41,7 @@ export default function StartShift() {
 
   useOnFocus(() => {
     LoginStatus();
-    setEntered(copyParams(params));
+    setEntered(copyParams(route.params));
   });
 
   if (AttendenceResponse === '' || AttendenceResponse === null) {
@@ -69,13 +69,10 @@ export default function StartShift() {
 
   const startAction = () => {
     if (entered.LaunchScreen === 'INITIAL' && shift.userRole !== 'LABOUR') {
-      goToFirstEntryStep(shift.userRole);
+      followRoad(firstEntryStep(shift.userRole));
       return;
     }
-    showAlert('Do you want to START SHIFT ?', '', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: ReadingsCountSTART },
-    ]);
+    confirmAlert('Do you want to START SHIFT ?', ReadingsCountSTART);
   };
 
   const action = consoleAction(shift.status);

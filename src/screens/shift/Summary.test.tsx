@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { UserShift } from '../../core/records';
-import { goTo } from '../../ui/navigation/service';
+import type { UserShift } from '@/core/records';
+import { goTo } from '@/ui/navigation/service';
 import Summary from './Summary';
 import { aShift, recordedCounts } from './testing/aShift';
 import { pressBackKey } from './testing/fakeBackKey';
 import { renderScreen, testNavigation } from './testing/screenHarness';
 
-jest.mock('../../ui/navigation/service', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
 
 const asTyped = { normalizer: (text: string) => text };
 

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserShift } from '../../core/records';
-import { CSpinner } from '../../ui/components/CSpinner';
-import { Header } from '../../ui/components/Header';
-import { LoadProblem } from '../../ui/components/LoadProblem';
-import { Styles } from '../../ui/components/Styles';
-import { colors, fonts } from '../../ui/components/theme';
-import { useBackKeyWhileFocused, useOnFocus, useRouteParams } from '../../ui/navigation/hooks';
-import { goTo } from '../../ui/navigation/service';
+import type { UserShift } from '@/core/records';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { Styles } from '@/ui/components/Styles';
+import { colors, fonts } from '@/ui/components/theme';
+import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
+import { goTo } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
 import { summaryRows } from './console/readingRows';
 import { ReadingRows } from './console/ReadingRows';
 import { summaryStatus } from './console/shiftBlock';
@@ -18,20 +19,17 @@ export const NO_SUMMARY = 'There is no shift summary to show.';
 const goHome = () => goTo('HomeScreen');
 
 /** The shift as the server returned it after its start or end; the way back leads home. */
-export default function Summary() {
-  const params = useRouteParams<'Summary'>();
+export default function Summary({ route }: ScreenProps<'Summary'>) {
   const [AttendenceResponse, setAttendenceResponse] = useState<UserShift | ''>('');
   const [copied, setCopied] = useState(false);
 
   useOnFocus(() => {
-    setAttendenceResponse(params.AttendenceResponse ?? '');
+    // A start or end reply without a body arrives here as nothing to show.
+    setAttendenceResponse(route.params?.AttendenceResponse ?? '');
     setCopied(true);
   });
   // The console below is done with: back leads home, never to it.
-  useBackKeyWhileFocused(() => {
-    goHome();
-    return true;
-  });
+  useBackToHomeWhileFocused();
 
   if (AttendenceResponse === '') {
     return copied ? (

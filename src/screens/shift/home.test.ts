@@ -1,4 +1,4 @@
-import type { UserShift } from '../../core/records';
+import type { UserShift } from '@/core/records';
 import {
   actionRoad,
   canChangeShift,

@@ -1,8 +1,7 @@
-import { clockTimeText, localTimeText, shiftDurationText } from '../../core/format';
-import type { LoginInfo, UserShift } from '../../core/records';
-import type { IconName } from '../../ui/components/Icon';
-import type { Tone } from '../../ui/components/Buttons';
-import { goTo } from '../../ui/navigation/service';
+import { clockTimeText, localTimeText, shiftDurationText } from '@/core/format';
+import type { LoginInfo, UserShift } from '@/core/records';
+import type { IconName } from '@/ui/components/Icon';
+import type { Tone } from '@/ui/components/Buttons';
 import { firstEntryStep } from './roads';
 
 /** What a shift field holds before the first load has answered. */
@@ -153,21 +152,6 @@ export function actionRoad(shift: UserShift): Road | null {
         : { name: 'ShiftStatusScreen', params: { LaunchScreen: 'FINAL' } };
     default:
       return null;
-  }
-}
-
-export function followRoad(road: Road): void {
-  switch (road.name) {
-    case 'ScanQRcode':
-      return goTo('ScanQRcode');
-    case 'StartShift':
-      return goTo('StartShift', road.params);
-    case 'ShiftStatusScreen':
-      return goTo('ShiftStatusScreen', road.params);
-    case 'DeliveryPackage':
-      return goTo('DeliveryPackage', road.params);
-    case 'OdometerReading':
-      return goTo('OdometerReading');
   }
 }
 

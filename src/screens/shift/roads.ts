@@ -1,5 +1,3 @@
-import { goTo } from '../../ui/navigation/service';
-
 /**
  * The first entry screen on the road to the console: associates count packages first,
  * every other role (labourers who come this way included) starts at the odometer.
@@ -10,10 +8,4 @@ export function firstEntryStep(
   return userRole === 'ASSOCIATE'
     ? { name: 'DeliveryPackage', params: { OdometerReading: null } }
     : { name: 'OdometerReading' };
-}
-
-export function goToFirstEntryStep(userRole: string): void {
-  const step = firstEntryStep(userRole);
-  if (step.name === 'DeliveryPackage') goTo('DeliveryPackage', step.params);
-  else goTo('OdometerReading');
 }

@@ -1,5 +1,5 @@
-import type { UserShift } from '../../core/records';
-import type { LaunchScreen } from '../../ui/navigation/types';
+import type { UserShift } from '@/core/records';
+import type { LaunchScreen } from '@/ui/navigation/types';
 
 /** What a coordinate reads until the location service has answered. */
 export const UNKNOWN_COORDINATE = 'unknown';

@@ -6,14 +6,14 @@ import {
   pointAppAt,
   startScriptedServer,
   type ScriptedReply,
-} from '../../../jest/scriptedServer';
-import { setToken } from '../../core/store';
-import { showShortNotice } from '../../platform/notice';
-import { goTo } from '../navigation/service';
-import { SessionGate } from '../SessionGate';
+} from '@test/scriptedServer';
+import { setToken } from '@/core/store';
+import { showShortNotice } from '@/platform/notice';
+import { goTo } from '@/ui/navigation/service';
+import { SessionGate } from '@/ui/SessionGate';
 
-jest.mock('../navigation/service', () => ({ goTo: jest.fn() }));
-jest.mock('../../platform/notice', () => ({
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));

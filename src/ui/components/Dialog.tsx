@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '../../platform/backKey';
+import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '@/platform/backKey';
 import { colors } from './theme';
 
 type Props = {

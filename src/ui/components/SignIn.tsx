@@ -6,25 +6,51 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  type TextInputProps,
 } from 'react-native';
 
+import { CSpinner } from './CSpinner';
+import { Logo } from './Logo';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 
-/** The dark sign-in look: a full-screen dark page whose content moves up with the keyboard. */
-export function SignInPage({
-  children,
-  keyboardOffset,
-  header,
-}: {
-  children: React.ReactNode;
+/** The logo sizes the sign-in screens use. */
+export const SIGN_IN_LOGO = {
+  /** 300 by 150: Login and Signup. */
+  standard: { width: 300, height: 150 },
+  /** As wide as the window, 200 high: ForgotPassword. */
+  wideTall: { width: '100%', height: 200 },
+  /** As wide as the window, 150 high: ResetPassword. */
+  wide: { width: '100%', height: 150 },
+} as const;
+
+type SignInScreenProps = {
+  testID: string;
+  title: string;
+  /** How far the content moves up when the keyboard opens. */
   keyboardOffset: number;
+  logo?: keyof typeof SIGN_IN_LOGO;
+  /** A title bar above the page (ResetPassword's back arrow). */
   header?: React.ReactNode;
-}) {
+  /** The loading overlay covers the page while true. */
+  spinnerBool: boolean;
+  children: React.ReactNode;
+};
+
+/**
+ * The page every sign-in form sits on: the dark background, the logo, a scrolling area with
+ * the title that moves up with the keyboard, and the loading overlay.
+ */
+export function SignInScreen({
+  testID,
+  title,
+  keyboardOffset,
+  logo = 'standard',
+  header,
+  spinnerBool,
+  children,
+}: SignInScreenProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       {header}
       <KeyboardAvoidingView
         style={styles.flex}
@@ -36,9 +62,12 @@ export function SignInPage({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
+          <Logo style={SIGN_IN_LOGO[logo]} />
+          <SignInTitle>{title}</SignInTitle>
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
+      {spinnerBool ? <CSpinner /> : null}
     </View>
   );
 }
@@ -50,28 +79,6 @@ export function SignInTitle({ children }: { children: string }) {
     </Text>
   );
 }
-
-/**
- * A text input on the translucent light fill; the placeholder doubles as its label. Every
- * sign-in input's return key reads "next" and keeps the keyboard open.
- */
-export const SignInInput = React.forwardRef<TextInput, TextInputProps & { testID: string }>(
-  function SignInInput(props, ref) {
-    return (
-      <TextInput
-        ref={ref}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholderTextColor="rgba(255,255,255,0.6)"
-        accessibilityLabel={props.placeholder}
-        returnKeyType="next"
-        submitBehavior="submit"
-        {...props}
-        style={[styles.input, props.style]}
-      />
-    );
-  },
-);
 
 /** The yellow main button with black text. */
 export function SignInButton({
@@ -131,10 +138,6 @@ export function SignInLine({ children }: { children: React.ReactNode }) {
   return <View style={styles.line}>{children}</View>;
 }
 
-export const signInStyles = StyleSheet.create({
-  logo: { width: 300, height: 150 },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.signInBackground },
   flex: { flex: 1 },
@@ -144,16 +147,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 28,
     marginVertical: 16,
-  },
-  input: {
-    backgroundColor: colors.inputFill,
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    minHeight: 48,
-    marginVertical: 8,
   },
   button: {
     backgroundColor: colors.yellow,

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { setSessionExpiryMove } from '../../core/session';
-import { setDefaultBackMove } from '../../platform/backKey';
-import { SessionGate } from '../SessionGate';
+import { setSessionExpiryMove } from '@/core/session';
+import { setDefaultBackMove } from '@/platform/backKey';
+import { SessionGate } from '@/ui/SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 import { goBack, goTo, navigationRef } from './service';

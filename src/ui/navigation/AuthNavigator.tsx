@@ -6,13 +6,16 @@ import { AUTH_ROUTES, type AuthParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 
+// One route at a time, so that each screen is checked against its own route's parameters.
+function authScreen<Name extends keyof AuthParams>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={authScreens[name]} />;
+}
+
 /** The sign-in stack: Login first. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      {AUTH_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={authScreens[name]} />
-      ))}
+      {AUTH_ROUTES.map(authScreen)}
     </Stack.Navigator>
   );
 }

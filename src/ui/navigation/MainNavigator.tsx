@@ -4,12 +4,21 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SideMenu } from '../SideMenu';
-import { mainScreens } from './mainScreens';
+import { SideMenu } from '@/ui/SideMenu';
+import { drawerScreens, mainScreens } from './mainScreens';
 import { DRAWER_ROUTES, MAIN_ROUTES, type DrawerParams, type MainParams } from './types';
 
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
+
+// One route at a time, so that each screen is checked against its own route's parameters.
+function drawerScreen<Name extends keyof DrawerParams>(name: Name) {
+  return <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />;
+}
+
+function stackScreen<Name extends keyof MainParams>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={mainScreens[name]} />;
+}
 
 function DrawerScreens() {
   return (
@@ -19,9 +28,7 @@ function DrawerScreens() {
       drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
     >
-      {DRAWER_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={mainScreens[name]} />
-      ))}
+      {DRAWER_ROUTES.map(drawerScreen)}
     </Drawer.Navigator>
   );
 }
@@ -35,7 +42,7 @@ export default function MainNavigator() {
           name === 'HomeScreen' ? (
             <Stack.Screen key={name} name={name} component={DrawerScreens} />
           ) : (
-            <Stack.Screen key={name} name={name} component={mainScreens[name]} />
+            stackScreen(name)
           ),
         )}
       </Stack.Navigator>

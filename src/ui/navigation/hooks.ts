@@ -1,9 +1,9 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { addBackKeyHandler } from '../../platform/backKey';
-import { addKeyboardListener } from '../../platform/keyboard';
-import type { RouteName, RouteParams } from './types';
+import { addBackKeyHandler } from '@/platform/backKey';
+import { addKeyboardListener } from '@/platform/keyboard';
+import { goTo } from './service';
 
 /** Runs `effect` each time the screen gains focus; its cleanup runs when focus is lost. */
 export function useOnFocus(effect: () => void | (() => void)): void {
@@ -23,10 +23,15 @@ export function useBackKeyWhileFocused(handler: () => boolean): void {
   useFocusEffect(useCallback(() => addBackKeyHandler(() => latest.current()), []));
 }
 
-/** The parameters the move to this screen carried (absent ones read as undefined). */
-export function useRouteParams<Name extends RouteName>(): Partial<NonNullable<RouteParams[Name]>> {
-  const route = useRoute();
-  return (route.params ?? {}) as Partial<NonNullable<RouteParams[Name]>>;
+/**
+ * While the screen has focus the back key leads to HomeScreen instead of the screen below:
+ * for screens that end a road (ShiftStatusScreen, Summary, ProfileStatusScreen).
+ */
+export function useBackToHomeWhileFocused(): void {
+  useBackKeyWhileFocused(() => {
+    goTo('HomeScreen');
+    return true;
+  });
 }
 
 /** `KeyboardVisible`: true while the on-screen keyboard is hidden (the name reads the other way). */

@@ -1,11 +1,11 @@
 import React, { Suspense } from 'react';
 
-import { CSpinner } from '../components/CSpinner';
+import { CSpinner } from '@/ui/components/CSpinner';
 
 /** A screen whose code loads only when it first opens; the overlay shows meanwhile. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: React.ComponentType<Props> }>,
-): React.ComponentType<Props> {
+): (props: Props) => React.ReactNode {
   const Lazy = React.lazy(load);
   function LazyScreen(props: Props) {
     return (

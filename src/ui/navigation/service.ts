@@ -101,7 +101,10 @@ type ParamsArg<Name extends RouteName> = undefined extends RouteParams[Name]
  * the switch changes route.
  */
 export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name>): void {
-  const params = args[0] as object | undefined;
+  moveTo(name, args[0] ?? undefined);
+}
+
+function moveTo(name: RouteName, params: object | undefined): void {
   const place = currentPlace();
 
   if (place.switchName === 'AppNav' && place.stackKey) {
@@ -145,6 +148,21 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
   }
 
   if (isAuthRoute(name) || isMainRoute(name)) switchTo(name, params);
+}
+
+/**
+ * A move that a screen's logic decided on and the screen makes: a route by name with the
+ * parameters that route takes, checked as `goTo`'s are.
+ */
+export type Road = {
+  [Name in RouteName]: undefined extends RouteParams[Name]
+    ? { name: Name; params?: RouteParams[Name] }
+    : { name: Name; params: RouteParams[Name] };
+}[RouteName];
+
+/** Takes a road that a pure module returned. */
+export function followRoad(road: Road): void {
+  moveTo(road.name, road.params);
 }
 
 /** Closes an open drawer panel; otherwise the drawer, then the stack, goes back a screen. */

@@ -1,6 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type React from 'react';
 
-import type { Id, PackageCounts, UserClientInfo, UserShift, UserStatus } from '../../core/records';
+import type { Id, PackageCounts, UserClientInfo, UserShift, UserStatus } from '@/core/records';
 
 export type LaunchScreen = 'INITIAL' | 'FINAL';
 
@@ -70,6 +71,34 @@ export type RouteParams = AuthParams &
   DrawerParams & { Auth: undefined; AppNav: undefined };
 
 export type RouteName = keyof RouteParams;
+
+/**
+ * What a registered screen receives, typed by its route: `route.params` is exactly what
+ * `goTo` had to send. `ScreenProps<'StartShift'>`.
+ */
+export type ScreenProps<Name extends RouteName> = { route: RouteProp<RouteParams, Name> };
+
+/**
+ * A navigator's screens, one per route of its param list, each checked against its own
+ * route: a screen takes no props, or that route's `ScreenProps`.
+ */
+export type ScreenRegistry<Params extends ParamListBase> = {
+  [Name in keyof Params]: React.ComponentType<{
+    route: RouteProp<Params, Name>;
+    // React Navigation hands every screen its navigation object; ours use `goTo` instead.
+
+    navigation: any;
+  }>;
+};
+
+declare global {
+  // React Navigation's own hooks (useNavigation, Link) then know the root's routes.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}
 
 export const SWITCH_ROUTES = ['authNavigator', 'Auth', 'AppNav'] as const;
 

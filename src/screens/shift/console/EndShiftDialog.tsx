@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Dialog } from '../../../ui/components/Dialog';
-import { Icon } from '../../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import { Dialog } from '@/ui/components/Dialog';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { SummaryLine } from './endDialog';
 
 type Props = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Dialog } from '../../../ui/components/Dialog';
-import { colors, fonts } from '../../../ui/components/theme';
+import { Dialog } from '@/ui/components/Dialog';
+import { colors, fonts } from '@/ui/components/theme';
 import type { Breakdown } from './breakdown';
 
 type Props = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Column, Row } from '../../../ui/components/Grid';
-import { Icon, type IconName } from '../../../ui/components/Icon';
-import { Styles } from '../../../ui/components/Styles';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import { Column, Row } from '@/ui/components/Grid';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { Styles } from '@/ui/components/Styles';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ReadingRow, RowKind, Tile } from './readingRows';
 
 const PICTURES: Record<RowKind, IconName> = {

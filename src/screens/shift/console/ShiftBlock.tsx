@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openUrl } from '../../../platform/linking';
-import { Icon, type IconName } from '../../../ui/components/Icon';
-import { Styles } from '../../../ui/components/Styles';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import { openUrl } from '@/platform/linking';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { Styles } from '@/ui/components/Styles';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { mapHomeLink, sitePlaceLink } from './shiftBlock';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../../ui/components/theme';
+import { colors, fonts } from '@/ui/components/theme';
 import type { ReadingRow } from './readingRows';
 import { ReadingRows } from './ReadingRows';
 import { ShiftBlock } from './ShiftBlock';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserShift } from '../../../core/records';
-import { CSpinner } from '../../../ui/components/CSpinner';
-import { LoadProblem } from '../../../ui/components/LoadProblem';
-import { colors } from '../../../ui/components/theme';
-import { goTo } from '../../../ui/navigation/service';
+import type { UserShift } from '@/core/records';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors } from '@/ui/components/theme';
+import { goTo } from '@/ui/navigation/service';
 
 export const NO_CURRENT_SHIFT = 'No current shift';
 

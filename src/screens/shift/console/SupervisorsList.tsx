@@ -1,55 +1,32 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import type { SiteSupervisor } from '../../../core/records';
-import { openUrl } from '../../../platform/linking';
-import { Icon } from '../../../ui/components/Icon';
-import { Styles } from '../../../ui/components/Styles';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
-
-function Avatar({ picture }: { picture: string | null | undefined }) {
-  if (!picture) return <Icon name="account-circle" size={44} color={colors.grey} />;
-  return (
-    <Image
-      source={{ uri: picture }}
-      style={styles.picture}
-      accessibilityIgnoresInvertColors
-      accessible
-      accessibilityLabel="Supervisor's picture"
-    />
-  );
-}
+import type { SiteSupervisor } from '@/core/records';
+import { PersonRow } from '@/ui/components/PersonRow';
 
 function SupervisorCard({ supervisor, index }: { supervisor: SiteSupervisor; index: number }) {
   return (
-    <View style={[Styles.card, styles.card]} testID={`supervisor-${index}`}>
-      <Avatar picture={supervisor.profilePicURL} />
-      <View style={styles.names}>
-        <Text style={styles.name}>{supervisor.supervisorName}</Text>
-        <Text style={styles.role}>Site Supervisor</Text>
-      </View>
-      <Pressable
-        onPress={() => openUrl(`tel:${supervisor.phoneNumber}`)}
-        style={styles.call}
-        testID={`supervisor-${index}-call`}
-        accessibilityRole="button"
-        accessibilityLabel={`Call ${supervisor.supervisorName}`}
-      >
-        <Icon name="phone" size={26} color={colors.green} />
-      </Pressable>
-    </View>
+    <PersonRow
+      look="card"
+      testID={`supervisor-${index}`}
+      name={supervisor.supervisorName}
+      nameCase="asGiven"
+      subtitle="Site Supervisor"
+      photoUrl={supervisor.profilePicURL}
+      phoneNumber={supervisor.phoneNumber}
+    />
   );
 }
 
 function NoSupervisor() {
   return (
-    <View style={[Styles.card, styles.card]} testID="supervisor-none">
-      <Icon name="account-circle" size={44} color={colors.grey} />
-      <View style={styles.names}>
-        <Text style={styles.name}>No Supervisor assigned</Text>
-        <Text style={styles.role}>site supervisor</Text>
-      </View>
-    </View>
+    <PersonRow
+      look="card"
+      testID="supervisor-none"
+      name="No Supervisor assigned"
+      nameCase="asGiven"
+      subtitle="site supervisor"
+    />
   );
 }
 
@@ -86,15 +63,4 @@ export function SupervisorsList({ supervisors, header, footer, onRefresh, testID
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  picture: { width: 44, height: 44, borderRadius: 22 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
-  call: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { typedCounts } from '../testing/aShift';
+import { typedCounts } from '@/screens/shift/testing/aShift';
 import { endShiftBody, startShiftBody } from './bodies';
 import type { ConsoleParams } from './params';
 

@@ -1,4 +1,4 @@
-import type { PackageCounts, ServerPackageCounts, UserShift } from '../../../core/records';
+import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
 import type { ConsoleParams } from './params';
 import { packageTotal, valueText } from './readingRows';
 

@@ -1,7 +1,7 @@
-import { now } from '../../../core/clock';
-import { readDateTime } from '../../../core/dates';
-import { elapsed } from '../../../core/format';
-import type { UserShift } from '../../../core/records';
+import { now } from '@/core/clock';
+import { readDateTime } from '@/core/dates';
+import { elapsed } from '@/core/format';
+import type { UserShift } from '@/core/records';
 
 export type DurationMode = 'DURATION' | 'ENDSHIFT';
 

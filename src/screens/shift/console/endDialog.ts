@@ -1,4 +1,4 @@
-import type { UserShift } from '../../../core/records';
+import type { UserShift } from '@/core/records';
 import { ShiftDuration } from './duration';
 import type { ConsoleParams } from './params';
 import { cashText, packageTotal, valueText } from './readingRows';

@@ -1,4 +1,4 @@
-import type { PackageCounts, UserClientInfo } from '../../../core/records';
+import type { PackageCounts, UserClientInfo } from '@/core/records';
 
 /** The parameters the console copies when it gains focus; absent ones stay absent. */
 export type ConsoleParams = {

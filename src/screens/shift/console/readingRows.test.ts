@@ -1,4 +1,4 @@
-import { aShift, recordedCounts, typedCounts } from '../testing/aShift';
+import { aShift, recordedCounts, typedCounts } from '@/screens/shift/testing/aShift';
 import type { ConsoleParams } from './params';
 import { consoleRows, packageTotal, statusRows, summaryRows, type ReadingRow } from './readingRows';
 

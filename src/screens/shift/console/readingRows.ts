@@ -1,4 +1,4 @@
-import type { PackageCounts, ServerPackageCounts, UserShift } from '../../../core/records';
+import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
 import type { ConsoleParams } from './params';
 
 export type TileCaption = 'STARTING' | 'ENDING' | 'PACKAGES' | 'C-RETURN' | 'CASH COLLECTED';

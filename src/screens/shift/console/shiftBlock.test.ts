@@ -1,4 +1,4 @@
-import { aShift } from '../testing/aShift';
+import { aShift } from '@/screens/shift/testing/aShift';
 import {
   consoleAction,
   consoleBlockLines,

@@ -1,12 +1,7 @@
-import { MAP_HOST } from '../../../core/config';
-import { readDateTime } from '../../../core/dates';
-import {
-  clockTimeText,
-  localTimeText,
-  shiftDurationText,
-  shortDateText,
-} from '../../../core/format';
-import type { UserClientInfo, UserShift } from '../../../core/records';
+import { MAP_HOST } from '@/core/config';
+import { readDateTime } from '@/core/dates';
+import { clockTimeText, localTimeText, shiftDurationText, shortDateText } from '@/core/format';
+import type { UserClientInfo, UserShift } from '@/core/records';
 import { ShiftDuration } from './duration';
 
 /** Hours and minutes in the phone's local time, without leading zeros (9:5). */

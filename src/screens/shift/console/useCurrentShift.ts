@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { Reply } from '../../../core/http';
-import { requestLoginInfo } from '../../../core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, NO_REPLY, REQUEST_FAILED } from '../../../core/notices';
-import type { SiteSupervisor, UserShift } from '../../../core/records';
-import { bodyMessage } from '../../../core/replies';
-import { dialogBox } from '../../../core/Utils';
+import type { Reply } from '@/core/http';
+import { requestLoginInfo } from '@/core/loginInfo';
+import { ERROR_LOADING_SHIFT_DATA, NO_REPLY, REQUEST_FAILED } from '@/core/notices';
+import type { SiteSupervisor, UserShift } from '@/core/records';
+import { bodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
 
 /** The current shift as last loaded, with the fields the shift screens show of it. */
 export type CurrentShiftState = {

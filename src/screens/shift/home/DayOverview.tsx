@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CText } from '../../../ui/components/CText';
-import { Column, Row } from '../../../ui/components/Grid';
-import { Icon, type IconName } from '../../../ui/components/Icon';
-import { Styles } from '../../../ui/components/Styles';
-import { colors, fonts } from '../../../ui/components/theme';
+import { CText } from '@/ui/components/CText';
+import { Column, Row } from '@/ui/components/Grid';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { Styles } from '@/ui/components/Styles';
+import { colors, fonts } from '@/ui/components/theme';
 
 /** The badge, the caption and a bar filled to the share of training done. */
 export function TrainingCard({ progress }: { progress: number }) {

@@ -1,52 +1,18 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { startCase } from '../../../core/format';
-import type { SupervisorContact } from '../../../core/records';
-import { openUrl } from '../../../platform/linking';
-import { CText } from '../../../ui/components/CText';
-import { Dialog } from '../../../ui/components/Dialog';
-import { Icon } from '../../../ui/components/Icon';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import type { SupervisorContact } from '@/core/records';
+import { CText } from '@/ui/components/CText';
+import { Dialog } from '@/ui/components/Dialog';
+import { Icon } from '@/ui/components/Icon';
+import { PersonRow } from '@/ui/components/PersonRow';
+import { colors, fonts } from '@/ui/components/theme';
 
 type Props = {
   visible: boolean;
   supervisors: SupervisorContact[];
   onClose: () => void;
 };
-
-function SupervisorRow({ supervisor, index }: { supervisor: SupervisorContact; index: number }) {
-  const name = startCase(supervisor.userName);
-  return (
-    <View style={styles.row} testID={`no-shift-supervisor-${index}`}>
-      {supervisor.profilePicUrl ? (
-        <Image
-          source={{ uri: supervisor.profilePicUrl }}
-          style={styles.photo}
-          accessibilityLabel={name}
-          testID={`supervisor-photo-${index}`}
-        />
-      ) : (
-        <Icon
-          name="account-circle"
-          size={44}
-          color={colors.grey}
-          testID={`supervisor-contact-icon-${index}`}
-        />
-      )}
-      <CText cStyle={styles.name}>{name}</CText>
-      <Pressable
-        onPress={() => openUrl(`tel:${supervisor.phoneNumber}`)}
-        style={styles.call}
-        accessibilityRole="button"
-        accessibilityLabel={`Call ${name}`}
-        testID={`supervisor-call-${index}`}
-      >
-        <Icon name="phone" size={26} color={colors.green} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** No shift today: whom to call. A tap beside the card or the back key closes it. */
 export function NoShiftsDialog({ visible, supervisors, onClose }: Props) {
@@ -73,7 +39,14 @@ export function NoShiftsDialog({ visible, supervisors, onClose }: Props) {
       <FlatList
         data={supervisors}
         keyExtractor={(supervisor, index) => `${index}-${supervisor.userName}`}
-        renderItem={({ item, index }) => <SupervisorRow supervisor={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <PersonRow
+            testID={`no-shift-supervisor-${index}`}
+            name={item.userName}
+            photoUrl={item.profilePicUrl}
+            phoneNumber={item.phoneNumber}
+          />
+        )}
       />
     </Dialog>
   );
@@ -84,19 +57,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
   text: { color: colors.grey, fontSize: 14, marginTop: 8, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
-  },
-  photo: { width: 44, height: 44, borderRadius: 22 },
-  name: { flex: 1, color: colors.black, fontSize: 15, marginLeft: 12 },
-  call: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shiftDurationText, todayText } from '../../../core/format';
-import type { UserShift } from '../../../core/records';
-import { ActionButton } from '../../../ui/components/Buttons';
-import { CText } from '../../../ui/components/CText';
-import { Icon } from '../../../ui/components/Icon';
-import { Styles } from '../../../ui/components/Styles';
-import { colors, fonts } from '../../../ui/components/theme';
-import { currentShiftAction, currentShiftTopLine, otherShiftTimeLine } from '../home';
+import { shiftDurationText, todayText } from '@/core/format';
+import type { UserShift } from '@/core/records';
+import { ActionButton } from '@/ui/components/Buttons';
+import { CText } from '@/ui/components/CText';
+import { Icon } from '@/ui/components/Icon';
+import { Styles } from '@/ui/components/Styles';
+import { colors, fonts } from '@/ui/components/theme';
+import { currentShiftAction, currentShiftTopLine, otherShiftTimeLine } from '@/screens/shift/home';
 
 function TopLine({ right }: { right: string }) {
   return (

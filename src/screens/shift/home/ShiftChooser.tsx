@@ -1,17 +1,17 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { UserShift } from '../../../core/records';
-import { CText } from '../../../ui/components/CText';
-import { Dialog } from '../../../ui/components/Dialog';
-import { colors, fonts, TOUCH_TARGET } from '../../../ui/components/theme';
+import type { UserShift } from '@/core/records';
+import { CText } from '@/ui/components/CText';
+import { Dialog } from '@/ui/components/Dialog';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
   chooserCardTimes,
   chooserCardTitle,
   chooserHeading,
   selectableShifts,
   type ShiftListValue,
-} from '../home';
+} from '@/screens/shift/home';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,4 @@
-import type {
-  PackageCounts,
-  ServerPackageCounts,
-  SiteSupervisor,
-  UserShift,
-} from '../../../core/records';
+import type { PackageCounts, ServerPackageCounts, SiteSupervisor, UserShift } from '@/core/records';
 
 /** A shift as the server sends it; each test names only what it is about. */
 export function aShift(overrides: Partial<UserShift> = {}): UserShift {

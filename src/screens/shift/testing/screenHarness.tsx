@@ -1,20 +1,31 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setToken } from '../../../core/store';
+import { setToken } from '@/core/store';
+import type { MainParams, ScreenRegistry } from '@/ui/navigation/types';
+
+type HarnessParams = MainParams & { Elsewhere: undefined };
 
 /** The test's own navigator: the screen under test, and another to move focus away to. */
-export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+export const testNavigation = createNavigationContainerRef<HarnessParams>();
+const Stack = createNativeStackNavigator<HarnessParams>();
 
 function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
 }
 
-export function renderScreen(name: string, Screen: React.ComponentType<object>, params?: object) {
+export function renderScreen<Name extends keyof MainParams>(
+  name: Name,
+  Screen: ScreenRegistry<HarnessParams>[Name],
+  params?: HarnessParams[Name],
+) {
   return render(
     <NavigationContainer ref={testNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -26,9 +37,14 @@ export function renderScreen(name: string, Screen: React.ComponentType<object>, 
 }
 
 /** Moves focus to another screen and back, carrying new parameters back with it. */
-export async function leaveAndReturn(name: string, params?: object) {
+export async function leaveAndReturn<Name extends keyof MainParams>(
+  name: Name,
+  params?: Partial<NonNullable<MainParams[Name]>>,
+) {
   await act(async () => testNavigation.navigate('Elsewhere'));
-  await act(async () => testNavigation.navigate(name, params, { pop: true, merge: true }));
+  await act(async () =>
+    testNavigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true })),
+  );
 }
 
 export type SentRequest = { method: string; path: string; body: string };

@@ -2,8 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../AppNavigator';
-import { currentPlace, goBack, goTo, navigationRef, visibleRouteNames } from '../service';
+import { AppNavigator } from '@/ui/navigation/AppNavigator';
+import {
+  currentPlace,
+  goBack,
+  goTo,
+  navigationRef,
+  visibleRouteNames,
+} from '@/ui/navigation/service';
 
 const mockMounts: Record<string, number> = {};
 const mockUnmounts: Record<string, number> = {};
@@ -20,14 +26,13 @@ function mockProbe(name: string) {
   };
 }
 
-jest.mock('../mainScreens', () => {
-  const { MAIN_ROUTES } = jest.requireActual('../types');
-  return {
-    mainScreens: Object.fromEntries(MAIN_ROUTES.map((name: string) => [name, mockProbe(name)])),
-  };
+jest.mock('@/ui/navigation/mainScreens', () => {
+  const { MAIN_ROUTES } = jest.requireActual('@/ui/navigation/types');
+  const probes = Object.fromEntries(MAIN_ROUTES.map((name: string) => [name, mockProbe(name)]));
+  return { mainScreens: probes, drawerScreens: probes };
 });
-jest.mock('../authScreens', () => {
-  const { AUTH_ROUTES } = jest.requireActual('../types');
+jest.mock('@/ui/navigation/authScreens', () => {
+  const { AUTH_ROUTES } = jest.requireActual('@/ui/navigation/types');
   return {
     authScreens: Object.fromEntries(AUTH_ROUTES.map((name: string) => [name, mockProbe(name)])),
   };

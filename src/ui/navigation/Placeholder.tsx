@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../navigation/service';
-import { colors, fonts, TOUCH_TARGET } from './theme';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { goBack } from './service';
 
 /** Stands in for a screen that is not built yet, so that every route exists. */
 export function Placeholder() {
