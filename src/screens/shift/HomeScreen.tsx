@@ -15,6 +15,7 @@ import { Header, type HeaderAction } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts } from '@/ui/components/theme';
 import { useOnFocus } from '@/ui/navigation/hooks';
+import { useWarmRoutes } from '@/ui/navigation/preload';
 import { followRoad, goTo, openDrawer } from '@/ui/navigation/service';
 import {
   CHANGE_SHIFT_QUESTION,
@@ -111,6 +112,9 @@ export default function HomeScreen() {
   };
 
   useOnFocus(load);
+  // The current shift's next screen loads once the day is on screen.
+  const road = loaded && currentShift ? actionRoad(currentShift) : null;
+  useWarmRoutes(road ? [road.name] : [], loaded);
 
   const activateShift = (shift: UserShift) => {
     setModalUserShiftList(false);

@@ -7,6 +7,7 @@ import { setDefaultBackMove } from '@/platform/backKey';
 import { SessionGate } from '@/ui/SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
+import { registerMainApp } from './preload';
 import { goBack, goTo, navigationRef } from './service';
 import type { RootParams } from './types';
 
@@ -14,6 +15,7 @@ const Root = createNativeStackNavigator<RootParams>();
 
 // The main application (drawer, gestures, every screen) loads only once it is entered.
 const MainNavigator = lazyScreen(() => import('./MainNavigator'));
+registerMainApp(MainNavigator);
 
 setSessionExpiryMove(() => goTo('Login'));
 setDefaultBackMove(goBack);
