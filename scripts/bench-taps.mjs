@@ -12,7 +12,7 @@
 // step (5); BENCH_ONLY a comma-separated list of step ids; BENCH_WEB_DIR another build than dist/
 // (to compare two builds on the same machine state).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import { join } from 'node:path';
@@ -38,11 +38,12 @@ const WEB_DIR = process.env.BENCH_WEB_DIR || DIST;
 const BASELINE_HTML =
   '<!doctype html><html><head><meta charset="utf-8"><title>Baseline</title></head><body><p>Login</p></body></html>';
 
-// Runs in the page before any of its scripts. `__bench.watch(text)` arms a watcher that notes
-// the first animation frame in which an element whose whole text is `text` is laid out inside
-// the viewport and visible, not waiting for its font; the page is searched only after it
+// Runs in the page before any of its scripts. `__bench.watch(target)` arms a watcher that notes
+// the first animation frame in which an element whose whole text is `target` (or, for
+// `{ testID }`, the element of that test ID) is laid out inside the viewport and visible, not
+// waiting for its font; the page is searched only after it
 // changed. Clicks note their time.
-function installWatcher(initialText) {
+function installWatcher(initialTarget) {
   let target = null;
   let dirty = true;
   const bench = {
@@ -79,6 +80,10 @@ function installWatcher(initialText) {
     return false;
   };
   const seen = () => {
+    if (typeof target === 'object') {
+      const element = document.querySelector(`[data-testid="${target.testID}"]`);
+      return Boolean(element && visible(element));
+    }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -110,7 +115,7 @@ function installWatcher(initialText) {
     true,
   );
   requestAnimationFrame(frame);
-  if (initialText) bench.watch(initialText);
+  if (initialTarget) bench.watch(initialTarget);
 }
 
 /** A fresh phone-sized context with the CPU slowed, the cache off and the watcher armed. */
@@ -159,8 +164,8 @@ async function shownAt(page) {
 }
 
 /** Taps the control and returns the time from the tap to `text` on screen. */
-async function tapUntil(page, testID, text) {
-  await page.evaluate((value) => window.__bench.watch(value), text);
+async function tapUntil(page, testID, target) {
+  await page.evaluate((value) => window.__bench.watch(value), target);
   await page.getByTestId(testID).click();
   const end = await shownAt(page);
   const tap = await page.evaluate(() => window.__bench.tapAt);
@@ -202,9 +207,12 @@ async function signInThroughLogin(page, look, user) {
   return tapUntil(page, 'login-submit', user.greeting);
 }
 
-// Each road is one chain of screens walked in one fresh context; each of its steps is a tap
-// from the screen before. Every road starts with the sign-in tap, so its first step is that one.
+// Each road is one chain of screens walked in one fresh context, starting with the sign-in
+// tap; each later step is a tap from the screen before. A step whose screen is still a
+// placeholder in the registry is left out, with the rest of its road. A road's `prepare` puts
+// the user's day where the road starts.
 const DRIVER = { userName: 'driver1', greeting: 'Welcome SURESH BABU,' };
+const ATTENDED = { userName: 'ddassoc1', greeting: 'Welcome anand RAO,' };
 
 const ROADS = [
   {
@@ -216,11 +224,63 @@ const ROADS = [
         label: '"Mark your Attendence" to the QR screen\'s title',
         aim: 300,
         testID: 'home-action-attendance',
-        text: 'Scan QR code',
+        target: 'Scan QR code',
+        route: 'ScanQRcode',
+      },
+    ],
+  },
+  {
+    user: ATTENDED,
+    prepare: markAttendance,
+    steps: [
+      { id: null },
+      {
+        id: 'status-view',
+        label: 'home\'s bell to the status view\'s "Start Shift "',
+        aim: 300,
+        testID: 'home-bell',
+        target: { testID: 'status-action-start' },
+        route: 'ShiftStatusScreen',
+      },
+      {
+        id: 'status-odometer',
+        label: 'the status view\'s "Start Shift " to "Odometer Start Reading"',
+        aim: 300,
+        testID: 'status-action-start',
+        target: 'Odometer Start Reading',
+        route: 'OdometerReading',
       },
     ],
   },
 ];
+
+/** Routes still registered as placeholders: their steps are left out. */
+function placeholderRoutes() {
+  const registry = readFileSync(join(ROOT, 'src', 'ui', 'navigation', 'mainScreens.tsx'), 'utf8');
+  return new Set([...registry.matchAll(/^\s*(\w+): Placeholder,/gm)].map((match) => match[1]));
+}
+
+/** The road's user has marked attendance at the site of the current shift (first run only). */
+async function markAttendance(token) {
+  const reply = await fetch(`${APP_URL}api/v1/userLoginInfo`, {
+    headers: { authorization: token },
+  });
+  const { currentShift } = await reply.json();
+  if (currentShift?.status !== 'INIT') return;
+  const siteName = currentShift.attributes?.siteName;
+  const site = DEMO_SITES.find((candidate) => candidate.name === siteName);
+  if (!site) throw new Error(`no demo site named ${siteName}`);
+  const marked = await fetch(`${APP_URL}api/v1/userShift/markUserAttendance`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({
+      id: site.qrCode,
+      latitude: String(site.latitude),
+      longitude: String(site.longitude),
+    }),
+  });
+  if (!marked.ok) throw new Error(`marking attendance failed with ${marked.status}`);
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -271,19 +331,30 @@ async function main() {
     // One of each, not counted, so that none pays for the browser's own warm-up.
     await coldStart(browser, baselineUrl, 'Login');
     await coldStart(browser, APP_URL, 'Login');
+    const placeholders = placeholderRoutes();
+    for (const road of ROADS) {
+      const missing = road.steps.findIndex((step) => step.route && placeholders.has(step.route));
+      if (missing >= 0) {
+        for (const step of road.steps.slice(missing))
+          console.log(`left out (${step.route} is a placeholder): ${step.label}`);
+        road.steps = road.steps.slice(0, missing);
+      }
+      if (road.prepare) await road.prepare(await signInToken(road.user.userName, password));
+    }
     for (let run = 0; run < RUNS; run += 1) {
       add('page', await coldStart(browser, baselineUrl, 'Login'));
       if (wanted('cold-login')) add('cold-login', await coldStart(browser, APP_URL, 'Login'));
       if (wanted('cold-home'))
         add('cold-home', await coldStart(browser, APP_URL, DRIVER.greeting, token));
       for (const road of ROADS) {
-        if (!road.steps.some((step) => wanted(step.id))) continue;
+        if (!road.steps.some((step) => step.id && wanted(step.id))) continue;
         const { context, page, look } = await openPage(browser);
         try {
-          add(road.steps[0].id, await signInThroughLogin(page, look, { ...road.user, password }));
+          const signIn = await signInThroughLogin(page, look, { ...road.user, password });
+          if (road.steps[0].id) add(road.steps[0].id, signIn);
           for (const step of road.steps.slice(1)) {
             await look();
-            add(step.id, await tapUntil(page, step.testID, step.text));
+            add(step.id, await tapUntil(page, step.testID, step.target));
           }
         } finally {
           await context.close();
@@ -312,7 +383,7 @@ async function main() {
       label: 'signed-in cold start (token stored) to the home greeting',
       aim: 1000,
     },
-    ...ROADS.flatMap((road) => road.steps),
+    ...ROADS.flatMap((road) => road.steps.filter((step) => step.id)),
   ].filter((row) => samples.has(row.id));
 
   console.log(

@@ -55,6 +55,7 @@ export function useWarmRoutes(names: readonly RouteName[], ready = true): void {
  * warmed by that screen with `useWarmRoutes`.
  */
 export const ROAD_AHEAD: Partial<Record<RouteName, readonly RouteName[]>> = {
+  HomeScreen: ['ShiftStatusScreen'],
   ShiftStatusScreen: ['OdometerReading', 'DeliveryPackage', 'StartShift'],
   OdometerReading: ['DeliveryPackage', 'DeliveryDutyScreen', 'CashCollectedScreen'],
   DeliveryPackage: ['DeliveryDutyScreen', 'CashCollectedScreen'],
