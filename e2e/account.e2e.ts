@@ -11,9 +11,9 @@ function homeScreen(app: App) {
   return app.page.getByTestId('home-screen').or(app.page.getByTestId('placeholder-HomeScreen'));
 }
 
-/** The profile in its pending mode; a placeholder until the profile screen is registered. */
+/** The profile in its pending mode. */
 function pendingProfile(app: App) {
-  return app.page.getByTestId('placeholder-MyProfile');
+  return app.page.getByTestId('my-profile').filter({ hasText: 'Edit Profile' });
 }
 
 /** Waits until a notice with exactly this text is on screen (notices queue, one at a time). */

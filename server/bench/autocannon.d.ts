@@ -9,6 +9,7 @@ declare module 'autocannon' {
     connections?: number;
     duration?: number;
     method?: string;
+    body?: string;
     headers?: Record<string, string>;
     setupClient?: (client: Client) => void;
   }

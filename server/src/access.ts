@@ -1,11 +1,20 @@
 import type { SessionUser } from './auth';
 import type { Db } from './db';
 import { identifier } from './body';
-import { notFound } from './errors';
+import { badRequest, notFound } from './errors';
 
 export const SUPERVISOR = 'SITE_SUPERVISOR';
 
+/** Accounts that a shift never puts under a supervisor, whatever shifts they hold. */
+const NOT_SUPERVISED_ROLES = [SUPERVISOR, 'SUPER_USER', 'OPERATIONS_MANAGER'];
+
 const PROFILE_NOT_FOUND = 'Profile not found.';
+
+/**
+ * What a request about a profile wants to do: read it, replace one of its document photos, or
+ * change its details.
+ */
+export type ProfileUse = 'view' | 'photo' | 'change';
 
 /**
  * Who may see what. Refusals answer 404 with a message rather than 403, because the app treats
@@ -19,9 +28,14 @@ export class Access {
     this.siteOfSupervisor = db.prepare<[number, number], { one: number }>(
       'SELECT 1 AS one FROM site_supervisors WHERE user_id = ? AND site_id = ?',
     );
-    this.workerOfSupervisor = db.prepare<[number, number], { one: number }>(
-      `SELECT 1 AS one FROM shifts s JOIN site_supervisors ss ON ss.site_id = s.site_id
-        WHERE ss.user_id = ? AND s.user_id = ? LIMIT 1`,
+    // A cancelled shift grants nothing, and no shift makes a supervisor or manager someone's worker.
+    this.workerOfSupervisor = db.prepare<[number, number, ...string[]], { one: number }>(
+      `SELECT 1 AS one FROM shifts s
+         JOIN site_supervisors ss ON ss.site_id = s.site_id
+         JOIN users u ON u.id = s.user_id
+        WHERE ss.user_id = ? AND s.user_id = ? AND s.status != 'CANCELLED'
+          AND u.role NOT IN (${NOT_SUPERVISED_ROLES.map(() => '?').join(', ')})
+        LIMIT 1`,
     );
   }
 
@@ -33,16 +47,23 @@ export class Access {
     return user.role === SUPERVISOR && this.siteOfSupervisor.get(user.id, siteId) !== undefined;
   }
 
-  /** A supervisor reaches the workers who have (or had) shifts at one of the supervisor's sites. */
+  /**
+   * A supervisor reaches the workers who have (or had) a shift, not cancelled, at one of the
+   * supervisor's sites.
+   */
   supervisesUser(user: SessionUser, userId: number): boolean {
-    return user.role === SUPERVISOR && this.workerOfSupervisor.get(user.id, userId) !== undefined;
+    return (
+      user.role === SUPERVISOR &&
+      this.workerOfSupervisor.get(user.id, userId, ...NOT_SUPERVISED_ROLES) !== undefined
+    );
   }
 
   /**
    * The user whose profile a request is about: the caller when the `userId` query is missing or
-   * empty, otherwise a worker that the calling supervisor reaches.
+   * empty; otherwise, to view it or replace a document photo, a worker that the calling
+   * supervisor reaches. Only the owner changes a profile's details.
    */
-  profileTarget(user: SessionUser, query: unknown): number {
+  profileTarget(user: SessionUser, query: unknown, use: ProfileUse = 'view'): number {
     const raw = (query as Record<string, unknown> | undefined)?.userId;
     if (raw === undefined || raw === '') return user.id;
     let userId: number;
@@ -51,7 +72,9 @@ export class Access {
     } catch {
       throw notFound(PROFILE_NOT_FOUND);
     }
-    if (userId === user.id || this.supervisesUser(user, userId)) return userId;
-    throw notFound(PROFILE_NOT_FOUND);
+    if (userId === user.id) return userId;
+    if (!this.supervisesUser(user, userId)) throw notFound(PROFILE_NOT_FOUND);
+    if (use === 'change') throw badRequest("Only its owner can change a profile's details.");
+    return userId;
   }
 }

@@ -14,8 +14,10 @@ import { Access } from './access';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
+import { registerPhotoFiles } from './photoLinks';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
+import { registerHistoryRoutes } from './routes/history';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSupervisionRoutes } from './routes/supervision';
 
@@ -108,14 +110,7 @@ export async function buildApp(
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
-  fs.mkdirSync(ctx.settings.uploadDir, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: ctx.settings.uploadDir,
-    prefix: '/uploads/',
-    index: false,
-    dotfiles: 'deny',
-    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await registerPhotoFiles(app, ctx.settings);
 
   const webDir = ctx.settings.webDir;
   const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));
@@ -145,6 +140,7 @@ export async function buildApp(
     });
     registerSessionRoutes(scope);
     registerDayRoutes(scope, ctx);
+    registerHistoryRoutes(scope, ctx);
     registerSupervisionRoutes(scope, ctx, access);
     registerProfileRoutes(scope, ctx, access);
   });

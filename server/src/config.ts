@@ -19,6 +19,12 @@ export interface Settings {
   corsOrigins: string[];
   /** Password of the demo logins that the seed creates. */
   demoPassword: string;
+  /** The origin that photo links in replies start with; null: the server's own address. */
+  publicOrigin: string | null;
+  /** Signs photo links; null: the secret kept in the data folder (made on the first start). */
+  photoLinkSecret: string | null;
+  /** How long a photo link in a reply stays valid. */
+  photoLinkTtlMinutes: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -38,6 +44,28 @@ function number(env: Env, name: string, fallback: number, min: number): number {
     throw new Error(`${name} must be a number of at least ${min}`);
   }
   return value;
+}
+
+function publicOrigin(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error('PARVELLO_PUBLIC_ORIGIN must be an address such as http://192.168.1.20:8090');
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.pathname !== '/' || url.search) {
+    throw new Error('PARVELLO_PUBLIC_ORIGIN must be an http(s) origin without a path');
+  }
+  return url.origin;
+}
+
+function photoLinkSecret(env: Env): string | null {
+  const secret = text(env, 'PARVELLO_PHOTO_LINK_SECRET');
+  if (secret !== undefined && secret.length < 32) {
+    throw new Error('PARVELLO_PHOTO_LINK_SECRET must be at least 32 characters');
+  }
+  return secret ?? null;
 }
 
 /**
@@ -92,5 +120,10 @@ export function resolveSettings(
         .filter((origin) => origin !== ''),
     ),
     demoPassword: pick('demoPassword', () => env.PARVELLO_DEMO_PASSWORD || 'parvello123'),
+    publicOrigin: pick('publicOrigin', () => publicOrigin(text(env, 'PARVELLO_PUBLIC_ORIGIN'))),
+    photoLinkSecret: pick('photoLinkSecret', () => photoLinkSecret(env)),
+    photoLinkTtlMinutes: pick('photoLinkTtlMinutes', () =>
+      number(env, 'PARVELLO_PHOTO_LINK_TTL_MINUTES', 60, 1),
+    ),
   };
 }

@@ -156,6 +156,11 @@ const MIGRATIONS: string[] = [
   CREATE INDEX shifts_by_site_day ON shifts(site_id, shift_date);
   CREATE INDEX shifts_by_user_status ON shifts(user_id, status);
   `,
+  // A worker's past shifts, newest first, without sorting them on every trips request.
+  `
+  CREATE INDEX shifts_ended_by_user ON shifts(user_id, shift_date, start_minutes, id)
+    WHERE status = 'SHIFT_ENDED';
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Settings } from './config';
+import { photoLinksOf, type PhotoLinks } from './photoLinks';
+
+export type { PhotoLinks };
 
 /** The eight document photos of a profile: upload path, and the key of its address in `attrs`. */
 export const DOCUMENT_KINDS = {
@@ -43,20 +46,15 @@ export function imageExtension(content: Buffer): string | null {
   return IMAGE_TYPES.find((type) => type.matches(content))?.extension ?? null;
 }
 
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
 /**
- * "http://" and the host that the request came to, so photo addresses work from the phone's
- * network as well as from the server itself. A host header that is not a plain host name falls
- * back to the configured address.
+ * The links that photo addresses in a reply are made with. They start with the configured
+ * public origin, never with the request's Host header, which anyone can set.
  */
-export function baseUrlOf(request: FastifyRequest, settings: Settings): string {
-  const host = request.host;
-  if (host && HOST_HEADER.test(host)) return `http://${host}`;
-  const configured = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
-  return `http://${configured}:${settings.port}`;
+export function baseUrlOf(_request: FastifyRequest, settings: Settings): PhotoLinks {
+  return photoLinksOf(settings);
 }
 
-export function photoUrl(baseUrl: string, fileName: string | null | undefined): string | null {
-  return fileName ? `${baseUrl}/uploads/${encodeURIComponent(fileName)}` : null;
+/** A signed, expiring address of a stored photo; null when none is stored. */
+export function photoUrl(links: PhotoLinks, fileName: string | null | undefined): string | null {
+  return links.url(fileName);
 }

@@ -9,6 +9,7 @@ import { resolveSettings, type Settings } from './config';
 import type { Context } from './context';
 import { openDatabase, type Db } from './db';
 import { outboxTransport, smtpTransport } from './mail';
+import { loadPhotoLinkSecret, sweepUnrecordedUploads } from './photoLinks';
 import { isEmpty, seedDemoData } from './seed';
 import { ShiftStore } from './shifts';
 import { localDate, systemClock, type Clock } from './time';
@@ -51,6 +52,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         uploadDir: settings.uploadDir,
       });
     }
+    sweepUnrecordedUploads(db, settings.uploadDir);
+    settings.photoLinkSecret = loadPhotoLinkSecret(settings);
     const ctx: Context = {
       db,
       settings,
@@ -68,6 +71,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     settings.port = (app.server.address() as AddressInfo).port;
     const host = ['0.0.0.0', '::'].includes(settings.host) ? '127.0.0.1' : settings.host;
     const url = `http://${host.includes(':') ? `[${host}]` : host}:${settings.port}`;
+    settings.publicOrigin ??= url;
     return {
       url,
       port: settings.port,

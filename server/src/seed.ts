@@ -487,6 +487,20 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
       for (const site of extras.supervises ?? []) insertSupervisor.run(siteId(site), id);
     });
 
+    // The demo driver's documents: a licence valid for years, an insurance that has run out
+    // and a pollution check due within the month, so the expiry badges show.
+    const expiries: [string, number][] = [
+      ['driving_license_expiry_date', 3 * 365],
+      ['insurance_expiry_date', -20],
+      ['pollution_expiry_date', 12],
+    ];
+    for (const [column, days] of expiries) {
+      db.prepare(`UPDATE profiles SET ${column} = ? WHERE user_id = ?`).run(
+        atLocalTime(addDays(today, days), 0).toISOString(),
+        userIds.get('driver1'),
+      );
+    }
+
     const insertShift = db.prepare(
       `INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
          status, is_current, reporting_time, actual_start_time, actual_end_time,

@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { photoUrl } from './documents';
+import { photoUrl, type PhotoLinks } from './documents';
 import { clockTime } from './time';
 
 export const SHIFT_STATUS = {
@@ -197,7 +197,7 @@ export class ShiftView {
 
   constructor(
     private readonly store: ShiftStore,
-    private readonly baseUrl: string,
+    private readonly baseUrl: PhotoLinks,
   ) {}
 
   private supervisorsOf(siteId: number): object[] {

@@ -158,3 +158,13 @@ export async function refusedWithoutChange(
   }
   assert.deepEqual(t.snapshot(), before);
 }
+
+const PHOTO_SIGNATURE = /(\/uploads\/[^?"]+)\?expires=\d+&signature=[\w-]{43}/g;
+
+/**
+ * A reply with its photo links' expiry and signature taken off (they change with the time of
+ * the request), so that the rest of it can be compared as it stands.
+ */
+export function withoutSignatures<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).replace(PHOTO_SIGNATURE, '$1')) as T;
+}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
 import { addDays, localDate } from '../src/time';
-import { startTestServer, type TestServer } from './helpers';
+import { startTestServer, type TestServer, withoutSignatures } from './helpers';
 
 const WHITEFIELD = DEMO_SITES[0];
 
@@ -34,7 +34,7 @@ describe('login information of the demo users', () => {
       [site.name, site.address, site.latitude, site.longitude],
       [WHITEFIELD.name, WHITEFIELD.address, WHITEFIELD.latitude, WHITEFIELD.longitude],
     );
-    assert.deepEqual(site.supervisor, [
+    assert.deepEqual(withoutSignatures(site.supervisor), [
       {
         userId: t.userId('supervisor1'),
         supervisorName: 'RAVI KUMAR',
@@ -75,10 +75,12 @@ describe('login information of the demo users', () => {
     assert.equal(info.otherShifts, null);
     assert.equal(info.completedShifts, null);
     assert.deepEqual(
-      info.siteSupervisorsInfo.map((contact: { userName: string; profilePicUrl: string }) => [
-        contact.userName,
-        contact.profilePicUrl,
-      ]),
+      withoutSignatures(
+        info.siteSupervisorsInfo.map((contact: { userName: string; profilePicUrl: string }) => [
+          contact.userName,
+          contact.profilePicUrl,
+        ]),
+      ),
       [
         ['meena iyer', ''],
         ['RAVI KUMAR', `${t.url}/uploads/demo-supervisor1.png`],
@@ -88,7 +90,8 @@ describe('login information of the demo users', () => {
   });
 
   it('serves the demo photos it points at', async () => {
-    const photo = await fetch(`${t.url}/uploads/demo-supervisor1.png`);
+    const info = await loginInfo('noshift1');
+    const photo = await fetch(info.siteSupervisorsInfo[1].profilePicUrl);
     assert.equal(photo.status, 200);
     assert.equal(photo.headers.get('content-type'), 'image/png');
   });

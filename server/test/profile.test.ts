@@ -122,25 +122,139 @@ describe('profile details', () => {
     assert.deepEqual(t.snapshot(), before);
   });
 
+  it('refuses what is not a real date, digits or plain text, naming the field', async () => {
+    const cases: [string, Record<string, unknown>, RegExp][] = [
+      [
+        'the 31st of February',
+        { insuranceExpiryDate: '2027-02-31' },
+        /^Insurance Policy Expiry Date is not a valid date/,
+      ],
+      [
+        'year 0000',
+        { roadTaxExpiryDate: '0000-01-01' },
+        /^Road Tax Expiry Date is not a valid date/,
+      ],
+      [
+        'a year far ahead',
+        { pollutionExpiryDate: '9999-12-31T00:00:00.000Z' },
+        /^Pollution Check Expiry Date is not/,
+      ],
+      [
+        'the 25th hour',
+        { drivingLicenseExpiryDate: '2027-03-01T25:00:00.000Z' },
+        /^Driving License Expiry Date/,
+      ],
+      ['a pincode NaN', { pincode: 'NaN' }, /^Pincode must be 6 digits/],
+      ['a short pincode', { pincode: '5600' }, /^Pincode must be 6 digits/],
+      [
+        'an Aadhaar number with a letter',
+        { aadharCardNumber: '1234 5678 901a' },
+        /^Aadhar card number must be 12 digits/,
+      ],
+      [
+        'a contact number with a sign',
+        { emergencyContactNumber: '-9845011001' },
+        /^Contact person number must be 6 to 15 digits/,
+      ],
+      [
+        'a NUL in a name',
+        { contactPersonName: 'Ravi\u0000' },
+        /^Contact person name holds a character/,
+      ],
+      ['a bell in the bank name', { bankName: 'SBI\u0007' }, /^Bank Name holds a character/],
+      ['a right-to-left override', { city: 'Mysuru\u202Egpj.exe' }, /^City holds a character/],
+      [
+        'a line break in the address',
+        { addressLineOne: 'Flat 3\nHoodi' },
+        /^Address-Line 1 holds a character/,
+      ],
+      [
+        'a NUL in the e-mail address',
+        { email: 'pending1@parvello.example\u0000' },
+        /^Email ID is not a valid/,
+      ],
+    ];
+    const before = t.snapshot();
+    for (const [what, body, message] of cases) {
+      const reply = await save(pending, body);
+      assert.equal(reply.status, 400, what);
+      assert.match(reply.body.message, message, what);
+    }
+    assert.deepEqual(t.snapshot(), before);
+  });
+
+  it('stores real dates, digits and what the app sends when nothing is filled in', async () => {
+    const cases: [Record<string, unknown>, string, unknown][] = [
+      [{ insuranceExpiryDate: '2028-02-29' }, 'insuranceExpiryDate', '2028-02-29T00:00:00.000Z'],
+      [
+        { roadTaxExpiryDate: '2027-03-14T18:30:00.000Z' },
+        'roadTaxExpiryDate',
+        '2027-03-14T18:30:00.000Z',
+      ],
+      [
+        { roadTaxExpiryDate: '2027-03-15T00:00:00+05:30' },
+        'roadTaxExpiryDate',
+        '2027-03-14T18:30:00.000Z',
+      ],
+      [{ pollutionExpiryDate: 1803081600000 }, 'pollutionExpiryDate', 'refused'],
+      [{ pincode: ' 560066 ' }, 'pincode', '560066'],
+      [{ pincode: '' }, 'pincode', ''],
+      [{ aadharCardNumber: null }, 'aadharCardNumber', null],
+      [{ contactPersonName: 'Ravi Kumar (बड़े भाई)' }, 'contactPersonName', 'Ravi Kumar (बड़े भाई)'],
+    ];
+    for (const [body, key, stored] of cases) {
+      const reply = await save(pending, body);
+      if (stored === 'refused') {
+        assert.equal(reply.status, 400, key);
+        continue;
+      }
+      assert.equal(reply.status, 200, `${key}: ${JSON.stringify(reply.body)}`);
+      assert.equal((await fetchProfile(pending)).body[key], stored, key);
+    }
+  });
+
+  it('tells the old address of an e-mail change, and only of a change', async () => {
+    const outbox = () => fs.readdirSync(t.server.settings.outboxDir);
+    const mailsTo = (address: string) =>
+      outbox()
+        .map((name) =>
+          JSON.parse(fs.readFileSync(path.join(t.server.settings.outboxDir, name), 'utf8')),
+        )
+        .filter((mail) => mail.to === address);
+    const token = await t.signIn('noshift1');
+    const old = (await fetchProfile(token)).body.email;
+    assert.equal((await save(token, { email: old, city: 'Hubli' })).status, 200);
+    assert.equal(mailsTo(old).length, 0, 'the same address is no change');
+
+    assert.equal((await save(token, { email: 'Nila.New@Example.com' })).status, 200);
+    const [notice] = mailsTo(old);
+    assert.match(notice.subject, /e-mail address .* was changed/);
+    assert.match(notice.text, /n•••@example\.com/);
+    assert.ok(!notice.text.includes('nila.new@example.com'));
+    assert.equal(mailsTo('nila.new@example.com').length, 0);
+    assert.equal((await fetchProfile(token)).body.email, 'nila.new@example.com');
+  });
+
   it("lets a supervisor reach only workers who have shifts at the supervisor's sites", async () => {
     const supervisor1 = await t.signIn('supervisor1');
     const supervisor2 = await t.signIn('supervisor2');
     const driver = await t.signIn('driver1');
-    const cases: [string, string, string, number][] = [
-      ['a supervisor, a worker of the own site', supervisor1, 'driver1', 200],
-      ['a supervisor, a worker of another supervisor', supervisor1, 'ddassoc1', 404],
-      ['the other supervisor, that worker', supervisor2, 'ddassoc1', 200],
-      ['a worker, another worker', driver, 'labour1', 404],
-      ['a worker, the own ID', driver, 'driver1', 200],
+    // Viewing is open to the worker's supervisor; changing the details only to their owner.
+    const cases: [string, string, string, number, number][] = [
+      ['a supervisor, a worker of the own site', supervisor1, 'driver1', 200, 400],
+      ['a supervisor, a worker of another supervisor', supervisor1, 'ddassoc1', 404, 404],
+      ['the other supervisor, that worker', supervisor2, 'ddassoc1', 200, 400],
+      ['a worker, another worker', driver, 'labour1', 404, 404],
+      ['a worker, the own ID', driver, 'driver1', 200, 200],
     ];
-    for (const [what, token, userName, status] of cases) {
+    for (const [what, token, userName, status, saveStatus] of cases) {
       const userId = String(t.userId(userName));
       const reply = await fetchProfile(token, userId);
       assert.equal(reply.status, status, what);
       if (status === 200) assert.equal(reply.body.userId, t.userId(userName), what);
       else assert.equal(reply.body.message, 'Profile not found.', what);
       const saved = await save(token, { city: 'Hubli' }, userId);
-      assert.equal(saved.status, status, what);
+      assert.equal(saved.status, saveStatus, what);
     }
     assert.equal((await fetchProfile(driver, 'abc')).status, 404);
   });
@@ -171,7 +285,11 @@ describe('document uploads', () => {
       const profile = (
         await t.call('GET', '/api/v1/userProfile/getUserProfile/?&userId=', { token })
       ).body;
-      assert.match(profile.attrs[attr], new RegExp(`^${t.url}/uploads/[0-9a-f]{32}\\.png$`), attr);
+      assert.match(
+        profile.attrs[attr],
+        new RegExp(`^${t.url}/uploads/[0-9a-f]{32}\\.png\\?expires=\\d+&signature=`),
+        attr,
+      );
     }
     const profile = (await t.call('GET', '/api/v1/userProfile/getUserProfile/?&userId=', { token }))
       .body;
@@ -273,5 +391,24 @@ describe('document uploads', () => {
       raw: uploadForm(pngBytes()),
     });
     assert.equal(noToken.status, 403);
+  });
+});
+
+describe('an e-mail change while mail cannot be sent', () => {
+  it('is refused and changes nothing, since the old address would not hear of it', async () => {
+    const t = await startTestServer({ smtpUrl: 'smtp://127.0.0.1:9' });
+    try {
+      const token = await t.signIn('driver1');
+      const before = t.snapshot(['users']);
+      const reply = await t.call('PUT', '/api/v1/userProfile/updateProfileDetails?&userId=', {
+        token,
+        body: { email: 'someone.else@example.com', city: 'Hubli' },
+      });
+      assert.equal(reply.status, 503);
+      assert.match(reply.body.message, /could not be changed now/);
+      assert.deepEqual(t.snapshot(['users']), before);
+    } finally {
+      await t.close();
+    }
   });
 });

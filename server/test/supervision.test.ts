@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
 import { addDays, localDate } from '../src/time';
-import { startTestServer, type TestServer, refusedWithoutChange } from './helpers';
+import {
+  pngBytes,
+  refusedWithoutChange,
+  startTestServer,
+  uploadForm,
+  type TestServer,
+  withoutSignatures,
+} from './helpers';
 
 const [WHITEFIELD, KORAMANGALA, HEBBAL, ELECTRONIC_CITY] = DEMO_SITES;
 
@@ -45,7 +52,7 @@ describe('supervision', () => {
     const driverShift = reply.body.allShifts.find(
       (shift: any) => shift.userId === t.userId('driver1'),
     );
-    assert.deepEqual(driverShift, {
+    assert.deepEqual(withoutSignatures(driverShift), {
       id: shiftOf('driver1'),
       userId: t.userId('driver1'),
       status: 'INIT',
@@ -281,19 +288,23 @@ describe('supervision', () => {
     });
   });
 
-  it('lists the pipeline of active users, including the roles the app hides', async () => {
+  it('lists the pipeline of active users with only what the screen shows', async () => {
     const reply = await t.call('POST', '/api/v1/user/getUsersForSupervisors', {
       token: supervisor1,
       body: {},
     });
     assert.equal(reply.status, 200);
+    assert.deepEqual(Object.keys(reply.body), ['content']);
     const roles = new Map(reply.body.content.map((user: any) => [user.userName, user.role]));
-    assert.equal(roles.get('Admin Superuser'), 'SUPER_USER');
-    assert.equal(roles.get('Lakshmi Narayan'), 'OPERATIONS_MANAGER');
     assert.equal(roles.get('SURESH BABU'), 'DRIVER');
+    assert.equal(roles.get('meena iyer'), 'SITE_SUPERVISOR', 'supervisors can take ad hoc shifts');
     assert.ok(!roles.has('Imran Khan'), 'a pending registration is not offered');
     assert.ok(!roles.has('RAVI KUMAR'), 'the supervisor is not offered to himself');
-    assert.ok(reply.body.content.every((user: any) => Number.isInteger(user.id)));
+    for (const user of reply.body.content) {
+      assert.deepEqual(Object.keys(user), ['id', 'role', 'userName']);
+      assert.ok(Number.isInteger(user.id));
+      assert.ok(!['SUPER_USER', 'OPERATIONS_MANAGER'].includes(user.role), user.userName);
+    }
   });
 
   it('offers each supervisor only the clients and sites supervised', async () => {
@@ -450,5 +461,182 @@ describe('supervision', () => {
         ],
       ]);
     });
+  });
+});
+
+describe("a supervisor's power ends at the own people", () => {
+  let t: TestServer;
+  let supervisor1: string;
+  let supervisor2: string;
+  const today = () => localDate(t.clock.now());
+  const dayAt = (days: number) => new Date(`${addDays(today(), days)}T00:00:00`).toISOString();
+  const adhoc = (overrides: Record<string, unknown> = {}) => ({
+    startTime: { hours: '09', minutes: '00' },
+    endTime: { hours: 17, minutes: 30 },
+    userRole: 'DRIVER',
+    shiftDate: dayAt(1),
+    clientId: 2,
+    siteId: HEBBAL.siteId,
+    ...overrides,
+  });
+  const create = (userName: string, body: unknown, token = supervisor2) =>
+    t.call('POST', `/api/v1/userShift/createAdhocShift/${t.userId(userName)}`, { token, body });
+  const profile = (userName: string, token = supervisor2) =>
+    t.call('GET', `/api/v1/userProfile/getUserProfile/?&userId=${t.userId(userName)}`, { token });
+  const changeEmail = (userName: string, token = supervisor2) =>
+    t.call('PUT', `/api/v1/userProfile/updateProfileDetails?&userId=${t.userId(userName)}`, {
+      token,
+      body: { email: 'taken-over@example.com', city: 'Elsewhere' },
+    });
+  const cancel = (shiftId: number, token = supervisor2) =>
+    t.call('PUT', '/api/v1/userShift/cancelShift', { token, body: { shiftId } });
+
+  before(async () => {
+    t = await startTestServer();
+    supervisor1 = await t.signIn('supervisor1');
+    supervisor2 = await t.signIn('supervisor2');
+  });
+  after(() => t.close());
+
+  it("gains nothing over another supervisor's account through an ad hoc shift, live or cancelled", async () => {
+    const created = await create('supervisor1', adhoc());
+    assert.equal(created.status, 200, 'an ad hoc shift for a supervisor stays possible');
+    await refusedWithoutChange(t, [
+      ['reading the profile', () => profile('supervisor1'), 404, /Profile not found/],
+      ['changing the e-mail', () => changeEmail('supervisor1'), 404, /Profile not found/],
+    ]);
+    assert.equal((await cancel(created.body.shiftId)).status, 200);
+    await refusedWithoutChange(t, [
+      ['reading it after the cancellation', () => profile('supervisor1'), 404, /not found/],
+      ['changing it after the cancellation', () => changeEmail('supervisor1'), 404, /not found/],
+      [
+        'a new photo after the cancellation',
+        () =>
+          t.call(
+            'POST',
+            `/api/v1/userProfile/uploadPanCardPhoto?&userId=${t.userId('supervisor1')}`,
+            {
+              token: supervisor2,
+              raw: uploadForm(pngBytes()),
+            },
+          ),
+        404,
+        /Profile not found/,
+      ],
+      [
+        'a client user ID on the cancelled shift',
+        () =>
+          t.call('PUT', `/api/v1/userShift/updateClientUserId/${created.body.shiftId}`, {
+            token: supervisor2,
+            body: { clientUserId: 'X1', reasonForAdhoc: 'r' },
+          }),
+        404,
+        /Shift not found/,
+      ],
+    ]);
+    // The reset code still goes to the owner's own address.
+    const owner = t.server.db
+      .prepare('SELECT email FROM users WHERE id = ?')
+      .get(t.userId('supervisor1')) as { email: string };
+    assert.notEqual(owner.email, 'taken-over@example.com');
+  });
+
+  it("lets a worker's supervisor view the profile and replace a photo, never change the details", async () => {
+    const created = await create('noshift1', adhoc({ shiftDate: dayAt(2) }));
+    assert.equal(created.status, 200);
+    assert.equal((await profile('noshift1')).status, 200);
+    await refusedWithoutChange(t, [
+      ['changing the details', () => changeEmail('noshift1'), 400, /Only its owner/],
+    ]);
+    const photo = await t.call(
+      'POST',
+      `/api/v1/userProfile/uploadPanCardPhoto?&userId=${t.userId('noshift1')}`,
+      { token: supervisor2, raw: uploadForm(pngBytes()) },
+    );
+    assert.equal(photo.status, 200);
+    assert.equal((await cancel(created.body.shiftId)).status, 200);
+    await refusedWithoutChange(t, [
+      ['viewing once the shift is cancelled', () => profile('noshift1'), 404, /not found/],
+    ]);
+  });
+
+  it('refuses ad hoc shifts that cannot be worked', async () => {
+    const first = await create('noshift1', adhoc({ shiftDate: dayAt(3) }));
+    assert.equal(first.status, 200);
+    await refusedWithoutChange(t, [
+      [
+        'zero length, 09:00 to 09:00',
+        () => create('noshift1', adhoc({ endTime: { hours: '09', minutes: '00' } })),
+        400,
+        /end time must be after the start/,
+      ],
+      [
+        'dated 9999-12-31',
+        () => create('noshift1', adhoc({ shiftDate: '9999-12-31T00:00:00.000Z' })),
+        400,
+        /at most a year ahead/,
+      ],
+      [
+        'a year and more ahead',
+        () => create('noshift1', adhoc({ shiftDate: dayAt(366) })),
+        400,
+        /at most a year ahead/,
+      ],
+      [
+        'an identical second one that day',
+        () => create('noshift1', adhoc({ shiftDate: dayAt(3) })),
+        400,
+        /already has a shift from 09:00 to 17:30/,
+      ],
+      [
+        'an identical third one that day',
+        () => create('noshift1', adhoc({ shiftDate: dayAt(3) })),
+        400,
+        /already has a shift/,
+      ],
+      [
+        "at a site of another supervisor's client",
+        () => create('noshift1', adhoc({ clientId: 1, siteId: WHITEFIELD.siteId })),
+        404,
+        /Site not found/,
+      ],
+      [
+        'for an account that takes no shifts',
+        () => create('superuser1', adhoc({ shiftDate: dayAt(4) })),
+        400,
+        /cannot be assigned/,
+      ],
+    ]);
+    assert.equal((await create('noshift1', adhoc({ shiftDate: dayAt(365) }))).status, 200);
+  });
+
+  it('corrects a client user ID only on a shift that has not ended', async () => {
+    const ended = t.server.db
+      .prepare(
+        "SELECT id FROM shifts WHERE user_id = ? AND shift_date = ? AND status = 'SHIFT_ENDED'",
+      )
+      .get(t.userId('driver1'), addDays(today(), -2)) as { id: number };
+    await refusedWithoutChange(t, [
+      [
+        'a shift that ended two days before, with an empty reason',
+        () =>
+          t.call('PUT', `/api/v1/userShift/updateClientUserId/${ended.id}`, {
+            token: supervisor1,
+            body: { clientUserId: 'AMZ-NEW-1', reasonForAdhoc: '' },
+          }),
+        400,
+        /has ended/,
+      ],
+    ]);
+  });
+
+  it('gives the pipeline no hidden roles and no phone numbers', async () => {
+    const reply = await t.call('POST', '/api/v1/user/getUsersForSupervisors', {
+      token: supervisor2,
+      body: {},
+    });
+    assert.equal(reply.status, 200);
+    const text = JSON.stringify(reply.body);
+    assert.doesNotMatch(text, /SUPER_USER|OPERATIONS_MANAGER|Admin Superuser|phone|\d{10}/);
   });
 });

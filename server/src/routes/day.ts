@@ -6,15 +6,7 @@ import type { Context } from '../context';
 import { baseUrlOf, photoUrl } from '../documents';
 import { badRequest, notFound } from '../errors';
 import { readEndBody, readStartBody } from '../shift-bodies';
-import {
-  PACKAGE_FIELDS,
-  SHIFT_STATUS,
-  ShiftView,
-  packageCounts,
-  packageTotal,
-  type ShiftRow,
-} from '../shifts';
-import { readableDate } from '../time';
+import { PACKAGE_FIELDS, SHIFT_STATUS, ShiftView, packageCounts, type ShiftRow } from '../shifts';
 
 const SHIFT_NOT_FOUND = 'Shift not found.';
 
@@ -324,35 +316,5 @@ export function registerDayRoutes(app: FastifyInstance, ctx: Context): void {
       return reload(target);
     })();
     return view(request).changedShift(shift);
-  });
-
-  app.post('/api/v1/userShift/getTrips', async (request) => {
-    const user = userOf(request);
-    const content = shifts.endedForUser.all(user.id).map((row) => {
-      const pickup = packageCounts(row, 'pickup');
-      const delivered = packageCounts(row, 'delivered');
-      const totalPackages = packageTotal(pickup);
-      const totalDeliveries = packageTotal(delivered);
-      return {
-        id: row.id,
-        shiftDate: row.shift_date,
-        shiftDateStr: readableDate(row.shift_date),
-        siteName: row.site_name,
-        clientName: row.client_name,
-        userRole: row.user_role,
-        actualStartTime: row.actual_start_time,
-        actualEndTime: row.actual_end_time,
-        startOdometerReading: row.start_odometer,
-        endOdometerReading: row.end_odometer,
-        totalDeliveries,
-        totalPackages,
-        // What was picked up and not delivered goes back to the site.
-        totalReturns: Math.max(0, totalPackages - totalDeliveries),
-        pickUpPackagesInfo: pickup,
-        deliveredPackagesInfo: delivered,
-        cashCollected: row.cash_collected,
-      };
-    });
-    return { content, totalElements: content.length };
   });
 }

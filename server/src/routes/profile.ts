@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Access } from '../access';
 import { userOf } from '../auth';
@@ -16,9 +16,9 @@ import {
   photoUrl,
   type DocumentKind,
 } from '../documents';
-import { badRequest, notFound } from '../errors';
+import { ApiError, badRequest, notFound } from '../errors';
 
-type FieldKind = 'text' | 'date' | 'choice';
+type FieldKind = 'text' | 'date' | 'choice' | 'digits';
 
 interface ProfileField {
   key: string;
@@ -26,6 +26,8 @@ interface ProfileField {
   label: string;
   kind: FieldKind;
   choices?: string[];
+  /** For digits: how many are allowed. */
+  length?: [min: number, max: number];
 }
 
 const field = (
@@ -33,6 +35,7 @@ const field = (
   label: string,
   kind: FieldKind = 'text',
   choices?: string[],
+  length?: [number, number],
 ): ProfileField => ({
   key,
   // The column is derived from the constant key, so SQL never carries a name from input.
@@ -40,19 +43,20 @@ const field = (
   label,
   kind,
   choices,
+  length,
 });
 
 /** The profile's data fields after `email`, in the order the app sends them. */
 const PROFILE_FIELDS: ProfileField[] = [
-  field('aadharCardNumber', 'Aadhar card number'),
+  field('aadharCardNumber', 'Aadhar card number', 'digits', undefined, [12, 12]),
   field('contactPersonName', 'Contact person name'),
-  field('emergencyContactNumber', 'Contact person number'),
+  field('emergencyContactNumber', 'Contact person number', 'digits', undefined, [6, 15]),
   field('bloodGroup', 'Blood Group'),
   field('addressLineOne', 'Address-Line 1'),
   field('addressLineTwo', 'Address-Line 2'),
   field('city', 'City'),
   field('state', 'State'),
-  field('pincode', 'Pincode'),
+  field('pincode', 'Pincode', 'digits', undefined, [6, 6]),
   field('drivingLicenseNumber', 'Driving Licence Number'),
   field('drivingLicenseExpiryDate', 'Driving License Expiry Date', 'date'),
   field('insuransePolicyNumber', 'Insurance policy number'),
@@ -76,6 +80,36 @@ const PROFILE_FIELDS: ProfileField[] = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Control characters, and the bidirectional overrides that make a name read differently. */
+const CONTROL = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+
+/** Earliest and latest year an expiry date may have. */
+const YEARS: [number, number] = [1900, 2200];
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+
+/**
+ * An ISO date or date-time on a real calendar day, read as UTC unless it names its offset;
+ * null when it is not one. `Date.parse` alone rolls 2027-02-31 over into March.
+ */
+export function calendarDate(value: string): Date | null {
+  const match = DATE_TIME.exec(value);
+  if (!match) return null;
+  const [year, month, day, hours = '0', minutes = '0', seconds = '0'] = match.slice(1, 7);
+  const [y, m, d] = [Number(year), Number(month), Number(day)];
+  if (y < YEARS[0] || y > YEARS[1] || m < 1 || m > 12) return null;
+  if (d < 1 || d > new Date(Date.UTC(y, m, 0)).getUTCDate()) return null;
+  if (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds) > 59) return null;
+  const offset = match[7];
+  if (offset && offset !== 'Z' && (Number(offset.slice(1, 3)) > 14 || Number(offset.slice(4)) > 59))
+    return null;
+  const time = Date.parse(
+    match[4] === undefined ? `${value}T00:00:00Z` : offset ? value : `${value}Z`,
+  );
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
 /** The stored form of one field from a save body: undefined when the key was not sent. */
 function profileValue(body: BodyObject, spec: ProfileField): string | null | undefined {
   if (!has(body, spec.key)) return undefined;
@@ -83,18 +117,34 @@ function profileValue(body: BodyObject, spec: ProfileField): string | null | und
   if (value === null) return null;
   if (typeof value !== 'string') throw badRequest(`${spec.label} must be text.`);
   if (value.length > 200) throw badRequest(`${spec.label} must be at most 200 characters.`);
+  if (CONTROL.test(value))
+    throw badRequest(`${spec.label} holds a character that cannot be stored.`);
   if (spec.kind === 'date') {
     if (value.trim() === '') return null;
-    const time = /^\d{4}-\d{2}-\d{2}/.test(value) ? Date.parse(value) : NaN;
-    if (Number.isNaN(time)) throw badRequest(`${spec.label} is not a valid date.`);
-    return new Date(time).toISOString();
+    const date = calendarDate(value.trim());
+    if (!date) throw badRequest(`${spec.label} is not a valid date.`);
+    return date.toISOString();
   }
   if (spec.kind === 'choice') {
     if (value === '') return null;
     if (!spec.choices!.includes(value))
       throw badRequest(`${spec.label} is not one of the choices.`);
   }
+  if (spec.kind === 'digits' && value.trim() !== '') {
+    const [min, max] = spec.length!;
+    const digits = value.trim();
+    const count = min === max ? `${min}` : `${min} to ${max}`;
+    if (!/^\d+$/.test(digits) || digits.length < min || digits.length > max)
+      throw badRequest(`${spec.label} must be ${count} digits.`);
+    return digits;
+  }
   return value;
+}
+
+/** "n•••@example.com": enough for the owner to recognise, not enough to harvest. */
+function maskedAddress(email: string): string {
+  const [local, domain] = email.split('@');
+  return `${local.slice(0, 1)}•••@${domain}`;
 }
 
 interface UserRow {
@@ -105,6 +155,46 @@ interface UserRow {
   role: string;
   registration_status: string;
   email: string;
+}
+
+const MULTIPART_MESSAGE = 'Send the photo as multipart form data in a part named files.';
+const ONE_AT_A_TIME = 'Send one photo at a time, in the part named files.';
+
+/**
+ * The one file of an upload, read to the end of the body, so that a second file is refused
+ * rather than dropped and a malformed or cut-off body is a refusal, not a server error.
+ */
+async function onePhoto(request: FastifyRequest): Promise<Buffer> {
+  if (!request.isMultipart()) throw badRequest(MULTIPART_MESSAGE);
+  let photo: Buffer | undefined;
+  let problem: string | undefined;
+  try {
+    const parts = request.parts({
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 2, fields: 5, parts: 7 },
+    });
+    for await (const part of parts) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname === 'files' && photo === undefined) {
+        photo = await part.toBuffer();
+        continue;
+      }
+      problem ??=
+        part.fieldname === 'files' ? ONE_AT_A_TIME : 'Send the photo in the part named files.';
+      // Read past a part that will be refused without keeping it.
+      for await (const chunk of part.file) void chunk;
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') {
+      throw new ApiError(413, 'The photo is larger than 10 MB. Choose a smaller one.');
+    }
+    if (code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT')
+      throw badRequest(ONE_AT_A_TIME);
+    throw badRequest('The upload arrived incomplete or malformed. Please try again.');
+  }
+  if (problem) throw badRequest(problem);
+  if (photo === undefined) throw badRequest('Choose a photo to upload.');
+  return photo;
 }
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access: Access): void {
@@ -124,6 +214,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
     'SELECT id FROM users WHERE email_key = ?',
   );
   const setEmail = db.prepare('UPDATE users SET email = ?, email_key = ? WHERE id = ?');
+  const accountOf = db.prepare<[number], { user_name: string; email: string }>(
+    'SELECT user_name, email FROM users WHERE id = ?',
+  );
   const documentOf = db.prepare<[number, string], { file_name: string }>(
     'SELECT file_name FROM user_documents WHERE user_id = ? AND kind = ?',
   );
@@ -160,7 +253,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
 
   app.put('/api/v1/userProfile/updateProfileDetails', async (request) => {
     const user = userOf(request);
-    const userId = access.profileTarget(user, request.query);
+    const userId = access.profileTarget(user, request.query, 'change');
     const body = objectBody(request.body);
 
     let email: string | undefined;
@@ -169,13 +262,41 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
         throw badRequest('Email ID is required: it is where password reset codes go.');
       }
       email = body.email.trim().toLowerCase();
-      if (email.length > 254 || !EMAIL.test(email))
+      if (email.length > 254 || !EMAIL.test(email) || CONTROL.test(email))
         throw badRequest('Email ID is not a valid e-mail address.');
     }
     const changes = PROFILE_FIELDS.flatMap((spec) => {
       const value = profileValue(body, spec);
       return value === undefined ? [] : [{ spec, value }];
     });
+
+    const account = accountOf.get(userId);
+    if (!account) throw notFound('Profile not found.');
+    if (email !== undefined && email !== account.email) {
+      const owner = emailOwner.get(email);
+      if (owner && owner.id !== userId)
+        throw badRequest('This e-mail address is used by another account.');
+      // Reset codes go to this address, so its owner hears of the change before it is made:
+      // a stolen session cannot quietly move the account's recovery elsewhere.
+      try {
+        await ctx.mail.send({
+          to: account.email,
+          userName: account.user_name,
+          subject: 'The e-mail address of your Parvello account was changed',
+          text:
+            `Hello ${account.user_name},\n\nThe e-mail address of your Parvello account is being ` +
+            `changed from this address to ${maskedAddress(email)} (${ctx.nowIso()}). Password ` +
+            'reset codes will go to the new address from now on.\n\n' +
+            'If you did not make this change, contact your supervisor at once.\n',
+        });
+      } catch (error) {
+        request.log.error({ err: error }, 'e-mail change notice not sent');
+        throw new ApiError(
+          503,
+          'The e-mail address could not be changed now. Please try again later.',
+        );
+      }
+    }
 
     db.transaction(() => {
       if (email !== undefined) {
@@ -202,32 +323,29 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access
   ][]) {
     app.post(`/api/v1/userProfile/${route}`, async (request) => {
       const user = userOf(request);
-      const userId = access.profileTarget(user, request.query);
-      if (!request.isMultipart()) {
-        throw badRequest('Send the photo as multipart form data in a part named files.');
-      }
-      const part = await request.file({
-        limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, parts: 6 },
-        throwFileSizeLimit: true,
-      });
-      if (!part) throw badRequest('Choose a photo to upload.');
-      if (part.fieldname !== 'files') {
-        part.file.resume();
-        throw badRequest('Send the photo in the part named files.');
-      }
-      const content = await part.toBuffer();
+      const userId = access.profileTarget(user, request.query, 'photo');
+      const content = await onePhoto(request);
       const extension = imageExtension(content);
       if (!extension) throw badRequest('Only JPEG, PNG, GIF or WebP photos can be uploaded.');
 
       // The stored name is random: nothing the client called the file reaches the disk.
       const fileName = `${randomBytes(16).toString('hex')}${extension}`;
       await fs.promises.mkdir(settings.uploadDir, { recursive: true });
-      await fs.promises.writeFile(path.join(settings.uploadDir, fileName), content, { flag: 'wx' });
-      const previous = db.transaction(() => {
-        const old = documentOf.get(userId, kind)?.file_name;
-        saveDocument.run(userId, kind, fileName, ctx.nowIso());
-        return old;
-      })();
+      const stored = path.join(settings.uploadDir, fileName);
+      // File first, then its row: a crash between the two leaves a file that no row names,
+      // which the sweep at start removes, and never a row that names no file.
+      await fs.promises.writeFile(stored, content, { flag: 'wx' });
+      let previous: string | undefined;
+      try {
+        previous = db.transaction(() => {
+          const old = documentOf.get(userId, kind)?.file_name;
+          saveDocument.run(userId, kind, fileName, ctx.nowIso());
+          return old;
+        })();
+      } catch (error) {
+        await fs.promises.unlink(stored).catch(() => undefined);
+        throw error;
+      }
       if (previous && previous !== fileName && path.basename(previous) === previous) {
         // Best effort: a photo that cannot be removed only wastes space.
         await fs.promises.unlink(path.join(settings.uploadDir, previous)).catch(() => undefined);

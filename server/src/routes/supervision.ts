@@ -4,14 +4,16 @@ import type { Access } from '../access';
 import { userOf, type SessionUser } from '../auth';
 import { has, identifier, objectBody, optionalText, requireText, type BodyObject } from '../body';
 import type { Context } from '../context';
-import { baseUrlOf, photoUrl } from '../documents';
+import { baseUrlOf, photoUrl, type PhotoLinks } from '../documents';
 import { badRequest, notFound } from '../errors';
 import { clientUserIdEntryOf } from '../shift-bodies';
 import { SHIFT_STATUS } from '../shifts';
-import { clockText, clockTime, localDate, readableDate } from '../time';
+import { addDays, clockText, clockTime, localDate, readableDate } from '../time';
 
 const SITE_NOT_FOUND = 'Site not found.';
 const SHIFT_NOT_FOUND = 'Shift not found.';
+/** How far ahead an ad hoc shift may be planned. */
+const ADHOC_DAYS_AHEAD = 365;
 /** Duty roles that an ad hoc shift may carry. */
 const ADHOC_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
 /** Users who take no shifts; the app hides them in the pipeline too. */
@@ -117,11 +119,12 @@ export function registerSupervisionRoutes(
     'UPDATE shifts SET client_user_id = ?, reason_for_adhoc = ? WHERE id = ?',
   );
   const pipeline = db.prepare<
-    [number],
-    { id: number; role: string; full_name: string; phone_number: string }
+    [number, ...string[]],
+    { id: number; role: string; full_name: string }
   >(
-    `SELECT id, role, full_name, phone_number FROM users
+    `SELECT id, role, full_name FROM users
       WHERE registration_status = 'ACTIVE' AND id != ?
+        AND role NOT IN (${NO_SHIFT_ROLES.map(() => '?').join(', ')})
       ORDER BY full_name COLLATE NOCASE, id`,
   );
   const clientsOfSupervisor = db.prepare<[number], { id: number; name: string }>(
@@ -161,7 +164,7 @@ export function registerSupervisionRoutes(
     return user;
   };
 
-  const teamShift = (baseUrl: string) => (row: TeamShiftRow) => ({
+  const teamShift = (baseUrl: PhotoLinks) => (row: TeamShiftRow) => ({
     id: row.id,
     userId: row.user_id,
     status: row.status,
@@ -178,7 +181,7 @@ export function registerSupervisionRoutes(
     },
   });
 
-  /** A shift at one of the supervisor's sites, or a 404. */
+  /** A shift, not cancelled, at one of the supervisor's sites, or a 404. */
   const supervisedShift = (user: SessionUser, raw: unknown) => {
     let id: number;
     try {
@@ -187,7 +190,13 @@ export function registerSupervisionRoutes(
       throw notFound(SHIFT_NOT_FOUND);
     }
     const shift = shifts.byId.get(id);
-    if (!shift || !access.supervisesSite(user, shift.site_id)) throw notFound(SHIFT_NOT_FOUND);
+    if (
+      !shift ||
+      shift.status === SHIFT_STATUS.cancelled ||
+      !access.supervisesSite(user, shift.site_id)
+    ) {
+      throw notFound(SHIFT_NOT_FOUND);
+    }
     return shift;
   };
 
@@ -243,6 +252,9 @@ export function registerSupervisionRoutes(
     const user = supervisor(request);
     const { shiftId } = request.params as { shiftId: string };
     const shift = supervisedShift(user, shiftId);
+    if (shift.status === SHIFT_STATUS.ended) {
+      throw badRequest('The client user ID of a shift that has ended cannot be changed.');
+    }
     const entry = clientUserIdEntryOf(objectBody(request.body));
     setClientUserId.run(entry.clientUserId, entry.reasonForAdhoc, shift.id);
     return { message: 'Client user ID updated.' };
@@ -250,13 +262,13 @@ export function registerSupervisionRoutes(
 
   app.post('/api/v1/user/getUsersForSupervisors', async (request) => {
     const user = supervisor(request);
-    const content = pipeline.all(user.id).map((row) => ({
+    // Only what the pipeline shows: no phone numbers, no accounts that take no shifts.
+    const content = pipeline.all(user.id, ...NO_SHIFT_ROLES).map((row) => ({
       id: row.id,
       role: row.role,
       userName: row.full_name,
-      phoneNumber: row.phone_number,
     }));
-    return { content, totalElements: content.length };
+    return { content };
   });
 
   app.get('/api/v1/client/getAllClients', async (request) => {
@@ -307,8 +319,12 @@ export function registerSupervisionRoutes(
     const clientId = identifier(body.clientId, 'Client');
     const siteId = identifier(body.siteId, 'Client site');
 
-    if (end < start) throw badRequest('The end time must not be before the start time.');
-    if (date < ctx.today()) throw badRequest('The shift date cannot be in the past.');
+    if (end <= start) throw badRequest('The end time must be after the start time.');
+    const today = ctx.today();
+    if (date < today) throw badRequest('The shift date cannot be in the past.');
+    if (date > addDays(today, ADHOC_DAYS_AHEAD)) {
+      throw badRequest('An ad hoc shift can be planned at most a year ahead.');
+    }
     const site = siteById.get(siteId);
     if (!site || !access.supervisesSite(user, site.id)) throw notFound(SITE_NOT_FOUND);
     if (site.client_id !== clientId)

@@ -1,0 +1,128 @@
+import RNDateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
+export type PickerRequest = {
+  mode: 'date' | 'time';
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+};
+
+export type DateTimePickerProps = {
+  request: PickerRequest | null;
+  onSet(value: Date): void;
+  onDismiss(): void;
+  testID?: string;
+};
+
+/**
+ * The platform's date picker and 24-hour time picker. A set value keeps the parts the mode does
+ * not choose from the request's value (the time of day for a date, the day for a time).
+ */
+export function DateTimePicker(props: DateTimePickerProps): React.ReactElement | null {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <InlinePicker {...props} />;
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** Android's own dialog, opened once for each new request. */
+function AndroidPicker({ request, onSet, onDismiss }: DateTimePickerProps) {
+  const handlers = useLatest({ onSet, onDismiss });
+  useEffect(() => {
+    if (!request) return;
+    DateTimePickerAndroid.open({
+      mode: request.mode,
+      value: request.value,
+      is24Hour: true,
+      minimumDate: request.minimumDate,
+      maximumDate: request.maximumDate,
+      onChange: (event: DateTimePickerEvent, date?: Date) => {
+        if (event.type === 'set' && date) handlers.current.onSet(date);
+        else handlers.current.onDismiss();
+      },
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss(request.mode);
+    };
+  }, [request, handlers]);
+  return null;
+}
+
+/** iOS shows its wheels inline, so they sit in a small dialog with Cancel and OK. */
+function InlinePicker(props: DateTimePickerProps) {
+  const { request } = props;
+  if (!request) return null;
+  return (
+    <InlinePanel key={`${request.mode}-${request.value.getTime()}`} {...props} request={request} />
+  );
+}
+
+function InlinePanel({
+  request,
+  onSet,
+  onDismiss,
+  testID = 'date-time-picker',
+}: DateTimePickerProps & { request: PickerRequest }) {
+  const [shown, setShown] = useState(request.value);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID={testID}>
+          <RNDateTimePicker
+            mode={request.mode}
+            value={shown}
+            display="spinner"
+            is24Hour
+            locale="en_GB"
+            minimumDate={request.minimumDate}
+            maximumDate={request.maximumDate}
+            onChange={(_event, date) => date && setShown(date)}
+            testID={`${testID}-wheels`}
+          />
+          <View style={styles.buttons}>
+            <PanelButton title="Cancel" onPress={onDismiss} testID={`${testID}-cancel`} />
+            <PanelButton title="OK" onPress={() => onSet(shown)} testID={`${testID}-ok`} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PanelButton(props: { title: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      testID={props.testID}
+    >
+      <Text style={styles.buttonText}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, minWidth: 300 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { minWidth: 64, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+});

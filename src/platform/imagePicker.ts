@@ -1,0 +1,65 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { showAlert } from './alert';
+import { fitInBox } from './imageBox';
+
+/** A picked image, scaled down, as the upload sends it. */
+export type PickedImage = { uri: string; type: string; name: string };
+
+type Source = 'camera' | 'gallery';
+
+function chooseSource(): Promise<Source | null> {
+  return new Promise((resolve) => {
+    showAlert('select image', '', [
+      { text: 'Take Photo…', onPress: () => resolve('camera') },
+      { text: 'Choose from gallery', onPress: () => resolve('gallery') },
+      { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
+    ]);
+  });
+}
+
+async function launch(source: Source): Promise<ImagePicker.ImagePickerAsset | null> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return null;
+  // Camera photos land in the app's cache folder, which the device's backup leaves out.
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  return result.canceled ? null : (result.assets[0] ?? null);
+}
+
+/**
+ * Asks for a photo from the camera or the gallery and scales it to fit 150 × 150. Resolves
+ * with null when the user cancels or the picker fails; nothing is said then.
+ */
+export async function pickImage(): Promise<PickedImage | null> {
+  try {
+    const source = await chooseSource();
+    if (!source) return null;
+    const asset = await launch(source);
+    if (!asset) return null;
+    const context = ImageManipulator.ImageManipulator.manipulate(asset.uri);
+    context.resize(fitInBox(asset.width, asset.height));
+    const rendered = await context.renderAsync();
+    const saved = await rendered.saveAsync({
+      format: ImageManipulator.SaveFormat.JPEG,
+      compress: 0.9,
+    });
+    const base = (asset.fileName ?? 'photo').replace(/\.[^.]*$/, '');
+    return { uri: saved.uri, type: 'image/jpeg', name: `${base}.jpg` };
+  } catch {
+    return null;
+  }
+}
+
+/** Adds the picked image to a multipart form as a part of that name. */
+export function appendImage(form: FormData, field: string, image: PickedImage): void {
+  // React Native's FormData takes a file as { uri, type, name }.
+  form.append(field, image as unknown as Blob);
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '@/ui/components/Header';
+import { colors, fonts } from '@/ui/components/theme';
+import { goBack } from '@/ui/navigation/service';
+import type { InfoPage } from './infoPages';
+
+/** An information page: the back arrow and title, then a few short sections of text. */
+export function InfoPageView({ page, testID }: { page: InfoPage; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Header title={page.title} left="back" onLeftPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {page.intro ? <Text style={styles.intro}>{page.intro}</Text> : null}
+        {page.sections.map((section) => (
+          <View key={section.heading} style={styles.section}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {section.heading}
+            </Text>
+            <Text style={styles.body}>{section.body}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32 },
+  intro: { color: colors.dark, fontFamily: fonts.regular, fontSize: 15, lineHeight: 22 },
+  section: { marginTop: 18 },
+  heading: { color: colors.black, fontFamily: fonts.bold, fontSize: 16, marginBottom: 6 },
+  body: { color: colors.dark, fontFamily: fonts.regular, fontSize: 15, lineHeight: 22 },
+});

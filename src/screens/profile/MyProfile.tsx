@@ -1,0 +1,348 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Id, UserStatus as UserStatusCode } from '@/core/records';
+import { expireSession } from '@/core/session';
+import { readStored } from '@/core/store';
+import { dialogBox } from '@/core/Utils';
+import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
+import { appendImage, pickImage } from '@/platform/imagePicker';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { FormField } from '@/ui/components/FormField';
+import { Header } from '@/ui/components/Header';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import {
+  useBackKeyWhileFocused,
+  useIsFocused,
+  useKeyboardVisible,
+  useOnFocus,
+} from '@/ui/navigation/hooks';
+import { goTo, openDrawer } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { expiryBadge } from './expiry';
+import {
+  LOAD_FAILED,
+  NOT_LOADED_YET,
+  SECTIONS,
+  TABS,
+  backTarget,
+  fetchOutcome,
+  headerTitle,
+  isEditMode,
+  saveOutcome,
+  selectTab,
+  uploadOutcome,
+  type ProfileTab as Tab,
+  type SectionItem,
+  type SectionKey,
+} from './myProfile';
+import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
+import {
+  formAfterLoad,
+  startOfLocalDay,
+  type DateKey,
+  type LoadedProfile,
+  type ProfileForm,
+  type ProfileKey,
+} from './profileForm';
+import { getProfileDetails, saveProfileDetails, uploadImage } from './profileRequests';
+import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
+
+type DatePick = { key: DateKey; request: PickerRequest };
+
+export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
+  const [UserStatus, setUserStatus] = useState<UserStatusCode | string>('ACTIVE');
+  const [UserID, setUserID] = useState<Id | ''>(route.params.UserID ?? '');
+  const [MyProfileResp, setMyProfileResp] = useState<LoadedProfile | null>(null);
+  // The 26 data keys, by their record names.
+  const [form, setForm] = useState<ProfileForm>({});
+  const [editTextInput, setEditTextInput] = useState(false);
+  const [ProfileTab, setProfileTab] = useState<Tab>('1');
+  const [ProfileTabData, setProfileTabData] = useState<SectionKey | false>(false);
+  const KeyboardVisible = useKeyboardVisible();
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [datePick, setDatePick] = useState<DatePick | null>(null);
+
+  const token = useRef<string | null>(null);
+  // Fields typed since the last load: a refetch keeps them.
+  const edited = useRef(new Set<ProfileKey>());
+  // Only the newest fetch may fill the form.
+  const fetchCount = useRef(0);
+  const latest = useRef({ MyProfileResp });
+  useEffect(() => {
+    latest.current = { MyProfileResp };
+  });
+
+  const load = (whose: Id | '' = UserID) => {
+    const count = ++fetchCount.current;
+    setSpinnerBool(true);
+    void getProfileDetails(whose, token.current).then((reply) => {
+      if (count !== fetchCount.current) return;
+      setSpinnerBool(false);
+      const outcome = fetchOutcome(reply);
+      if (outcome.kind === 'expired') {
+        expireSession();
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        dialogBox(outcome.notice);
+        if (!latest.current.MyProfileResp) setLoadFailed(true);
+        return;
+      }
+      const { profile } = outcome;
+      const previous = latest.current.MyProfileResp;
+      const sameOwner = previous !== null && previous.userId === profile.userId;
+      if (!sameOwner) edited.current.clear();
+      setForm((current) => formAfterLoad(profile.form, current, edited.current, sameOwner));
+      setMyProfileResp(profile);
+      setLoadFailed(false);
+    });
+  };
+
+  // The parameters last acted on, so that new ones reaching the shown screen act at once.
+  const appliedParams = useRef<string | null>(null);
+  const paramsKey = `${route.params.UserStatus}|${route.params.UserID}`;
+
+  const openWithParams = () => {
+    const status = route.params.UserStatus ?? 'ACTIVE';
+    const whose = route.params.UserID ?? '';
+    appliedParams.current = paramsKey;
+    if (whose !== UserID) {
+      // Another person's profile: nothing of the last one may show or be saved for them.
+      setMyProfileResp(null);
+      latest.current.MyProfileResp = null;
+      setForm({});
+      edited.current.clear();
+    }
+    setUserStatus(status);
+    setUserID(whose);
+    setEditTextInput(isEditMode(status));
+    void readStored('token').then((stored) => {
+      token.current = stored;
+      load(whose);
+    });
+  };
+
+  useOnFocus(openWithParams);
+
+  // The drawer hands new parameters to the profile it already shows (its "Profile" entry while
+  // the pending profile is open): the mode and owner follow them without a new focus.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && appliedParams.current !== null && appliedParams.current !== paramsKey) {
+      openWithParams();
+    }
+    // Only a change of the parameters themselves acts here; focus has its own effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paramsKey]);
+
+  useBackKeyWhileFocused(() => {
+    goTo(backTarget(UserStatus));
+    return true;
+  });
+
+  const change = (key: ProfileKey, value: string | Date | null) => {
+    edited.current.add(key);
+    setForm((current) => ({ ...current, [key]: value }));
+  };
+
+  const save = () => {
+    const profile = MyProfileResp;
+    if (!profile) {
+      dialogBox(NOT_LOADED_YET);
+      return;
+    }
+    setSpinnerBool(true);
+    void saveProfileDetails(profile.userId, form, token.current).then((reply) => {
+      setSpinnerBool(false);
+      const outcome = saveOutcome(reply);
+      if (outcome.saved) {
+        // The server has them now: the refetch shows what it stored.
+        edited.current.clear();
+        setEditTextInput(isEditMode(UserStatus));
+      }
+      if (outcome.refetch) load();
+      for (const notice of outcome.notices) dialogBox(notice);
+    });
+  };
+
+  const upload = async (kind: PhotoKind) => {
+    const profile = MyProfileResp;
+    if (!profile) return;
+    const image = await pickImage();
+    if (!image) return;
+    const body = new FormData();
+    appendImage(body, UPLOAD_PART, image);
+    setSpinnerBool(true);
+    const reply = await uploadImage(kind, profile.userId, body, token.current);
+    setSpinnerBool(false);
+    const outcome = uploadOutcome(reply);
+    if (outcome.refetch) load();
+    for (const notice of outcome.notices) dialogBox(notice);
+  };
+
+  const chooseTab = (tab: Tab) => {
+    const next = selectTab(tab);
+    setProfileTab(next.ProfileTab);
+    setProfileTabData(next.ProfileTabData);
+  };
+
+  const accent = editTextInput ? colors.accent : colors.red;
+  const attrs = MyProfileResp ? MyProfileResp.attrs : null;
+  const today = new Date();
+
+  const renderItem = (item: SectionItem, index: number) => {
+    switch (item.type) {
+      case 'photo':
+        return (
+          <PhotoRow
+            key={`photo-${item.kind}`}
+            kind={item.kind}
+            view={photoRow(item.kind, attrs, UserStatus)}
+            onUpload={() => void upload(item.kind)}
+          />
+        );
+      case 'input':
+        return (
+          <FormField
+            key={`${item.key}-${index}`}
+            testID={`profile-input-${item.key}`}
+            label={item.label}
+            placeholder={item.placeholder}
+            keyboardType={item.keyboard}
+            value={form[item.key] ?? ''}
+            onChangeText={(text) => change(item.key, text)}
+            mode={editTextInput ? 'edit' : 'view'}
+            autoCapitalize={item.key === 'email' ? 'none' : 'sentences'}
+            style={styles.field}
+          />
+        );
+      case 'choice':
+        return (
+          <ProfileChoice
+            key={`${item.key}-${index}`}
+            item={item}
+            value={form[item.key]}
+            enabled={editTextInput}
+            onChange={(value) => change(item.key, value)}
+          />
+        );
+      case 'date': {
+        const value = form[item.key] ?? null;
+        return (
+          <DateRow
+            key={item.key}
+            label={item.label}
+            testID={`profile-date-${item.key}`}
+            text={value ? value.toLocaleDateString() : null}
+            badge={expiryBadge(value, today)}
+            onPick={
+              editTextInput
+                ? () => setDatePick({ key: item.key, request: { mode: 'date', value: new Date() } })
+                : undefined
+            }
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="my-profile">
+      <Header
+        title={headerTitle(editTextInput)}
+        left={UserStatus === 'PENDING' ? 'none' : 'menu'}
+        onLeftPress={openDrawer}
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ tab, label }) => {
+          const selected = tab === ProfileTab;
+          return (
+            <Pressable
+              key={tab}
+              onPress={() => chooseTab(tab)}
+              style={[
+                styles.tab,
+                { borderBottomColor: selected ? accent : colors.lightGrey },
+                selected && styles.selectedTab,
+              ]}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              testID={`profile-tab-${label}`}
+            >
+              <Text style={[styles.tabText, selected && { color: accent }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loadFailed && !MyProfileResp ? (
+        <LoadProblem message={LOAD_FAILED} onRetry={() => load()} testID="profile-load-problem" />
+      ) : (
+        <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="profile-sections"
+          >
+            {SECTIONS[ProfileTab].map((section) => (
+              <View key={section.key}>
+                <SectionHeader
+                  section={section}
+                  open={ProfileTabData === section.key}
+                  accent={accent}
+                  onPress={() => setProfileTabData(section.key)}
+                />
+                {ProfileTabData === section.key ? (
+                  <View style={styles.sectionBody} testID={`profile-section-body-${section.key}`}>
+                    {section.items.map(renderItem)}
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      {editTextInput && KeyboardVisible ? (
+        <FloatingButton
+          icon="check"
+          onPress={save}
+          testID="profile-save"
+          accessibilityLabel="Save profile"
+          color={colors.accent}
+          iconColor={colors.black}
+        />
+      ) : null}
+      <DateTimePicker
+        request={datePick?.request ?? null}
+        onSet={(value) => {
+          if (datePick) change(datePick.key, startOfLocalDay(value));
+          setDatePick(null);
+        }}
+        onDismiss={() => setDatePick(null)}
+        testID="profile-date-picker"
+      />
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: {
+    flex: 1,
+    minHeight: TOUCH_TARGET + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+  },
+  selectedTab: { borderBottomWidth: 3 },
+  tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
+  content: { paddingBottom: 120 },
+  sectionBody: { paddingVertical: 6, backgroundColor: colors.white },
+  field: { marginHorizontal: 16, marginVertical: 4 },
+});

@@ -1,0 +1,295 @@
+import type { Reply } from '@/core/http';
+import { bodyMessage } from '@/core/http';
+import { NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { Id, UserStatus } from '@/core/records';
+import { queryAddress } from '@/core/routes';
+import type { PhotoKind } from './photos';
+import { readProfile, type DateKey, type LoadedProfile, type TextKey } from './profileForm';
+
+export type ProfileTab = '1' | '2' | '3';
+export type SectionKey =
+  | 'Profile'
+  | 'Aadhaar'
+  | 'Emergency'
+  | 'Address'
+  | 'DrivingLicense'
+  | 'InsurancePolicy'
+  | 'VehicleRC'
+  | 'PollutionCheck'
+  | 'RoadTax'
+  | 'GeneralInfo'
+  | 'PANcard'
+  | 'BankAccount';
+
+export type Keyboard = 'default' | 'numeric';
+
+export type InputItem = {
+  type: 'input';
+  label: string;
+  key: TextKey;
+  placeholder: string;
+  keyboard: Keyboard;
+};
+export type ChoiceItem = {
+  type: 'choice';
+  label: string;
+  key: 'vehicleType' | 'vehicleClass';
+  first: { edit: string; view: string };
+  options: { label: string; value: string }[];
+};
+export type DateItem = { type: 'date'; label: string; key: DateKey };
+export type PhotoItem = { type: 'photo'; kind: PhotoKind };
+export type SectionItem = InputItem | ChoiceItem | DateItem | PhotoItem;
+
+export type Section = { key: SectionKey; number: string; title: string; items: SectionItem[] };
+
+export const NOT_AVAILABLE = 'Not Available';
+
+const input = (
+  label: string,
+  key: TextKey,
+  placeholder: string,
+  keyboard: Keyboard = 'default',
+): InputItem => ({ type: 'input', label, key, placeholder, keyboard });
+const date = (label: string, key: DateKey): DateItem => ({ type: 'date', label, key });
+const photo = (kind: PhotoKind): PhotoItem => ({ type: 'photo', kind });
+
+const VEHICLE_TYPE: ChoiceItem = {
+  type: 'choice',
+  label: 'Vehicle Type',
+  key: 'vehicleType',
+  first: { edit: 'Select Vehicle Type', view: NOT_AVAILABLE },
+  options: [
+    { label: 'Four Wheeler', value: 'fourWheeler' },
+    { label: 'Three Wheeler', value: 'threeWheeler' },
+    { label: 'Two Wheeler', value: 'twoWheeler' },
+  ],
+};
+const VEHICLE_CLASS: ChoiceItem = {
+  type: 'choice',
+  label: 'Vehicle Class',
+  key: 'vehicleClass',
+  first: { edit: 'Select Vehicle Class', view: NOT_AVAILABLE },
+  options: [
+    { label: 'LMV', value: 'Light Motor Vehicle(LMV)' },
+    { label: 'HMV', value: 'Heavy Motor Vehicle(HMV)' },
+  ],
+};
+const VEHICLE_NUMBER = input('Vehicle Number', 'vehicleNumber', 'Enter Vehicle Number');
+
+export const TABS: { tab: ProfileTab; label: string }[] = [
+  { tab: '1', label: 'Personal' },
+  { tab: '2', label: 'Vehicle' },
+  { tab: '3', label: 'Bank' },
+];
+
+export const SECTIONS: Record<ProfileTab, Section[]> = {
+  '1': [
+    {
+      key: 'Profile',
+      number: '1.',
+      title: 'Profile Information',
+      items: [photo('PROFILE'), input('Email ID', 'email', 'Please enter your Email')],
+    },
+    {
+      key: 'Aadhaar',
+      number: '2.',
+      title: 'Aadhaar Card',
+      items: [
+        photo('AADHAR'),
+        input('Aadhar card number', 'aadharCardNumber', 'Enter Aadhar card number', 'numeric'),
+      ],
+    },
+    {
+      key: 'Emergency',
+      number: '3.',
+      title: 'Emergency Contact',
+      items: [
+        input('Contact person name', 'contactPersonName', 'Enter Contact person name'),
+        input(
+          'Contact person number',
+          'emergencyContactNumber',
+          'Emergency contact number',
+          'numeric',
+        ),
+        // "O+" and "AB-" cannot be typed on a numeric keyboard.
+        input('Blood Group', 'bloodGroup', 'Enter Blood Group'),
+      ],
+    },
+    {
+      key: 'Address',
+      number: '4.',
+      title: 'Address',
+      items: [
+        input('Address-Line 1', 'addressLineOne', 'Enter Address'),
+        input('Address-Line 2', 'addressLineTwo', 'Enter Address'),
+        input('City', 'city', 'Enter City'),
+        input('State', 'state', 'Enter State'),
+        input('Pincode', 'pincode', 'Enter Pincode', 'numeric'),
+      ],
+    },
+  ],
+  '2': [
+    {
+      key: 'DrivingLicense',
+      number: '1.',
+      title: 'Driving License',
+      items: [
+        photo('LICENSE'),
+        input('Driving Licence Number', 'drivingLicenseNumber', 'Enter Driving Licence Number'),
+        date('Driving License Expiry Date', 'drivingLicenseExpiryDate'),
+      ],
+    },
+    {
+      key: 'InsurancePolicy',
+      number: '2.',
+      title: 'Insurance Policy',
+      items: [
+        photo('INSURANCE'),
+        input('Insurance policy number', 'insuransePolicyNumber', 'Enter Insurance policy number'),
+        input('Insurance provider name', 'insuranceProviderName', 'Enter Insurance provider name'),
+        date('Insurance Policy Expiry Date', 'insuranceExpiryDate'),
+      ],
+    },
+    {
+      key: 'VehicleRC',
+      number: '3.',
+      title: 'Vehicle RC',
+      items: [
+        photo('VEHICLE'),
+        VEHICLE_NUMBER,
+        VEHICLE_TYPE,
+        input('Vehicle Modal Name', 'vehicleModalName', 'Enter Vehicle Modal Name'),
+        input('Vehicle Brand', 'vehicleBrand', 'Enter Vehicle Brand'),
+        VEHICLE_CLASS,
+      ],
+    },
+    {
+      key: 'PollutionCheck',
+      number: '4.',
+      title: 'Pollution Check',
+      items: [photo('POLLUTION'), date('Pollution Check Expiry Date', 'pollutionExpiryDate')],
+    },
+    {
+      key: 'RoadTax',
+      number: '5.',
+      title: 'Road Tax',
+      items: [photo('ROADTAX'), date('Road Tax Expiry Date', 'roadTaxExpiryDate')],
+    },
+    {
+      key: 'GeneralInfo',
+      number: '6.',
+      title: 'General Information',
+      items: [
+        VEHICLE_NUMBER,
+        VEHICLE_TYPE,
+        input('Modal Name', 'vehicleModalName', 'Vehicle Modal Name'),
+      ],
+    },
+  ],
+  '3': [
+    {
+      key: 'PANcard',
+      number: '1.',
+      title: 'PAN Card',
+      items: [photo('PANCARD'), input('PAN Card Number', 'panCardNumber', 'Enter PAN Card Number')],
+    },
+    {
+      key: 'BankAccount',
+      number: '2.',
+      title: 'Bank Account',
+      items: [
+        input('Bank Name', 'bankName', 'Enter Bank Name'),
+        input('Account Number', 'accountNumber', 'Enter Account Number'),
+        input('IFSC Code', 'ifscCode', 'Enter IFSC Code'),
+      ],
+    },
+  ],
+};
+
+/** Choosing a tab: Personal opens no section, Vehicle and Bank open their first one. */
+export function selectTab(tab: ProfileTab): {
+  ProfileTab: ProfileTab;
+  ProfileTabData: SectionKey | false;
+} {
+  const opens: Record<ProfileTab, SectionKey | false> = {
+    '1': false,
+    '2': 'DrivingLicense',
+    '3': 'BankAccount',
+  };
+  return { ProfileTab: tab, ProfileTabData: opens[tab] };
+}
+
+export const isEditMode = (UserStatus: UserStatus | string | undefined): boolean =>
+  UserStatus === 'PENDING';
+
+export const headerTitle = (editTextInput: boolean): string =>
+  editTextInput ? 'Edit Profile' : 'My Profile';
+
+/** The back key: home for an approved user, the registration status for a pending one. */
+export const backTarget = (
+  UserStatus: UserStatus | string,
+): 'HomeScreen' | 'ProfileStatusScreen' =>
+  UserStatus === 'ACTIVE' ? 'HomeScreen' : 'ProfileStatusScreen';
+
+export const profileAddress = (UserID: Id | '' | undefined): string =>
+  queryAddress('GET_PROFILE_DETAILS', [['userId', UserID ?? '']], { leadingAmpersand: true });
+
+export const saveAddress = (userId: Id | null): string =>
+  queryAddress('UPDATE_PROFILE_DETAILS', [['userId', userId ?? '']], { leadingAmpersand: true });
+
+export const LOGIN_EXPIRED = 'Login Expired,Please Login Again';
+export const DETAILS_UPDATED = 'Details Updated';
+export const DETAILS_NOT_UPDATED = 'Details Not Updated';
+export const ERROR_LOADING_PROFILE = 'Error loading Profile Details';
+export const UPLOADED = 'Uploaded successfully';
+export const NOT_SUBMITTED = 'Error,Message Not submitted';
+export const NOT_LOADED_YET =
+  'Your profile has not loaded yet, so it cannot be saved. Please wait, or try again.';
+export const LOAD_FAILED = 'Your profile could not be loaded.';
+
+export type FetchOutcome =
+  | { kind: 'loaded'; profile: LoadedProfile }
+  | { kind: 'expired' }
+  | { kind: 'failed'; notice: string };
+
+/** The profile fetch's reply. A 200 that is not a profile is said to be one that failed. */
+export function fetchOutcome(reply: Reply | null): FetchOutcome {
+  if (reply === null) return { kind: 'failed', notice: SOMETHING_WENT_WRONG };
+  if (reply.status === 200) {
+    const profile = readProfile(reply.body);
+    return profile
+      ? { kind: 'loaded', profile }
+      : { kind: 'failed', notice: ERROR_LOADING_PROFILE };
+  }
+  if (reply.status === 403) return { kind: 'expired' };
+  if (reply.status >= 200 && reply.status <= 299)
+    return { kind: 'failed', notice: ERROR_LOADING_PROFILE };
+  return { kind: 'failed', notice: SOMETHING_WENT_WRONG };
+}
+
+export type AfterRequest = { notices: string[]; refetch: boolean; saved?: boolean };
+
+/**
+ * The save's reply. A refusal's own message follows the fixed notice, since it names the
+ * field the server would not take.
+ */
+export function saveOutcome(reply: Reply | null): AfterRequest {
+  if (reply === null) return { notices: [SOMETHING_WENT_WRONG], refetch: false };
+  if (reply.status === 200) return { notices: [DETAILS_UPDATED], refetch: true, saved: true };
+  if (reply.status === 403) return { notices: [LOGIN_EXPIRED], refetch: false };
+  if (reply.status >= 200 && reply.status <= 299)
+    return { notices: [DETAILS_NOT_UPDATED], refetch: false };
+  const message = bodyMessage(reply.body);
+  return {
+    notices: message ? [SOMETHING_WENT_WRONG, message] : [SOMETHING_WENT_WRONG],
+    refetch: false,
+  };
+}
+
+/** The upload's reply; every answer of the server is followed by a fresh fetch. */
+export function uploadOutcome(reply: Reply | null): AfterRequest {
+  if (reply === null) return { notices: [NO_REPLY], refetch: false };
+  if (reply.status === 200) return { notices: [UPLOADED], refetch: true };
+  return { notices: [NOT_SUBMITTED], refetch: true };
+}

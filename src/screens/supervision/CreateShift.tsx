@@ -1,0 +1,297 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { now } from '@/core/clock';
+import type { Id } from '@/core/records';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { goBack } from '@/ui/navigation/service';
+import {
+  CREATE_SHIFT_TITLE,
+  DUTY_ROLES,
+  ERROR_LOADING_CLIENTS,
+  checkStartTime,
+  chooseDate,
+  clockFieldText,
+  dateFieldText,
+  initialForm,
+  readClientSites,
+  readClients,
+  replyMessage,
+  validateCreateShift,
+  withEndTime,
+  withStartTime,
+  type ClientEntry,
+  type ClientSiteEntry,
+  type ShiftForm,
+} from './createShift';
+
+type PickerTarget = 'start' | 'end' | 'date';
+
+const SHIFT_ASSIGNED = 'Shift assigned.';
+
+const midnightToday = () => {
+  const today = new Date(now());
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate());
+};
+
+/** A picker value as the drop-down keeps it (text), back to the entry's own key. */
+function keyOf<T>(entries: T[], value: string, keyFor: (entry: T) => Id | undefined): Id | '' {
+  const entry = entries.find((candidate) => String(keyFor(candidate) ?? '') === value);
+  return entry ? (keyFor(entry) ?? '') : '';
+}
+
+export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
+  const params = route.params;
+  const [CreateShiftUserID, setCreateShiftUserID] = useState<Id | undefined>(
+    params.CreateShiftUserID,
+  );
+  const [form, setForm] = useState<ShiftForm>(() => initialForm(new Date(now())));
+  const [clientList, setClientList] = useState<ClientEntry[]>([]);
+  const [clientSiteList, setClientSiteList] = useState<ClientSiteEntry[]>([]);
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [picker, setPicker] = useState<{ target: PickerTarget; request: PickerRequest } | null>(
+    null,
+  );
+  // The latest form, for answers that arrive before the next render; every change goes through
+  // `update`.
+  const formRef = useRef(form);
+  const update = (next: ShiftForm) => {
+    formRef.current = next;
+    setForm(next);
+  };
+
+  const getAllClients = () => {
+    callApi<unknown>('GET', address('GET_ALL_CLIENTS'), '', {
+      spinner: setSpinnerBool,
+      success: (body) => {
+        const clients = readClients(body);
+        if (clients) setClientList(clients);
+        else dialogBox(ERROR_LOADING_CLIENTS);
+      },
+      fallback: ERROR_LOADING_CLIENTS,
+      failure: showBodyMessage,
+    });
+  };
+
+  const getClientSites = (clientID: Id | '') => {
+    callApi<unknown>('GET', address('GET_CLIENT_SITES', clientID), '', {
+      spinner: setSpinnerBool,
+      success: (body) => {
+        const sites = readClientSites(body);
+        if (sites) setClientSiteList(sites);
+        else dialogBox(ERROR_LOADING_CLIENTS);
+      },
+      fallback: ERROR_LOADING_CLIENTS,
+      failure: showBodyMessage,
+    });
+  };
+
+  useOnFocus(() => {
+    setCreateShiftUserID(params.CreateShiftUserID);
+    getAllClients();
+  });
+
+  const openTime = (target: 'start' | 'end') =>
+    setPicker({ target, request: { mode: 'time', value: midnightToday() } });
+
+  const onPickerSet = (value: Date) => {
+    const target = picker?.target;
+    setPicker(null);
+    const current = formRef.current;
+    if (target === 'start') {
+      update(withStartTime(current, value));
+    } else if (target === 'end') {
+      const result = withEndTime(current, value);
+      if ('notice' in result) dialogBox(result.notice);
+      else update(result.form);
+    } else if (target === 'date') {
+      const { deliveryDate, notice } = chooseDate(value, new Date(now()));
+      update({ ...current, deliveryDate });
+      if (notice) dialogBox(notice);
+    }
+  };
+
+  const ShiftAssignToUser = (body: string) => {
+    callApi<unknown>('POST', address('CREATE_ADHOC_SHIFT', CreateShiftUserID), body, {
+      spinner: setSpinnerBool,
+      success: (reply) => {
+        dialogBox(replyMessage(reply, SHIFT_ASSIGNED));
+        goBack();
+      },
+      fallback: (reply) => dialogBox(replyMessage(reply.body, SHIFT_ASSIGNED)),
+      failure: showBodyMessage,
+    });
+  };
+
+  const confirm = () => {
+    const result = validateCreateShift(formRef.current);
+    if ('notice' in result) dialogBox(result.notice);
+    else ShiftAssignToUser(result.body);
+  };
+
+  return (
+    <View style={styles.screen} testID="create-shift-screen">
+      <Header title={CREATE_SHIFT_TITLE} onLeftPress={goBack} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.times}>
+          <FieldButton
+            label="Start Time"
+            value={clockFieldText(form.StartTime, form.StartTimeMin)}
+            onPress={() => openTime('start')}
+            testID="create-start"
+          />
+          <View style={styles.gap} />
+          <FieldButton
+            label="End Time"
+            value={clockFieldText(form.EndTime, form.EndTimeMin)}
+            onPress={() => {
+              const check = checkStartTime(formRef.current);
+              if (check === 'open') openTime('end');
+              else dialogBox(check.notice);
+            }}
+            testID="create-end"
+          />
+        </View>
+
+        <Text style={styles.label}>Duty</Text>
+        <Picker
+          selectedValue={form.userRole ?? ''}
+          onValueChange={(value) => update({ ...formRef.current, userRole: String(value) })}
+          accessibilityLabel="Duty"
+          testID="create-duty"
+          style={styles.dropDown}
+          mode="dropdown"
+        >
+          {DUTY_ROLES.map((role) => (
+            <Picker.Item key={role.label} label={role.label} value={role.value} />
+          ))}
+        </Picker>
+
+        <FieldButton
+          label="Date"
+          value={dateFieldText(form.deliveryDate)}
+          onPress={() =>
+            setPicker({ target: 'date', request: { mode: 'date', value: new Date(now()) } })
+          }
+          testID="create-date"
+        />
+
+        <Text style={styles.label}>Client</Text>
+        <Picker
+          selectedValue={String(form.clientID ?? '')}
+          onValueChange={(value) => {
+            const clientID = keyOf(clientList, String(value), (client) => client.id);
+            update({ ...formRef.current, clientID });
+            getClientSites(clientID);
+          }}
+          accessibilityLabel="Client"
+          testID="create-client"
+          style={styles.dropDown}
+          mode="dropdown"
+        >
+          {clientList.map((client) => (
+            <Picker.Item
+              key={String(client.id ?? '')}
+              label={client.clientName}
+              value={String(client.id ?? '')}
+            />
+          ))}
+        </Picker>
+
+        <Text style={styles.label}>Client Sites</Text>
+        <Picker
+          selectedValue={String(form.clientSiteID ?? '')}
+          onValueChange={(value) =>
+            update({
+              ...formRef.current,
+              clientSiteID: keyOf(clientSiteList, String(value), (site) => site.siteId),
+            })
+          }
+          accessibilityLabel="Client Sites"
+          testID="create-client-site"
+          style={styles.dropDown}
+          mode="dropdown"
+        >
+          {clientSiteList.map((site) => (
+            <Picker.Item
+              key={String(site.siteId ?? '')}
+              label={site.name}
+              value={String(site.siteId ?? '')}
+            />
+          ))}
+        </Picker>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <FloatingButton
+        icon="check"
+        onPress={confirm}
+        testID="create-confirm"
+        accessibilityLabel="Assign the shift"
+      />
+      <DateTimePicker
+        request={picker?.request ?? null}
+        onSet={onPickerSet}
+        onDismiss={() => setPicker(null)}
+        testID="create-picker"
+      />
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+function FieldButton(props: { label: string; value: string; onPress(): void; testID: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Pressable
+        onPress={props.onPress}
+        style={styles.fieldValue}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.label}: ${props.value}`}
+        testID={props.testID}
+      >
+        <Text style={styles.valueText} testID={`${props.testID}-value`}>
+          {props.value}
+        </Text>
+        <Icon name="arrow-drop-down" size={26} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { padding: 16, maxWidth: 640, width: '100%', alignSelf: 'center' },
+  times: { flexDirection: 'row' },
+  gap: { width: 16 },
+  field: { flex: 1 },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.grey,
+    marginTop: 18,
+    marginBottom: 4,
+  },
+  fieldValue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: TOUCH_TARGET,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+  },
+  valueText: { fontFamily: fonts.regular, fontSize: 17, color: colors.black },
+  dropDown: { minHeight: TOUCH_TARGET, color: colors.black, fontSize: 16 },
+  bottomSpace: { height: 110 },
+});

@@ -1,0 +1,223 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startCase } from '@/core/format';
+import { requestLoginInfo } from '@/core/loginInfo';
+import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { callApi } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
+import { goTo } from '@/ui/navigation/service';
+import { EmptyCard } from './parts/EmptyCard';
+import { SearchBar } from './parts/SearchBar';
+import {
+  NO_USERS,
+  NO_USERS_MATCH,
+  PIPELINE_TITLE,
+  USERS_NOT_LOADED,
+  pipelineRoleLabel,
+  readUsers,
+  visibleUsers,
+  type PipelineUser,
+} from './pipeline';
+import { isRecord, searchRows } from './search';
+
+export const NO_PHONE_IN_PIPELINE =
+  "The pipeline shows no phone numbers. Call a worker from a site's team list.";
+
+const PIPELINE_ROW_HEIGHT = 68;
+
+/** The stack returns to the site list below, dropping the team list and this screen. */
+const backToSites = () => goTo('SiteListingScreen');
+
+export default function Pipeline() {
+  const [UsersList, setUsersList] = useState<PipelineUser[]>();
+  const [, setLoggedInUserDetails] = useState<LoginInfo | []>([]);
+  const [, setCurrentShift] = useState<UserShift | null | ''>('');
+  const [, setOtherShifts] = useState<UserShift[] | null | ''>('');
+  const [, setCompletedShifts] = useState<UserShift[] | null | ''>('');
+  const [ProfileTab] = useState('Team');
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+
+  const failed = (notice?: string) => {
+    setRefreshing(false);
+    if (notice) dialogBox(notice);
+    setLoadFailed(true);
+  };
+
+  const AllUsersLIST = () => {
+    callApi<unknown>('POST', address('USERS_SUPERVISOR'), '{}', {
+      spinner: setSpinnerBool,
+      success: (body) => {
+        setRefreshing(false);
+        const users = readUsers(body);
+        if (!users) return failed(ERROR_LOADING_SHIFT_DATA);
+        setUsersList(users);
+        setLoadFailed(false);
+      },
+      fallback: () => failed(ERROR_LOADING_SHIFT_DATA),
+      failure: () => failed(SOMETHING_WENT_WRONG),
+      noReply: () => failed(),
+    });
+  };
+
+  /** `LoginStatus`, and only when it succeeds the users. */
+  const load = (pulled = false) => {
+    if (pulled) setRefreshing(true);
+    requestLoginInfo({
+      spinner: setSpinnerBool,
+      success: (info) => {
+        if (!isRecord(info)) return failed(ERROR_LOADING_SHIFT_DATA);
+        setLoggedInUserDetails(info);
+        setCurrentShift(info.currentShift ?? null);
+        setOtherShifts(info.otherShifts ?? null);
+        setCompletedShifts(info.completedShifts ?? null);
+        AllUsersLIST();
+      },
+      fallback: () => failed(ERROR_LOADING_SHIFT_DATA),
+      failure: () => failed(SOMETHING_WENT_WRONG),
+      noReply: () => failed(),
+    });
+  };
+
+  useOnFocus(() => load());
+  useBackKeyWhileFocused(() => {
+    backToSites();
+    return true;
+  });
+
+  const rows = searchRows(visibleUsers(UsersList), searchText, (user) => user.userName);
+  const renderRow = useCallback(
+    ({ item }: { item: PipelineUser }) => <PipelineRow user={item} />,
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="pipeline-screen">
+      <Header
+        title={PIPELINE_TITLE}
+        onLeftPress={backToSites}
+        actions={[
+          {
+            icon: 'search',
+            label: 'Search users',
+            testID: 'pipeline-search',
+            onPress: () => setSearching(true),
+          },
+        ]}
+      />
+      {searching ? (
+        <SearchBar
+          value={searchText}
+          onChange={setSearchText}
+          onClose={() => {
+            setSearching(false);
+            setSearchText('');
+          }}
+          placeholder="Search users by name"
+          testID="pipeline-search-input"
+        />
+      ) : null}
+      {UsersList === undefined && loadFailed && !spinnerBool ? (
+        <LoadProblem
+          message={USERS_NOT_LOADED}
+          onRetry={() => load()}
+          testID="pipeline-load-problem"
+        />
+      ) : ProfileTab === 'Team' ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(user) => String(user.id)}
+          renderItem={renderRow}
+          getItemLayout={(_data, index) => ({
+            length: PIPELINE_ROW_HEIGHT,
+            offset: PIPELINE_ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={12}
+          windowSize={5}
+          ListEmptyComponent={
+            UsersList === undefined ? null : (
+              <EmptyCard
+                text={searchText.trim() ? NO_USERS_MATCH : NO_USERS}
+                testID="pipeline-empty"
+              />
+            )
+          }
+          refreshing={refreshing}
+          onRefresh={() => load(true)}
+          keyboardShouldPersistTaps="handled"
+          testID="pipeline-list"
+        />
+      ) : null}
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUser }) {
+  const name = startCase(user.userName);
+  const role = pipelineRoleLabel(user.role);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => goTo('CreateShift', { CreateShiftUserID: user.id })}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`Assign a shift to ${name}${role ? `, ${role}` : ''}`}
+        testID={`pipeline-row-${user.id}`}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {role ? (
+          <Text style={styles.role} numberOfLines={1}>
+            {role}
+          </Text>
+        ) : null}
+      </Pressable>
+      <Pressable
+        onPress={() => dialogBox(NO_PHONE_IN_PIPELINE)}
+        style={styles.phone}
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${name}`}
+        testID={`pipeline-row-${user.id}-phone`}
+      >
+        <Icon name="phone" size={24} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paleGrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: PIPELINE_ROW_HEIGHT,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  main: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.7 },
+  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
+  phone: {
+    minWidth: TOUCH_TARGET + 12,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

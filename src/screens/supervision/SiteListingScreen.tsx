@@ -1,0 +1,228 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startCase } from '@/core/format';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import { goBack, goTo } from '@/ui/navigation/service';
+import { EmptyCard } from './parts/EmptyCard';
+import { SearchBar } from './parts/SearchBar';
+import { countOf, searchRows } from './search';
+import {
+  ALL_SITES,
+  ERROR_LOADING_SITES,
+  NO_SITES,
+  NO_SITES_MATCH,
+  SITES_INTRO,
+  SITES_NOT_LOADED,
+  SITES_TITLE,
+  readOverview,
+  sortedByName,
+  type SiteEntry,
+  type SupervisorOverview,
+} from './sites';
+
+export default function SiteListingScreen() {
+  const [siteInfo, setSiteInfo] = useState<SupervisorOverview>();
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [byName, setByName] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+
+  /** `getSiteInfo`. Only the first load covers the screen; later ones swap the list in place. */
+  const getSiteInfo = (pulled = false) => {
+    const first = siteInfo === undefined;
+    const done = () => setRefreshing(false);
+    if (pulled) setRefreshing(true);
+    callApi<unknown>('GET', address('GET_SUPERVISOR_INFO'), '', {
+      spinner: first && !pulled ? setSpinnerBool : undefined,
+      success: (body) => {
+        done();
+        const overview = readOverview(body);
+        if (!overview) {
+          dialogBox(ERROR_LOADING_SITES);
+          setLoadFailed(true);
+          return;
+        }
+        setSiteInfo(overview);
+        setLoadFailed(false);
+      },
+      fallback: () => {
+        done();
+        dialogBox(ERROR_LOADING_SITES);
+        setLoadFailed(true);
+      },
+      failure: (reply) => {
+        done();
+        showBodyMessage(reply);
+        setLoadFailed(true);
+      },
+      noReply: () => {
+        done();
+        setLoadFailed(true);
+      },
+    });
+  };
+
+  useOnFocus(() => getSiteInfo());
+
+  const sites = siteInfo
+    ? searchRows(
+        byName ? sortedByName(siteInfo.supervisorSites) : siteInfo.supervisorSites,
+        searchText,
+        (site) => site.name,
+      )
+    : [];
+
+  const header = (
+    <Header
+      title={SITES_TITLE}
+      onLeftPress={goBack}
+      actions={[
+        {
+          icon: 'sort-by-alpha',
+          label: byName ? 'Show sites in their usual order' : 'Sort sites by name',
+          testID: 'sites-filter',
+          onPress: () => setByName((on) => !on),
+        },
+        {
+          icon: 'search',
+          label: 'Search sites',
+          testID: 'sites-search',
+          onPress: () => setSearching(true),
+        },
+      ]}
+    />
+  );
+
+  if (!siteInfo) {
+    return (
+      <View style={styles.screen} testID="sites-screen">
+        {header}
+        {loadFailed && !spinnerBool ? (
+          <LoadProblem
+            message={SITES_NOT_LOADED}
+            onRetry={() => getSiteInfo()}
+            testID="sites-load-problem"
+          />
+        ) : null}
+        {spinnerBool || !loadFailed ? <CSpinner /> : null}
+      </View>
+    );
+  }
+
+  const top = (
+    <View>
+      <Text style={styles.intro}>{SITES_INTRO}</Text>
+      <SiteRow
+        name={ALL_SITES}
+        count={countOf(siteInfo.totalShiftsCount)}
+        onPress={() => goTo('TeamListingScreen', { siteName: ALL_SITES, siteId: '' })}
+        testID="site-row-all"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="sites-screen">
+      {header}
+      {searching ? (
+        <SearchBar
+          value={searchText}
+          onChange={setSearchText}
+          onClose={() => {
+            setSearching(false);
+            setSearchText('');
+          }}
+          placeholder="Search sites by name"
+          testID="sites-search-input"
+        />
+      ) : null}
+      <FlatList
+        data={sites}
+        keyExtractor={(site) => String(site.siteId)}
+        renderItem={({ item }: { item: SiteEntry }) => (
+          <SiteRow
+            name={startCase(item.name)}
+            count={countOf(item.shiftsCount)}
+            onPress={() => goTo('TeamListingScreen', { siteId: item.siteId, siteName: item.name })}
+            testID={`site-row-${item.siteId}`}
+          />
+        )}
+        ListHeaderComponent={top}
+        ListEmptyComponent={
+          <EmptyCard text={searchText.trim() ? NO_SITES_MATCH : NO_SITES} testID="sites-empty" />
+        }
+        refreshing={refreshing}
+        onRefresh={() => getSiteInfo(true)}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        testID="sites-list"
+      />
+    </View>
+  );
+}
+
+function SiteRow(props: { name: string; count: number; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.name}, ${props.count} shifts today`}
+      testID={props.testID}
+    >
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} testID={`${props.testID}-count`}>
+          {props.count}
+        </Text>
+      </View>
+      <Text style={styles.name} numberOfLines={2} testID={`${props.testID}-name`}>
+        {props.name}
+      </Text>
+      <Icon name="arrow-forward-ios" size={18} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paleGrey },
+  listContent: { paddingBottom: 24 },
+  intro: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey,
+    marginHorizontal: 16,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    minHeight: TOUCH_TARGET + 20,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  pressed: { opacity: 0.7 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,383 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/core/records';
+import { callApi, showBodyMessage } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { openUrl } from '@/platform/linking';
+import { FloatingButton } from '@/ui/components/Buttons';
+import { CSpinner } from '@/ui/components/CSpinner';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useOnFocus } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { goBack, goTo } from '@/ui/navigation/service';
+import { EmptyCard } from './parts/EmptyCard';
+import { SearchBar } from './parts/SearchBar';
+import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
+import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
+import { isRecord, searchRows } from './search';
+import {
+  CALL_FAILED,
+  CHIPS,
+  ERROR_LOADING_ALL_SITES,
+  ERROR_LOADING_SHIFTS,
+  NO_SHIFTS,
+  NO_SHIFTS_MATCH,
+  SHIFTS_NOT_LOADED,
+  TABS,
+  TAB_LATER,
+  cancelShiftBody,
+  cardAction,
+  chipCounts,
+  filterData,
+  loadChoice,
+  readTeamShifts,
+  type ChipKey,
+  type MenuCard,
+  type ProfileTabKey,
+  type TeamShift,
+} from './teamShifts';
+
+const messageOf = (body: unknown): string | undefined =>
+  isRecord(body) && typeof body.message === 'string' && body.message !== ''
+    ? body.message
+    : undefined;
+
+export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScreen'>) {
+  const params = route.params;
+  const [siteId, setSiteId] = useState<Id | ''>('');
+  const [siteName, setSiteName] = useState<string>();
+  const [SitesData, setSitesData] = useState<TeamShift[]>();
+  const [sitesInfo, setSitesInfo] = useState<TeamShift[] | ''>('');
+  const [ProfileTab, setProfileTab] = useState<ProfileTabKey>('Team');
+  const [UserListOptionsModel, setUserListOptionsModel] = useState(false);
+  const [SelectedUserList, setSelectedUserList] = useState<TeamShift>();
+  const [cancelShiftReasonModal, setCancelShiftReasonModal] = useState(false);
+  const [CancelShiftReason, setCancelShiftReason] = useState<string>();
+  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [chip, setChip] = useState<ChipKey>();
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [byName, setByName] = useState(false);
+
+  const listLoaded = (list: TeamShift[]) => {
+    setSitesData(list);
+    setSitesInfo(list);
+    setChip(undefined);
+    setLoadFailed(false);
+  };
+  const loadProblem = (notice?: string) => {
+    if (notice) dialogBox(notice);
+    setLoadFailed(true);
+  };
+
+  /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
+  const loadList = (id: Id | '', pulled = false) => {
+    const done = () => setRefreshing(false);
+    if (pulled) setRefreshing(true);
+    const spinner = pulled ? undefined : setSpinnerBool;
+    if (loadChoice(id) === 'SupervisorInfo') {
+      callApi<unknown>('GET', address('GET_SHIFTS_FROM_SITE', id), '', {
+        spinner,
+        success: (body) => {
+          done();
+          const list = readTeamShifts(body);
+          if (list) listLoaded(list);
+          else loadProblem(ERROR_LOADING_SHIFTS);
+        },
+        fallback: () => {
+          done();
+          loadProblem(ERROR_LOADING_SHIFTS);
+        },
+        // The service shows the body's message; this request adds none of its own.
+        failure: () => {
+          done();
+          loadProblem();
+        },
+        noReply: () => {
+          done();
+          loadProblem();
+        },
+      });
+    } else {
+      callApi<unknown>('GET', address('GET_SUPERVISOR_INFO'), '', {
+        spinner,
+        success: (body) => {
+          done();
+          const list = isRecord(body) ? readTeamShifts(body.allShifts) : null;
+          if (list) listLoaded(list);
+          else loadProblem(ERROR_LOADING_ALL_SITES);
+        },
+        fallback: () => {
+          done();
+          loadProblem(ERROR_LOADING_ALL_SITES);
+        },
+        failure: (reply) => {
+          done();
+          showBodyMessage(reply);
+          loadProblem();
+        },
+        noReply: () => {
+          done();
+          loadProblem();
+        },
+      });
+    }
+  };
+
+  useOnFocus(() => {
+    const id = params.siteId ?? '';
+    setSiteId(id);
+    setSiteName(params.siteName);
+    loadList(id);
+  });
+
+  const closeMenu = useCallback(() => setUserListOptionsModel(false), []);
+  const closeReason = useCallback(() => setCancelShiftReasonModal(false), []);
+  const openMenu = useCallback((shift: TeamShift) => {
+    setSelectedUserList(shift);
+    setUserListOptionsModel(true);
+  }, []);
+
+  const CancelShift = (shift: TeamShift) => {
+    callApi<unknown>('PUT', address('CANCEL_SHIFT'), cancelShiftBody(shift.id, CancelShiftReason), {
+      spinner: setSpinnerBool,
+      success: (body) => {
+        dialogBox(messageOf(body) ?? 'Shift cancelled.');
+        loadList(siteId);
+      },
+      fallback: (reply) => dialogBox(messageOf(reply.body) ?? ERROR_LOADING_SHIFTS),
+      failure: showBodyMessage,
+    });
+  };
+
+  const onCard = (card: MenuCard) => {
+    if (!SelectedUserList) return;
+    const action = cardAction(card, SelectedUserList);
+    switch (action.kind) {
+      case 'call':
+        void openUrl(action.url).then((opened) => {
+          if (!opened) dialogBox(CALL_FAILED);
+        });
+        return;
+      case 'notice':
+        if (action.closeMenu) closeMenu();
+        dialogBox(action.text);
+        return;
+      case 'reason':
+        setCancelShiftReasonModal(true);
+        return;
+      case 'navigate':
+        closeMenu();
+        if (action.to === 'DeliveryDutyScreen') goTo('DeliveryDutyScreen', action.params);
+        else goTo('MyProfile', action.params);
+        return;
+    }
+  };
+
+  const confirmCancel = () => {
+    setCancelShiftReasonModal(false);
+    setUserListOptionsModel(false);
+    if (SelectedUserList) CancelShift(SelectedUserList);
+  };
+
+  const counts = useMemo(() => chipCounts(SitesData ?? []), [SitesData]);
+  const rows = useMemo(() => {
+    if (sitesInfo === '') return [];
+    const found = searchRows(sitesInfo, searchText, (shift) => shift.attrs.fullName);
+    return byName
+      ? [...found].sort((left, right) =>
+          left.attrs.fullName.localeCompare(right.attrs.fullName, undefined, {
+            sensitivity: 'base',
+          }),
+        )
+      : found;
+  }, [sitesInfo, searchText, byName]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: TeamShift }) => <TeamRow shift={item} onPress={openMenu} />,
+    [openMenu],
+  );
+
+  const header = (
+    <Header
+      title={siteName ?? params.siteName ?? ''}
+      onLeftPress={goBack}
+      actions={[
+        {
+          icon: 'sort-by-alpha',
+          label: byName ? 'Show workers in shift order' : 'Sort workers by name',
+          testID: 'team-filter',
+          onPress: () => setByName((on) => !on),
+        },
+        {
+          icon: 'search',
+          label: 'Search workers',
+          testID: 'team-search',
+          onPress: () => setSearching(true),
+        },
+      ]}
+    />
+  );
+
+  // Until a first list arrives the overlay covers everything, or says what went wrong.
+  if (sitesInfo === '') {
+    return (
+      <View style={styles.screen} testID="team-screen">
+        {loadFailed && !spinnerBool ? (
+          <>
+            {header}
+            <LoadProblem
+              message={SHIFTS_NOT_LOADED}
+              onRetry={() => loadList(siteId)}
+              testID="team-load-problem"
+            />
+          </>
+        ) : (
+          <CSpinner />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="team-screen">
+      {header}
+      {searching ? (
+        <SearchBar
+          value={searchText}
+          onChange={setSearchText}
+          onClose={() => {
+            setSearching(false);
+            setSearchText('');
+          }}
+          placeholder="Search workers by name"
+          testID="team-search-input"
+        />
+      ) : null}
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+          {CHIPS.map(({ label, status }) => (
+            <Pressable
+              key={label}
+              onPress={() => {
+                setChip(label);
+                setSitesInfo(filterData(SitesData ?? [], status));
+              }}
+              style={[styles.chip, chip === label && styles.chipOn]}
+              accessibilityRole="button"
+              accessibilityLabel={`${label}, ${counts[label]}`}
+              accessibilityState={{ selected: chip === label }}
+              testID={`chip-${label.replace(' ', '-')}`}
+            >
+              <Icon name="info-outline" size={16} color={colors.black} />
+              <Text style={styles.chipText}>{label}</Text>
+              <Text style={styles.chipCount}>{counts[label]}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map((tab) => (
+          <Pressable
+            key={tab}
+            onPress={() => setProfileTab(tab)}
+            style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
+            accessibilityRole="tab"
+            accessibilityLabel={tab}
+            accessibilityState={{ selected: ProfileTab === tab }}
+            testID={`tab-${tab}`}
+          >
+            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{tab}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {ProfileTab === 'Team' ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(shift) => String(shift.id)}
+          renderItem={renderRow}
+          getItemLayout={(_data, index) => ({
+            length: TEAM_ROW_HEIGHT,
+            offset: TEAM_ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+          removeClippedSubviews
+          ListEmptyComponent={
+            <EmptyCard text={searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS} testID="team-empty" />
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+          refreshing={refreshing}
+          onRefresh={() => loadList(siteId, true)}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          testID="team-list"
+        />
+      ) : (
+        <EmptyCard text={TAB_LATER[ProfileTab]} testID={`tab-${ProfileTab}-content`} />
+      )}
+      <FloatingButton
+        icon="add"
+        onPress={() => goTo('Pipeline')}
+        testID="team-add"
+        accessibilityLabel="Assign an ad hoc shift"
+      />
+      <ShiftMenu
+        shift={SelectedUserList}
+        visible={UserListOptionsModel}
+        onCard={onCard}
+        onClose={closeMenu}
+      />
+      <ReasonDialog
+        visible={cancelShiftReasonModal}
+        CancelShiftReason={CancelShiftReason}
+        onChange={setCancelShiftReason}
+        onCancel={closeReason}
+        onOk={confirmCancel}
+      />
+      {spinnerBool ? <CSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paleGrey },
+  chips: { paddingVertical: 8, paddingHorizontal: 8, flexGrow: 0 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 12,
+    marginHorizontal: 4,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  chipOn: { backgroundColor: colors.yellow, borderColor: colors.yellow },
+  chipText: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, marginLeft: 6 },
+  chipCount: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginLeft: 6 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+  },
+  tabOn: { borderBottomColor: colors.accent },
+  tabOff: { borderBottomColor: colors.lightGrey },
+  tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
+  tabTextOn: { color: colors.black },
+  list: { flex: 1 },
+  footer: { height: 100 },
+});

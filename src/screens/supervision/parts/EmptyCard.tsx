@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/ui/components/theme';
+
+/** Said where a list has no rows, so an empty screen is never a puzzle. */
+export function EmptyCard({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    margin: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey, textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+
+type Props = {
+  value: string;
+  onChange(text: string): void;
+  onClose(): void;
+  placeholder: string;
+  testID: string;
+};
+
+/** The header's search, opened under it: rows narrow as the supervisor types. */
+export function SearchBar({ value, onChange, onClose, placeholder, testID }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Icon name="search" size={22} color={colors.grey} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.input}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        testID={`${testID}-close`}
+      >
+        <Icon name="close" size={22} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  input: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    paddingHorizontal: 10,
+  },
+  close: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { startCase } from '@/core/format';
+import { Dialog } from '@/ui/components/Dialog';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { menuCards, type MenuCard, type TeamShift } from '@/screens/supervision/teamShifts';
+
+const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
+
+type MenuProps = {
+  shift: TeamShift | undefined;
+  visible: boolean;
+  onCard(card: MenuCard): void;
+  onClose(): void;
+};
+
+/** The action menu: a column of cards for the chosen shift, in a panel 80 narrower than the screen. */
+export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Dialog
+      visible={visible && shift !== undefined}
+      onBackdropPress={onClose}
+      onBackKey={onClose}
+      panelStyle={{ width: Math.max(width - 80, 240) }}
+      testID="shift-menu"
+      accessibilityLabel="Shift actions"
+    >
+      {shift ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {startCase(shift.attrs.fullName.toLowerCase())}
+        </Text>
+      ) : null}
+      {shift
+        ? menuCards(shift.status).map((card) => (
+            <Pressable
+              key={card}
+              onPress={() => onCard(card)}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={card}
+              testID={`menu-card-${slug(card)}`}
+            >
+              <Text style={styles.cardText}>{card}</Text>
+            </Pressable>
+          ))
+        : null}
+    </Dialog>
+  );
+}
+
+type ReasonProps = {
+  visible: boolean;
+  CancelShiftReason: string | undefined;
+  onChange(text: string): void;
+  onCancel(): void;
+  onOk(): void;
+};
+
+/** The reason to cancel, over the menu; Cancel closes only this dialog. */
+export function ReasonDialog({
+  visible,
+  CancelShiftReason,
+  onChange,
+  onCancel,
+  onOk,
+}: ReasonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Dialog
+      visible={visible}
+      onBackdropPress={onCancel}
+      onBackKey={onCancel}
+      panelStyle={{ width: Math.max(width - 80, 240) }}
+      testID="reason-dialog"
+      accessibilityLabel="Reason to Cancel Shift"
+    >
+      <TextInput
+        value={CancelShiftReason ?? ''}
+        onChangeText={onChange}
+        multiline
+        numberOfLines={8}
+        placeholder="Reason to Cancel Shift"
+        placeholderTextColor={colors.grey}
+        accessibilityLabel="Reason to Cancel Shift"
+        style={styles.reason}
+        textAlignVertical="top"
+        testID="reason-input"
+      />
+      <View style={styles.buttons}>
+        <Text style={styles.blank}> </Text>
+        <Pressable
+          onPress={onCancel}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          testID="reason-cancel"
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={onOk}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          testID="reason-ok"
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: colors.black,
+    marginBottom: 8,
+  },
+  card: {
+    minHeight: TOUCH_TARGET + 4,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: colors.paleGrey,
+  },
+  pressed: { opacity: 0.7 },
+  cardText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  reason: {
+    minHeight: 8 * 20,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    padding: 10,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  blank: { flex: 1 },
+  button: {
+    minWidth: 72,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,94 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startCase } from '@/core/format';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import {
+  photoOf,
+  statusLook,
+  teamRoleLabel,
+  type TeamShift,
+} from '@/screens/supervision/teamShifts';
+
+const STATUS_COLOURS = {
+  grey: colors.grey,
+  black: colors.black,
+  green: colors.green,
+  red: colors.red,
+} as const;
+
+export const TEAM_ROW_HEIGHT = 72;
+
+type Props = { shift: TeamShift; onPress(shift: TeamShift): void };
+
+/** One worker's shift: photo, name, role and the status icon. Fixed height, for the long lists. */
+export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
+  const name = startCase(shift.attrs.fullName.toLowerCase());
+  const role = teamRoleLabel(shift.userRole);
+  const look = statusLook(shift.status);
+  const photo = photoOf(shift);
+  return (
+    <Pressable
+      onPress={() => onPress(shift)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}`}
+      testID={`team-row-${shift.id}`}
+    >
+      <View style={styles.photo}>
+        {photo === 'placeholder' ? (
+          <View style={styles.avatar} testID={`team-row-${shift.id}-avatar`}>
+            <Icon name="contact-phone" size={22} color={colors.white} />
+          </View>
+        ) : photo === 'empty' ? null : (
+          <Image source={photo} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} testID={`team-row-${shift.id}-name`}>
+          {name}
+        </Text>
+        {role ? (
+          <Text style={styles.role} numberOfLines={1}>
+            {role}
+          </Text>
+        ) : null}
+      </View>
+      <Icon
+        name={look.icon}
+        size={26}
+        color={STATUS_COLOURS[look.color]}
+        accessibilityLabel={look.label}
+        testID={`team-row-${shift.id}-status`}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: TEAM_ROW_HEIGHT,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  pressed: { opacity: 0.7 },
+  photo: { width: 48, height: 48, marginRight: 14 },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, marginRight: 8 },
+  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
+});

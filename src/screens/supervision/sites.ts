@@ -1,0 +1,56 @@
+import type { Id } from '@/core/records';
+import { isRecord, textOf } from './search';
+
+export type SiteEntry = { siteId: Id; name: string; shiftsCount?: number };
+
+export type SupervisorOverview = {
+  supervisorSites: SiteEntry[];
+  totalShiftsCount?: number;
+  allShifts: unknown[];
+};
+
+export const SITES_TITLE = 'Your Sites';
+export const SITES_INTRO =
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +";
+export const ALL_SITES = 'All Sites';
+export const ERROR_LOADING_SITES = 'Error loading sites list, please contact administrator';
+export const NO_SITES = 'You supervise no sites yet.';
+export const NO_SITES_MATCH = 'No site matches your search.';
+export const SITES_NOT_LOADED = 'Your sites could not be loaded.';
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/**
+ * The reply as the screen can use it, or null when it is no overview at all. Site entries
+ * without a usable key are left out; a missing list reads as empty.
+ */
+export function readOverview(body: unknown): SupervisorOverview | null {
+  if (!isRecord(body)) return null;
+  const sites = Array.isArray(body.supervisorSites) ? body.supervisorSites : [];
+  return {
+    supervisorSites: sites.flatMap((site): SiteEntry[] =>
+      isRecord(site) && isId(site.siteId)
+        ? [
+            {
+              siteId: site.siteId,
+              name: textOf(site.name),
+              shiftsCount: typeof site.shiftsCount === 'number' ? site.shiftsCount : undefined,
+            },
+          ]
+        : [],
+    ),
+    totalShiftsCount: typeof body.totalShiftsCount === 'number' ? body.totalShiftsCount : undefined,
+    allShifts: Array.isArray(body.allShifts) ? body.allShifts : [],
+  };
+}
+
+/** The filter action: the sites in order of their names, as people read them. */
+export function sortedByName(sites: SiteEntry[]): SiteEntry[] {
+  return [...sites].sort(
+    (left, right) =>
+      left.name.localeCompare(right.name, undefined, { sensitivity: 'base', numeric: true }) ||
+      String(left.siteId).localeCompare(String(right.siteId)),
+  );
+}

@@ -1,0 +1,205 @@
+import type { Id } from '@/core/records';
+import { isRecord, textOf } from './search';
+
+export type TeamShift = {
+  id: Id;
+  userId: Id;
+  status: string;
+  userRole: string;
+  attrs: { fullName: string; phoneNumber: string; profilePicUrl?: string | null };
+};
+
+export const NO_SHIFTS = 'No Shifts found for this Site';
+export const NO_SHIFTS_MATCH = 'No worker of that name here.';
+export const SHIFTS_NOT_LOADED = 'The shifts could not be loaded.';
+export const ERROR_LOADING_SHIFTS = 'Error loading your shift data, please contact administrator';
+export const ERROR_LOADING_ALL_SITES = 'Error loading sites list, please contact administrator';
+export const NO_PHONE_NUMBER = 'No phone number is known for this worker.';
+export const CALL_FAILED = 'This device cannot place the call.';
+export const ANALYTICS_LATER = 'Analytics are not available yet.';
+
+export type ChipKey = 'present' | 'not reported' | 'on duty' | 'leave';
+
+/**
+ * The status chips. "leave" stands for the workers who have left the site after their shift,
+ * so that every shift of the day sits under one chip.
+ */
+export const CHIPS: { label: ChipKey; status: string }[] = [
+  { label: 'present', status: 'ATTENDANCE_MARKED' },
+  { label: 'not reported', status: 'INIT' },
+  { label: 'on duty', status: 'SHIFT_IN_PROGRESS' },
+  { label: 'leave', status: 'SHIFT_ENDED' },
+];
+
+export const TABS = ['Team', 'Activity', 'Map'] as const;
+export type ProfileTabKey = (typeof TABS)[number];
+export const TAB_LATER: Record<Exclude<ProfileTabKey, 'Team'>, string> = {
+  Activity: "The team's activity will show here.",
+  Map: "The team's positions on a map will show here.",
+};
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+function readShift(value: unknown): TeamShift[] {
+  if (!isRecord(value) || !isId(value.id)) return [];
+  const attrs = isRecord(value.attrs) ? value.attrs : {};
+  const picture = attrs.profilePicUrl;
+  return [
+    {
+      id: value.id,
+      userId: isId(value.userId) ? value.userId : '',
+      status: textOf(value.status),
+      userRole: textOf(value.userRole),
+      attrs: {
+        fullName: textOf(attrs.fullName),
+        phoneNumber: textOf(attrs.phoneNumber),
+        profilePicUrl: picture === null ? null : typeof picture === 'string' ? picture : undefined,
+      },
+    },
+  ];
+}
+
+/** A list of shifts from a reply, or null when it is no list. Entries without a key drop out. */
+export function readTeamShifts(value: unknown): TeamShift[] | null {
+  return Array.isArray(value) ? value.flatMap(readShift) : null;
+}
+
+/** Which request loads the list: one site's shifts, or every site's through the overview. */
+export const loadChoice = (siteId: Id | '' | undefined): 'SupervisorInfo' | 'allSitesInfo' =>
+  siteId === '' || siteId === undefined || siteId === null ? 'allSitesInfo' : 'SupervisorInfo';
+
+/** `filterData`: the entries of the full list with that status, in their order. */
+export function filterData(SitesData: TeamShift[], status: string): TeamShift[] {
+  return SitesData.filter((shift) => shift.status === status);
+}
+
+/** How many of the full list each chip would show. */
+export function chipCounts(SitesData: TeamShift[]): Record<ChipKey, number> {
+  const counts = { present: 0, 'not reported': 0, 'on duty': 0, leave: 0 };
+  for (const chip of CHIPS) counts[chip.label] = filterData(SitesData, chip.status).length;
+  return counts;
+}
+
+const ROLE_LABELS: Record<string, string> = {
+  ASSOCIATE: 'Delivery Associate (DA)',
+  DRIVER: 'Driver (D)',
+  DRIVER_AND_ASSOCIATE: 'Driver & Delivery Associate (DDA)',
+  LABOUR: 'Labourer (L)',
+  SITE_SUPERVISOR: 'Site Supervisor (SS)',
+};
+
+export const teamRoleLabel = (role: string): string | null => ROLE_LABELS[role] ?? null;
+
+export type StatusLook = {
+  icon: 'calendar-today' | 'event-available' | 'done-all' | 'warning';
+  color: 'grey' | 'black' | 'green' | 'red';
+  label: string;
+};
+
+export function statusLook(status: string): StatusLook {
+  switch (status) {
+    case 'INIT':
+      return { icon: 'calendar-today', color: 'grey', label: 'Not reported' };
+    case 'ATTENDANCE_MARKED':
+      return { icon: 'event-available', color: 'black', label: 'Present' };
+    case 'SHIFT_IN_PROGRESS':
+      return { icon: 'event-available', color: 'green', label: 'On duty' };
+    case 'SHIFT_ENDED':
+      return { icon: 'done-all', color: 'green', label: 'Shift ended' };
+    default:
+      return { icon: 'warning', color: 'red', label: 'Unknown status' };
+  }
+}
+
+/** The photo area: the picture, the placeholder avatar for an explicit null, else nothing. */
+export function photoOf(shift: TeamShift): { uri: string } | 'placeholder' | 'empty' {
+  const url = shift.attrs.profilePicUrl;
+  if (url === null) return 'placeholder';
+  return url ? { uri: url } : 'empty';
+}
+
+export type MenuCard =
+  | 'Call'
+  | 'Mark Attendence'
+  | 'Start Shift'
+  | 'End Shift'
+  | 'Cancel Shift'
+  | 'Update Client User ID'
+  | 'Update Profile'
+  | 'View Analytics';
+
+/** The action menu's cards for a shift, in their order. */
+export function menuCards(status: string): MenuCard[] {
+  return [
+    'Call',
+    ...(status === 'INIT' ? (['Mark Attendence'] as const) : []),
+    ...(status === 'ATTENDANCE_MARKED' ? (['Start Shift'] as const) : []),
+    ...(status === 'SHIFT_IN_PROGRESS' ? (['End Shift'] as const) : []),
+    ...(status === 'INIT' ? (['Cancel Shift'] as const) : []),
+    'Update Client User ID',
+    'Update Profile',
+    'View Analytics',
+  ];
+}
+
+/**
+ * What a card does. The worker marks attendance and starts and ends a shift on the worker's own
+ * phone, so those cards say so and close the menu.
+ */
+export type CardAction =
+  | { kind: 'call'; url: string }
+  | { kind: 'notice'; text: string; closeMenu: boolean }
+  | { kind: 'reason' }
+  | {
+      kind: 'navigate';
+      to: 'DeliveryDutyScreen';
+      params: { OdometerReading: 'SUPERVISOR'; LaunchScreen: Id };
+    }
+  | { kind: 'navigate'; to: 'MyProfile'; params: { UserID: Id; UserStatus: 'ACTIVE' } };
+
+export const WORKER_STEP: Record<'Mark Attendence' | 'Start Shift' | 'End Shift', string> = {
+  'Mark Attendence': 'The worker marks attendance by scanning the site QR code on their own phone.',
+  'Start Shift': 'The worker starts the shift from their own phone.',
+  'End Shift': 'The worker ends the shift from their own phone.',
+};
+
+export function cardAction(card: MenuCard, shift: TeamShift): CardAction {
+  switch (card) {
+    case 'Call':
+      return shift.attrs.phoneNumber.trim() === ''
+        ? { kind: 'notice', text: NO_PHONE_NUMBER, closeMenu: false }
+        : { kind: 'call', url: `tel:${shift.attrs.phoneNumber}` };
+    case 'Mark Attendence':
+    case 'Start Shift':
+    case 'End Shift':
+      return { kind: 'notice', text: WORKER_STEP[card], closeMenu: true };
+    case 'Cancel Shift':
+      return { kind: 'reason' };
+    case 'Update Client User ID':
+      return {
+        kind: 'navigate',
+        to: 'DeliveryDutyScreen',
+        params: { OdometerReading: 'SUPERVISOR', LaunchScreen: shift.id },
+      };
+    case 'Update Profile':
+      return {
+        kind: 'navigate',
+        to: 'MyProfile',
+        params: { UserID: shift.userId, UserStatus: 'ACTIVE' },
+      };
+    case 'View Analytics':
+      return { kind: 'notice', text: ANALYTICS_LATER, closeMenu: false };
+  }
+}
+
+/**
+ * The cancellation's JSON body: the reason as typed, even empty, and left out only when it was
+ * never typed.
+ */
+export function cancelShiftBody(shiftId: Id, CancelShiftReason: string | undefined): string {
+  return JSON.stringify(
+    CancelShiftReason === undefined ? { shiftId } : { shiftId, reason: CancelShiftReason },
+  );
+}

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { currentPlace, goTo, openDrawer, visibleRouteNames } from '@/ui/navigation/service';
+
+const mockMounts: Record<string, number> = {};
+const mockUnmounts: Record<string, number> = {};
+
+function mockProbe(name: string) {
+  return function Probe({ route }: { route: { params?: object } }) {
+    React.useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      return () => {
+        mockUnmounts[name] = (mockUnmounts[name] ?? 0) + 1;
+      };
+    }, []);
+    return <Text testID={`probe-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+jest.mock('@/ui/navigation/mainScreens', () => {
+  const { MAIN_ROUTES } = jest.requireActual('@/ui/navigation/types');
+  const probes = Object.fromEntries(MAIN_ROUTES.map((name: string) => [name, mockProbe(name)]));
+  return { mainScreens: probes, drawerScreens: probes };
+});
+jest.mock('@/ui/navigation/authScreens', () => {
+  const { AUTH_ROUTES } = jest.requireActual('@/ui/navigation/types');
+  return {
+    authScreens: Object.fromEntries(AUTH_ROUTES.map((name: string) => [name, mockProbe(name)])),
+  };
+});
+
+const hidden = { includeHiddenElements: true };
+
+async function move(action: () => void) {
+  await act(async () => action());
+}
+
+async function enterMainApp(how: () => void = () => goTo('HomeScreen')) {
+  render(<AppNavigator />);
+  await screen.findByTestId('probe-Login');
+  await move(how);
+}
+
+async function choose(label: string) {
+  await move(openDrawer);
+  expect(currentPlace().drawerOpen).toBe(true);
+  fireEvent.press(screen.getByTestId(`menu-${label}`, hidden));
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  for (const key of Object.keys(mockUnmounts)) delete mockUnmounts[key];
+});
+
+describe('the drawer menu', () => {
+  it.each([
+    ['Home', 'HomeScreen', '{}'],
+    ['Deliveries', 'DeliveriesHistory', '{}'],
+    ['Trips', 'MyTrips', '{}'],
+    ['Profile', 'MyProfile', '{"UserStatus":"ACTIVE","UserID":""}'],
+    ['Settings', 'Settings', '{}'],
+  ])('"%s" shows %s in the drawer and closes the panel', async (label, route, params) => {
+    await enterMainApp();
+    await move(() => goTo('MyTrips'));
+    await choose(label);
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', route]);
+    expect(currentPlace().drawerOpen).toBe(false);
+    expect(screen.getByTestId(`probe-${route}`)).toHaveTextContent(`${route} ${params}`);
+    // The screen left behind stays alive.
+    expect(mockUnmounts.HomeScreen).toBeUndefined();
+    expect(mockUnmounts.MyTrips).toBeUndefined();
+  });
+
+  it.each(['Warehouse', 'Shifts'])(
+    '"%s" only closes the panel and leaves the screen as it was',
+    async (label) => {
+      await enterMainApp();
+      await move(() => goTo('DeliveriesHistory'));
+      const before = { mounts: { ...mockMounts }, unmounts: { ...mockUnmounts } };
+      await choose(label);
+      expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'DeliveriesHistory']);
+      expect(currentPlace().drawerOpen).toBe(false);
+      expect({ mounts: mockMounts, unmounts: mockUnmounts }).toEqual(before);
+    },
+  );
+
+  it('"Home" returns to the same home screen, not a new one', async () => {
+    await enterMainApp();
+    await choose('Trips');
+    await choose('Home');
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+    expect(mockMounts.HomeScreen).toBe(1);
+  });
+
+  it('"Profile" opens the own profile for viewing after a pending start', async () => {
+    await enterMainApp(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
+    await screen.findByTestId('probe-MyProfile');
+    await choose('Profile');
+    expect(screen.getByTestId('probe-MyProfile')).toHaveTextContent(
+      'MyProfile {"UserStatus":"ACTIVE","UserID":""}',
+    );
+    expect(mockMounts.MyProfile).toBe(1);
+  });
+
+  it('"Menu" closes the panel', async () => {
+    await enterMainApp();
+    await move(openDrawer);
+    fireEvent.press(screen.getByTestId('menu-close', hidden));
+    await act(async () => {});
+    expect(currentPlace().drawerOpen).toBe(false);
+  });
+});
