@@ -40,7 +40,7 @@ const BASELINE_HTML =
 
 // Runs in the page before any of its scripts. `__bench.watch(target)` arms a watcher that notes
 // the first animation frame in which an element whose whole text is `target` (or, for
-// `{ testID }`, the element of that test ID) is laid out inside the viewport and visible, not
+// `{ testID }` or `{ testIDPrefix }`, the first element of such a test ID) is laid out inside the viewport and visible, not
 // waiting for its font; the page is searched only after it
 // changed. Clicks note their time.
 function installWatcher(initialTarget) {
@@ -81,7 +81,11 @@ function installWatcher(initialTarget) {
   };
   const seen = () => {
     if (typeof target === 'object') {
-      const element = document.querySelector(`[data-testid="${target.testID}"]`);
+      const element = document.querySelector(
+        target.testID
+          ? `[data-testid="${target.testID}"]`
+          : `[data-testid^="${target.testIDPrefix}"]`,
+      );
       return Boolean(element && visible(element));
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -213,6 +217,7 @@ async function signInThroughLogin(page, look, user) {
 // the user's day where the road starts.
 const DRIVER = { userName: 'driver1', greeting: 'Welcome SURESH BABU,' };
 const ATTENDED = { userName: 'ddassoc1', greeting: 'Welcome anand RAO,' };
+const SUPERVISOR = { userName: 'supervisor1', greeting: 'Welcome RAVI KUMAR,' };
 
 const ROADS = [
   {
@@ -249,6 +254,28 @@ const ROADS = [
         testID: 'status-action-start',
         target: 'Odometer Start Reading',
         route: 'OdometerReading',
+      },
+    ],
+  },
+  {
+    user: SUPERVISOR,
+    steps: [
+      { id: null },
+      {
+        id: 'site-list',
+        label: "home's group icon to the site list's first row",
+        aim: 300,
+        testID: 'home-sites',
+        target: { testID: 'site-row-all' },
+        route: 'SiteListingScreen',
+      },
+      {
+        id: 'site-team',
+        label: 'the site list\'s "All Sites" to the first team row',
+        aim: 300,
+        testID: 'site-row-all',
+        target: { testIDPrefix: 'team-row-' },
+        route: 'TeamListingScreen',
       },
     ],
   },

@@ -25,6 +25,7 @@ import {
   SHIFT_UPDATED,
   TOKEN_CHECK_FALLBACK,
   actionRoad,
+  screensAhead,
   canChangeShift,
   completedShiftsHeading,
   completedShiftsToShow,
@@ -112,9 +113,8 @@ export default function HomeScreen() {
   };
 
   useOnFocus(load);
-  // The current shift's next screen loads once the day is on screen.
-  const road = loaded && currentShift ? actionRoad(currentShift) : null;
-  useWarmRoutes(road ? [road.name] : [], loaded);
+  // The next screens of the day load once the day is on screen.
+  useWarmRoutes(screensAhead(currentShift, loggedInUserDetails.role), loaded);
 
   const activateShift = (shift: UserShift) => {
     setModalUserShiftList(false);
