@@ -13,7 +13,8 @@ import type { RootParams } from './types';
 
 const Root = createNativeStackNavigator<RootParams>();
 
-// The main application (drawer, gestures, every screen) loads only once it is entered.
+// The main application (drawer, every screen) is not in the first bundle: it loads when it is
+// entered, or earlier while Login or the gate waits (see preload.ts).
 const MainNavigator = lazyScreen(() => import('./MainNavigator'));
 registerMainApp(MainNavigator);
 
