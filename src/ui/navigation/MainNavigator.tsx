@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -12,6 +13,10 @@ import { DRAWER_ROUTES, MAIN_ROUTES, type DrawerParams, type MainParams } from '
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
 registerScreens(mainScreens);
+
+// The icon font starts loading with this code (ahead of the first screen when warmed): icons
+// then draw at once instead of drawing empty and again when the font arrives.
+MaterialIcons.loadFont().catch(() => {});
 
 const warmOnFocus = ({ route }: { route: { name: string } }) => ({
   focus: () => warmRoadAhead(route.name),
