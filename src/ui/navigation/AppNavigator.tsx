@@ -7,7 +7,8 @@ import { setDefaultBackMove } from '@/platform/backKey';
 import { SessionGate } from '@/ui/SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
-import { registerMainApp } from './preload';
+import { mainScreens } from './mainScreens';
+import { registerMainApp, registerScreens } from './preload';
 import { goBack, goTo, navigationRef } from './service';
 import type { RootParams } from './types';
 
@@ -17,6 +18,9 @@ const Root = createNativeStackNavigator<RootParams>();
 // entered, or earlier while Login or the gate waits (see preload.ts).
 const MainNavigator = lazyScreen(() => import('./MainNavigator'));
 registerMainApp(MainNavigator);
+// The main screens' table is small (their code loads lazily): knowing it from the start lets a
+// main screen's code load beside the main application's instead of after it.
+registerScreens(mainScreens);
 
 setSessionExpiryMove(() => goTo('Login'));
 setDefaultBackMove(goBack);

@@ -7,13 +7,11 @@ import { StyleSheet } from 'react-native';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { SideMenu } from '@/ui/SideMenu';
 import { drawerScreens, mainScreens } from './mainScreens';
-import { registerScreens, warmRoadAhead } from './preload';
+import { warmRoadAhead } from './preload';
 import { DRAWER_ROUTES, MAIN_ROUTES, type DrawerParams, type MainParams } from './types';
 
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
-registerScreens(mainScreens);
-
 // The icon font starts loading with this code (ahead of the first screen when warmed): icons
 // then draw at once instead of drawing empty and again when the font arrives.
 MaterialIcons.loadFont().catch(() => {});

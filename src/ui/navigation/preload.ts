@@ -5,9 +5,8 @@ import { isLazyScreen } from './lazyScreen';
 import { MAIN_ROUTES, type RouteName } from './types';
 
 /**
- * Screens are warmed by route name, so a screen never imports another to warm it. Navigators
- * register their screens when their code runs; the main application's own code is registered
- * by the root, and loading it registers the main screens.
+ * Screens are warmed by route name, so a screen never imports another to warm it. The root
+ * registers the main application's own code and every navigator's table of screens.
  */
 const screens = new Map<string, unknown>();
 let mainApp: unknown;
@@ -31,8 +30,11 @@ const isMainRoute = (name: string) => (MAIN_ROUTES as string[]).includes(name);
  */
 export async function preloadRoute(name: RouteName): Promise<void> {
   const screen = name === 'AppNav' ? 'HomeScreen' : name;
-  if (!screens.has(screen) && isMainRoute(screen)) await preloadComponent(mainApp);
-  await preloadComponent(screens.get(screen));
+  // A main screen needs the main application around it; both load side by side.
+  await Promise.all([
+    isMainRoute(screen) ? preloadComponent(mainApp) : undefined,
+    preloadComponent(screens.get(screen)),
+  ]);
 }
 
 /**

@@ -82,34 +82,51 @@ describe('lazyScreen', () => {
 });
 
 describe('preloadRoute', () => {
-  it('loads the main application before one of its screens, and AppNav means its first screen', async () => {
-    const order: string[] = [];
-    const screenLoad = (name: string) => () => {
-      order.push(name);
-      return Promise.resolve({ default: Counter });
-    };
-    const mainApp = lazyScreen(() => {
-      order.push('main app');
-      // The main application's code registers its screens when it runs.
-      registerScreens({
-        HomeScreen: lazyScreen(screenLoad('HomeScreen')),
-        ScanQRcode: lazyScreen(screenLoad('ScanQRcode')),
-        Faqs: Counter,
+  it('loads a main screen beside the main application, AppNav its first screen, a sign-in screen alone', async () => {
+    const started: string[] = [];
+    const finish: Record<string, () => void> = {};
+    const load = (name: string) =>
+      lazyScreen(() => {
+        started.push(name);
+        return new Promise<Module>((resolve) => {
+          finish[name] = () => resolve({ default: Counter });
+        });
       });
-      return Promise.resolve({ default: Counter });
+    registerMainApp(load('main app'));
+    registerScreens({
+      Login: Counter,
+      Signup: load('Signup'),
+      HomeScreen: load('HomeScreen'),
+      ScanQRcode: load('ScanQRcode'),
+      Faqs: Counter,
     });
-    registerMainApp(mainApp);
-    registerScreens({ Login: Counter, Signup: lazyScreen(screenLoad('Signup')) });
 
-    await preloadRoute('Signup');
-    expect(order).toEqual(['Signup']);
-    await preloadRoute('AppNav');
-    expect(order).toEqual(['Signup', 'main app', 'HomeScreen']);
-    await preloadRoute('ScanQRcode');
-    // A screen that is not loaded lazily, and a name without a screen, need nothing.
+    const signup = preloadRoute('Signup');
+    finish.Signup();
+    await signup;
+    expect(started).toEqual(['Signup']);
+
+    let done = false;
+    const home = preloadRoute('AppNav').then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    // Both are under way at once, and the move is ready only when both have arrived.
+    expect(started).toEqual(['Signup', 'main app', 'HomeScreen']);
+    finish.HomeScreen();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    finish['main app']();
+    await home;
+
+    const scan = preloadRoute('ScanQRcode');
+    finish.ScanQRcode();
+    await scan;
+    // A screen that is not loaded lazily, and one already loaded, need nothing more.
     await expect(preloadRoute('Faqs')).resolves.toBeUndefined();
     await expect(preloadRoute('Login')).resolves.toBeUndefined();
-    expect(order).toEqual(['Signup', 'main app', 'HomeScreen', 'ScanQRcode']);
+    await preloadRoute('HomeScreen');
+    expect(started).toEqual(['Signup', 'main app', 'HomeScreen', 'ScanQRcode']);
     expect(isLazyScreen(Counter)).toBe(false);
   });
 });
