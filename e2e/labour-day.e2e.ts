@@ -24,7 +24,7 @@ async function shiftsOnServer(app: App, userName: string): Promise<ShiftView[]> 
     currentShift: ShiftView | null;
     completedShifts: ShiftView[] | null;
   };
-  // An ended current shift is listed among the completed ones too.
+  // The current shift and the completed ones, each listed once.
   const byId = new Map<unknown, ShiftView>();
   for (const shift of [info.currentShift, ...(info.completedShifts ?? [])]) {
     if (shift) byId.set(shift.shiftId, shift);

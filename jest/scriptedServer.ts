@@ -2,6 +2,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type ScriptedReply = { status: number; body?: unknown; raw?: string };
+/** Closes the connection without answering: the app sees a request without any reply. */
+export const NO_REPLY = 'no reply';
+export type ScriptedAnswer = ScriptedReply | typeof NO_REPLY;
 export type ReceivedRequest = {
   method: string;
   path: string;
@@ -14,7 +17,7 @@ export type ReceivedRequest = {
  * handler's), and records what it received.
  */
 export async function startScriptedServer(
-  answer: ScriptedReply[] | ((request: ReceivedRequest) => ScriptedReply),
+  answer: ScriptedAnswer[] | ((request: ReceivedRequest) => ScriptedAnswer),
 ) {
   const received: ReceivedRequest[] = [];
   const queue = Array.isArray(answer) ? [...answer] : null;
@@ -29,6 +32,10 @@ export async function startScriptedServer(
         : answer instanceof Function
           ? answer(request)
           : { status: 500 };
+      if (reply === NO_REPLY) {
+        req.socket.destroy();
+        return;
+      }
       const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
       res.writeHead(reply.status, { 'Content-Type': 'application/json' });
       res.end(text);
@@ -77,5 +84,41 @@ export function scriptedServerPerTest() {
       return current;
     },
     received: (): ReceivedRequest[] => current?.received ?? [],
+  };
+}
+
+/** A request as a test compares it: what was sent, without the transport's headers. */
+export type SentRequest = { method: string; path: string; body: string };
+
+/**
+ * One scripted server for a whole test file, answering by a handler each test sets with
+ * `answerWith`; what it received is forgotten before each test. The app points at it
+ * throughout. A handler's `undefined` is no reply at all.
+ */
+export function scriptedServerForFile() {
+  let server: ScriptedServer | undefined;
+  let handler: (request: ReceivedRequest) => ScriptedAnswer | undefined = () => NO_REPLY;
+  beforeAll(async () => {
+    server = await startScriptedServer((request) => handler(request) ?? NO_REPLY);
+  });
+  beforeEach(() => {
+    server!.received.length = 0;
+    handler = () => NO_REPLY;
+    pointAppAt(server!.origin);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  const sent = (): SentRequest[] =>
+    (server?.received ?? []).map(({ method, path, body }) => ({ method, path, body }));
+  return {
+    answerWith(next: (request: ReceivedRequest) => ScriptedAnswer | undefined) {
+      handler = next;
+    },
+    /** Everything sent during this test. */
+    sent,
+    /** What was sent other than GET requests (the changes asked of the server). */
+    changes: () => sent().filter((request) => request.method !== 'GET'),
+    received: (): ReceivedRequest[] => server?.received ?? [],
   };
 }

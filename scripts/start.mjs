@@ -6,6 +6,7 @@ import os from 'node:os';
 import { join } from 'node:path';
 
 import { sourceFingerprint } from './web-fingerprint.mjs';
+import { listensEverywhere, urlHost, whereToOpen } from './where-to-open.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 // The app expects its server on port 8090; another port is for trying the server alone.
@@ -42,27 +43,10 @@ async function waitUntilServing(url, child) {
   return false;
 }
 
+const listenHost = process.env.PARVELLO_HOST ?? '127.0.0.1';
+
 function printWhereToOpen() {
-  const host = process.env.PARVELLO_HOST ?? '127.0.0.1';
-  const lan = lanAddresses();
-  const lines = ['', `Open the app at http://localhost:${PORT}/`];
-  if (host === '0.0.0.0' || lan.includes(host)) {
-    for (const address of lan)
-      lines.push(`  from a phone on this network: http://${address}:${PORT}/`);
-  } else {
-    lines.push(
-      'To reach it from a phone on the same network, start it as',
-      '  PARVELLO_HOST=0.0.0.0 npm start',
-      `and open http://${lan[0] ?? '<this machine’s LAN address>'}:${PORT}/ in the phone's browser.`,
-    );
-  }
-  lines.push(
-    'The phone app (Expo) finds the server through a build setting:',
-    `  EXPO_PUBLIC_SERVER_HOST=${lan[0] ?? '<this machine’s LAN address>'} npm start`,
-    'Stop with Ctrl+C.',
-    '',
-  );
-  console.log(lines.join('\n'));
+  console.log(whereToOpen({ listenHost, port: PORT, lan: lanAddresses() }).join('\n'));
 }
 
 if (!existsSync(join(root, 'node_modules'))) {
@@ -90,6 +74,5 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 server.on('exit', (code) => process.exit(code ?? (stopping ? 0 : 1)));
 
-const listenHost = process.env.PARVELLO_HOST ?? '127.0.0.1';
-const probeHost = listenHost === '0.0.0.0' ? '127.0.0.1' : listenHost;
+const probeHost = listensEverywhere(listenHost) ? '127.0.0.1' : urlHost(listenHost);
 if (await waitUntilServing(`http://${probeHost}:${PORT}/`, server)) printWhereToOpen();

@@ -4,12 +4,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './platform/fonts';
 import { OverlayHost } from './platform/OverlayHost';
-import { fonts } from './ui/components/theme';
+import type { OverlayLook } from './platform/overlayLook';
+import { colors, fonts } from './ui/components/theme';
 import { AppNavigator } from './ui/navigation/AppNavigator';
 
 const FONT_FILES = {
   [fonts.regular]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
   [fonts.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
+};
+
+const OVERLAY_LOOK: OverlayLook = {
+  fontRegular: fonts.regular,
+  fontBold: fonts.bold,
+  accent: colors.yellow,
+  dark: colors.dark,
+  quiet: colors.lightGrey,
+  backdrop: colors.backdrop,
 };
 
 export default function App() {
@@ -18,7 +28,7 @@ export default function App() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <AppNavigator />
-      <OverlayHost />
+      <OverlayHost look={OVERLAY_LOOK} />
     </SafeAreaProvider>
   );
 }

@@ -5,10 +5,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
+  LogController,
   type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
+import pinoPretty from 'pino-pretty';
 
 import { Access } from './access';
 import type { Context } from './context';
@@ -40,10 +44,23 @@ const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
   FST_FIELDS_LIMIT: [413, 'Send one photo at a time.'],
 };
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
+/** `'pretty'`: one readable line per entry, for a person watching a terminal. */
+export type LogOutput = boolean | 'pretty';
+
+function loggerOptions(output: LogOutput): FastifyServerOptions['logger'] {
+  if (!output) return false;
   return {
     level: 'info',
+    ...(output === 'pretty'
+      ? {
+          stream: pinoPretty({
+            colorize: true,
+            singleLine: true,
+            translateTime: 'SYS:HH:MM:ss',
+            ignore: 'pid,hostname,reqId,req,res,responseTime',
+          }),
+        }
+      : {}),
     // Headers and bodies are not logged at all; these paths guard against that ever changing.
     redact: {
       paths: [
@@ -60,11 +77,30 @@ function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
   };
 }
 
+/** At a terminal: one line per request, in place of Fastify's two entries. */
+class OneLinePerRequest extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else reply.log.info(line);
+  }
+}
+
 export async function buildApp(
   ctx: Context,
-  options: { logger?: boolean } = {},
+  options: { logger?: LogOutput } = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? false),
+    bodyLimit: 1024 * 1024,
+    ...(options.logger === 'pretty' ? { logController: new OneLinePerRequest() } : {}),
+  });
   app.decorateRequest('sessionUser', null);
 
   // The app sends "Content-Type: application/json" with empty PUT bodies too; an empty body is

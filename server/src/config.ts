@@ -25,6 +25,8 @@ export interface Settings {
   photoLinkSecret: string | null;
   /** How long a photo link in a reply stays valid. */
   photoLinkTtlMinutes: number;
+  /** The longest distance one shift may record, in km (end minus start odometer reading). */
+  maxTripKm: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -125,5 +127,6 @@ export function resolveSettings(
     photoLinkTtlMinutes: pick('photoLinkTtlMinutes', () =>
       number(env, 'PARVELLO_PHOTO_LINK_TTL_MINUTES', 60, 1),
     ),
+    maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
   };
 }

@@ -161,6 +161,14 @@ const MIGRATIONS: string[] = [
   CREATE INDEX shifts_ended_by_user ON shifts(user_id, shift_date, start_minutes, id)
     WHERE status = 'SHIFT_ENDED';
   `,
+  // The entries as the app sent them; the numeric columns hold the values computed with.
+  `
+  ALTER TABLE shifts ADD COLUMN start_odometer_text TEXT;
+  ALTER TABLE shifts ADD COLUMN end_odometer_text TEXT;
+  ALTER TABLE shifts ADD COLUMN pickup_text TEXT;
+  ALTER TABLE shifts ADD COLUMN delivered_text TEXT;
+  ALTER TABLE shifts ADD COLUMN cash_text TEXT;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from './app';
+import { buildApp, type LogOutput } from './app';
 import { Sessions } from './auth';
 import { resolveSettings, type Settings } from './config';
 import type { Context } from './context';
@@ -22,7 +22,7 @@ export interface StartOptions extends Partial<Settings> {
   /** Create the demo data when the database has no users yet. */
   seed?: boolean;
   /** Structured request logs on standard output; off unless asked for. */
-  logger?: boolean;
+  logger?: LogOutput;
   /** The clock the server runs on; tests move it to expire tokens and codes. */
   now?: Clock;
 }

@@ -1,7 +1,8 @@
 import { DEMO_USERS, startServer } from './index';
 
 async function main(): Promise<void> {
-  const server = await startServer({ seed: true, logger: true });
+  // A person at a terminal reads one line per request; a file or a pipe gets JSON lines.
+  const server = await startServer({ seed: true, logger: process.stdout.isTTY ? 'pretty' : true });
   const lines = [
     `Parvello server listening at ${server.url}`,
     `Database: ${server.settings.dbPath}`,

@@ -1,6 +1,41 @@
-import { digitText, has, objectBody, onlyKeys, requireText, type BodyObject } from './body';
+import { has, objectBody, onlyKeys, requireText, type BodyObject } from './body';
 import { badRequest } from './errors';
-import { PACKAGE_FIELDS, type PackageCounts } from './shifts';
+import { PACKAGE_FIELDS, type PackageCounts, type PackageKey } from './shifts';
+
+/** An entry as the app sent it, and the number it stands for. */
+export interface NumericEntry {
+  text: string;
+  value: number;
+}
+
+/** Longer texts are no entry a person typed; they are refused rather than stored. */
+const MAX_ENTRY_LENGTH = 100;
+
+/**
+ * The app's numeric rule, so that the server takes exactly what the app lets through: the text
+ * is read as a numeric literal is (blanks around it ignored, all-blank reads as 0, a sign,
+ * decimals, an exponent, 0x/0o/0b integers) and must be a whole number from 0 below 10^21. The
+ * text is kept as sent; the value is the number the app itself compares with.
+ */
+export function numericEntry(value: unknown, label: string): NumericEntry {
+  if (typeof value !== 'string') throw badRequest(`${label} must be sent as text.`);
+  if (value === '') throw badRequest(`${label} is required.`);
+  if (value.length > MAX_ENTRY_LENGTH) {
+    throw badRequest(`${label} must be at most ${MAX_ENTRY_LENGTH} characters.`);
+  }
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0 || number >= 1e21) {
+    throw badRequest(`${label} must be a whole number.`);
+  }
+  // "-0" passes the rule; it is stored as 0.
+  return { text: value, value: number + 0 };
+}
+
+/** Package counts as numbers, and as the texts that were sent. */
+export interface PackageEntries {
+  counts: PackageCounts;
+  texts: Record<PackageKey, string>;
+}
 
 /** What a role enters at the start and end of a shift; LABOUR enters nothing. */
 function entriesOf(role: string): { odometer: boolean; packages: boolean } {
@@ -23,20 +58,20 @@ export interface ClientUserIdEntry {
 }
 
 export interface StartEntries {
-  startOdometer: number | null;
-  pickup: PackageCounts | null;
+  startOdometer: NumericEntry | null;
+  pickup: PackageEntries | null;
   clientUserId: ClientUserIdEntry | null;
 }
 
 export interface EndEntries {
-  endOdometer: number | null;
-  delivered: PackageCounts | null;
-  cash: number | null;
+  endOdometer: NumericEntry | null;
+  delivered: PackageEntries | null;
+  cash: NumericEntry | null;
 }
 
 const START_KEYS = ['pickUpPackagesInfo', 'startOdometerReading', 'clientUserIdInfo'];
 
-function packageCountsOf(value: unknown, label: string): PackageCounts {
+function packageCountsOf(value: unknown, label: string): PackageEntries {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw badRequest(`${label} must be a record of the five package counts.`);
   }
@@ -47,11 +82,14 @@ function packageCountsOf(value: unknown, label: string): PackageCounts {
     label,
   );
   const counts = {} as PackageCounts;
+  const texts = {} as Record<PackageKey, string>;
   for (const field of PACKAGE_FIELDS) {
     if (!has(record, field.key)) throw badRequest(`${label}: ${field.label} count is required.`);
-    counts[field.key] = digitText(record[field.key], `${label}: ${field.label} count`);
+    const entry = numericEntry(record[field.key], `${label}: ${field.label} count`);
+    counts[field.key] = entry.value;
+    texts[field.key] = entry.text;
   }
-  return counts;
+  return { counts, texts };
 }
 
 export function clientUserIdEntryOf(value: unknown): ClientUserIdEntry {
@@ -60,7 +98,12 @@ export function clientUserIdEntryOf(value: unknown): ClientUserIdEntry {
   }
   const record = value as BodyObject;
   onlyKeys(record, ['clientUserId', 'reasonForAdhoc'], 'Client user ID');
-  const clientUserId = requireText(record, 'clientUserId', 'Client user ID', { max: 64 });
+  // Blanks are kept as typed: the app lets any non-empty ID through, spaces included.
+  const clientUserId = requireText(record, 'clientUserId', 'Client user ID', {
+    max: 64,
+    nonBlank: false,
+  });
+  if (clientUserId === '') throw badRequest('Client user ID is required.');
   if (!has(record, 'reasonForAdhoc')) throw badRequest('Reason for ad hoc ID is required.');
   const reasonForAdhoc = requireText(record, 'reasonForAdhoc', 'Reason for ad hoc ID', {
     max: 500,
@@ -105,11 +148,11 @@ export function readStartBody(raw: unknown, role: string): StartEntries {
         'Picked-up packages',
       )
     : null;
-  if (pickup && PACKAGE_FIELDS.every((field) => pickup[field.key] === 0)) {
+  if (pickup && PACKAGE_FIELDS.every((field) => pickup.counts[field.key] === 0)) {
     throw badRequest('Total packages count should be more than 0.');
   }
   const startOdometer = odometer
-    ? digitText(
+    ? numericEntry(
         requireKey(body, 'startOdometerReading', 'Start odometer reading'),
         'Start odometer reading',
       )
@@ -139,13 +182,13 @@ export function readEndBody(raw: unknown, role: string): EndEntries {
       )
     : null;
   const endOdometer = odometer
-    ? digitText(
+    ? numericEntry(
         requireKey(body, 'endOdometerReading', 'End odometer reading'),
         'End odometer reading',
       )
     : null;
   const cash = packages
-    ? digitText(requireKey(body, 'cashCollected', 'Cash collected'), 'Cash collected')
+    ? numericEntry(requireKey(body, 'cashCollected', 'Cash collected'), 'Cash collected')
     : null;
   return { endOdometer, delivered, cash };
 }

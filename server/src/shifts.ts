@@ -53,6 +53,12 @@ export interface ShiftRow {
   client_user_id: string | null;
   reason_for_adhoc: string | null;
   cash_collected: number | null;
+  start_odometer_text: string | null;
+  end_odometer_text: string | null;
+  /** JSON of the five counts as sent. */
+  pickup_text: string | null;
+  delivered_text: string | null;
+  cash_text: string | null;
   site_name: string;
   site_address: string;
   site_latitude: number;
@@ -89,6 +95,26 @@ export const packageTotal = (counts: PackageCounts | null): number =>
 
 const withTotal = (counts: PackageCounts | null) =>
   counts ? { ...counts, totalCount: packageTotal(counts) } : null;
+
+function parsedTexts(json: string | null): Record<PackageKey, string> | null {
+  if (json === null) return null;
+  try {
+    return JSON.parse(json) as Record<PackageKey, string>;
+  } catch {
+    return null;
+  }
+}
+
+/** What the worker typed, exactly as the app sent it; null where nothing was sent. */
+export function typedEntries(row: ShiftRow) {
+  return {
+    startOdometerReading: row.start_odometer_text,
+    endOdometerReading: row.end_odometer_text,
+    pickUpPackages: parsedTexts(row.pickup_text),
+    deliveredPackages: parsedTexts(row.delivered_text),
+    cashCollected: row.cash_text,
+  };
+}
 
 /** Prepared statements over shifts, sites and their supervisors. */
 export class ShiftStore {
@@ -254,6 +280,7 @@ export class ShiftView {
           ? null
           : { clientUserId: row.client_user_id, reasonForAdhoc: row.reason_for_adhoc ?? '' },
       cashCollected: row.cash_collected,
+      typedEntries: typedEntries(row),
       adhoc: row.adhoc === 1,
     };
   }

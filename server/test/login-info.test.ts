@@ -159,9 +159,17 @@ describe('which shift is current', () => {
       expect: ([ended, first, second]) => [null, [first, second], [ended]],
     },
     {
-      what: 'a finished shift with nothing after it stays current',
+      what: 'a finished shift with nothing after it stays current, and is not listed again',
       arrange: () => [addShift('SHIFT_ENDED', { current: true })],
-      expect: ([ended]) => [ended, [], [ended]],
+      expect: ([ended]) => [ended, [], []],
+    },
+    {
+      what: 'a finished current shift beside an earlier finished one lists only the earlier',
+      arrange: () => [
+        addShift('SHIFT_ENDED', { start: 300 }),
+        addShift('SHIFT_ENDED', { current: true }),
+      ],
+      expect: ([earlier, last]) => [last, [], [earlier]],
     },
     {
       what: 'a shift left running yesterday stays current so that it can be ended',

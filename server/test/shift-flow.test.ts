@@ -366,7 +366,7 @@ describe('start and end refused', () => {
         'a reading as a JSON number',
         () => start(driver, driverShift, { startOdometerReading: 980, clientUserIdInfo: clientId }),
         400,
-        /text of digits/,
+        /must be sent as text/,
       ],
       [
         'a reading with a letter',

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alert.web';
 import { addBackKeyHandler } from './backKey.web';
 import { noticeQueue } from './notice.web';
+import type { OverlayLook } from './overlayLook';
 
 // Android's short toast stays about two seconds.
 const NOTICE_MS = 2000;
 
-function NoticeToast() {
+function NoticeToast({ look }: { look: OverlayLook }) {
   const notices = useSyncExternalStore(noticeQueue.subscribe, noticeQueue.snapshot);
   const current = notices[0];
   useEffect(() => {
@@ -19,14 +20,19 @@ function NoticeToast() {
   if (!current) return null;
   return (
     <View pointerEvents="none" style={styles.toastArea}>
-      <View style={styles.toast} testID="notice" accessibilityRole="alert" aria-live="polite">
-        <Text style={styles.toastText}>{current.text}</Text>
+      <View
+        style={[styles.toast, { backgroundColor: look.dark }]}
+        testID="notice"
+        accessibilityRole="alert"
+        aria-live="polite"
+      >
+        <Text style={[styles.toastText, { fontFamily: look.fontRegular }]}>{current.text}</Text>
       </View>
     </View>
   );
 }
 
-function AlertDialog() {
+function AlertDialog({ look }: { look: OverlayLook }) {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.snapshot);
   const current = alerts[0];
   useEffect(() => {
@@ -36,26 +42,41 @@ function AlertDialog() {
   }, [current]);
   if (!current) return null;
   return (
-    <View style={styles.backdrop} testID="alert" accessibilityRole="alert" aria-modal>
+    <View
+      style={[styles.backdrop, { backgroundColor: look.backdrop }]}
+      testID="alert"
+      accessibilityRole="alert"
+      aria-modal
+    >
       <View style={styles.panel}>
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {current.title ? (
+          <Text style={[styles.title, { fontFamily: look.fontBold }]}>{current.title}</Text>
+        ) : null}
+        {current.message ? (
+          <Text style={[styles.message, { fontFamily: look.fontRegular }]}>{current.message}</Text>
+        ) : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              onPress={() => {
-                alertQueue.shift();
-                button.onPress?.();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              testID={`alert-button-${button.text}`}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+          {current.buttons.map((button, index) => {
+            // The last button is the answer the alert asks for; the others step back.
+            const main = index === current.buttons.length - 1;
+            return (
+              <Pressable
+                key={button.text}
+                onPress={() => {
+                  alertQueue.shift();
+                  button.onPress?.();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`alert-button-${button.text}`}
+                style={[styles.button, { backgroundColor: main ? look.accent : look.quiet }]}
+              >
+                <Text style={[styles.buttonText, { color: look.dark, fontFamily: look.fontBold }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
       </View>
     </View>
@@ -63,11 +84,11 @@ function AlertDialog() {
 }
 
 /** The browser's stand-in for Android's toasts and alert dialogs. */
-export function OverlayHost() {
+export function OverlayHost({ look }: { look: OverlayLook }) {
   return (
     <>
-      <AlertDialog />
-      <NoticeToast />
+      <AlertDialog look={look} />
+      <NoticeToast look={look} />
     </>
   );
 }
@@ -82,7 +103,6 @@ const styles = StyleSheet.create({
     zIndex: 3000,
   },
   toast: {
-    backgroundColor: 'rgba(40,40,40,0.92)',
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
@@ -95,21 +115,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2000,
   },
-  panel: { backgroundColor: '#fff', borderRadius: 4, padding: 22, width: '85%', maxWidth: 400 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 10 },
+  // As the app's own dialogs: a white panel with rounded corners over the dimmed page.
+  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '85%', maxWidth: 400 },
+  title: { fontSize: 18, color: '#000', marginBottom: 10 },
   message: { fontSize: 15, color: '#333', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: {
-    minWidth: 64,
+    minWidth: 88,
     minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: 10,
   },
-  buttonText: { color: '#00796b', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { fontSize: 15 },
 });

@@ -7,6 +7,7 @@ import {
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keepPreviewUnmirrored } from './cameraPreview';
 import { prepareQrReader } from './qrReader';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
@@ -39,6 +40,7 @@ export function QrScanner({ onRead, look }: Props) {
   // The camera starts reading only once the decoder is set up.
   const [readerReady, setReaderReady] = useState(false);
   useEffect(() => {
+    keepPreviewUnmirrored();
     let alive = true;
     prepareQrReader().then(() => {
       if (alive) setReaderReady(true);
@@ -87,6 +89,7 @@ export function QrScanner({ onRead, look }: Props) {
       {readerReady ? (
         <CameraView
           style={StyleSheet.absoluteFill}
+          // The back camera: the one that faces the code on the wall.
           facing="back"
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={onBarcodeScanned}

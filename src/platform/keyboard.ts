@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 /** Calls back when the on-screen keyboard is shown or hidden; returns the unsubscribe. */
 export function addKeyboardListener(onShown: () => void, onHidden: () => void): () => void {
@@ -9,3 +9,7 @@ export function addKeyboardListener(onShown: () => void, onHidden: () => void): 
     hidden.remove();
   };
 }
+
+/** How content gets out of the keyboard's way: iOS pads it; Android resizes the window itself. */
+export const keyboardAvoidingBehavior: 'padding' | undefined =
+  Platform.OS === 'ios' ? 'padding' : undefined;

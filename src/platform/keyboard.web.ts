@@ -15,3 +15,6 @@ export function addKeyboardListener(onShown: () => void, onHidden: () => void): 
   viewport.addEventListener('resize', onResize);
   return () => viewport.removeEventListener('resize', onResize);
 }
+
+/** A phone's browser resizes the page for its keyboard; nothing to add. */
+export const keyboardAvoidingBehavior: 'padding' | undefined = undefined;

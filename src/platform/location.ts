@@ -21,15 +21,21 @@ export async function askLocationPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-/** The phone's position, asked for once. Rejects when it cannot be had (or was refused on iOS). */
+/**
+ * A fresh fix of the phone's position: never a cached or last-known one, so a worker who has
+ * moved is not judged by where the phone was before. Rejects when it cannot be had (or was
+ * refused on iOS).
+ */
 export async function currentPosition(): Promise<Coordinates> {
   if (Platform.OS !== 'android') {
     // iOS shows its own prompt (with the Info.plist text) the first time.
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) throw new Error('Location permission not granted');
   }
+  // On Android the time interval is also the oldest fix the fused provider may hand back.
   const { coords } = await Location.getCurrentPositionAsync({
     accuracy: Location.Accuracy.High,
+    timeInterval: 0,
   });
   return { longitude: coords.longitude, latitude: coords.latitude };
 }

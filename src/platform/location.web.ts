@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 export type Coordinates = { longitude: number; latitude: number };
 
 /** The browser asks for the position itself, when it is first wanted. */
@@ -7,10 +5,20 @@ export async function askLocationPermission(): Promise<boolean> {
   return true;
 }
 
-/** The position from the browser's geolocation; rejects when refused or unavailable. */
-export async function currentPosition(): Promise<Coordinates> {
-  const { coords } = await Location.getCurrentPositionAsync({
-    accuracy: Location.Accuracy.High,
+/**
+ * A fresh fix from the browser's geolocation; rejects when refused or unavailable. Asked of
+ * the browser directly: expo-location's web form lets it answer with a position of any age.
+ */
+export function currentPosition(): Promise<Coordinates> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('Location is not available'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ longitude: coords.longitude, latitude: coords.latitude }),
+      reject,
+      { enableHighAccuracy: true, maximumAge: 0 },
+    );
   });
-  return { longitude: coords.longitude, latitude: coords.latitude };
 }

@@ -37,6 +37,8 @@ export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: n
   return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
+const kilometres = (km: number): string => km.toLocaleString('en-US');
+
 const distanceText = (metres: number): string =>
   metres < 1000 ? `${Math.round(metres)} m` : `${(metres / 1000).toFixed(1)} km`;
 
@@ -85,14 +87,16 @@ export function registerDayRoutes(app: FastifyInstance, ctx: Context): void {
   );
   const setStarted = db.prepare(
     `UPDATE shifts SET status = 'SHIFT_IN_PROGRESS', actual_start_time = ?, start_odometer = ?,
-            pickup_delivery = ?, pickup_creturns = ?, pickup_seller_returns = ?, pickup_mfn = ?,
-            pickup_p2p = ?, client_user_id = ?, reason_for_adhoc = ?
+            start_odometer_text = ?, pickup_delivery = ?, pickup_creturns = ?,
+            pickup_seller_returns = ?, pickup_mfn = ?, pickup_p2p = ?, pickup_text = ?,
+            client_user_id = ?, reason_for_adhoc = ?
       WHERE id = ? AND status = 'ATTENDANCE_MARKED'`,
   );
   const setEnded = db.prepare(
     `UPDATE shifts SET status = 'SHIFT_ENDED', actual_end_time = ?, end_odometer = ?,
-            delivered_delivery = ?, delivered_creturns = ?, delivered_seller_returns = ?,
-            delivered_mfn = ?, delivered_p2p = ?, cash_collected = ?
+            end_odometer_text = ?, delivered_delivery = ?, delivered_creturns = ?,
+            delivered_seller_returns = ?, delivered_mfn = ?, delivered_p2p = ?, delivered_text = ?,
+            cash_collected = ?, cash_text = ?
       WHERE id = ? AND status = 'SHIFT_IN_PROGRESS'`,
   );
 
@@ -118,7 +122,8 @@ export function registerDayRoutes(app: FastifyInstance, ctx: Context): void {
     const shiftView = new ShiftView(shifts, baseUrl);
     const { all, current } = db.transaction(() => shifts.resolveDay(user.id, ctx.today()))();
 
-    const ended = all.filter((shift) => shift.status === SHIFT_STATUS.ended);
+    // An ended shift that is still the current one is shown as such, not listed again.
+    const ended = all.filter((shift) => shift !== current && shift.status === SHIFT_STATUS.ended);
     const others = all.filter((shift) => shift !== current && shift.status !== SHIFT_STATUS.ended);
     const noShifts = all.length === 0 && !current;
 
@@ -263,7 +268,8 @@ export function registerDayRoutes(app: FastifyInstance, ctx: Context): void {
 
       const entries = readStartBody(request.body, target.user_role);
       const clientUserId = entries.clientUserId;
-      if (clientUserId && clientUserId.reasonForAdhoc.trim() === '') {
+      // An empty reason marks one of the user's own IDs; any typed reason makes it ad hoc.
+      if (clientUserId && clientUserId.reasonForAdhoc === '') {
         const own = clientUserIds.all(user.id).map((row) => row.client_user_id);
         if (!own.includes(clientUserId.clientUserId)) {
           throw badRequest(
@@ -271,11 +277,13 @@ export function registerDayRoutes(app: FastifyInstance, ctx: Context): void {
           );
         }
       }
-      const pickup = PACKAGE_FIELDS.map((field) => entries.pickup?.[field.key] ?? null);
+      const pickup = PACKAGE_FIELDS.map((field) => entries.pickup?.counts[field.key] ?? null);
       setStarted.run(
         ctx.nowIso(),
-        entries.startOdometer,
+        entries.startOdometer?.value ?? null,
+        entries.startOdometer?.text ?? null,
         ...pickup,
+        entries.pickup ? JSON.stringify(entries.pickup.texts) : null,
         clientUserId?.clientUserId ?? null,
         clientUserId?.reasonForAdhoc ?? null,
         target.id,
@@ -296,23 +304,42 @@ export function registerDayRoutes(app: FastifyInstance, ctx: Context): void {
       if (target.status === SHIFT_STATUS.ended) throw badRequest('This shift has already ended.');
 
       const entries = readEndBody(request.body, target.user_role);
-      if (entries.endOdometer !== null && entries.endOdometer < (target.start_odometer ?? 0)) {
+      const endOdometer = entries.endOdometer?.value ?? null;
+      if (endOdometer !== null && endOdometer < (target.start_odometer ?? 0)) {
         throw badRequest(
-          `The end odometer reading (${entries.endOdometer}) is below the start reading (${target.start_odometer}).`,
+          `The end odometer reading (${endOdometer}) is below the start reading (${target.start_odometer}).`,
         );
+      }
+      if (endOdometer !== null && target.start_odometer !== null) {
+        const trip = endOdometer - target.start_odometer;
+        const limit = ctx.settings.maxTripKm;
+        if (trip > limit) {
+          throw badRequest(
+            `A trip of ${kilometres(trip)} km (from ${target.start_odometer} to ${endOdometer}) is more than the ${kilometres(limit)} km one shift allows. Check the end odometer reading.`,
+          );
+        }
       }
       const picked = packageCounts(target, 'pickup');
       if (entries.delivered && picked) {
         for (const field of PACKAGE_FIELDS) {
-          if (entries.delivered[field.key] > picked[field.key]) {
+          if (entries.delivered.counts[field.key] > picked[field.key]) {
             throw badRequest(
-              `${field.label} count (${entries.delivered[field.key]}) is more than the ${picked[field.key]} picked up.`,
+              `${field.label} count (${entries.delivered.counts[field.key]}) is more than the ${picked[field.key]} picked up.`,
             );
           }
         }
       }
-      const delivered = PACKAGE_FIELDS.map((field) => entries.delivered?.[field.key] ?? null);
-      setEnded.run(ctx.nowIso(), entries.endOdometer, ...delivered, entries.cash, target.id);
+      const delivered = PACKAGE_FIELDS.map((field) => entries.delivered?.counts[field.key] ?? null);
+      setEnded.run(
+        ctx.nowIso(),
+        endOdometer,
+        entries.endOdometer?.text ?? null,
+        ...delivered,
+        entries.delivered ? JSON.stringify(entries.delivered.texts) : null,
+        entries.cash?.value ?? null,
+        entries.cash?.text ?? null,
+        target.id,
+      );
       return reload(target);
     })();
     return view(request).changedShift(shift);

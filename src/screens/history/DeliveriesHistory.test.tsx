@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { scriptedServerPerTest } from '@test/scriptedServer';
-import { pressBackKey } from './testing/fakeBackKey';
+import { pressBackKey } from '@test/fakes/backKey';
 import { renderHistoryScreen, storeToken } from './testing/renderHistoryScreen';
 import DeliveriesHistory from './DeliveriesHistory';
 import { aTrip, packages } from './testing/aTrip';
@@ -10,7 +10,7 @@ jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
 const server = scriptedServerPerTest();

@@ -10,7 +10,7 @@ import {
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
-import { pressBackKey } from './testing/fakeBackKey';
+import { pressBackKey } from '@test/fakes/backKey';
 import { renderProfile, returnWith, storeToken, testNavigation } from './testing/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
@@ -18,7 +18,7 @@ jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 jest.mock('@/platform/imagePicker', () => ({
   pickImage: jest.fn(),
   appendImage: (form: FormData, field: string, image: { name: string; type: string }) =>

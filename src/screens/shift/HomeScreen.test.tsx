@@ -16,6 +16,8 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
+import { aLoginInfo, aShift as aShiftBuilt } from '@test/builders';
+import { scriptedServerForFile, type ScriptedReply } from '@test/scriptedServer';
 import HomeScreen from './HomeScreen';
 
 jest.mock('@/platform/notice', () => ({
@@ -26,64 +28,48 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
-type Answer = { status: number; body?: unknown } | null;
-type Seen = { method: string; path: string; authorization?: string };
+/** A reply, or null for a request that gets no reply at all. */
+type Answer = ScriptedReply | null;
 
-let seen: Seen[] = [];
-let answer: (method: string, path: string) => Answer;
+const server = scriptedServerForFile();
+const seen = () =>
+  server.received().map(({ method, path, headers }) => ({
+    method,
+    path,
+    authorization: headers.authorization,
+  }));
 
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-const paths = () => seen.map(({ method, path }) => `${method} ${path}`);
+const paths = () => seen().map(({ method, path }) => `${method} ${path}`);
 
 let nextId = 100;
-function aShift(overrides: Partial<UserShift> = {}): UserShift {
-  return {
+/** Home's shifts: not yet reported for, and selectable, unless a test says otherwise. */
+const aShift = (overrides: Partial<UserShift> = {}) =>
+  aShiftBuilt({
     shiftId: nextId++,
     status: 'INIT',
     userRole: 'DRIVER',
     shiftActive: false,
     startTime: { hours: 9, minutes: 5 },
-    endTime: { hours: 17, minutes: 0 },
     attributes: { clientName: 'Acme', siteName: 'North Hub' },
-    userAttendance: {
-      siteDTO: { name: 'North Hub', address: '', latitude: 0, longitude: 0, supervisor: [] },
-    },
     ...overrides,
-  };
-}
-
-function aDay(overrides: Partial<LoginInfo> = {}): LoginInfo {
-  return {
-    role: 'DRIVER',
-    fullName: 'Ravi Kumar',
-    currentShift: null,
-    otherShifts: [],
-    completedShifts: [],
-    siteSupervisorsInfo: [],
-    zipZapTraining: true,
-    clientTraining: false,
-    fieldTraining: false,
-    totalDistance: 42,
-    totalDeliveries: 7,
-    totalTrips: 3,
-    ...overrides,
-  };
-}
+  });
+const aDay = aLoginInfo;
 
 /** The server: the token check passes and the login information is whatever `days` says next. */
 function serve(days: LoginInfo[], others: Record<string, Answer> = {}) {
   const queue = [...days];
   let last = queue[0];
-  answer = (method, path) => {
+  server.answerWith(({ method, path }) => {
     const key = `${method} ${path}`;
-    if (key in others) return others[key];
+    if (key in others) return others[key] ?? undefined;
     if (key === 'GET /api/v1/test/user') return { status: 200, body: 'User Content.' };
     if (key === 'GET /api/v1/userLoginInfo') {
       last = queue.shift() ?? last;
       return { status: 200, body: last };
     }
     return { status: 500, body: { status: 500, message: `unexpected ${key}` } };
-  };
+  });
 }
 
 const Stack = createNativeStackNavigator();
@@ -109,7 +95,6 @@ async function settled() {
 }
 
 beforeEach(async () => {
-  seen = [];
   nextId = 100;
   setClock(() => Date.UTC(2024, 11, 17, 8, 0));
   (showShortNotice as jest.Mock).mockClear();
@@ -117,20 +102,9 @@ beforeEach(async () => {
   (goTo as jest.Mock).mockClear();
   (openUrl as jest.Mock).mockClear();
   await new Promise<void>((resolve) => setToken('token', 'Bearer t0k3n', () => resolve()));
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    const method = init?.method ?? 'GET';
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    seen.push({ method, path: url.pathname + url.search, authorization: headers.Authorization });
-    const reply = answer(method, url.pathname + url.search);
-    if (reply === null) throw new TypeError('Network request failed');
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return { status: reply.status, text: async () => text } as Response;
-  });
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   setClock(null);
 });
 
@@ -181,7 +155,7 @@ describe('HomeScreen', () => {
       'GET /api/v1/test/user',
       'GET /api/v1/userLoginInfo',
     ]);
-    expect(seen.every(({ authorization }) => authorization === 'Bearer t0k3n')).toBe(true);
+    expect(seen().every(({ authorization }) => authorization === 'Bearer t0k3n')).toBe(true);
     expect(screen.queryByTestId('shift-chooser')).toBeNull();
     expect(screen.getByTestId('home-action-attendance')).toBeTruthy();
     expect(screen.getByText('Reporting Time- 07:05 ')).toBeTruthy();

@@ -4,10 +4,12 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { __fake as camera } from '@test/fakes/camera';
 import { __fake as location } from '@test/fakes/location';
-import type { LoginInfo, UserShift } from '@/core/records';
+import type { UserShift } from '@/core/records';
 import { showAlert } from '@/platform/alert';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
+import { aLoginInfo, aShift as aShiftBuilt } from '@test/builders';
+import { NO_REPLY, scriptedServerForFile, type ScriptedReply } from '@test/scriptedServer';
 import ScanQRcode from './ScanQRcode';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
@@ -21,71 +23,62 @@ jest.mock('@/ui/navigation/hooks', () => ({ useIsFocused: () => true }));
 const SITE_CODE = '65a1f0c2b3d4e5f60718293a';
 const SITE = { name: 'Whitefield Hub', address: 'Plot 12, EPIP Zone, Whitefield' };
 
-function aShift(overrides: Partial<UserShift> = {}): UserShift {
-  return {
+/** The shift waiting for attendance at the scanned site. */
+const aShift = (overrides: Partial<UserShift> = {}) =>
+  aShiftBuilt({
     shiftId: 7,
     status: 'INIT',
     userRole: 'DRIVER',
-    startTime: { hours: 9, minutes: 0 },
-    endTime: { hours: 17, minutes: 0 },
     attributes: { clientName: 'Amazon Logistics', siteName: SITE.name },
     userAttendance: {
       siteDTO: { ...SITE, latitude: 12.9698, longitude: 77.75, supervisor: [] },
     },
     ...overrides,
-  };
-}
+  });
 
-function aLoginInfo(currentShift: UserShift | null): LoginInfo {
-  return {
-    role: 'DRIVER',
-    fullName: 'Suresh Babu',
-    currentShift,
-    otherShifts: null,
-    completedShifts: null,
-    siteSupervisorsInfo: [],
-    zipZapTraining: true,
-    clientTraining: true,
-    fieldTraining: true,
-  };
-}
+const loginInfoWith = (currentShift: UserShift | null) =>
+  aLoginInfo({ currentShift, otherShifts: null, completedShifts: null });
 
-type Answer = { status: number; body: unknown } | 'no reply';
+type Answer = ScriptedReply | typeof NO_REPLY;
 type Request = { method: string; path: string; body: unknown };
 
-/** A small stand-in for the server: answers by path, and records what it was sent. */
+const server = scriptedServerForFile();
+
+/** The server's answers by path; everything it was sent is in `sent()`. */
 function serve(answers: {
   loginInfo?: Answer | Answer[];
   site?: Answer;
   attendance?: Answer;
-}): Request[] {
-  const requests: Request[] = [];
+}): void {
   const loginInfo = ([] as Answer[]).concat(
-    answers.loginInfo ?? { status: 200, body: aLoginInfo(aShift()) },
+    answers.loginInfo ?? { status: 200, body: loginInfoWith(aShift()) },
   );
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    requests.push({ method: init?.method ?? 'GET', path: url.pathname, body });
-    let answer: Answer = { status: 404, body: { status: 404, message: 'Not found' } };
-    if (url.pathname === '/api/v1/userLoginInfo') {
-      answer = loginInfo.length > 1 ? loginInfo.shift()! : loginInfo[0];
-    } else if (url.pathname.startsWith('/api/v1/site/getSiteInfo/')) {
-      answer = answers.site ?? { status: 200, body: SITE };
-    } else if (url.pathname === '/api/v1/userShift/markUserAttendance') {
-      answer = answers.attendance ?? { status: 200, body: aShift({ status: 'ATTENDANCE_MARKED' }) };
+  server.answerWith(({ path }) => {
+    const pathname = new URL(path, 'http://server').pathname;
+    if (pathname === '/api/v1/userLoginInfo') {
+      return loginInfo.length > 1 ? loginInfo.shift()! : loginInfo[0];
     }
-    if (answer === 'no reply') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body), { status: answer.status });
+    if (pathname.startsWith('/api/v1/site/getSiteInfo/')) {
+      return answers.site ?? { status: 200, body: SITE };
+    }
+    if (pathname === '/api/v1/userShift/markUserAttendance') {
+      return answers.attendance ?? { status: 200, body: aShift({ status: 'ATTENDANCE_MARKED' }) };
+    }
+    return { status: 404, body: { status: 404, message: 'Not found' } };
   });
-  return requests;
 }
 
+const sent = (): Request[] =>
+  server.sent().map(({ method, path, body }) => ({
+    method,
+    path: new URL(path, 'http://server').pathname,
+    body: body === '' ? undefined : JSON.parse(body),
+  }));
 const sitePath = (code: string) => `/api/v1/site/getSiteInfo/${code}`;
-const lookups = (requests: Request[]) =>
-  requests.filter((request) => request.path.startsWith('/api/v1/site/getSiteInfo/'));
-const attendances = (requests: Request[]) =>
-  requests.filter((request) => request.path === '/api/v1/userShift/markUserAttendance');
+const lookups = () =>
+  sent().filter((request) => request.path.startsWith('/api/v1/site/getSiteInfo/'));
+const attendances = () =>
+  sent().filter((request) => request.path === '/api/v1/userShift/markUserAttendance');
 const notices = () => jest.mocked(showShortNotice).mock.calls.map(([text]) => text);
 
 /** Opens the screen and waits until the shift has loaded and the position is known. */
@@ -130,14 +123,14 @@ describe('opening the screen', () => {
   it.each(['ATTENDANCE_MARKED', 'SHIFT_IN_PROGRESS'])(
     'a current shift already %s returns home at once',
     async (status) => {
-      serve({ loginInfo: { status: 200, body: aLoginInfo(aShift({ status })) } });
+      serve({ loginInfo: { status: 200, body: loginInfoWith(aShift({ status })) } });
       render(<ScanQRcode />);
       await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
     },
   );
 
   it('no current shift returns home at once', async () => {
-    serve({ loginInfo: { status: 200, body: aLoginInfo(null) } });
+    serve({ loginInfo: { status: 200, body: loginInfoWith(null) } });
     render(<ScanQRcode />);
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
   });
@@ -168,7 +161,7 @@ describe('opening the screen', () => {
   });
 
   it('a shift load that gets no reply offers "Try again" instead of an endless overlay', async () => {
-    serve({ loginInfo: ['no reply', { status: 200, body: aLoginInfo(aShift()) }] });
+    serve({ loginInfo: ['no reply', { status: 200, body: loginInfoWith(aShift()) }] });
     render(<ScanQRcode />);
     await screen.findByText('Try again');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -191,25 +184,25 @@ describe('opening the screen', () => {
 describe('reading a code', () => {
   it('a read before the position is known starts no lookup; once it is known the code is looked up', async () => {
     location.hold();
-    const requests = serve({});
+    serve({});
     render(<ScanQRcode />);
     await screen.findByText('Whitefield Hub');
     expect(screen.getByTestId('scan-waiting-position')).toHaveTextContent(
       'Waiting for your position…',
     );
     await scan(SITE_CODE);
-    expect(lookups(requests)).toHaveLength(0);
+    expect(lookups()).toHaveLength(0);
 
     await act(async () => location.release());
     expect(screen.queryByTestId('scan-waiting-position')).toBeNull();
     await scan(SITE_CODE);
     await screen.findByTestId('confirm-attendance-dialog');
-    expect(lookups(requests).map((request) => request.path)).toEqual([sitePath(SITE_CODE)]);
+    expect(lookups().map((request) => request.path)).toEqual([sitePath(SITE_CODE)]);
   });
 
   it('when the position cannot be had, reads start nothing and the screen says so', async () => {
     location.failPosition();
-    const requests = serve({});
+    serve({});
     render(<ScanQRcode />);
     await screen.findByText('Whitefield Hub');
     await waitFor(() =>
@@ -218,33 +211,33 @@ describe('reading a code', () => {
       ),
     );
     await scan(SITE_CODE);
-    expect(lookups(requests)).toHaveLength(0);
+    expect(lookups()).toHaveLength(0);
   });
 
   it('a code of digits only opens "Invalid QR Code Scanned" without a request; its OK returns home', async () => {
-    const requests = serve({});
+    serve({});
     await openReady();
     await scan('1234567');
     await screen.findByTestId('invalid-qr-dialog');
     expect(screen.getByText('Invalid QR Code Scanned')).toBeTruthy();
-    expect(lookups(requests)).toHaveLength(0);
+    expect(lookups()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('invalid-qr-ok'));
     expect(goTo).toHaveBeenCalledWith('HomeScreen');
   });
 
   it('one code held in front of the camera gives one lookup, and another code cannot replace it', async () => {
-    const requests = serve({});
+    serve({});
     await openReady();
     await scan(SITE_CODE);
     await scan(SITE_CODE);
     await screen.findByTestId('confirm-attendance-dialog');
     await scan(SITE_CODE);
     await scan('65a1f0c2b3d4e5f60718293b');
-    expect(lookups(requests)).toHaveLength(1);
+    expect(lookups()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('confirm-attendance-ok'));
-    await waitFor(() => expect(attendances(requests)).toHaveLength(1));
-    expect(attendances(requests)[0].body).toEqual(expect.objectContaining({ id: SITE_CODE }));
+    await waitFor(() => expect(attendances()).toHaveLength(1));
+    expect(attendances()[0].body).toEqual(expect.objectContaining({ id: SITE_CODE }));
   });
 });
 
@@ -262,14 +255,14 @@ describe('the site lookup', () => {
   });
 
   it('"Cancel" in the confirmation sends no attendance and returns home', async () => {
-    const requests = serve({});
+    serve({});
     await openReady();
     await scan(SITE_CODE);
     await screen.findByTestId('confirm-attendance-dialog');
     fireEvent.press(screen.getByTestId('confirm-attendance-cancel'));
     expect(goTo).toHaveBeenCalledWith('HomeScreen');
     await act(async () => {});
-    expect(attendances(requests)).toHaveLength(0);
+    expect(attendances()).toHaveLength(0);
   });
 
   it("a refused lookup shows the server's message (twice, the shared notice after the screen's) and returns home", async () => {
@@ -304,7 +297,7 @@ describe('the site lookup', () => {
 describe('marking the attendance', () => {
   it('sends the position as texts with the confirmed code, then a driver goes to the shift status view', async () => {
     location.setPosition({ longitude: 77.5946, latitude: 12.9716 });
-    const requests = serve({});
+    serve({});
     await openReady();
     await scan(SITE_CODE);
     await screen.findByTestId('confirm-attendance-dialog');
@@ -312,7 +305,7 @@ describe('marking the attendance', () => {
     await waitFor(() =>
       expect(goTo).toHaveBeenCalledWith('ShiftStatusScreen', { LaunchScreen: 'INITIAL' }),
     );
-    const [attendance] = attendances(requests);
+    const [attendance] = attendances();
     expect(attendance.method).toBe('PUT');
     expect(attendance.body).toStrictEqual({
       longitude: '77.5946',
@@ -322,7 +315,7 @@ describe('marking the attendance', () => {
   });
 
   it('a labourer goes to the shift console', async () => {
-    serve({ loginInfo: { status: 200, body: aLoginInfo(aShift({ userRole: 'LABOUR' })) } });
+    serve({ loginInfo: { status: 200, body: loginInfoWith(aShift({ userRole: 'LABOUR' })) } });
     await openReady();
     await scan(SITE_CODE);
     fireEvent.press(await screen.findByTestId('confirm-attendance-ok'));

@@ -6,29 +6,29 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import ShiftStatusScreen from './ShiftStatusScreen';
-import { aShift, recordedCounts } from './testing/aShift';
-import { pressBackKey } from './testing/fakeBackKey';
+import { aShift, recordedCounts } from '@test/builders';
+import { pressBackKey } from '@test/fakes/backKey';
 import {
-  fakeServer,
+  answerRequests,
   leaveAndReturn,
   renderScreen,
   storeToken,
   testNavigation,
-} from './testing/screenHarness';
+} from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const NOW = Date.parse('2024-12-17T11:05:00.000Z');
 const asTyped = { normalizer: (text: string) => text };
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 function serve(current: UserShift | null) {
-  return fakeServer(() => ({ status: 200, body: { currentShift: current } }));
+  return answerRequests(() => ({ status: 200, body: { currentShift: current } }));
 }
 
 async function openStatus(LaunchScreen: 'INITIAL' | 'FINAL') {
@@ -114,7 +114,7 @@ describe('the shift status view', () => {
   });
 
   it('an error reply gives its own notice, then the body’s message', async () => {
-    fakeServer(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
+    answerRequests(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
     renderScreen('ShiftStatusScreen', ShiftStatusScreen, { LaunchScreen: 'FINAL' });
     await screen.findByTestId('load-problem');
     expect(notices()).toEqual(['Something went wrong! Please try again', 'Database down']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
 import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
@@ -10,16 +10,16 @@ import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import type { StartShiftParams } from '@/ui/navigation/types';
 import StartShift from './StartShift';
-import { aShift, aSupervisor, recordedCounts, typedCounts } from './testing/aShift';
-import { pressBackKey } from './testing/fakeBackKey';
+import { aShift, aSupervisor, recordedCounts, typedCounts } from '@test/builders';
+import { pressBackKey } from '@test/fakes/backKey';
 import {
-  fakeServer,
+  answerRequests,
   leaveAndReturn,
   renderScreen,
   storeToken,
   type FakeReply,
   type SentRequest,
-} from './testing/screenHarness';
+} from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
@@ -28,7 +28,7 @@ jest.mock('@/platform/notice', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const NOW = Date.parse('2024-12-17T16:45:00.000Z');
 /** Texts whose blanks matter are matched without trimming. */
@@ -48,7 +48,7 @@ type Answer = (request: SentRequest) => FakeReply | undefined;
 
 /** Serves the current shift, and whatever else the test answers. */
 function serve(current: UserShift | null, other: Answer = () => undefined) {
-  return fakeServer((request) =>
+  return answerRequests((request) =>
     request.path === '/api/v1/userLoginInfo'
       ? { status: 200, body: { currentShift: current } }
       : other(request),
@@ -105,7 +105,7 @@ describe('the console for a labourer', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
+    await waitFor(() => expect(server.changes()).toHaveLength(1));
     expect(server.changes()).toEqual([
       {
         method: 'PUT',
@@ -135,9 +135,7 @@ describe('starting with entered values', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
-
-    expect(notices()).toEqual(['Shift locked', 'Shift locked']);
+    await waitFor(() => expect(notices()).toEqual(['Shift locked', 'Shift locked']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(
@@ -148,7 +146,7 @@ describe('starting with entered values', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
+    await waitFor(() => expect(server.changes()).toHaveLength(2));
     const bodies = server.changes().map((request) => request.body);
     expect(bodies).toEqual([
       '{"startOdometerReading":"0980","clientUserIdInfo":{"clientUserId":"AMZ-77","reasonForAdhoc":""}}',
@@ -161,8 +159,7 @@ describe('starting with entered values', () => {
     await openConsole(entered);
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
-    expect(notices()).toEqual(['Already started']);
+    await waitFor(() => expect(notices()).toEqual(['Already started']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('console-action-start')).toBeTruthy();
   });
@@ -172,8 +169,7 @@ describe('starting with entered values', () => {
     await openConsole(entered);
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await act(async () => {});
-    expect(notices()).toEqual([TOKEN_EXPIRED]);
+    await waitFor(() => expect(notices()).toEqual([TOKEN_EXPIRED]));
     expect((goTo as jest.Mock).mock.calls).toEqual([['Login']]);
   });
 
@@ -226,7 +222,9 @@ describe('ending a shift', () => {
     await openConsole({ LaunchScreen: 'FINAL', OdometerReading: '170' });
     fireEvent.press(screen.getByTestId('console-action-end'));
     fireEvent.press(screen.getByTestId('end-shift-confirm'));
-    await act(async () => {});
+    await waitFor(() =>
+      expect(goTo).toHaveBeenCalledWith('Summary', { AttendenceResponse: reply }),
+    );
     expect(server.changes()).toEqual([
       {
         method: 'PUT',
@@ -242,8 +240,9 @@ describe('ending a shift', () => {
     await openConsole({ LaunchScreen: 'FINAL', OdometerReading: '170' });
     fireEvent.press(screen.getByTestId('console-action-end'));
     fireEvent.press(screen.getByTestId('end-shift-refresh'));
-    await act(async () => {});
-    expect(server.sent.filter((request) => request.method === 'GET')).toHaveLength(2);
+    await waitFor(() =>
+      expect(server.sent.filter((request) => request.method === 'GET')).toHaveLength(2),
+    );
     expect(screen.getByTestId('end-shift-dialog')).toBeTruthy();
     act(() => {
       pressBackKey();
@@ -322,21 +321,20 @@ describe('when there is no shift to show', () => {
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText('No current shift')).toBeTruthy();
     fireEvent.press(screen.getByTestId('load-problem-retry'));
-    await act(async () => {});
-    expect(server.sent).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('load-problem-home'));
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('load-problem-home'));
     expect(goTo).toHaveBeenCalledWith('HomeScreen');
   });
 
   it('a failed first load says why: the body’s message, shown twice as a notice', async () => {
-    fakeServer(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
+    answerRequests(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText('Database down')).toBeTruthy();
     expect(notices()).toEqual(['Database down', 'Database down']);
   });
 
   it('a first load that gets no reply at all takes the overlay off and offers a retry', async () => {
-    fakeServer(() => 'no reply');
+    answerRequests(() => 'no reply');
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText(NO_REPLY)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -345,15 +343,16 @@ describe('when there is no shift to show', () => {
 
   it('a refresh that fails keeps what the console showed', async () => {
     let calls = 0;
-    fakeServer(() =>
+    answerRequests(() =>
       calls++ === 0
         ? { status: 200, body: { currentShift: aShift({ userRole: 'LABOUR' }) } }
         : { status: 204 },
     );
     await openConsole({ LaunchScreen: 'INITIAL' });
     fireEvent(screen.getByTestId('console-scroll'), 'refresh');
-    await act(async () => {});
-    expect(notices()).toEqual(['Error loading your shift data, please contact administrator']);
+    await waitFor(() =>
+      expect(notices()).toEqual(['Error loading your shift data, please contact administrator']),
+    );
     expect(screen.getByTestId('console-action-start')).toBeTruthy();
   });
 });

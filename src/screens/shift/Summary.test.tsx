@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UserShift } from '@/core/records';
 import { goTo } from '@/ui/navigation/service';
 import Summary from './Summary';
-import { aShift, recordedCounts } from './testing/aShift';
-import { pressBackKey } from './testing/fakeBackKey';
-import { renderScreen, testNavigation } from './testing/screenHarness';
+import { aShift, recordedCounts } from '@test/builders';
+import { pressBackKey } from '@test/fakes/backKey';
+import { renderScreen, testNavigation } from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const asTyped = { normalizer: (text: string) => text };
 

@@ -1,3 +1,4 @@
+import { aShift as aShiftBuilt } from '@test/builders';
 import type { UserShift } from '@/core/records';
 import {
   actionRoad,
@@ -22,8 +23,9 @@ import {
 } from './home';
 
 let nextId = 1;
-function aShift(overrides: Partial<UserShift> = {}): UserShift {
-  return {
+/** Home's shifts: not yet reported for, and selectable, unless a test says otherwise. */
+const aShift = (overrides: Partial<UserShift> = {}) =>
+  aShiftBuilt({
     shiftId: nextId++,
     status: 'INIT',
     userRole: 'DRIVER',
@@ -32,14 +34,8 @@ function aShift(overrides: Partial<UserShift> = {}): UserShift {
     endTime: { hours: 17, minutes: 30 },
     attributes: { clientName: 'Acme', siteName: 'North Hub' },
     reportingTime: null,
-    actualStartTime: null,
-    actualEndTime: null,
-    userAttendance: {
-      siteDTO: { name: 'North Hub', address: '', latitude: 0, longitude: 0, supervisor: [] },
-    },
     ...overrides,
-  };
-}
+  });
 
 describe('the dialog that opens by itself after a load', () => {
   it.each([

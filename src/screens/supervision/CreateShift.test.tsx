@@ -135,6 +135,25 @@ describe('the ad hoc shift form', () => {
     expect(server.received()).toHaveLength(1);
   });
 
+  it('forgets the site when the client changes, and asks for no sites for the placeholder', async () => {
+    await server.serve(answer());
+    await openForm();
+    await pick('create-start', new Date(2026, 2, 15, 9, 0));
+    await pick('create-end', new Date(2026, 2, 15, 10, 0));
+    fireEvent(screen.getByTestId('create-duty'), 'valueChange', 'DRIVER', 1);
+    fireEvent(screen.getByTestId('create-client'), 'valueChange', '1', 1);
+    await waitFor(() => expect(siteLabels()).toContain('Koramangala Depot'));
+    fireEvent(screen.getByTestId('create-client-site'), 'valueChange', '4', 1);
+    fireEvent(screen.getByTestId('create-client'), 'valueChange', '', 0);
+    expect(siteLabels()).toEqual([]);
+    fireEvent.press(screen.getByTestId('create-confirm'));
+    expect(notices()).toEqual(['Please Select Client Name']);
+    expect(server.received().map((request) => request.path)).toEqual([
+      '/api/v1/client/getAllClients',
+      '/api/v1/site/getClientSites/1',
+    ]);
+  });
+
   it('keeps the form filled when the server refuses the shift', async () => {
     await server.serve(answer({ status: 400, body: { status: 400, message: 'Overlaps' } }));
     await openForm();

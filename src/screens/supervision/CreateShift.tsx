@@ -192,8 +192,10 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           selectedValue={String(form.clientID ?? '')}
           onValueChange={(value) => {
             const clientID = keyOf(clientList, String(value), (client) => client.id);
-            update({ ...formRef.current, clientID });
-            getClientSites(clientID);
+            // A site chosen for another client no longer applies.
+            update({ ...formRef.current, clientID, clientSiteID: '' });
+            if (clientID === '') setClientSiteList([]);
+            else getClientSites(clientID);
           }}
           accessibilityLabel="Client"
           testID="create-client"

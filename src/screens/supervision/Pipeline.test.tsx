@@ -4,7 +4,7 @@ import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServe
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
-import { pressBackKey } from './testing/fakeBackKey';
+import { pressBackKey } from '@test/fakes/backKey';
 import { renderScreen, storeToken } from './testing/harness';
 import Pipeline from './Pipeline';
 
@@ -13,7 +13,7 @@ jest.mock('@/platform/notice', () => ({
   showShortNotice: jest.fn(),
   showAlertNotice: jest.fn(),
 }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const server = scriptedServerPerTest();
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);

@@ -5,7 +5,7 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { openUrl } from '@/platform/linking';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
-import { pressBackKey } from './testing/fakeBackKey';
+import { pressBackKey } from '@test/fakes/backKey';
 import { leaveAndReturn, renderScreen, storeToken } from './testing/harness';
 import TeamListingScreen from './TeamListingScreen';
 import { aTeamShift } from './testing/aTeamShift';
@@ -16,7 +16,7 @@ jest.mock('@/platform/notice', () => ({
   showAlertNotice: jest.fn(),
 }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/backKey', () => require('./testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const server = scriptedServerPerTest();
 const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);

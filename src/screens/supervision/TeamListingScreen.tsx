@@ -331,19 +331,19 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
         testID="team-add"
         accessibilityLabel="Assign an ad hoc shift"
       />
-      <ShiftMenu
-        shift={SelectedUserList}
-        visible={UserListOptionsModel}
-        onCard={onCard}
-        onClose={closeMenu}
-      />
-      <ReasonDialog
-        visible={cancelShiftReasonModal}
-        CancelShiftReason={CancelShiftReason}
-        onChange={setCancelShiftReason}
-        onCancel={closeReason}
-        onOk={confirmCancel}
-      />
+      {/* Unmounted when closed: a fade-out would be held while another screen covers this one. */}
+      {UserListOptionsModel ? (
+        <ShiftMenu shift={SelectedUserList} visible onCard={onCard} onClose={closeMenu} />
+      ) : null}
+      {cancelShiftReasonModal ? (
+        <ReasonDialog
+          visible
+          CancelShiftReason={CancelShiftReason}
+          onChange={setCancelShiftReason}
+          onCancel={closeReason}
+          onOk={confirmCancel}
+        />
+      ) : null}
       {spinnerBool ? <CSpinner /> : null}
     </View>
   );

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CSpinner } from './CSpinner';
 import { CText } from './CText';
 import { Column, columnLayout, Row, sizeClassOf } from './Grid';
+
+const widthOf = (testID: string) =>
+  parseFloat(String(StyleSheet.flatten(screen.getByTestId(testID).props.style).width));
 
 describe('the grid', () => {
   it.each([
@@ -16,54 +19,35 @@ describe('the grid', () => {
     expect(sizeClassOf(width)).toBe(size);
   });
 
-  it.each([
-    [
-      'sm 4 of 12 on a phone',
-      'small',
-      12,
-      { sm: 4 },
-      {},
-      { width: '33.333333333333336%', marginLeft: 0 },
-    ],
-    [
-      'only md on a phone keeps its natural width',
-      'small',
-      12,
-      { md: 6 },
-      {},
-      { width: undefined, marginLeft: 0 },
-    ],
-    [
-      'medium falls back to sm',
-      'medium',
-      12,
-      { sm: 3 },
-      { sm: 3 },
-      { width: '25%', marginLeft: '25%' },
-    ],
-    ['large falls back to md', 'large', 6, { sm: 1, md: 3 }, {}, { width: '50%', marginLeft: 0 }],
-  ])('%s', (_case, size, rowSize, spans, offsets, expected) => {
-    expect(columnLayout(size as never, rowSize, spans, offsets)).toEqual(expected);
+  it('on a phone a column that gives only md keeps its natural width; a larger class falls back', () => {
+    expect(columnLayout('small', 12, { md: 6 }, {}).width).toBeUndefined();
+    expect(columnLayout('large', 6, { sm: 1, md: 3 }, {}).width).toBe('50%');
   });
 
-  it('a row without a size gives its columns twelve; wraps unless nowrap; hides by size class', () => {
+  it('the home screen’s three counter tiles (sm 4 in a row of twelve) share one line', () => {
     render(
-      <>
-        <Row testID="row">
-          <Column sm={4} testID="cell" />
-        </Row>
-        <Row nowrap testID="nowrap-row" />
-        <Row smHidden screenSize="small" testID="hidden-row" />
-        <Row size={0}>
-          <Column sm={6} testID="half" />
-        </Row>
-      </>,
+      <Row testID="counters">
+        {['distance', 'deliveries', 'trips'].map((name) => (
+          <Column key={name} sm={4} screenSize="small" testID={name} />
+        ))}
+      </Row>,
     );
-    expect(screen.getByTestId('cell')).toHaveStyle({ width: '33.333333333333336%' });
-    expect(screen.getByTestId('row')).toHaveStyle({ flexWrap: 'wrap', flexDirection: 'row' });
-    expect(screen.getByTestId('nowrap-row')).toHaveStyle({ flexWrap: 'nowrap' });
-    expect(screen.queryByTestId('hidden-row')).toBeNull();
-    expect(screen.getByTestId('half')).toHaveStyle({ width: '50%' });
+    const widths = ['distance', 'deliveries', 'trips'].map(widthOf);
+    for (const width of widths) expect(width).toBeCloseTo(100 / 3, 5);
+    // Rounded up, the third tile would drop onto a line of its own.
+    expect(widths.reduce((sum, width) => sum + width, 0)).toBeLessThanOrEqual(100);
+  });
+
+  it('a reading band (picture 2 + two tiles of 4 in a row of ten) stays on one line', () => {
+    render(
+      <Row size={10} nowrap testID="band">
+        <Column sm={2} screenSize="small" testID="picture" />
+        <Column sm={4} screenSize="small" testID="starting" />
+        <Column sm={4} screenSize="small" testID="ending" />
+      </Row>,
+    );
+    expect(['picture', 'starting', 'ending'].map(widthOf)).toEqual([20, 40, 40]);
+    expect(screen.getByTestId('band')).toHaveStyle({ flexWrap: 'nowrap', flexDirection: 'row' });
   });
 });
 

@@ -1,4 +1,3 @@
-import { Placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParams, MainParams, ScreenRegistry } from './types';
 
@@ -16,10 +15,10 @@ export const mainScreens: ScreenRegistry<MainParams> = {
   DeliveriesHistory: lazyScreen(() => import('@/screens/history/DeliveriesHistory')),
   Notifications: lazyScreen(() => import('@/screens/history/Notifications')),
   CreateShift: lazyScreen(() => import('@/screens/supervision/CreateShift')),
-  OdometerReading: Placeholder,
-  DeliveryPackage: Placeholder,
-  CashCollectedScreen: Placeholder,
-  DeliveryDutyScreen: Placeholder,
+  OdometerReading: lazyScreen(() => import('@/screens/entries/OdometerReading')),
+  DeliveryPackage: lazyScreen(() => import('@/screens/entries/DeliveryPackage')),
+  CashCollectedScreen: lazyScreen(() => import('@/screens/entries/CashCollectedScreen')),
+  DeliveryDutyScreen: lazyScreen(() => import('@/screens/entries/DeliveryDutyScreen')),
   StartShift: lazyScreen(() => import('@/screens/shift/StartShift')),
   ScanQRcode: lazyScreen(() => import('@/screens/shift/ScanQRcode')),
   Summary: lazyScreen(() => import('@/screens/shift/Summary')),

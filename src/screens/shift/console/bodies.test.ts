@@ -1,4 +1,4 @@
-import { typedCounts } from '@/screens/shift/testing/aShift';
+import { typedCounts } from '@test/builders';
 import { endShiftBody, startShiftBody } from './bodies';
 import type { ConsoleParams } from './params';
 

@@ -1,5 +1,5 @@
 import type { UserShift } from '@/core/records';
-import { aShift, recordedCounts, typedCounts } from '@/screens/shift/testing/aShift';
+import { aShift, recordedCounts, typedCounts } from '@test/builders';
 import { consoleBreakdown, statusBreakdown, type Breakdown } from './breakdown';
 import type { ConsoleParams } from './params';
 

@@ -1,5 +1,5 @@
 import type { UserShift } from '@/core/records';
-import { aShift, recordedCounts, typedCounts } from '@/screens/shift/testing/aShift';
+import { aShift, recordedCounts, typedCounts } from '@test/builders';
 import { endDialogLines } from './endDialog';
 import type { ConsoleParams } from './params';
 

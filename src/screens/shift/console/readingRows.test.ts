@@ -1,4 +1,4 @@
-import { aShift, recordedCounts, typedCounts } from '@/screens/shift/testing/aShift';
+import { aShift, recordedCounts, typedCounts } from '@test/builders';
 import type { ConsoleParams } from './params';
 import { consoleRows, packageTotal, statusRows, summaryRows, type ReadingRow } from './readingRows';
 
@@ -15,6 +15,10 @@ const delivered = recordedCounts({ deliveryCount: 35, creturnsCount: 3, totalCou
 describe('package total', () => {
   it('sums the five typed counts as whole numbers: 12, 0, 3, 0 and 1 give 16', () => {
     expect(packageTotal(typed)).toBe(16);
+  });
+
+  it('adds each typed count as the number it stands for, as the server does', () => {
+    expect(packageTotal(typedCounts('12.0', ' 3 ', '0x1F', '1e1', ' '))).toBe(56);
   });
 
   it('ignores the server’s own total and adds the five recorded counts', () => {

@@ -24,9 +24,13 @@ export function packageTotal(counts: PackageCounts | ServerPackageCounts): numbe
   );
 }
 
+/**
+ * A count as the number it stands for: the entry screens let through every text the numeric
+ * rule reads as a whole number ("12.0", "0x1F", " 3 "), and the server counts it the same way.
+ */
 function wholeNumber(count: string | number | null | undefined): number {
-  const value = Number.parseInt(String(count ?? ''), 10);
-  return Number.isNaN(value) ? 0 : value;
+  const value = Number(count ?? '');
+  return Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
 const totalText = (counts: PackageCounts | undefined) =>

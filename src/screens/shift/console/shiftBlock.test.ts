@@ -1,4 +1,4 @@
-import { aShift } from '@/screens/shift/testing/aShift';
+import { aShift } from '@test/builders';
 import {
   consoleAction,
   consoleBlockLines,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { AppNavigator } from '@/ui/navigation/AppNavigator';
 import {
   currentPlace,
+  followRoad,
   goBack,
   goTo,
   navigationRef,
@@ -86,6 +87,18 @@ describe('the navigation graph', () => {
     );
     expect(mockMounts.StartShift).toBe(1);
     expect(mockUnmounts.OdometerReading).toBe(1);
+  });
+
+  it('a road a logic module returned is taken like goTo, parameters and all', async () => {
+    await enterMainApp();
+    await move(() => followRoad({ name: 'DeliveryPackage', params: { OdometerReading: null } }));
+    await move(() => followRoad({ name: 'OdometerReading' }));
+    expect(stackNames()).toEqual(['HomeScreen', 'DeliveryPackage', 'OdometerReading']);
+    await move(() => followRoad({ name: 'DeliveryPackage', params: { OdometerReading: '12' } }));
+    expect(stackNames()).toEqual(['HomeScreen', 'DeliveryPackage']);
+    expect(screen.getByTestId('probe-DeliveryPackage')).toHaveTextContent(
+      'DeliveryPackage {"OdometerReading":"12"}',
+    );
   });
 
   it('going to HomeScreen from a pushed screen drops the screens above it', async () => {

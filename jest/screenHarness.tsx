@@ -9,6 +9,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setToken } from '@/core/store';
+import {
+  NO_REPLY,
+  scriptedServerForFile,
+  type ScriptedReply,
+  type SentRequest,
+} from '@test/scriptedServer';
 import type { MainParams, ScreenRegistry } from '@/ui/navigation/types';
 
 type HarnessParams = MainParams & { Elsewhere: undefined };
@@ -47,32 +53,25 @@ export async function leaveAndReturn<Name extends keyof MainParams>(
   );
 }
 
-export type SentRequest = { method: string; path: string; body: string };
-export type FakeReply = { status: number; body?: unknown } | 'no reply';
+export type { SentRequest };
+export type FakeReply = ScriptedReply | typeof NO_REPLY;
+
+const server = scriptedServerForFile();
 
 /**
- * A fetch stub that answers by method and path and records what the app sent. A request it
- * has no answer for gets no reply at all.
+ * Answers the app's requests for this test by method and path, through the file's scripted
+ * HTTP server, and records what the app sent. A request the test has no answer for gets no
+ * reply at all.
  */
-export function fakeServer(answer: (request: SentRequest) => FakeReply | undefined) {
-  const sent: SentRequest[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    const request = {
-      method: init?.method ?? 'GET',
-      path: url.pathname + url.search,
-      body: typeof init?.body === 'string' ? init.body : '',
-    };
-    sent.push(request);
-    const reply = answer(request);
-    if (reply === undefined || reply === 'no reply') throw new TypeError('Network request failed');
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return { status: reply.status, text: async () => text } as Response;
-  });
+export function answerRequests(answer: (request: SentRequest) => FakeReply | undefined) {
+  server.answerWith(({ method, path, body }) => answer({ method, path, body }));
   return {
-    sent,
+    get sent() {
+      return server.sent();
+    },
     /** What was sent other than the login information. */
-    changes: () => sent.filter((request) => request.method !== 'GET'),
+    changes: server.changes,
+    received: server.received,
   };
 }
 

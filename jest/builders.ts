@@ -1,6 +1,14 @@
-import type { PackageCounts, ServerPackageCounts, SiteSupervisor, UserShift } from '@/core/records';
+// Test data as the server sends it, for every screen's tests: `aShift({ status: 'INIT' })`.
+// Each builder gives a complete record; a test names only the fields it is about.
+import type {
+  LoginInfo,
+  PackageCounts,
+  ServerPackageCounts,
+  SiteSupervisor,
+  UserShift,
+} from '@/core/records';
 
-/** A shift as the server sends it; each test names only what it is about. */
+/** A shift as the server sends it. */
 export function aShift(overrides: Partial<UserShift> = {}): UserShift {
   return {
     shiftId: 41,
@@ -61,6 +69,25 @@ export function aSupervisor(overrides: Partial<SiteSupervisor> = {}): SiteSuperv
     supervisorName: 'Meena Rao',
     phoneNumber: '9876543210',
     profilePicURL: null,
+    ...overrides,
+  };
+}
+
+/** The login information of a driver with today's shift, or none. */
+export function aLoginInfo(overrides: Partial<LoginInfo> = {}): LoginInfo {
+  return {
+    role: 'DRIVER',
+    fullName: 'Ravi Kumar',
+    currentShift: null,
+    otherShifts: [],
+    completedShifts: [],
+    siteSupervisorsInfo: [],
+    zipZapTraining: true,
+    clientTraining: false,
+    fieldTraining: false,
+    totalDistance: 42,
+    totalDeliveries: 7,
+    totalTrips: 3,
     ...overrides,
   };
 }

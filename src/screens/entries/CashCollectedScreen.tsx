@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PackageCounts } from '@/core/records';
+import { showBodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
+import { colors, fonts } from '@/ui/components/theme';
+import { useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { ValidateCashCollected } from './cash';
+import { EntryPage, EntryPending, Picture } from './EntryParts';
+import { followRoad } from '@/ui/navigation/service';
+import { useEntryShift } from './useEntryShift';
+
+/** The cash collected during the shift, the last entry before the end of a shift. */
+export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {
+  const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
+    useEntryShift(showBodyMessage);
+  const [OdometerReading, setOdometerReading] = useState<string | null | undefined>('');
+  const [DeliveryPackage, setDeliveryPackage] = useState<PackageCounts | undefined>(undefined);
+  const [cash, setCash] = useState<string | undefined>(undefined);
+  const KeyboardVisible = useKeyboardVisible();
+
+  useOnFocus(() => {
+    LoginStatus();
+    setOdometerReading(route.params?.OdometerReading);
+    setDeliveryPackage(route.params?.DeliveryPackage);
+  });
+
+  if (!AttendenceResponse) {
+    return (
+      <EntryPending
+        spinnerBool={spinnerBool}
+        loadProblem={loadProblem}
+        onRetry={() => LoginStatus()}
+        testID="cash"
+      />
+    );
+  }
+  const shift = AttendenceResponse;
+
+  const onForward = () => {
+    const outcome = ValidateCashCollected(cash, shift.userRole, OdometerReading, DeliveryPackage);
+    if (outcome.kind === 'notice') dialogBox(outcome.message);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
+  };
+
+  return (
+    <EntryPage
+      title="Cash Collected"
+      testID="cash-screen"
+      spinnerBool={spinnerBool}
+      forward={
+        KeyboardVisible ? { onPress: onForward, testID: 'cash-forward', label: 'Next' } : undefined
+      }
+    >
+      <Picture icon="payments" testID="cash-picture" />
+      <View style={styles.amountRow}>
+        <Text style={styles.rupee}>₹</Text>
+        <FormField
+          accessibilityLabel="Cash collected amount"
+          testID="cash-input"
+          returnKeyType="done"
+          placeholder="amount"
+          keyboardType="numeric"
+          maxLength={6}
+          value={cash}
+          onChangeText={setCash}
+          style={styles.amount}
+        />
+      </View>
+    </EntryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    marginHorizontal: 24,
+  },
+  rupee: { fontFamily: fonts.bold, fontSize: 22, color: colors.black, marginRight: 6 },
+  amount: { flex: 1 },
+});

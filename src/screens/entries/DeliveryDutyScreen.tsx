@@ -1,0 +1,240 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { Reply } from '@/core/http';
+import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { callApi } from '@/core/replies';
+import { address } from '@/core/routes';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { followRoad, goBack } from '@/ui/navigation/service';
+import type { ScreenProps } from '@/ui/navigation/types';
+import {
+  NO_ID_ASSIGNED,
+  QUESTION,
+  SUPERVISOR,
+  ValidateReadings,
+  assignedIds,
+  chooseAnswer,
+  chosenId,
+  ownIdCount,
+  updateMessage,
+  type DutyAnswer,
+  type DutyParams,
+} from './deliveryDuty';
+import { EntryPage, EntryPending } from './EntryParts';
+import { useEntryShift } from './useEntryShift';
+
+const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
+const UPDATED = 'Client user ID updated.';
+
+/**
+ * Own client user ID or an ad hoc one, the last entry before a shift starts; a supervisor
+ * uses it to change the ID of a worker's shift.
+ */
+export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyScreen'>) {
+  // Copied once, when the screen is created.
+  const [received] = useState<DutyParams>(() => ({
+    OdometerReading: route.params?.OdometerReading,
+    DeliveryPackage: route.params?.DeliveryPackage,
+    LaunchScreen: route.params?.LaunchScreen,
+  }));
+  const supervising = received.OdometerReading === SUPERVISOR;
+  const { AttendenceResponse, loginInfo, spinnerBool, loadProblem, LoginStatus } =
+    useEntryShift(somethingWentWrong);
+  const [updating, setUpdating] = useState(false);
+  const [typed, setAnswer] = useState<
+    Omit<DutyAnswer, 'clientUserIdInfo' | 'clientUserIdSelected'>
+  >({
+    toggle: '',
+    clientUserId: undefined,
+    reasonForAdhoc: undefined,
+  });
+  const ids = useMemo(() => assignedIds(loginInfo?.clientUserIdInfo), [loginInfo]);
+  const answer: DutyAnswer = { ...typed, ...ids };
+  const reasonInput = useRef<TextInput>(null);
+
+  useEffect(() => LoginStatus(), [LoginStatus]);
+
+  // A supervisor needs only the own IDs; a worker's start also needs the current shift.
+  const ready = supervising ? loginInfo !== null : Boolean(AttendenceResponse);
+  if (!ready) {
+    return (
+      <EntryPending
+        spinnerBool={spinnerBool}
+        loadProblem={loadProblem}
+        onRetry={() => LoginStatus()}
+        testID="duty"
+      />
+    );
+  }
+  const userRole = AttendenceResponse ? AttendenceResponse.userRole : undefined;
+  const { toggle, clientUserIdInfo } = answer;
+  const DisplayButton = toggle !== '';
+  const toggleYES = toggle === false;
+  const toggleNO = toggle === true;
+
+  const UpdateClientUserId = (shiftId: DutyParams['LaunchScreen'], body: object) =>
+    callApi<unknown>('PUT', address('UPDATE_CLIENT_ID', shiftId), JSON.stringify(body), {
+      spinner: setUpdating,
+      success: (reply) => {
+        dialogBox(updateMessage(reply, UPDATED));
+        goBack();
+      },
+      fallback: (reply) => dialogBox(updateMessage(reply.body, UPDATED)),
+      // The request service shows the error body's message.
+      failure: () => {},
+    });
+
+  const onDone = () => {
+    const outcome = ValidateReadings(answer, received, userRole);
+    if (outcome.kind === 'notice') dialogBox(outcome.message);
+    else if (outcome.kind === 'update') UpdateClientUserId(outcome.shiftId, outcome.body);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
+  };
+
+  const answerButton = (title: string, value: boolean, highlighted: boolean) => (
+    <Pressable
+      onPress={() => setAnswer((current) => chooseAnswer(current, value))}
+      style={[styles.answer, highlighted ? styles.answerOn : styles.answerOff]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: highlighted }}
+      testID={`duty-${title.toLowerCase()}`}
+    >
+      <Text style={[styles.answerText, { color: highlighted ? colors.white : colors.black }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+
+  const ownIds = ownIdCount(clientUserIdInfo);
+
+  return (
+    <EntryPage
+      title=""
+      testID="duty-screen"
+      spinnerBool={spinnerBool || updating}
+      forward={
+        DisplayButton
+          ? {
+              onPress: onDone,
+              testID: 'duty-done',
+              label: 'Done',
+              icon: 'check',
+              iconColor: colors.red,
+            }
+          : undefined
+      }
+    >
+      <Text style={styles.question}>{QUESTION}</Text>
+      <View style={styles.answers}>
+        {answerButton('Yes', false, toggleYES)}
+        {answerButton('No', true, toggleNO)}
+      </View>
+      {toggleYES && ownIds === 0 ? (
+        <Text style={styles.noId} testID="duty-no-id">
+          {NO_ID_ASSIGNED}
+        </Text>
+      ) : null}
+      {toggleYES && ownIds === 1 ? (
+        <View style={styles.block}>
+          <Text style={styles.label}>User Client ID:</Text>
+          <Text style={styles.value} testID="duty-only-id">
+            {answer.clientUserIdSelected}
+          </Text>
+        </View>
+      ) : null}
+      {toggleYES && ownIds >= 2 ? (
+        <View style={styles.block}>
+          <Text style={styles.label}>Select Client ID</Text>
+          <View style={styles.pickerBox}>
+            <Picker
+              testID="duty-id-picker"
+              accessibilityLabel="Select Client ID"
+              selectedValue={
+                clientUserIdInfo.findIndex((row) => row.clientUserId === answer.clientUserId) > 0
+                  ? answer.clientUserId
+                  : clientUserIdInfo[0].clientUserId
+              }
+              onValueChange={(_value, index) =>
+                setAnswer((current) => ({
+                  ...current,
+                  clientUserId: chosenId(clientUserIdInfo, index),
+                }))
+              }
+              style={styles.picker}
+              mode="dropdown"
+            >
+              {clientUserIdInfo.map((row, index) => (
+                <Picker.Item
+                  key={`${index}-${row.clientUserId}`}
+                  label={row.clientUserId}
+                  value={row.clientUserId}
+                />
+              ))}
+            </Picker>
+          </View>
+        </View>
+      ) : null}
+      {toggleNO ? (
+        <View style={styles.block}>
+          <FormField
+            label="Client Id"
+            testID="duty-adhoc-id"
+            placeholder="Enter ADHOC Id"
+            value={typed.clientUserId ?? ''}
+            onChangeText={(text) => setAnswer((current) => ({ ...current, clientUserId: text }))}
+            next={reasonInput}
+          />
+          <FormField
+            ref={reasonInput}
+            label="Reason for Adhoc ID"
+            testID="duty-adhoc-reason"
+            placeholder="Reason for Adhoc Id"
+            autoCapitalize="sentences"
+            value={typed.reasonForAdhoc ?? ''}
+            onChangeText={(text) => setAnswer((current) => ({ ...current, reasonForAdhoc: text }))}
+          />
+        </View>
+      ) : null}
+    </EntryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
+  answers: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 24 },
+  answer: {
+    minWidth: 120,
+    minHeight: TOUCH_TARGET + 16,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  answerOn: { backgroundColor: colors.red },
+  answerOff: { backgroundColor: colors.lightGrey },
+  answerText: { fontFamily: fonts.bold, fontSize: 20 },
+  noId: { fontFamily: fonts.bold, fontSize: 16, color: colors.red, textAlign: 'center' },
+  block: { marginHorizontal: 8 },
+  label: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginTop: 12 },
+  value: { fontFamily: fonts.regular, fontSize: 18, color: colors.black, marginTop: 6 },
+  pickerBox: {
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    marginTop: 6,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+  picker: { minHeight: TOUCH_TARGET },
+});

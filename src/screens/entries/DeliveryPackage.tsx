@@ -1,0 +1,165 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { UserShift } from '@/core/records';
+import { showBodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
+import { FormField } from '@/ui/components/FormField';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useKeyboardVisible } from '@/ui/navigation/hooks';
+import type { ScreenProps } from '@/ui/navigation/types';
+import { pickUpCountsOf } from './entryShift';
+import { EntryPage, EntryPending } from './EntryParts';
+import { followRoad } from '@/ui/navigation/service';
+import {
+  CATEGORIES,
+  ValidatePackage,
+  ZERO_COUNTERS,
+  countSuffix,
+  countersForShift,
+  decrementValue,
+  incrementValue,
+  packagesTitle,
+  type CounterChange,
+  type Counters,
+} from './packages';
+import { useEntryShift } from './useEntryShift';
+
+/** The packages of a shift in five categories: picked up at the start, delivered at the end. */
+export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {
+  const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
+    useEntryShift(showBodyMessage);
+  // Read once, when the screen is created, and handed on unchanged.
+  const [OdometerReading] = useState(() => route.params?.OdometerReading);
+  const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
+  const KeyboardVisible = useKeyboardVisible();
+  const { width } = useWindowDimensions();
+
+  const load = useCallback(
+    () =>
+      LoginStatus((shift: UserShift) =>
+        setCounters((current) => countersForShift(shift.status, current, pickUpCountsOf(shift))),
+      ),
+    [LoginStatus],
+  );
+  useEffect(() => load(), [load]);
+
+  if (!AttendenceResponse) {
+    return (
+      <EntryPending
+        spinnerBool={spinnerBool}
+        loadProblem={loadProblem}
+        onRetry={load}
+        testID="packages"
+      />
+    );
+  }
+  const shift = AttendenceResponse;
+  const pickUp = pickUpCountsOf(shift);
+
+  const apply = (change: CounterChange) => {
+    setCounters(change.counters);
+    if (change.notice !== undefined) dialogBox(change.notice);
+  };
+  const onForward = () => {
+    const outcome = ValidatePackage(shift, counters, pickUp, OdometerReading);
+    if (outcome.kind === 'notice') dialogBox(outcome.message);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
+  };
+
+  return (
+    <EntryPage
+      title={packagesTitle(shift.status)}
+      testID="packages-screen"
+      spinnerBool={spinnerBool}
+      forward={
+        KeyboardVisible
+          ? { onPress: onForward, testID: 'packages-forward', label: 'Next' }
+          : undefined
+      }
+    >
+      <View style={styles.pictureRow}>
+        <View
+          style={[styles.picture, { width: width / 1.4 }]}
+          testID="packages-picture"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Packages"
+        >
+          <Icon name="inventory-2" size={72} color={colors.dark} />
+          <Icon name="local-shipping" size={72} color={colors.dark} />
+        </View>
+      </View>
+      {/* Five fixed rows, inside the page's own scrolling area. */}
+      {CATEGORIES.map((item) => (
+        <View key={item.key} style={styles.row} testID={`packages-row-${item.category}`}>
+          <Text style={styles.label}>{item.label}</Text>
+          <Pressable
+            onPress={() => apply(decrementValue(item.key, counters))}
+            style={styles.stepper}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.label} minus one`}
+            testID={`packages-minus-${item.category}`}
+          >
+            <Text style={styles.stepperText}>-</Text>
+          </Pressable>
+          <FormField
+            accessibilityLabel={`${item.label} count`}
+            testID={`packages-input-${item.category}`}
+            returnKeyType="done"
+            placeholder={item.placeholder}
+            keyboardType="numeric"
+            maxLength={3}
+            value={counters[item.key]}
+            onChangeText={(text) => setCounters((current) => ({ ...current, [item.key]: text }))}
+            style={styles.count}
+          />
+          <Pressable
+            onPress={() => apply(incrementValue(item.key, counters, pickUp))}
+            style={styles.stepper}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.label} plus one`}
+            testID={`packages-plus-${item.category}`}
+          >
+            <Text style={styles.stepperText}>+</Text>
+          </Pressable>
+          <Text style={styles.suffix} testID={`packages-suffix-${item.category}`}>
+            {countSuffix(shift.status, item.key, pickUp)}
+          </Text>
+        </View>
+      ))}
+    </EntryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureRow: { alignItems: 'center', marginBottom: 12 },
+  picture: {
+    height: 130,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paleYellow,
+    borderRadius: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  label: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  stepper: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
+    backgroundColor: colors.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepperText: { fontFamily: fonts.bold, fontSize: 22, color: colors.black },
+  count: { width: 60, marginHorizontal: 4 },
+  suffix: { width: 84, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+});

@@ -1,0 +1,109 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showBodyMessage } from '@/core/replies';
+import { dialogBox } from '@/core/Utils';
+import { colors, fonts } from '@/ui/components/theme';
+import { useKeyboardVisible } from '@/ui/navigation/hooks';
+import { FormField } from '@/ui/components/FormField';
+
+import { EntryPage, EntryPending, Picture } from './EntryParts';
+import { followRoad } from '@/ui/navigation/service';
+import {
+  ValidateReadings,
+  differenceText,
+  odometerTitle,
+  startReadingOf,
+  startingReadingLine,
+} from './odometer';
+import { useEntryShift } from './useEntryShift';
+
+/** The vehicle's odometer reading at the start or the end of a shift. */
+export default function OdometerReading() {
+  const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
+    useEntryShift(showBodyMessage);
+  const [kilometer, setKilometer] = useState<string | undefined>(undefined);
+  const KeyboardVisible = useKeyboardVisible();
+
+  // The login information is read once; coming back to this screen keeps what was typed.
+  useEffect(() => LoginStatus(), [LoginStatus]);
+
+  if (!AttendenceResponse) {
+    return (
+      <EntryPending
+        spinnerBool={spinnerBool}
+        loadProblem={loadProblem}
+        onRetry={() => LoginStatus()}
+        testID="odometer"
+      />
+    );
+  }
+  const shift = AttendenceResponse;
+  const atStart = shift.status === 'ATTENDANCE_MARKED';
+  const start = startReadingOf(shift);
+
+  const onForward = () => {
+    const outcome = ValidateReadings(kilometer, shift);
+    if (outcome.kind === 'notice') dialogBox(outcome.message);
+    else if (outcome.kind === 'go') followRoad(outcome.move);
+  };
+
+  return (
+    <EntryPage
+      title={odometerTitle(shift.status)}
+      testID="odometer-screen"
+      spinnerBool={spinnerBool}
+      forward={
+        KeyboardVisible
+          ? { onPress: onForward, testID: 'odometer-forward', label: 'Next' }
+          : undefined
+      }
+    >
+      {atStart ? (
+        <>
+          <Picture icon="speed" testID="odometer-start-picture" />
+          <FormField
+            testID="odometer-input"
+            placeholder="Odometer start reading"
+            keyboardType="numeric"
+            returnKeyType="done"
+            value={kilometer}
+            onChangeText={setKilometer}
+            style={styles.startInput}
+          />
+        </>
+      ) : (
+        <>
+          <Picture icon="av-timer" testID="odometer-end-picture" />
+          <View style={styles.endRow}>
+            <FormField
+              testID="odometer-input"
+              placeholder="Odometer end reading"
+              keyboardType="numeric"
+              returnKeyType="done"
+              value={kilometer}
+              onChangeText={setKilometer}
+              style={styles.endInput}
+            />
+            <Text style={styles.difference} testID="odometer-difference">
+              {differenceText(kilometer, start)}
+            </Text>
+          </View>
+          <View style={styles.rule} />
+          <Text style={styles.startingLine} testID="odometer-starting-line">
+            {startingReadingLine(start)}
+          </Text>
+        </>
+      )}
+    </EntryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  startInput: { marginHorizontal: 24 },
+  endRow: { flexDirection: 'row', alignItems: 'center' },
+  endInput: { flex: 1 },
+  difference: { fontFamily: fonts.bold, fontSize: 18, color: colors.green, marginLeft: 8 },
+  rule: { height: 1, backgroundColor: colors.grey, marginVertical: 8 },
+  startingLine: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, textAlign: 'right' },
+});

@@ -1,0 +1,128 @@
+import type { Id, PackageCounts, UserClientInfo } from '@/core/records';
+import { isUserValidClientID } from '@/core/validators';
+import { go, notice, type Outcome } from './entryShift';
+
+export const QUESTION = 'I am going on delivery duty with my own ID?';
+export const PROMPT_ROW = 'Please select Client User Id';
+export const NO_ID_ASSIGNED = 'No User Client Assigned, Please contact your Supervisor';
+/** The marker the team list sends in place of a reading. */
+export const SUPERVISOR = 'SUPERVISOR';
+
+export type ClientIdRow = { clientUserId: string };
+
+/** The user's own IDs: with two or more a prompt row goes first; exactly one is taken as is. */
+export function assignedIds(list: unknown): {
+  clientUserIdInfo: ClientIdRow[];
+  clientUserIdSelected: string | undefined;
+} {
+  const rows = (Array.isArray(list) ? list : []).filter(
+    (row): row is ClientIdRow =>
+      typeof row === 'object' && row !== null && typeof row.clientUserId === 'string',
+  );
+  if (rows.length >= 2) {
+    return {
+      clientUserIdInfo: [{ clientUserId: PROMPT_ROW }, ...rows],
+      clientUserIdSelected: undefined,
+    };
+  }
+  return { clientUserIdInfo: rows, clientUserIdSelected: rows[0]?.clientUserId };
+}
+
+/** How many of the rows are the user's own IDs (the prompt row is none). */
+export const ownIdCount = (rows: ClientIdRow[]) =>
+  rows.length >= 2 ? rows.length - 1 : rows.length;
+
+export type DutyAnswer = {
+  /** Empty while unanswered, false for "Yes" (own ID), true for "No" (ad hoc ID). */
+  toggle: '' | boolean;
+  clientUserIdInfo: ClientIdRow[];
+  clientUserIdSelected: string | undefined;
+  clientUserId: string | undefined;
+  reasonForAdhoc: string | undefined;
+};
+
+export type DutyParams = {
+  OdometerReading?: string | null;
+  DeliveryPackage?: PackageCounts;
+  LaunchScreen?: Id;
+};
+
+/** The answer as a record, or the notice of its first failing check. */
+export function clientInfoOf(answer: DutyAnswer): UserClientInfo | { notice: string } {
+  if (answer.toggle === true) {
+    for (const [value, message] of [
+      [answer.clientUserId, 'Enter Client ID'],
+      [answer.reasonForAdhoc, 'Enter Reason for Adhoc ID'],
+    ] as const) {
+      const check = isUserValidClientID(value, message);
+      if (check.status !== true) return { notice: check.message ?? '' };
+    }
+    return { clientUserId: answer.clientUserId!, reasonForAdhoc: answer.reasonForAdhoc! };
+  }
+  const count = ownIdCount(answer.clientUserIdInfo);
+  const [value, message] =
+    count === 0
+      ? [answer.clientUserId, 'Please Enter Client ID']
+      : count === 1
+        ? [answer.clientUserIdSelected, 'Please select Client ID']
+        : [answer.clientUserId, 'Please select Client ID'];
+  const check = isUserValidClientID(value, message);
+  if (check.status !== true) return { notice: check.message ?? '' };
+  return { clientUserId: value!, reasonForAdhoc: '' };
+}
+
+export type DutyOutcome =
+  Outcome | { kind: 'update'; shiftId: Id | undefined; body: UserClientInfo };
+
+/** The done button: the checks, then the supervisor's update or the console. */
+export function ValidateReadings(
+  answer: DutyAnswer,
+  params: DutyParams,
+  userRole: string | undefined,
+): DutyOutcome {
+  const record = clientInfoOf(answer);
+  if ('notice' in record) return notice(record.notice);
+  if (params.OdometerReading === SUPERVISOR) {
+    return { kind: 'update', shiftId: params.LaunchScreen, body: record };
+  }
+  if (userRole === 'DRIVER') {
+    return go({
+      name: 'StartShift',
+      params: {
+        OdometerReading: params.OdometerReading,
+        LaunchScreen: 'FINAL',
+        UserClientInfo: record,
+      },
+    });
+  }
+  return go({
+    name: 'StartShift',
+    params: {
+      OdometerReading: params.OdometerReading,
+      DeliveryPackage: params.DeliveryPackage,
+      LaunchScreen: 'FINAL',
+      UserClientInfo: record,
+    },
+  });
+}
+
+/** What the update's reply says: its own message, or a plain one when it carries none. */
+export function updateMessage(body: unknown, fallback: string): string {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** "Yes" (false) or "No" (true): the ID typed or chosen is emptied, a typed reason is kept. */
+export function chooseAnswer<Answer extends Pick<DutyAnswer, 'toggle' | 'clientUserId'>>(
+  answer: Answer,
+  toggle: boolean,
+): Answer {
+  return { ...answer, toggle, clientUserId: undefined };
+}
+
+/** A drop-down choice: the prompt row is no choice. */
+export function chosenId(rows: ClientIdRow[], index: number): string | undefined {
+  if (rows.length >= 2 && index === 0) return undefined;
+  return rows[index]?.clientUserId;
+}

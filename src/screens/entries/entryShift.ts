@@ -1,0 +1,71 @@
+import type { LoginInfo, ServerPackageCounts, UserShift } from '@/core/records';
+import { PACKAGE_COUNT_KEYS } from '@/core/records';
+import type { RouteParams } from '@/ui/navigation/types';
+
+/** Said when the server answers with something that is not the login information. */
+export const UNREADABLE_REPLY = 'The server sent an answer this screen cannot read.';
+export const NO_CURRENT_SHIFT = 'You have no current shift.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export type ShiftReading =
+  | { kind: 'shift'; shift: UserShift; info: LoginInfo }
+  | { kind: 'none'; info: LoginInfo }
+  | { kind: 'unreadable' };
+
+/**
+ * The current shift out of a login-information reply. A shift is only taken when its status
+ * and role are texts: the entry screens decide everything by those two.
+ */
+export function readCurrentShift(body: unknown): ShiftReading {
+  if (!isRecord(body)) return { kind: 'unreadable' };
+  const info = body as unknown as LoginInfo;
+  const shift: unknown = body.currentShift;
+  if (shift === null || shift === undefined) return { kind: 'none', info };
+  if (!isRecord(shift) || typeof shift.status !== 'string' || typeof shift.userRole !== 'string') {
+    return { kind: 'unreadable' };
+  }
+  return { kind: 'shift', shift: shift as unknown as UserShift, info };
+}
+
+/** A number the server sent, or null for anything else (a missing one included). */
+export function serverNumber(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return null;
+}
+
+/** The recorded pick-up counts, or null when there are none (or none that can be read). */
+export function pickUpCountsOf(shift: UserShift): ServerPackageCounts | null {
+  const record: unknown = shift.pickUpPackages;
+  if (!isRecord(record)) return null;
+  const counts = {} as Record<string, number>;
+  for (const key of PACKAGE_COUNT_KEYS) {
+    const value = serverNumber(record[key]);
+    if (value === null) return null;
+    counts[key] = value;
+  }
+  counts.totalCount = serverNumber(record.totalCount) ?? 0;
+  return counts as ServerPackageCounts;
+}
+
+/** Where an entry screen leads, with exactly the parameters it hands on. */
+export type Move = {
+  [Name in 'DeliveryDutyScreen' | 'DeliveryPackage' | 'CashCollectedScreen' | 'StartShift']: {
+    name: Name;
+    params: RouteParams[Name];
+  };
+}['DeliveryDutyScreen' | 'DeliveryPackage' | 'CashCollectedScreen' | 'StartShift'];
+
+/** What pressing the forward button comes to. */
+export type Outcome =
+  { kind: 'notice'; message: string } | { kind: 'go'; move: Move } | { kind: 'stay' };
+
+export const notice = (message: string | undefined): Outcome => ({
+  kind: 'notice',
+  message: message ?? '',
+});
+export const go = (move: Move): Outcome => ({ kind: 'go', move });
