@@ -242,6 +242,8 @@ test('a second supervisor sees none of the first one’s sites or the shifts the
   await app.signIn('supervisor2');
   // No shift of the own today: the home screen first offers the supervisors to call.
   await page.getByTestId('no-shifts-dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  // The dialog fades out; its supervisors' names are on the page until it is gone.
+  await page.getByTestId('no-shifts-dialog').waitFor({ state: 'hidden' });
   await page.getByTestId('home-sites').click();
   await page.getByTestId('site-row-all').waitFor();
   const sites = page.getByTestId('sites-screen');

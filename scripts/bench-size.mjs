@@ -1,5 +1,5 @@
 // `npm run bench:size`: how much JavaScript (gzip) the browser loads before Login shows, against
-// a budget of 600 KiB; the chunks that load later are listed beside it.
+// a budget of 250 KiB; the chunks that load later are listed beside it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DIST, ROOT, distFile, launchChromium, serveDist } from '../e2e/webBench.mjs';
 
-const BUDGET_BYTES = 600 * 1024;
+const BUDGET_BYTES = 250 * 1024;
 
 function gzipSize(file) {
   return gzipSync(readFileSync(file)).length;
@@ -49,15 +49,34 @@ const browser = await launchChromium();
 const loaded = new Set();
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  let counting = true;
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (counting && path.endsWith('.js')) loaded.add(path);
+  // Notes when a text "Login" is first on screen: what the app fetches after that (it warms the
+  // next screens once Login is idle) does not count, however quickly the test sees the text.
+  await context.addInitScript(() => {
+    const frame = () => {
+      const walker =
+        document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker?.nextNode(); node; node = walker.nextNode()) {
+        const box = node.parentElement?.getBoundingClientRect();
+        if (node.nodeValue.trim() === 'Login' && box && box.width > 0 && box.height > 0) {
+          window.__loginShownAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   });
+  const page = await context.newPage();
   await page.goto(`${site.url}/`);
-  await page.getByText('Login', { exact: true }).waitFor({ timeout: 30_000 });
-  counting = false;
+  await page.waitForFunction(() => window.__loginShownAt !== undefined, null, { timeout: 30_000 });
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__loginShownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  for (const path of scripts) loaded.add(path);
 } finally {
   await browser.close();
   await site.close();

@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { finishWebBuild } from './web-postbuild.mjs';
 import { sourceFingerprint } from './web-fingerprint.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -24,4 +25,5 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+finishWebBuild(outputDir);
 writeFileSync(resolve(outputDir, '.source-fingerprint'), sourceFingerprint(root));

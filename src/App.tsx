@@ -1,9 +1,8 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONTS_BLOCK_FIRST_PAINT } from './platform/fonts';
+import { useAppFonts } from './platform/fonts';
 import { OverlayHost } from './platform/OverlayHost';
 import type { OverlayLook } from './platform/overlayLook';
 import { colors, fonts } from './ui/components/theme';
@@ -24,8 +23,7 @@ const OVERLAY_LOOK: OverlayLook = {
 };
 
 export default function App() {
-  const [fontsLoaded] = useFonts(FONT_FILES);
-  if (!fontsLoaded && FONTS_BLOCK_FIRST_PAINT) return null;
+  if (!useAppFonts(FONT_FILES)) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />

@@ -1,2 +1,14 @@
-/** Bundled fonts load in a moment on a phone, so the first frame waits for them. */
-export const FONTS_BLOCK_FIRST_PAINT = true;
+import { useFonts } from 'expo-font';
+
+/** Font files by family name, as `require` gives them. */
+export type FontFiles = Record<string, number | string>;
+
+/**
+ * Loads the app's fonts; true once the first frame may be drawn. Bundled fonts load in a
+ * moment on a phone, so the first frame waits for them and never flashes another face.
+ */
+export function useAppFonts(files: FontFiles): boolean {
+  const [loaded, error] = useFonts(files);
+  // A font that cannot load must not keep the app from starting: the system face stands in.
+  return loaded || error !== null;
+}

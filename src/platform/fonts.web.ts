@@ -1,2 +1,33 @@
-/** A browser fetches fonts over the network: show text at once and swap the face in. */
-export const FONTS_BLOCK_FIRST_PAINT = false;
+import type { FontFiles } from './fonts';
+
+export type { FontFiles } from './fonts';
+
+const STYLE_ID = 'parvello-fonts';
+
+/** The style sheet that declares the app's faces; text shows in a fallback face until each loads. */
+export function fontFaceCss(files: FontFiles): string {
+  return Object.entries(files)
+    .map(
+      ([family, uri]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(uri))});font-display:swap}`,
+    )
+    .join('\n');
+}
+
+/** Declares the faces once; a browser fetches a face when text first uses it. */
+export function declareFonts(files: FontFiles): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss(files);
+  document.head.appendChild(style);
+}
+
+/**
+ * In the browser a font comes over the network: text never waits for it. On the web a bundled
+ * font file is required as its address.
+ */
+export function useAppFonts(files: FontFiles): boolean {
+  declareFonts(files);
+  return true;
+}

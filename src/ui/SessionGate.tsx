@@ -10,6 +10,7 @@ import { readStored } from '@/core/store';
 import { dialogBox } from '@/core/Utils';
 import { Logo } from './components/Logo';
 import { colors, fonts, TOUCH_TARGET } from './components/theme';
+import { preloadRoute } from './navigation/preload';
 import { goTo } from './navigation/service';
 
 /** Why the start-up check could not decide; the gate then offers a way on. */
@@ -60,6 +61,8 @@ export function runStartupCheck(onProblem: (problem: Exclude<GateProblem, null>)
       },
       { authorization: token },
     );
+    // Most starts with a token end in the main application: load it while the server answers.
+    void preloadRoute('AppNav');
   });
 }
 

@@ -20,8 +20,11 @@ import {
   SignInScreen,
   SignInText,
 } from '@/ui/components/SignIn';
+import { useWarmRoutes } from '@/ui/navigation/preload';
 import { goTo } from '@/ui/navigation/service';
 import { storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
+
+const MAIN_APP = ['AppNav'] as const;
 
 /** The sign-in request body: both fields exactly as typed. */
 export function signInBody(userName: string, password: string): string {
@@ -34,6 +37,8 @@ export default function Login() {
   const [rememberMe, setRememberMe] = useState(false);
   const [spinnerBool, setSpinnerBool] = useState(false);
   const passwordInput = useRef<TextInput>(null);
+  // The main application loads while the user types, so the sign-in does not wait for it.
+  useWarmRoutes(MAIN_APP);
 
   const toggleRememberMe = (current: boolean, name: string, secret: string) => {
     const ticked = !current;

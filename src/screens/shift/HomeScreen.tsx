@@ -15,6 +15,7 @@ import { Header, type HeaderAction } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts } from '@/ui/components/theme';
 import { useOnFocus } from '@/ui/navigation/hooks';
+import { useWarmRoutes } from '@/ui/navigation/preload';
 import { followRoad, goTo, openDrawer } from '@/ui/navigation/service';
 import {
   CHANGE_SHIFT_QUESTION,
@@ -24,6 +25,7 @@ import {
   SHIFT_UPDATED,
   TOKEN_CHECK_FALLBACK,
   actionRoad,
+  screensAhead,
   canChangeShift,
   completedShiftsHeading,
   completedShiftsToShow,
@@ -112,6 +114,8 @@ export default function HomeScreen() {
   };
 
   useOnFocus(load);
+  // The next screens of the day load once the day is on screen.
+  useWarmRoutes(screensAhead(currentShift, loggedInUserDetails.role), loaded);
 
   const activateShift = (shift: UserShift) => {
     setModalUserShiftList(false);

@@ -15,6 +15,7 @@ import {
   distanceText,
   greeting,
   otherShiftsHeading,
+  screensAhead,
   selectableShifts,
   showsCounters,
   showsNoShiftsBanner,
@@ -133,6 +134,24 @@ describe('where the current shift action leads, by the shift’s role', () => {
     ['SHIFT_ENDED', 'DRIVER', null],
   ])('%s as %s', (status, userRole, road) => {
     expect(actionRoad(aShift({ status, userRole }))).toEqual(road);
+  });
+});
+
+describe('the screens made ready once the day is on screen', () => {
+  it.each([
+    ['no day loaded yet', '' as const, 'DRIVER', []],
+    ['no current shift', null, 'ASSOCIATE', []],
+    ['a shift waiting for attendance', aShift({ status: 'INIT' }), 'DRIVER', ['ScanQRcode']],
+    ['an ended shift', aShift({ status: 'SHIFT_ENDED' }), 'DRIVER', []],
+    [
+      "a supervisor's own shift",
+      aShift({ status: 'ATTENDANCE_MARKED', userRole: 'ASSOCIATE' }),
+      'SITE_SUPERVISOR',
+      ['DeliveryPackage', 'SiteListingScreen'],
+    ],
+    ['a supervisor without a shift', null, 'SITE_SUPERVISOR', ['SiteListingScreen']],
+  ])('%s', (_case, currentShift, role, names) => {
+    expect(screensAhead(currentShift, role)).toEqual(names);
   });
 });
 

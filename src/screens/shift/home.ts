@@ -155,6 +155,21 @@ export function actionRoad(shift: UserShift): Road | null {
   }
 }
 
+/**
+ * The screens to have ready once the day is on screen: where the current shift's action
+ * leads, and a supervisor's site list.
+ */
+export function screensAhead(
+  currentShift: CurrentShiftValue,
+  role: string | undefined,
+): (Road['name'] | 'SiteListingScreen')[] {
+  const road = currentShift ? actionRoad(currentShift) : null;
+  return [
+    ...(road ? [road.name] : []),
+    ...(role === 'SITE_SUPERVISOR' ? (['SiteListingScreen'] as const) : []),
+  ];
+}
+
 /** Only shifts the user may still select are listed; the others still count in headings. */
 export function selectableShifts(shifts: ShiftListValue): UserShift[] {
   return isList(shifts) ? shifts.filter((shift) => !shift.shiftActive) : [];

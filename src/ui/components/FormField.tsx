@@ -89,7 +89,9 @@ export function FormField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         editable={editable}
-        selectTextOnFocus={editable}
+        // In the browser the selection happens a moment after focus; on an empty field it
+        // would select (and the next key replace) the first key typed on a busy slow phone.
+        selectTextOnFocus={editable && Boolean(value)}
         returnKeyType={returnKeyType}
         // The return key never closes the keyboard; it moves on to the next field if any.
         submitBehavior="submit"

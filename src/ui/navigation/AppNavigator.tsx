@@ -7,13 +7,20 @@ import { setDefaultBackMove } from '@/platform/backKey';
 import { SessionGate } from '@/ui/SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
+import { mainScreens } from './mainScreens';
+import { registerMainApp, registerScreens } from './preload';
 import { goBack, goTo, navigationRef } from './service';
 import type { RootParams } from './types';
 
 const Root = createNativeStackNavigator<RootParams>();
 
-// The main application (drawer, gestures, every screen) loads only once it is entered.
+// The main application (drawer, every screen) is not in the first bundle: it loads when it is
+// entered, or earlier while Login or the gate waits (see preload.ts).
 const MainNavigator = lazyScreen(() => import('./MainNavigator'));
+registerMainApp(MainNavigator);
+// The main screens' table is small (their code loads lazily): knowing it from the start lets a
+// main screen's code load beside the main application's instead of after it.
+registerScreens(mainScreens);
 
 setSessionExpiryMove(() => goTo('Login'));
 setDefaultBackMove(goBack);

@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { authScreens } from './authScreens';
+import { registerScreens } from './preload';
 import { AUTH_ROUTES, type AuthParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthParams>();
+registerScreens(authScreens);
 
 // One route at a time, so that each screen is checked against its own route's parameters.
 function authScreen<Name extends keyof AuthParams>(name: Name) {

@@ -1,15 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/GestureRoot';
 import { SideMenu } from '@/ui/SideMenu';
 import { drawerScreens, mainScreens } from './mainScreens';
+import { warmRoadAhead } from './preload';
 import { DRAWER_ROUTES, MAIN_ROUTES, type DrawerParams, type MainParams } from './types';
 
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
+// The icon font starts loading with this code (ahead of the first screen when warmed): icons
+// then draw at once instead of drawing empty and again when the font arrives.
+MaterialIcons.loadFont().catch(() => {});
+
+const warmOnFocus = ({ route }: { route: { name: string } }) => ({
+  focus: () => warmRoadAhead(route.name),
+});
 
 // One route at a time, so that each screen is checked against its own route's parameters.
 function drawerScreen<Name extends keyof DrawerParams>(name: Name) {
@@ -26,6 +35,7 @@ function DrawerScreens() {
       initialRouteName="HomeScreen"
       backBehavior="firstRoute"
       drawerContent={(props) => <SideMenu {...props} />}
+      screenListeners={warmOnFocus}
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
     >
       {DRAWER_ROUTES.map(drawerScreen)}
@@ -36,8 +46,12 @@ function DrawerScreens() {
 /** The main stack; its first route, HomeScreen, is the drawer. */
 export default function MainNavigator() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+    <GestureRoot style={styles.root}>
+      <Stack.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={{ headerShown: false }}
+        screenListeners={warmOnFocus}
+      >
         {MAIN_ROUTES.map((name) =>
           name === 'HomeScreen' ? (
             <Stack.Screen key={name} name={name} component={DrawerScreens} />
@@ -46,7 +60,7 @@ export default function MainNavigator() {
           ),
         )}
       </Stack.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

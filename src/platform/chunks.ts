@@ -1,0 +1,2 @@
+/** A phone build is one bundle: there are no chunks to load. */
+export function deferSharedChunk(): void {}
