@@ -8,10 +8,14 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { setClock } from '@/core/clock';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { setToken } from '@/core/store';
+import { goTo } from '@/ui/navigation/service';
 import {
   NO_REPLY,
   scriptedServerForFile,
+  scriptedServerPerTest,
   type ScriptedReply,
   type SentRequest,
 } from '@test/scriptedServer';
@@ -40,6 +44,17 @@ export function renderScreen<Name extends keyof MainParams>(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Renders the screen and lets the request it sends on opening go out. */
+export async function renderSettled<Name extends keyof MainParams>(
+  name: Name,
+  Screen: ScreenRegistry<HarnessParams>[Name],
+  params?: HarnessParams[Name],
+) {
+  const rendered = renderScreen(name, Screen, params);
+  await act(async () => {});
+  return rendered;
 }
 
 /** Moves focus to another screen and back, carrying new parameters back with it. */
@@ -77,4 +92,47 @@ export function answerRequests(answer: (request: SentRequest) => FakeReply | und
 
 export function storeToken(value = 'Bearer test-token') {
   return new Promise<void>((resolve) => setToken('token', value, () => resolve()));
+}
+
+/**
+ * Each test of the file starts signed in, with fresh mocks and the clock at `now`; an expired
+ * session moves to the login.
+ */
+export function signedInEachTest(now: number) {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    setClock(() => now);
+    setSessionExpiryMove(() => goTo('Login'));
+    beginSession();
+    await storeToken();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setClock(null);
+  });
+}
+
+/**
+ * A scripted server per test that answers the login information with `loginInfo` (a body,
+ * or a whole reply) and every other request with `other`.
+ */
+export function entryServer() {
+  const server = scriptedServerPerTest();
+  return {
+    ...server,
+    serveLoginInfo(
+      loginInfo: unknown | ScriptedReply,
+      other: (path: string, body: string) => ScriptedReply = () => ({ status: 500 }),
+    ) {
+      const reply =
+        typeof loginInfo === 'object' && loginInfo !== null && 'status' in loginInfo
+          ? (loginInfo as ScriptedReply)
+          : { status: 200, body: loginInfo };
+      return server.serve((request) =>
+        request.path === '/api/v1/userLoginInfo' ? reply : other(request.path, request.body),
+      );
+    },
+    loginInfoRequests: () =>
+      server.received().filter((request) => request.path === '/api/v1/userLoginInfo').length,
+  };
 }

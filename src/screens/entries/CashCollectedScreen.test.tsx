@@ -4,7 +4,7 @@ import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import CashCollectedScreen from './CashCollectedScreen';
 import { aShift, typedCounts } from '@test/builders';
-import { entryServer, leaveAndReturn, renderScreen, storeToken } from './testing/render';
+import { entryServer, leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));

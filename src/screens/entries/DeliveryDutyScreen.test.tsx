@@ -6,7 +6,7 @@ import { goBack, goTo } from '@/ui/navigation/service';
 import { deadOrigin, pointAppAt, type ScriptedReply } from '@test/scriptedServer';
 import DeliveryDutyScreen from './DeliveryDutyScreen';
 import { aShift, typedCounts } from '@test/builders';
-import { entryServer, renderScreen, storeToken } from './testing/render';
+import { entryServer, renderScreen, storeToken } from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));

@@ -4,7 +4,7 @@ import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import DeliveryPackage from './DeliveryPackage';
 import { aShift, recordedCounts, typedCounts } from '@test/builders';
-import { entryServer, renderScreen, storeToken } from './testing/render';
+import { entryServer, renderScreen, storeToken } from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));

@@ -10,7 +10,7 @@ import DeliveryPackage from './DeliveryPackage';
 import { NO_CURRENT_SHIFT, UNREADABLE_REPLY } from './entryShift';
 import OdometerReading from './OdometerReading';
 import { aShift } from '@test/builders';
-import { entryServer, renderScreen, storeToken } from './testing/render';
+import { entryServer, renderScreen, storeToken } from '@test/screenHarness';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));

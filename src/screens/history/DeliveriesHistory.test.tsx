@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { scriptedServerPerTest } from '@test/scriptedServer';
 import { pressBackKey } from '@test/fakes/backKey';
-import { renderHistoryScreen, storeToken } from './testing/renderHistoryScreen';
+import { renderSettled, storeToken } from '@test/screenHarness';
 import DeliveriesHistory from './DeliveriesHistory';
 import { aTrip, packages } from './testing/aTrip';
 
@@ -20,7 +20,7 @@ const dialogLine = (label: string) =>
 
 async function openDeliveries(content: unknown[]) {
   await server.serve([{ status: 200, body: { content } }]);
-  await renderHistoryScreen('DeliveriesHistory', DeliveriesHistory);
+  await renderSettled('DeliveriesHistory', DeliveriesHistory);
   await screen.findByTestId('deliveries-list');
 }
 
@@ -109,7 +109,7 @@ describe('DeliveriesHistory', () => {
     ['content of the wrong type', '{"content":{"0":{}}}'],
   ])('after a reply of %s says so instead of an empty page', async (_case, raw) => {
     await server.serve([{ status: 200, raw }]);
-    await renderHistoryScreen('DeliveriesHistory', DeliveriesHistory);
+    await renderSettled('DeliveriesHistory', DeliveriesHistory);
     expect(await screen.findByText(/your deliveries cannot be shown/)).toBeTruthy();
     expect(screen.getByTestId('load-problem-retry')).toBeTruthy();
   });

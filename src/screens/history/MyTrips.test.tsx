@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NO_REPLY } from '@/core/notices';
 import { showShortNotice } from '@/platform/notice';
 import { deadOrigin, pointAppAt, scriptedServerPerTest } from '@test/scriptedServer';
-import { renderHistoryScreen, storeToken } from './testing/renderHistoryScreen';
+import { renderSettled, storeToken } from '@test/screenHarness';
 import MyTrips from './MyTrips';
 import { aTrip } from './testing/aTrip';
 
@@ -17,7 +17,7 @@ const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => 
 const server = scriptedServerPerTest();
 
 async function openTrips() {
-  await renderHistoryScreen('MyTrips', MyTrips);
+  await renderSettled('MyTrips', MyTrips);
 }
 
 beforeEach(async () => {

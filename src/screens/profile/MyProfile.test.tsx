@@ -11,7 +11,8 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
-import { renderProfile, returnWith, storeToken, testNavigation } from './testing/screenHarness';
+import { leaveAndReturn, renderScreen, storeToken, testNavigation } from '@test/screenHarness';
+import MyProfile from './MyProfile';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
@@ -62,7 +63,7 @@ const gets = () => received().filter((request) => request.method === 'GET');
 const byMethod = (method: string) => received().filter((request) => request.method === method);
 
 async function open(UserStatus: 'PENDING' | 'ACTIVE', UserID: number | '' = '') {
-  renderProfile({ UserStatus, UserID });
+  renderScreen('MyProfile', MyProfile, { UserStatus, UserID });
   await screen.findByTestId('my-profile');
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
@@ -269,7 +270,7 @@ describe('MyProfile in view mode', () => {
   it("shows nothing of a worker's profile once the own one is asked for", async () => {
     await serve([ok(aProfile({ userId: 31, city: 'Worker city' })), { status: 500, body: {} }]);
     await open('ACTIVE', 31);
-    await returnWith({ UserStatus: 'ACTIVE', UserID: '' });
+    await leaveAndReturn('MyProfile', { UserStatus: 'ACTIVE', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(received()[1].path).toBe('/api/v1/userProfile/getUserProfile/?&userId=');
     expect(screen.queryByText('Worker city')).toBeNull();
@@ -279,7 +280,7 @@ describe('MyProfile in view mode', () => {
 describe('MyProfile before its profile has loaded', () => {
   it('offers "Try again" after a failed fetch, no upload, and loads on the retry', async () => {
     await serve([{ status: 500, body: { status: 500, message: 'down' } }, ok(aProfile())]);
-    renderProfile({ UserStatus: 'PENDING', UserID: '' });
+    renderScreen('MyProfile', MyProfile, { UserStatus: 'PENDING', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(notices()).toEqual(['Something went wrong! Please try again']);
     expect(screen.queryByTestId('photo-upload-PROFILE')).toBeNull();
@@ -297,14 +298,14 @@ describe('MyProfile before its profile has loaded', () => {
 
   it('says so when the server cannot be reached', async () => {
     pointAppAt(await deadOrigin());
-    renderProfile({ UserStatus: 'PENDING', UserID: '' });
+    renderScreen('MyProfile', MyProfile, { UserStatus: 'PENDING', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(notices()).toEqual(['Something went wrong! Please try again']);
   });
 
   it('ends the session on a 403 to the fetch', async () => {
     await serve([{ status: 403, body: { status: 403, message: 'expired' } }]);
-    renderProfile({ UserStatus: 'ACTIVE', UserID: '' });
+    renderScreen('MyProfile', MyProfile, { UserStatus: 'ACTIVE', UserID: '' });
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
     expect(notices()).toEqual(['Token Expired,Please Login Again']);
   });
@@ -317,7 +318,7 @@ describe('MyProfile before its profile has loaded', () => {
     ['a 204', { status: 204 }],
   ])('survives a reply of %s: says so and offers a retry', async (_what, reply) => {
     await serve([reply]);
-    renderProfile({ UserStatus: 'ACTIVE', UserID: '' });
+    renderScreen('MyProfile', MyProfile, { UserStatus: 'ACTIVE', UserID: '' });
     await screen.findByTestId('profile-load-problem');
     expect(notices()).toEqual(['Error loading Profile Details']);
   });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setClock } from '@/core/clock';
 import type { UserShift } from '@/core/records';
-import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import ShiftStatusScreen from './ShiftStatusScreen';
@@ -12,7 +10,7 @@ import {
   answerRequests,
   leaveAndReturn,
   renderScreen,
-  storeToken,
+  signedInEachTest,
   testNavigation,
 } from '@test/screenHarness';
 
@@ -36,18 +34,7 @@ async function openStatus(LaunchScreen: 'INITIAL' | 'FINAL') {
   await screen.findByTestId('shift-status-screen');
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  setClock(() => NOW);
-  setSessionExpiryMove(() => goTo('Login'));
-  beginSession();
-  await storeToken();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setClock(null);
-});
+signedInEachTest(NOW);
 
 describe('the shift status view', () => {
   it('from the bell (INITIAL): the shift block with one blank, no title, no rows', async () => {

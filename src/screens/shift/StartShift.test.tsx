@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setClock } from '@/core/clock';
 import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
 import type { UserShift } from '@/core/records';
-import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { showShortNotice } from '@/platform/notice';
@@ -16,7 +14,7 @@ import {
   answerRequests,
   leaveAndReturn,
   renderScreen,
-  storeToken,
+  signedInEachTest,
   type FakeReply,
   type SentRequest,
 } from '@test/screenHarness';
@@ -60,18 +58,7 @@ async function openConsole(params: StartShiftParams) {
   await screen.findByTestId('start-shift-screen');
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  setClock(() => NOW);
-  setSessionExpiryMove(() => goTo('Login'));
-  beginSession();
-  await storeToken();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setClock(null);
-});
+signedInEachTest(NOW);
 
 describe('the console for a labourer', () => {
   const shift = aShift({

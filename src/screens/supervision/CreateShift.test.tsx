@@ -6,7 +6,7 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { showShortNotice } from '@/platform/notice';
 import { goBack, goTo } from '@/ui/navigation/service';
-import { renderScreen, storeToken } from './testing/harness';
+import { renderScreen, storeToken } from '@test/screenHarness';
 import CreateShift from './CreateShift';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

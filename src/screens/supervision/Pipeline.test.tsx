@@ -5,7 +5,7 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
-import { renderScreen, storeToken } from './testing/harness';
+import { renderScreen, storeToken } from '@test/screenHarness';
 import Pipeline from './Pipeline';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

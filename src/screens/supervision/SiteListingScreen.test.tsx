@@ -4,7 +4,7 @@ import { scriptedServerPerTest } from '@test/scriptedServer';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
-import { leaveAndReturn, renderScreen, storeToken } from './testing/harness';
+import { leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
 import SiteListingScreen from './SiteListingScreen';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

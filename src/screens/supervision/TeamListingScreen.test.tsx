@@ -6,7 +6,7 @@ import { openUrl } from '@/platform/linking';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
-import { leaveAndReturn, renderScreen, storeToken } from './testing/harness';
+import { leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
 import TeamListingScreen from './TeamListingScreen';
 import { aTeamShift } from './testing/aTeamShift';
 

@@ -1,36 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { AppNavigator } from '@/ui/navigation/AppNavigator';
 import { currentPlace, goTo, openDrawer, visibleRouteNames } from '@/ui/navigation/service';
+import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
 
-const mockMounts: Record<string, number> = {};
-const mockUnmounts: Record<string, number> = {};
-
-function mockProbe(name: string) {
-  return function Probe({ route }: { route: { params?: object } }) {
-    React.useEffect(() => {
-      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      return () => {
-        mockUnmounts[name] = (mockUnmounts[name] ?? 0) + 1;
-      };
-    }, []);
-    return <Text testID={`probe-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
-}
-
-jest.mock('@/ui/navigation/mainScreens', () => {
-  const { MAIN_ROUTES } = jest.requireActual('@/ui/navigation/types');
-  const probes = Object.fromEntries(MAIN_ROUTES.map((name: string) => [name, mockProbe(name)]));
-  return { mainScreens: probes, drawerScreens: probes };
-});
-jest.mock('@/ui/navigation/authScreens', () => {
-  const { AUTH_ROUTES } = jest.requireActual('@/ui/navigation/types');
-  return {
-    authScreens: Object.fromEntries(AUTH_ROUTES.map((name: string) => [name, mockProbe(name)])),
-  };
-});
+jest.mock('@/ui/navigation/mainScreens', () => require('@test/fakes/probeScreens'));
+jest.mock('@/ui/navigation/authScreens', () => require('@test/fakes/probeScreens'));
 
 const hidden = { includeHiddenElements: true };
 
@@ -51,10 +27,7 @@ async function choose(label: string) {
   await act(async () => {});
 }
 
-beforeEach(() => {
-  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
-  for (const key of Object.keys(mockUnmounts)) delete mockUnmounts[key];
-});
+beforeEach(forgetMounts);
 
 describe('the drawer menu', () => {
   it.each([
@@ -71,8 +44,8 @@ describe('the drawer menu', () => {
     expect(currentPlace().drawerOpen).toBe(false);
     expect(screen.getByTestId(`probe-${route}`)).toHaveTextContent(`${route} ${params}`);
     // The screen left behind stays alive.
-    expect(mockUnmounts.HomeScreen).toBeUndefined();
-    expect(mockUnmounts.MyTrips).toBeUndefined();
+    expect(unmounts.HomeScreen).toBeUndefined();
+    expect(unmounts.MyTrips).toBeUndefined();
   });
 
   it.each(['Warehouse', 'Shifts'])(
@@ -80,11 +53,11 @@ describe('the drawer menu', () => {
     async (label) => {
       await enterMainApp();
       await move(() => goTo('DeliveriesHistory'));
-      const before = { mounts: { ...mockMounts }, unmounts: { ...mockUnmounts } };
+      const before = { mounts: { ...mounts }, unmounts: { ...unmounts } };
       await choose(label);
       expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'DeliveriesHistory']);
       expect(currentPlace().drawerOpen).toBe(false);
-      expect({ mounts: mockMounts, unmounts: mockUnmounts }).toEqual(before);
+      expect({ mounts: mounts, unmounts: unmounts }).toEqual(before);
     },
   );
 
@@ -93,7 +66,7 @@ describe('the drawer menu', () => {
     await choose('Trips');
     await choose('Home');
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
-    expect(mockMounts.HomeScreen).toBe(1);
+    expect(mounts.HomeScreen).toBe(1);
   });
 
   it('"Profile" opens the own profile for viewing after a pending start', async () => {
@@ -103,7 +76,7 @@ describe('the drawer menu', () => {
     expect(screen.getByTestId('probe-MyProfile')).toHaveTextContent(
       'MyProfile {"UserStatus":"ACTIVE","UserID":""}',
     );
-    expect(mockMounts.MyProfile).toBe(1);
+    expect(mounts.MyProfile).toBe(1);
   });
 
   it('"Menu" closes the panel', async () => {

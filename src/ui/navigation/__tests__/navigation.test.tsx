@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { AppNavigator } from '@/ui/navigation/AppNavigator';
 import {
@@ -11,33 +10,10 @@ import {
   navigationRef,
   visibleRouteNames,
 } from '@/ui/navigation/service';
+import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
 
-const mockMounts: Record<string, number> = {};
-const mockUnmounts: Record<string, number> = {};
-
-function mockProbe(name: string) {
-  return function Probe({ route }: { route: { params?: object } }) {
-    React.useEffect(() => {
-      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      return () => {
-        mockUnmounts[name] = (mockUnmounts[name] ?? 0) + 1;
-      };
-    }, []);
-    return <Text testID={`probe-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
-}
-
-jest.mock('@/ui/navigation/mainScreens', () => {
-  const { MAIN_ROUTES } = jest.requireActual('@/ui/navigation/types');
-  const probes = Object.fromEntries(MAIN_ROUTES.map((name: string) => [name, mockProbe(name)]));
-  return { mainScreens: probes, drawerScreens: probes };
-});
-jest.mock('@/ui/navigation/authScreens', () => {
-  const { AUTH_ROUTES } = jest.requireActual('@/ui/navigation/types');
-  return {
-    authScreens: Object.fromEntries(AUTH_ROUTES.map((name: string) => [name, mockProbe(name)])),
-  };
-});
+jest.mock('@/ui/navigation/mainScreens', () => require('@test/fakes/probeScreens'));
+jest.mock('@/ui/navigation/authScreens', () => require('@test/fakes/probeScreens'));
 
 function stackNames(): string[] {
   const root = navigationRef.getRootState()!;
@@ -65,10 +41,7 @@ async function enterMainApp() {
   await screen.findByTestId('probe-HomeScreen');
 }
 
-beforeEach(() => {
-  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
-  for (const key of Object.keys(mockUnmounts)) delete mockUnmounts[key];
-});
+beforeEach(forgetMounts);
 
 describe('the navigation graph', () => {
   it('starts on the gate and, without a token, shows Login without any request', async () => {
@@ -85,8 +58,8 @@ describe('the navigation graph', () => {
     expect(screen.getByTestId('probe-StartShift')).toHaveTextContent(
       'StartShift {"LaunchScreen":"FINAL","CashCollected":"5","OdometerReading":"120"}',
     );
-    expect(mockMounts.StartShift).toBe(1);
-    expect(mockUnmounts.OdometerReading).toBe(1);
+    expect(mounts.StartShift).toBe(1);
+    expect(unmounts.OdometerReading).toBe(1);
   });
 
   it('a road a logic module returned is taken like goTo, parameters and all', async () => {
@@ -108,7 +81,7 @@ describe('the navigation graph', () => {
     await move(() => goTo('HomeScreen'));
     expect(stackNames()).toEqual(['HomeScreen']);
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
-    expect(mockMounts.HomeScreen).toBe(1);
+    expect(mounts.HomeScreen).toBe(1);
   });
 
   it('discards the main application for Login, and a new sign-in opens a fresh home screen', async () => {
@@ -116,11 +89,11 @@ describe('the navigation graph', () => {
     await move(() => goTo('StartShift', { LaunchScreen: 'INITIAL' }));
     await move(() => goTo('Login'));
     expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
-    expect(mockUnmounts.HomeScreen).toBe(1);
-    expect(mockUnmounts.StartShift).toBe(1);
+    expect(unmounts.HomeScreen).toBe(1);
+    expect(unmounts.StartShift).toBe(1);
     await move(() => goTo('HomeScreen'));
     await screen.findByTestId('probe-HomeScreen');
-    expect(mockMounts.HomeScreen).toBe(2);
+    expect(mounts.HomeScreen).toBe(2);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']);
   });
 
@@ -128,17 +101,17 @@ describe('the navigation graph', () => {
     await enterMainApp();
     await move(() => goTo('MyTrips'));
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'MyTrips']);
-    expect(mockUnmounts.HomeScreen).toBeUndefined();
+    expect(unmounts.HomeScreen).toBeUndefined();
     await move(() => goTo('HomeScreen'));
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
-    expect(mockMounts.HomeScreen).toBe(1);
+    expect(mounts.HomeScreen).toBe(1);
   });
 
   it('a drawer screen that is already shown stays and receives the new parameters', async () => {
     await enterMainApp();
     await move(() => goTo('MyProfile', { UserStatus: 'ACTIVE', UserID: '' }));
     await move(() => goTo('MyProfile', { UserStatus: 'ACTIVE', UserID: '7' }));
-    expect(mockMounts.MyProfile).toBe(1);
+    expect(mounts.MyProfile).toBe(1);
     expect(screen.getByTestId('probe-MyProfile')).toHaveTextContent(/"UserID":"7"/);
   });
 
@@ -188,7 +161,7 @@ describe('the navigation graph', () => {
       expect(stackNames()).toEqual(['Login', 'ForgotPassword']);
       await move(() => goTo('Login'));
       expect(stackNames()).toEqual(['Login']);
-      expect(mockMounts.Login).toBe(1);
+      expect(mounts.Login).toBe(1);
     });
   });
 });
