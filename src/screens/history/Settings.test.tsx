@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -9,30 +8,17 @@ import { AppNavigator } from '@/ui/navigation/AppNavigator';
 import { goTo, visibleRouteNames } from '@/ui/navigation/service';
 import { logout } from './Settings';
 
-function mockProbe(name: string) {
-  return function Probe() {
-    return <Text testID={`probe-${name}`}>{name}</Text>;
-  };
-}
-
 // Settings and the pages it opens are real; every other screen is a probe.
 jest.mock('@/ui/navigation/mainScreens', () => {
-  const { MAIN_ROUTES } = jest.requireActual('@/ui/navigation/types');
-  const real: Record<string, unknown> = {
+  const { mainScreens } = require('@test/fakes/probeScreens');
+  const screens = {
+    ...mainScreens,
     Settings: jest.requireActual('./Settings').default,
     Faqs: jest.requireActual('./Faqs').default,
   };
-  const screens = Object.fromEntries(
-    MAIN_ROUTES.map((name: string) => [name, real[name] ?? mockProbe(name)]),
-  );
   return { mainScreens: screens, drawerScreens: screens };
 });
-jest.mock('@/ui/navigation/authScreens', () => {
-  const { AUTH_ROUTES } = jest.requireActual('@/ui/navigation/types');
-  return {
-    authScreens: Object.fromEntries(AUTH_ROUTES.map((name: string) => [name, mockProbe(name)])),
-  };
-});
+jest.mock('@/ui/navigation/authScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const REMEMBERED = { rememberUserName: 'driver1', rememberPassword: 'secret-1' };
