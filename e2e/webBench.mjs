@@ -1,4 +1,6 @@
-// Shared by the measurement scripts: a tiny static server for dist/ and a Chromium launcher.
+// Shared by the measurement scripts: a tiny static server for dist/, a Chromium launcher, and
+// the small pieces every measurement repeats.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -70,4 +72,34 @@ export function serveDist() {
 
 export function launchChromium() {
   return chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+}
+
+/** Builds the web app into dist/ when it is not there yet; a failed build ends the process. */
+export function buildDistIfMissing() {
+  if (existsSync(join(DIST, 'index.html'))) return;
+  console.log('dist/ is missing; building the web app first.');
+  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The login information of a signed-in user with no shift and every training done. */
+export function loginInfo(fields) {
+  return {
+    currentShift: null,
+    otherShifts: [],
+    completedShifts: [],
+    siteSupervisorsInfo: [],
+    zipZapTraining: true,
+    clientTraining: true,
+    fieldTraining: true,
+    ...fields,
+  };
 }

@@ -15,23 +15,16 @@
 // and returns `{ name, lines, within }`; its lines are printed as they are (it may run its own
 // browser).
 // `npm run bench:list -- team` runs only the cases whose file name contains "team".
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DIST, ROOT, launchChromium, serveDist } from '../e2e/webBench.mjs';
+import { ROOT, buildDistIfMissing, launchChromium, serveDist } from '../e2e/webBench.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
 
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.log('dist/ is missing; building the web app first.');
-  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildDistIfMissing();
 
 const wanted = process.argv.slice(2);
 const caseDir = join(ROOT, 'scripts', 'bench-list');

@@ -1,11 +1,10 @@
 // `npm run bench:size`: how much JavaScript (gzip) the browser loads before Login shows, against
 // a budget of 250 KiB; the chunks that load later are listed beside it.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, ROOT, distFile, launchChromium, serveDist } from '../e2e/webBench.mjs';
+import { DIST, buildDistIfMissing, distFile, launchChromium, serveDist } from '../e2e/webBench.mjs';
 
 const BUDGET_BYTES = 250 * 1024;
 
@@ -36,13 +35,7 @@ function table(rows) {
   }
 }
 
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.log('dist/ is missing; building the web app first.');
-  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildDistIfMissing();
 
 const site = await serveDist();
 const browser = await launchChromium();

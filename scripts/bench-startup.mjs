@@ -1,11 +1,13 @@
 // `npm run bench:startup`: cold starts of the web build in Chromium with the CPU slowed four
 // times, from navigation start to Login's first text on screen, beside a one-line HTML page
 // measured the same way. Aim: a median of at most 1.0 s for the app.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { BASELINE_PATH, DIST, ROOT, launchChromium, serveDist } from '../e2e/webBench.mjs';
+import {
+  BASELINE_PATH,
+  buildDistIfMissing,
+  launchChromium,
+  median,
+  serveDist,
+} from '../e2e/webBench.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -65,21 +67,9 @@ async function coldStart(browser, url) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const ms = (value) => `${Math.round(value)} ms`;
 
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.log('dist/ is missing; building the web app first.');
-  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildDistIfMissing();
 
 const site = await serveDist();
 const browser = await launchChromium();

@@ -11,15 +11,14 @@
 // address the server listens on (port 8090, where the app looks for it); BENCH_RUNS the runs per
 // step (5); BENCH_ONLY a comma-separated list of step ids; BENCH_WEB_DIR another build than dist/
 // (to compare two builds on the same machine state).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import { join } from 'node:path';
 
 import { lockPort } from '../e2e/portLock.ts';
 import { DEMO_SITES, startServer } from '../server/src/index.ts';
-import { DIST, ROOT, launchChromium } from '../e2e/webBench.mjs';
+import { DIST, ROOT, buildDistIfMissing, launchChromium, median } from '../e2e/webBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_SLOWDOWN = 4;
@@ -309,21 +308,10 @@ async function markAttendance(token) {
   if (!marked.ok) throw new Error(`marking attendance failed with ${marked.status}`);
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
-  if (!process.env.BENCH_WEB_DIR && !existsSync(join(DIST, 'index.html'))) {
-    console.log('dist/ is missing; building the web app first.');
-    const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!process.env.BENCH_WEB_DIR) buildDistIfMissing();
 
   const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
   const wanted = (id) => !only || only.has(id);

@@ -1,6 +1,8 @@
 // TeamListingScreen with 5,000 shifts at one site, from a scripted reply: the time from the
 // reply's arrival to the first rows on screen, how many rows are mounted, and the time to
 // scroll to the last row. Aim: first rows within 300 ms; only a few screens of rows mounted.
+import { loginInfo, median } from '../../e2e/webBench.mjs';
+
 const SHIFTS = 5000;
 const SITE_ID = 1;
 const ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
@@ -31,17 +33,7 @@ function answer(path) {
   if (path.endsWith('/api/v1/user/getUserStatus')) return json('ACTIVE');
   if (path.endsWith('/api/v1/test/user')) return json({ message: 'ok' });
   if (path.endsWith('/api/v1/userLoginInfo')) {
-    return json({
-      role: 'SITE_SUPERVISOR',
-      fullName: 'Bench Supervisor',
-      currentShift: null,
-      otherShifts: [],
-      completedShifts: [],
-      siteSupervisorsInfo: [],
-      zipZapTraining: true,
-      clientTraining: true,
-      fieldTraining: true,
-    });
+    return json(loginInfo({ role: 'SITE_SUPERVISOR', fullName: 'Bench Supervisor' }));
   }
   if (path.endsWith('/api/v1/user/getSupervisorsInfo')) {
     return json({
@@ -71,12 +63,6 @@ const mountedRows = (page) =>
   );
 
 const RUNS = 5;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Opens the team list in a fresh page; returns the page and the reply-to-first-rows time. */
 async function openTeam(openPage, distUrl, list) {

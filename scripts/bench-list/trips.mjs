@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DIST, launchChromium, serveDist } from '../../e2e/webBench.mjs';
+import { DIST, launchChromium, loginInfo, median, serveDist } from '../../e2e/webBench.mjs';
 
 export const name = 'Trips, 1,000 past shifts';
 const TRIPS = 1000;
@@ -48,20 +48,13 @@ function tripsReply() {
   return { content, totalElements: TRIPS, size: TRIPS };
 }
 
-const LOGIN_INFO = {
+const LOGIN_INFO = loginInfo({
   role: 'DRIVER',
   fullName: 'Bench Driver',
-  currentShift: null,
-  otherShifts: [],
-  completedShifts: [],
-  siteSupervisorsInfo: [],
-  zipZapTraining: true,
-  clientTraining: true,
-  fieldTraining: true,
   totalDistance: 60_000,
   totalDeliveries: 16_000,
   totalTrips: TRIPS,
-};
+});
 
 // Runs in the page before its scripts: notes when the trips reply arrives and the first
 // animation frame in which a trip row is laid out on screen.
@@ -137,12 +130,6 @@ async function openTrips(browser, siteUrl, replyText) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Measures the case; the lines say what was found and `within` whether the aim holds. */
 export default async function measure() {

@@ -1,18 +1,13 @@
-import { fork } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import autocannon from 'autocannon';
 
 import { hashSecret } from '../src/auth';
 import type { Db } from '../src/db';
-import { DEMO_SITES, startServer } from '../src/index';
+import { DEMO_SITES } from '../src/index';
 import { addDays, localDate } from '../src/time';
+import { PASSWORD, runBench, signIn } from './benchServer';
 
 const USERS = 100;
 const DURATION_SECONDS = 20;
-const PASSWORD = 'bench-password';
 const ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
 
 /** Users like the demo ones: a current shift today and three ended shifts behind them. */
@@ -72,88 +67,36 @@ async function createUsers(db: Db): Promise<void> {
   })();
 }
 
-/** The server runs in its own process so that the load generator does not share its thread. */
-async function serve(): Promise<void> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-bench-'));
-  const server = await startServer({
-    port: 0,
-    dataDir: dir,
-    webDir: path.join(dir, 'no-web-app'),
-    seed: true,
-    logger: false,
-    corsOrigins: [],
+async function measure(url: string): Promise<void> {
+  const tokens = await Promise.all(
+    Array.from({ length: USERS }, (_, index) =>
+      signIn(url, `benchuser${String(index).padStart(3, '0')}`),
+    ),
+  );
+  let next = 0;
+  const result = await autocannon({
+    url: `${url}/api/v1/userLoginInfo`,
+    connections: USERS,
+    duration: DURATION_SECONDS,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    // One user per connection, so the load spreads over all the users' rows.
+    setupClient: (client) =>
+      client.setHeaders({
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: tokens[next++ % tokens.length],
+      }),
   });
-  await createUsers(server.db);
-  process.send!({ url: server.url });
-  process.on('disconnect', () => {
-    server.close().finally(() => {
-      fs.rmSync(dir, { recursive: true, force: true });
-      process.exit(0);
-    });
-  });
+  const errors = result.errors + result.timeouts + result.non2xx;
+  const lines = [
+    `GET /api/v1/userLoginInfo, ${USERS} users over ${USERS} connections for ${DURATION_SECONDS} s`,
+    `  requests per second: ${result.requests.average.toFixed(0)} (total ${result.requests.total})`,
+    `  latency p50: ${result.latency.p50} ms, p99: ${result.latency.p99} ms, max: ${result.latency.max} ms`,
+    `  errors: ${errors} (connection ${result.errors}, timeouts ${result.timeouts}, non-2xx ${result.non2xx})`,
+    `  aim (no errors, p99 under 50 ms): ${errors === 0 && result.latency.p99 < 50 ? 'met' : 'missed'}`,
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+  if (errors > 0) process.exitCode = 1;
 }
 
-async function signIn(url: string, userName: string): Promise<string> {
-  const response = await fetch(`${url}/api/auth/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username: userName, password: PASSWORD }),
-  });
-  if (response.status !== 200)
-    throw new Error(`sign-in of ${userName} answered ${response.status}`);
-  const body = (await response.json()) as { tokenType: string; accessToken: string };
-  return `${body.tokenType} ${body.accessToken}`;
-}
-
-async function measure(): Promise<void> {
-  const child = fork(__filename, ['--serve'], { stdio: 'inherit' });
-  const url = await new Promise<string>((resolve, reject) => {
-    child.once('message', (message) => resolve((message as { url: string }).url));
-    child.once('exit', (code) => reject(new Error(`the server process ended (${code})`)));
-  });
-  try {
-    const tokens = await Promise.all(
-      Array.from({ length: USERS }, (_, index) =>
-        signIn(url, `benchuser${String(index).padStart(3, '0')}`),
-      ),
-    );
-    let next = 0;
-    const result = await autocannon({
-      url: `${url}/api/v1/userLoginInfo`,
-      connections: USERS,
-      duration: DURATION_SECONDS,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      // One user per connection, so the load spreads over all the users' rows.
-      setupClient: (client) =>
-        client.setHeaders({
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          Authorization: tokens[next++ % tokens.length],
-        }),
-    });
-    const errors = result.errors + result.timeouts + result.non2xx;
-    const lines = [
-      `GET /api/v1/userLoginInfo, ${USERS} users over ${USERS} connections for ${DURATION_SECONDS} s`,
-      `  requests per second: ${result.requests.average.toFixed(0)} (total ${result.requests.total})`,
-      `  latency p50: ${result.latency.p50} ms, p99: ${result.latency.p99} ms, max: ${result.latency.max} ms`,
-      `  errors: ${errors} (connection ${result.errors}, timeouts ${result.timeouts}, non-2xx ${result.non2xx})`,
-      `  aim (no errors, p99 under 50 ms): ${errors === 0 && result.latency.p99 < 50 ? 'met' : 'missed'}`,
-    ];
-    process.stdout.write(`${lines.join('\n')}\n`);
-    if (errors > 0) process.exitCode = 1;
-  } finally {
-    child.disconnect();
-  }
-}
-
-if (process.argv.includes('--serve')) {
-  serve().catch((error: unknown) => {
-    process.stderr.write(`bench server failed: ${String(error)}\n`);
-    process.exit(1);
-  });
-} else {
-  measure().catch((error: unknown) => {
-    process.stderr.write(`bench failed: ${String(error)}\n`);
-    process.exit(1);
-  });
-}
+runBench(__filename, createUsers, measure);
