@@ -65,7 +65,7 @@ export async function expectNotice(page: Page, text: string): Promise<void> {
 async function expectTile(scope: Locator, caption: string, value: string): Promise<void> {
   const tile = scope.getByTestId(`tile-${caption.replace(/ /g, '-')}`);
   await tile.waitFor();
-  assert.equal(await tile.textContent(), value + caption, `tile ${caption}`);
+  assert.equal(await tile.textContent(), `${value} ${caption}`, `tile ${caption}`);
 }
 
 /** What the server now holds for the user's current shift, and the user's own login info. */

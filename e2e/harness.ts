@@ -344,17 +344,9 @@ async function watchPolicyViolations(page: Page, into: string[]): Promise<void> 
   });
 }
 
-/**
- * Recorded in the summary, not failing the journey: react-native-web draws each Text as an
- * inline element and axe joins their texts without a space, so a button made of several texts
- * ("3" over "TRIPS") never matches a label with the space ("3 TRIPS"). Such buttons are fixed
- * one by one (one text of two lines, or the name taken from what they show).
- */
-const REPORTED_ONLY = new Set(['label-content-name-mismatch']);
-
 export type AxeSummary = {
   screen: string;
-  violations: { id: string; impact: string; nodes: number }[];
+  violations: { id: string; impact: string; nodes: number; targets: string[] }[];
 };
 /** Every screen checked in this journey file, for the summary in e2e/.artifacts/axe-*.json. */
 const axeResults: AxeSummary[] = [];
@@ -413,7 +405,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
       impact: violation.impact ?? 'unknown',
       help: violation.help,
       targets: violation.nodes
-        .slice(0, 5)
+        .slice(0, 20)
         .map((node) =>
           `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.replace(/\s+/g, ' '),
         ),
@@ -422,7 +414,12 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   });
   axeResults.push({
     screen,
-    violations: violations.map(({ id, impact, nodes }) => ({ id, impact, nodes })),
+    violations: violations.map(({ id, impact, nodes, targets }) => ({
+      id,
+      impact,
+      nodes,
+      targets,
+    })),
   });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const journey = path.basename(process.argv[1] ?? 'journey').replace(/\.e2e\.ts$/, '');
@@ -430,9 +427,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     path.join(ARTIFACTS_DIR, `axe-${safeFileName(journey)}.json`),
     JSON.stringify(axeResults, null, 2),
   );
-  const blocking = violations.filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && !REPORTED_ONLY.has(v.id),
-  );
+  const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length > 0) {
     const list = blocking
       .map((v) => `  ${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`)

@@ -24,7 +24,8 @@ export function SectionHeader({
       onPress={onPress}
       style={styles.sectionHeader}
       accessibilityRole="button"
-      accessibilityLabel={section.title}
+      // Number and title, as the header shows them.
+      accessibilityLabel={`${section.number} ${section.title}`}
       accessibilityState={{ expanded: open }}
       testID={`profile-section-${section.key}`}
     >

@@ -11,6 +11,7 @@ import { dialogBox } from '@/core/Utils';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
+import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
@@ -181,6 +182,7 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
+        <WordGap />
         {role ? (
           <Text style={styles.role} numberOfLines={1}>
             {role}

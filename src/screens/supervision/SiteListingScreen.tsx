@@ -8,6 +8,7 @@ import { dialogBox } from '@/core/Utils';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
+import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useOnFocus } from '@/ui/navigation/hooks';
@@ -178,7 +179,8 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
       onPress={props.onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${props.name}, ${props.count} shifts today`}
+      // Starts with what the row shows, count then name, so the spoken name matches it.
+      accessibilityLabel={`${props.count} ${props.name}, shifts today`}
       testID={props.testID}
     >
       <View style={styles.badge}>
@@ -186,6 +188,7 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
           {props.count}
         </Text>
       </View>
+      <WordGap />
       <Text style={styles.name} numberOfLines={2} testID={`${props.testID}-name`}>
         {props.name}
       </Text>

@@ -10,6 +10,7 @@ import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
+import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useOnFocus } from '@/ui/navigation/hooks';
@@ -278,6 +279,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
             >
               <Icon name="info-outline" size={16} color={colors.black} />
               <Text style={styles.chipText}>{label}</Text>
+              <WordGap />
               <Text style={styles.chipCount}>{counts[label]}</Text>
             </Pressable>
           ))}

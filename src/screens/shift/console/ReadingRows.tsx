@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Column, Row } from '@/ui/components/Grid';
 import { Icon, type IconName } from '@/ui/components/Icon';
+import { WordGap } from '@/ui/components/WordGap';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ReadingRow, RowKind, Tile } from './readingRows';
@@ -21,6 +22,7 @@ function TileBody({ tile }: { tile: Tile }) {
       <Text style={styles.value} numberOfLines={1}>
         {tile.value}
       </Text>
+      <WordGap />
       <Text style={styles.caption}>{tile.caption}</Text>
     </>
   );
@@ -49,7 +51,8 @@ export function ReadingRows({ rows, onPackagesPress }: Props) {
           </Column>
           {row.tiles.map((tile) => {
             const span = row.tiles.length === 1 ? 8 : 4;
-            const label = `${tile.caption} ${tile.value}`.trim();
+            // In the order the tile shows them, so the spoken name matches the visible text.
+            const label = `${tile.value} ${tile.caption}`.trim();
             return tile.caption === 'PACKAGES' && onPackagesPress ? (
               <Column key={tile.caption} sm={span}>
                 <Pressable

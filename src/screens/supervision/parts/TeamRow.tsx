@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
+import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
   photoOf,
@@ -49,6 +50,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
         <Text style={styles.name} numberOfLines={1} testID={`team-row-${shift.id}-name`}>
           {name}
         </Text>
+        <WordGap />
         {role ? (
           <Text style={styles.role} numberOfLines={1}>
             {role}
