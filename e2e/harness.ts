@@ -1,10 +1,11 @@
 // The shared set-up of every browser journey: a fresh reference server with the demo data, a
 // fresh Chromium at phone size with a fake position and a fake camera, and small helpers that
 // act as the user does.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import axeCore from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/ensure-chromium.mjs';
@@ -61,8 +62,13 @@ export type App = {
   /** Errors thrown in the page so far; `close()` fails the journey when there are any. */
   pageErrors: Error[];
   close(): Promise<void>;
-  /** Saves the page as e2e/.artifacts/<name>.png and returns that path. */
+  /**
+   * Saves the page as e2e/.artifacts/<name>.png and returns that path; the screen on it is
+   * checked with axe too (see `checkAccessibility`).
+   */
   screenshot(name: string): Promise<string>;
+  /** Fails the journey when axe finds a serious or critical violation on the page as it is. */
+  checkAccessibility(name: string): Promise<void>;
   /** Signs in through Login as that user and waits until Login is gone. */
   signIn(userName: string, password?: string): Promise<void>;
   /** The newest password-reset code mailed to that user. */
@@ -92,9 +98,14 @@ async function startTestServer(dataDir: string, settings: ServerSettings): Promi
         webDir: DIST_DIR,
         // Mails go to the outbox folder even when this machine has an SMTP server configured.
         smtpUrl: null,
+        // A journey signs in again and again from one address, faster than a person would.
+        rateLimitPerAddress: 1000,
+        rateLimitPerAccount: 1000,
+        // The request log goes to a file that the journey reads for secrets when it closes.
+        logFile: path.join(dataDir, '..', 'server.log'),
         ...settings,
         seed: true,
-        logger: false,
+        logger: true,
       });
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
@@ -151,6 +162,8 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const watch = watchPage(page);
+    await watchPolicyViolations(page, watch.policyViolations);
 
     const baseUrl = `http://${APP_HOST}:${APP_PORT}/`;
     const outboxDir = server.settings.outboxDir;
@@ -158,6 +171,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     const openServer = server;
     const openBrowser = browser;
     let closed = false;
+    const screenshotNames: string[] = [];
 
     const app: App = {
       page,
@@ -171,16 +185,23 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
       async close() {
         if (closed) return;
         closed = true;
+        let problems: string[] = [];
         try {
           await openBrowser.close();
         } finally {
           try {
             await openServer.close();
           } finally {
+            const serverLog = path.join(dataDir, 'server.log');
+            problems = watch.problems(
+              existsSync(serverLog) ? readFileSync(serverLog, 'utf8') : '',
+              screenshotNames,
+            );
             releasePort();
             removeDataDir();
           }
         }
+        if (problems.length > 0) throw new Error(problems.join('\n'));
         if (pageErrors.length > 0) {
           const list = pageErrors.map((error) => `  ${error.stack ?? error.message}`).join('\n');
           throw new Error(`The page threw ${pageErrors.length} error(s):\n${list}`);
@@ -189,10 +210,15 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
       async screenshot(name) {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         const file = path.join(ARTIFACTS_DIR, `${safeFileName(name)}.png`);
+        screenshotNames.push(file);
+        await settled(page);
         await page.screenshot({ path: file });
+        await app.checkAccessibility(name);
         return file;
       },
+      checkAccessibility: (name) => checkAccessibility(page, name),
       async signIn(userName, password = demoPassword) {
+        watch.secrets.add(password);
         const login = page.getByTestId('login-screen');
         await page.getByTestId('login-username').fill(userName);
         await page.getByTestId('login-password').fill(password);
@@ -212,7 +238,10 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
         const deadline = Date.now() + 5_000;
         for (;;) {
           const code = readLatestResetCode(outboxDir, userName);
-          if (code) return code;
+          if (code) {
+            watch.secrets.add(code);
+            return code;
+          }
           if (Date.now() > deadline) throw new Error(`no reset code was mailed to ${userName}`);
           await new Promise((resolve) => setTimeout(resolve, 100));
         }
@@ -236,4 +265,180 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
 /** Login's "Login" title, which also marks the browser's first view of the app. */
 export function loginTitle(page: Page) {
   return page.getByText('Login', { exact: true });
+}
+
+/** Secrets seen on the wire, and what the page wrote to its console. */
+function watchPage(page: Page) {
+  const secrets = new Set<string>();
+  const consoleLines: string[] = [];
+  const policyViolations: string[] = [];
+  const keep = (value: unknown) => {
+    if (typeof value === 'string' && value.trim().length >= 6) secrets.add(value);
+  };
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (authorization) keep(authorization.replace(/^Bearer\s+/i, ''));
+    try {
+      const body = JSON.parse(request.postData() ?? 'null') as Record<string, unknown> | null;
+      keep(body?.password);
+      keep(body?.code);
+    } catch {
+      // Not a JSON body (an upload): nothing secret in it that the app typed.
+    }
+  });
+  page.on('response', async (response) => {
+    if (!/\/api\/auth\/sign(in|up)$/.test(new URL(response.url()).pathname)) return;
+    try {
+      const body = (await response.json()) as {
+        accessToken?: unknown;
+        token?: { accessToken?: unknown };
+      };
+      keep(body.accessToken);
+      keep(body.token?.accessToken);
+    } catch {
+      // A refusal or a page already gone.
+    }
+  });
+  return {
+    secrets,
+    policyViolations,
+    /** What went wrong: a policy violation, or a secret in the console, the log or a file name. */
+    problems(serverLog: string, fileNames: string[]): string[] {
+      const found = policyViolations.map((line) => `content security policy violation: ${line}`);
+      const places: [string, string][] = [
+        ['the page console', consoleLines.join('\n')],
+        ['the server log', serverLog],
+        ['a screenshot name', fileNames.join('\n')],
+      ];
+      for (const [where, text] of places) {
+        // Which secret is never said; only its kind and where it was found.
+        const leaks = [...secrets].filter((secret) => standsIn(text, secret)).length;
+        if (leaks > 0) found.push(`${leaks} secret(s) (token, password or code) in ${where}`);
+      }
+      return found;
+    },
+  };
+}
+
+/** The secret as a word of its own (a code's digits inside a longer number do not count). */
+function standsIn(text: string, secret: string): boolean {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![A-Za-z0-9_-])${escaped}(?![A-Za-z0-9_-])`).test(text);
+}
+
+/** Every violation of the page's content security policy, reported out of the page. */
+async function watchPolicyViolations(page: Page, into: string[]): Promise<void> {
+  await page.exposeFunction('__parvelloPolicyViolation', (line: string) => into.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __parvelloPolicyViolation(line: string): void })
+        .__parvelloPolicyViolation;
+      report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+    });
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+      into.push(message.text());
+    }
+  });
+}
+
+/**
+ * Recorded in the summary, not failing the journey: react-native-web draws each Text as an
+ * inline element and axe joins their texts without a space, so a button made of several texts
+ * ("3" over "TRIPS") never matches a label with the space ("3 TRIPS"). Such buttons are fixed
+ * one by one (one text of two lines, or the name taken from what they show).
+ */
+const REPORTED_ONLY = new Set(['label-content-name-mismatch']);
+
+export type AxeSummary = {
+  screen: string;
+  violations: { id: string; impact: string; nodes: number }[];
+};
+/** Every screen checked in this journey file, for the summary in e2e/.artifacts/axe-*.json. */
+const axeResults: AxeSummary[] = [];
+
+/**
+ * Waits (briefly) until the screen has settled: a modal fading in has no dialog role yet, and
+ * one fading out is drawn in washed-out colours.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0 &&
+        document
+          .getAnimations()
+          // A spinner turns for ever; only animations that end are waited for.
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+}
+
+/**
+ * Runs axe-core in the page (evaluated, so the page's own policy does not have to let it in)
+ * and fails on a serious or critical violation, naming the rule and the elements.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.evaluate(axeCore.source);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof axeCore }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // react-native-web keeps a modal that another modal covers in the page, still marked
+    // aria-modal but without its dialog role; that node is the library's, not a screen's.
+    const found = result.violations
+      .map((violation) => ({
+        ...violation,
+        nodes: violation.nodes.filter(
+          (node) =>
+            !(
+              violation.id === 'aria-allowed-attr' &&
+              /aria-modal="true"/.test(node.html) &&
+              !/ role="/.test(node.html)
+            ),
+        ),
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+    return found.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? 'unknown',
+      help: violation.help,
+      targets: violation.nodes
+        .slice(0, 5)
+        .map((node) =>
+          `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.replace(/\s+/g, ' '),
+        ),
+      nodes: violation.nodes.length,
+    }));
+  });
+  axeResults.push({
+    screen,
+    violations: violations.map(({ id, impact, nodes }) => ({ id, impact, nodes })),
+  });
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const journey = path.basename(process.argv[1] ?? 'journey').replace(/\.e2e\.ts$/, '');
+  writeFileSync(
+    path.join(ARTIFACTS_DIR, `axe-${safeFileName(journey)}.json`),
+    JSON.stringify(axeResults, null, 2),
+  );
+  const blocking = violations.filter(
+    (v) => (v.impact === 'serious' || v.impact === 'critical') && !REPORTED_ONLY.has(v.id),
+  );
+  if (blocking.length > 0) {
+    const list = blocking
+      .map((v) => `  ${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`)
+      .join('\n');
+    throw new Error(
+      `axe found ${blocking.length} serious or critical problem(s) on ${screen}:\n${list}`,
+    );
+  }
 }

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_CLIENTS } from '../server/src/index';
 import { addDays, localDate } from '../server/src/time';
 import { startApp, type App } from './harness';
 
@@ -185,9 +186,9 @@ test('the demo supervisor supervises the own sites, cancels, corrects, and assig
   await page.getByTestId('create-duty').selectOption('ASSOCIATE');
   await page
     .getByTestId('create-client')
-    .getByText('Amazon Logistics')
+    .getByText(DEMO_CLIENTS[0].clientName)
     .waitFor({ state: 'attached' });
-  await page.getByTestId('create-client').selectOption({ label: 'Amazon Logistics' });
+  await page.getByTestId('create-client').selectOption({ label: DEMO_CLIENTS[0].clientName });
   await page
     .getByTestId('create-client-site')
     .getByText('Koramangala Depot')

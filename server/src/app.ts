@@ -1,5 +1,7 @@
 import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -10,20 +12,23 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
   type FastifyInstance,
-  type FastifyServerOptions,
 } from 'fastify';
-import pinoPretty from 'pino-pretty';
 
 import { Access } from './access';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
+import { loggerOptions, type LogOutput } from './logging';
+import { pendingRegistrationGuard } from './pending-access';
+import { registerRateLimits } from './rate-limits';
 import { registerPhotoFiles } from './photoLinks';
 import { registerAccountRoutes, registerSessionRoutes } from './routes/account';
 import { registerDayRoutes } from './routes/day';
 import { registerHistoryRoutes } from './routes/history';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSupervisionRoutes } from './routes/supervision';
+import { problemMessage, schemaFor } from './schemas';
+import { registerSecurityHeaders } from './security-headers';
 
 /** Messages for the framework's own refusals, keyed by its error codes. */
 const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
@@ -44,37 +49,28 @@ const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
   FST_FIELDS_LIMIT: [413, 'Send one photo at a time.'],
 };
 
-/** `'pretty'`: one readable line per entry, for a person watching a terminal. */
-export type LogOutput = boolean | 'pretty';
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],
+  ERR_HTTP_HEADERS_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],
+};
 
-function loggerOptions(output: LogOutput): FastifyServerOptions['logger'] {
-  if (!output) return false;
-  return {
-    level: 'info',
-    ...(output === 'pretty'
-      ? {
-          stream: pinoPretty({
-            colorize: true,
-            singleLine: true,
-            translateTime: 'SYS:HH:MM:ss',
-            ignore: 'pid,hostname,reqId,req,res,responseTime',
-          }),
-        }
-      : {}),
-    // Headers and bodies are not logged at all; these paths guard against that ever changing.
-    redact: {
-      paths: [
-        'req.headers.authorization',
-        'req.headers.cookie',
-        'req.body',
-        '*.password',
-        '*.code',
-        '*.token',
-        '*.accessToken',
-      ],
-      censor: '[redacted]',
-    },
-  };
+/** Answers a request that Node refused before Fastify saw it, then closes the connection. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+    400,
+    'The request could not be read.',
+  ];
+  const body = JSON.stringify({ status, message });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
 }
 
 /** At a terminal: one line per request, in place of Fastify's two entries. */
@@ -92,16 +88,44 @@ class OneLinePerRequest extends LogController {
   }
 }
 
+export type { LogOutput };
+
 export async function buildApp(
   ctx: Context,
   options: { logger?: LogOutput } = {},
 ): Promise<FastifyInstance> {
+  const { settings } = ctx;
+  const timeoutMs = Math.round(settings.requestTimeoutS * 1000);
   const app = Fastify({
-    logger: loggerOptions(options.logger ?? false),
+    logger: loggerOptions(options.logger ?? false, settings),
     bodyLimit: 1024 * 1024,
     ...(options.logger === 'pretty' ? { logController: new OneLinePerRequest() } : {}),
+    // A client that sends headers and then nothing (or drips its body) is cut off.
+    requestTimeout: timeoutMs,
+    // Longer, so that a slow request is answered (408) before its idle socket is dropped.
+    connectionTimeout: timeoutMs * 2,
+    // Refusals before a request exists (a huge header, a timeout) in the usual error shape.
+    clientErrorHandler: answerClientError,
+    ajv: {
+      // Unknown fields are refused, not quietly dropped, and no value changes its type.
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        allowUnionTypes: true,
+        // The schema of an empty body has no type on purpose: a missing body passes it too.
+        strictTypes: false,
+      },
+    },
   });
+  // Node checks for overdue requests at this interval; its default (30 s) would double the limit.
+  app.server.headersTimeout = timeoutMs;
+  (app.server as { connectionsCheckingInterval?: number }).connectionsCheckingInterval = 1000;
   app.decorateRequest('sessionUser', null);
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    route.schema ??= methods.map((method) => schemaFor(method, route.url)).find(Boolean);
+  });
 
   // The app sends "Content-Type: application/json" with empty PUT bodies too; an empty body is
   // simply no body, anything else must be valid JSON.
@@ -122,6 +146,14 @@ export async function buildApp(
     if (error instanceof ApiError) {
       return reply.code(error.status).send({ status: error.status, message: error.message });
     }
+    if (error.validation) {
+      const message = problemMessage(
+        error.validation[0],
+        error.validationContext ?? 'body',
+        request.body === undefined || request.body === null,
+      );
+      return reply.code(400).send({ status: 400, message });
+    }
     const known = error.code ? FRAMEWORK_MESSAGES[error.code] : undefined;
     const status = known?.[0] ?? error.statusCode ?? 500;
     if (status >= 500) {
@@ -136,6 +168,9 @@ export async function buildApp(
       .code(code)
       .send({ status: code, message: known?.[1] ?? 'The request could not be read.' });
   });
+
+  registerSecurityHeaders(app);
+  await registerRateLimits(app, settings);
 
   if (ctx.settings.corsOrigins.length > 0) {
     await app.register(cors, {
@@ -174,6 +209,7 @@ export async function buildApp(
     scope.addHook('onRequest', async (request) => {
       request.sessionUser = ctx.sessions.authenticate(request.headers.authorization);
     });
+    scope.addHook('onRequest', pendingRegistrationGuard);
     registerSessionRoutes(scope);
     registerDayRoutes(scope, ctx);
     registerHistoryRoutes(scope, ctx);

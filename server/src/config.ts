@@ -19,6 +19,18 @@ export interface Settings {
   corsOrigins: string[];
   /** Password of the demo logins that the seed creates. */
   demoPassword: string;
+  /** Sign-in, sign-up and reset requests a minute from one address; 0 turns the limit off. */
+  rateLimitPerAddress: number;
+  /** The same requests a minute for one user name, from anywhere; 0 turns the limit off. */
+  rateLimitPerAccount: number;
+  /** How long a request (headers and body) and an idle connection may take, in seconds. */
+  requestTimeoutS: number;
+  /** Request logs go to this file, rotated by size, instead of standard output. */
+  logFile: string | null;
+  /** Size at which the log file is rotated, in megabytes. */
+  logMaxMb: number;
+  /** Rotated log files kept beside the current one. */
+  logFiles: number;
   /** The origin that photo links in replies start with; null: the server's own address. */
   publicOrigin: string | null;
   /** Signs photo links; null: the secret kept in the data folder (made on the first start). */
@@ -122,6 +134,21 @@ export function resolveSettings(
         .filter((origin) => origin !== ''),
     ),
     demoPassword: pick('demoPassword', () => env.PARVELLO_DEMO_PASSWORD || 'parvello123'),
+    rateLimitPerAddress: pick('rateLimitPerAddress', () =>
+      Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ADDRESS', 200, 0)),
+    ),
+    rateLimitPerAccount: pick('rateLimitPerAccount', () =>
+      Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ACCOUNT', 10, 0)),
+    ),
+    requestTimeoutS: pick('requestTimeoutS', () =>
+      number(env, 'PARVELLO_REQUEST_TIMEOUT_S', 30, 1),
+    ),
+    logFile: pick('logFile', () => {
+      const file = text(env, 'PARVELLO_LOG_FILE');
+      return file === undefined ? null : path.resolve(file);
+    }),
+    logMaxMb: pick('logMaxMb', () => number(env, 'PARVELLO_LOG_MAX_MB', 10, 0.001)),
+    logFiles: pick('logFiles', () => Math.floor(number(env, 'PARVELLO_LOG_FILES', 5, 1))),
     publicOrigin: pick('publicOrigin', () => publicOrigin(text(env, 'PARVELLO_PUBLIC_ORIGIN'))),
     photoLinkSecret: pick('photoLinkSecret', () => photoLinkSecret(env)),
     photoLinkTtlMinutes: pick('photoLinkTtlMinutes', () =>

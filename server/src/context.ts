@@ -16,4 +16,6 @@ export interface Context {
   /** Today's date in the server's time zone, by the context's clock. */
   today(): string;
   nowIso(): string;
+  /** Runs work once the reply is on its way (a mail), tracked so that closing waits for it. */
+  afterReply(task: () => Promise<void>): void;
 }

@@ -8,7 +8,7 @@ import { Sessions } from './auth';
 import { resolveSettings, type Settings } from './config';
 import type { Context } from './context';
 import { openDatabase, type Db } from './db';
-import { outboxTransport, smtpTransport } from './mail';
+import { outboxTransport, smtpTransport, type MailTransport } from './mail';
 import { loadPhotoLinkSecret, sweepUnrecordedUploads } from './photoLinks';
 import { isEmpty, seedDemoData } from './seed';
 import { ShiftStore } from './shifts';
@@ -25,6 +25,8 @@ export interface StartOptions extends Partial<Settings> {
   logger?: LogOutput;
   /** The clock the server runs on; tests move it to expire tokens and codes. */
   now?: Clock;
+  /** Where mails go instead of the SMTP server or outbox of the settings. */
+  mail?: MailTransport;
 }
 
 export interface RunningServer {
@@ -33,17 +35,23 @@ export interface RunningServer {
   db: Db;
   settings: Settings;
   app: FastifyInstance;
+  /** Resolves once the work left behind by replies (mails) is done. */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const { seed, logger, now, ...overrides } = options;
+  const { seed, logger, now, mail, ...overrides } = options;
   const settings = resolveSettings(overrides);
   const clock = now ?? systemClock;
   fs.mkdirSync(settings.uploadDir, { recursive: true });
   fs.mkdirSync(settings.outboxDir, { recursive: true });
 
   const db = openDatabase(settings.dbPath);
+  const pending = new Set<Promise<void>>();
+  const settled = async (): Promise<void> => {
+    while (pending.size > 0) await Promise.all([...pending]);
+  };
   try {
     if (seed && isEmpty(db)) {
       await seedDemoData(db, {
@@ -59,12 +67,21 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       settings,
       clock,
       sessions: new Sessions(db, clock, settings.tokenTtlHours),
-      mail: settings.smtpUrl
-        ? smtpTransport(settings.smtpUrl, settings.mailFrom)
-        : outboxTransport(settings.outboxDir, settings.mailFrom),
+      mail:
+        mail ??
+        (settings.smtpUrl
+          ? smtpTransport(settings.smtpUrl, settings.mailFrom)
+          : outboxTransport(settings.outboxDir, settings.mailFrom)),
       shifts: new ShiftStore(db),
       today: () => localDate(clock()),
       nowIso: () => clock().toISOString(),
+      afterReply(task) {
+        const run: Promise<void> = new Promise<void>((resolve) => setImmediate(resolve))
+          .then(task)
+          .catch(() => {})
+          .finally(() => pending.delete(run));
+        pending.add(run);
+      },
     };
     const app = await buildApp(ctx, { logger });
     await app.listen({ host: settings.host, port: settings.port });
@@ -78,8 +95,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       db,
       settings,
       app,
+      settled,
       async close() {
         await app.close();
+        await settled();
         db.close();
       },
     };

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -7,51 +8,60 @@ import type { Db } from './db';
 import { addDays, atLocalTime, localDate } from './time';
 
 export const DEMO_CLIENTS = [
-  { id: 1, clientName: 'Amazon Logistics' },
-  { id: 2, clientName: 'Flipkart Express' },
+  { id: 1, clientName: 'Kestrel Logistics' },
+  { id: 2, clientName: 'Marigold Express' },
 ] as const;
 
-/** Demo sites; `qrCode` is the text of the site's QR code, the same on every seed. */
+/**
+ * A new site's QR code text: 24 random hexadecimal characters, so that knowing one site's code
+ * tells nothing about another's.
+ */
+export const randomSiteCode = (): string => randomBytes(12).toString('hex');
+
+/**
+ * Demo sites; `qrCode` is the text of the site's QR code, drawn at random once per process, so
+ * a test or browser journey that seeds in-process reads the codes from here.
+ */
 export const DEMO_SITES = [
   {
     siteId: 1,
     clientId: 1,
-    clientName: 'Amazon Logistics',
+    clientName: 'Kestrel Logistics',
     name: 'Whitefield Hub',
     address: 'Plot 12, EPIP Zone, Whitefield, Bengaluru 560066',
     latitude: 12.9698,
     longitude: 77.75,
-    qrCode: '65a1f0c2b3d4e5f60718293a',
+    qrCode: randomSiteCode(),
   },
   {
     siteId: 2,
     clientId: 1,
-    clientName: 'Amazon Logistics',
+    clientName: 'Kestrel Logistics',
     name: 'Koramangala Depot',
     address: '80 Feet Road, 4th Block, Koramangala, Bengaluru 560034',
     latitude: 12.9352,
     longitude: 77.6245,
-    qrCode: '65a1f0c2b3d4e5f60718293b',
+    qrCode: randomSiteCode(),
   },
   {
     siteId: 3,
     clientId: 2,
-    clientName: 'Flipkart Express',
+    clientName: 'Marigold Express',
     name: 'Hebbal Sort Centre',
     address: 'Outer Ring Road, Hebbal, Bengaluru 560024',
     latitude: 13.0358,
     longitude: 77.597,
-    qrCode: '65a1f0c2b3d4e5f60718293c',
+    qrCode: randomSiteCode(),
   },
   {
     siteId: 4,
     clientId: 2,
-    clientName: 'Flipkart Express',
+    clientName: 'Marigold Express',
     name: 'Electronic City Yard',
     address: 'Phase 1, Electronic City, Bengaluru 560100',
     latitude: 12.8452,
     longitude: 77.6602,
-    qrCode: '65a1f0c2b3d4e5f60718293d',
+    qrCode: randomSiteCode(),
   },
 ] as const;
 
@@ -106,14 +116,14 @@ export const DEMO_USERS = [
     role: 'SITE_SUPERVISOR',
     fullName: 'RAVI KUMAR',
     shows:
-      'Supervises Whitefield Hub and Koramangala Depot (Amazon Logistics), with a profile photo; one current INIT shift of its own at Whitefield Hub (08:30-17:30); two client user IDs.',
+      'Supervises Whitefield Hub and Koramangala Depot (Kestrel Logistics), with a profile photo; one current INIT shift of its own at Whitefield Hub (08:30-17:30); two client user IDs.',
   },
   {
     userName: 'supervisor2',
     role: 'SITE_SUPERVISOR',
     fullName: 'meena iyer',
     shows:
-      'Supervises Hebbal Sort Centre and Electronic City Yard (Flipkart Express) only; no photo (the contact icon).',
+      'Supervises Hebbal Sort Centre and Electronic City Yard (Marigold Express) only; no photo (the contact icon).',
   },
   {
     userName: 'superuser1',

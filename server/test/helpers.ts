@@ -87,6 +87,9 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     logger: false,
     now: clock.now,
     demoPassword: DEMO_PASSWORD,
+    // Suites sign in far more often than a person; the limits have a suite of their own.
+    rateLimitPerAddress: 10_000,
+    rateLimitPerAccount: 10_000,
     ...options,
   });
   const url = server.url;

@@ -27,7 +27,7 @@ describe('login information of the demo users', () => {
     assert.equal(shift.shiftActive, true);
     assert.deepEqual(shift.startTime, { hours: 9, minutes: 0 });
     assert.deepEqual(shift.endTime, { hours: 17, minutes: 0 });
-    assert.equal(shift.attributes.clientName, 'Amazon Logistics');
+    assert.equal(shift.attributes.clientName, 'Kestrel Logistics');
     assert.equal(shift.attributes.siteName, 'Whitefield Hub');
     const site = shift.userAttendance.siteDTO;
     assert.deepEqual(

@@ -8,8 +8,15 @@ import { startTestServer, type TestServer } from './helpers';
 describe('password reset', () => {
   let t: TestServer;
   const outbox = () => t.server.settings.outboxDir;
-  const askForCode = (userName: string) =>
-    t.call('GET', `/api/auth/sendPasswordResetCode/?userName=${encodeURIComponent(userName)}`);
+  /** Asks for a code and waits for its mail, which leaves after the reply. */
+  const askForCode = async (userName: string) => {
+    const reply = await t.call(
+      'GET',
+      `/api/auth/sendPasswordResetCode/?userName=${encodeURIComponent(userName)}`,
+    );
+    await t.server.settled();
+    return reply;
+  };
   const reset = (body: Record<string, unknown>) =>
     t.call('PUT', '/api/auth/resetUserPassword/', { body });
   const signInStatus = async (userName: string, password: string) =>

@@ -309,9 +309,9 @@ describe('supervision', () => {
 
   it('offers each supervisor only the clients and sites supervised', async () => {
     const clients1 = await t.call('GET', '/api/v1/client/getAllClients', { token: supervisor1 });
-    assert.deepEqual(clients1.body, [{ id: 1, clientName: 'Amazon Logistics' }]);
+    assert.deepEqual(clients1.body, [{ id: 1, clientName: 'Kestrel Logistics' }]);
     const clients2 = await t.call('GET', '/api/v1/client/getAllClients', { token: supervisor2 });
-    assert.deepEqual(clients2.body, [{ id: 2, clientName: 'Flipkart Express' }]);
+    assert.deepEqual(clients2.body, [{ id: 2, clientName: 'Marigold Express' }]);
     const sites = await t.call('GET', '/api/v1/site/getClientSites/1', { token: supervisor1 });
     assert.deepEqual(sites.body, [
       { siteId: KORAMANGALA.siteId, name: 'Koramangala Depot' },

@@ -10,3 +10,6 @@ export const NO_REPLY = 'Could not reach the server. Check your connection and t
 
 /** Said for a refusal whose body carries no message of its own. */
 export const REQUEST_FAILED = 'The request failed. Please try again.';
+
+/** Said for an accepted reply whose body is not what the request answers with. */
+export const UNREADABLE_REPLY = 'The server sent a reply that could not be read. Please try again.';

@@ -112,6 +112,43 @@ export type LoginInfo = {
   clientUserIdInfo?: { clientUserId: string }[] | null;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isListOf = (value: unknown, item: (entry: unknown) => boolean): boolean =>
+  value === undefined || value === null || (Array.isArray(value) && value.every(item));
+
+/** Enough of a shift for every screen that shows one: its key, times, names and site. */
+export function isUserShift(value: unknown): value is UserShift {
+  return (
+    isRecord(value) &&
+    (typeof value.shiftId === 'number' || typeof value.shiftId === 'string') &&
+    typeof value.status === 'string' &&
+    typeof value.userRole === 'string' &&
+    isRecord(value.startTime) &&
+    isRecord(value.endTime) &&
+    isRecord(value.attributes) &&
+    isRecord(value.userAttendance) &&
+    isRecord(value.userAttendance.siteDTO)
+  );
+}
+
+/** A `LoginInfo` reply of the right shape; anything else is not read at all. */
+export function isLoginInfo(value: unknown): value is LoginInfo {
+  return (
+    isRecord(value) &&
+    ['role', 'fullName'].every(
+      (key) => value[key] === undefined || typeof value[key] === 'string',
+    ) &&
+    (value.currentShift === null ||
+      value.currentShift === undefined ||
+      isUserShift(value.currentShift)) &&
+    isListOf(value.otherShifts, isUserShift) &&
+    isListOf(value.completedShifts, isUserShift) &&
+    isListOf(value.siteSupervisorsInfo, isRecord) &&
+    isListOf(value.clientUserIdInfo, isRecord)
+  );
+}
+
 /** The registration status reply: a JSON string or bare text, both read the same. */
 export function readRegistrationStatus(body: unknown): string {
   if (typeof body === 'string') return body;

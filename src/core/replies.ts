@@ -1,6 +1,6 @@
 import { commonFetchWithExpiry } from './ApiService';
 import { bodyMessage, bodyStatus, isAccepted, sendRequest, type Method, type Reply } from './http';
-import { NO_REPLY, REQUEST_FAILED } from './notices';
+import { NO_REPLY, REQUEST_FAILED, UNREADABLE_REPLY } from './notices';
 import { expireSession } from './session';
 import { dialogBox } from './Utils';
 
@@ -18,12 +18,23 @@ export type ReplyPlan<T> = {
   failure?: (reply: Reply) => void;
   /** After the shared "could not reach the server" notice, e.g. to offer a retry. */
   noReply?: () => void;
+  /** Whether a 200 body has the shape the success handling reads; others are not handed on. */
+  shape?: (body: unknown) => boolean;
 };
 
 function settleAccepted<T>(reply: Reply, plan: ReplyPlan<T>): void {
   plan.spinner?.(false);
   if (reply.status === 200) {
-    plan.success(reply.body as T, reply);
+    if (plan.shape && !plan.shape(reply.body)) {
+      dialogBox(UNREADABLE_REPLY);
+      return;
+    }
+    try {
+      plan.success(reply.body as T, reply);
+    } catch {
+      // A body the handling could not read (a field of the wrong type): say so, not crash.
+      dialogBox(UNREADABLE_REPLY);
+    }
   } else if (typeof plan.fallback === 'string') {
     dialogBox(plan.fallback);
   } else {

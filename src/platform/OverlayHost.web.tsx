@@ -45,8 +45,10 @@ function AlertDialog({ look }: { look: OverlayLook }) {
     <View
       style={[styles.backdrop, { backgroundColor: look.backdrop }]}
       testID="alert"
-      accessibilityRole="alert"
+      // A modal that asks for an answer: an alertdialog, named by its title or message.
+      role="alertdialog"
       aria-modal
+      aria-label={current.title || current.message || 'Alert'}
     >
       <View style={styles.panel}>
         {current.title ? (

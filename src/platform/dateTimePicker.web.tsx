@@ -96,7 +96,7 @@ function PickerPanel({
   const title = isDate ? 'Choose a date' : 'Choose a time';
 
   return (
-    <Modal visible transparent animationType="none">
+    <Modal visible transparent animationType="none" aria-label={title}>
       <View style={styles.backdrop}>
         <View
           style={styles.panel}

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  secondaryText: { color: colors.red, fontFamily: fonts.bold, fontSize: 15 },
+  secondaryText: { color: colors.redOnDark, fontFamily: fonts.bold, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 
 import { decoyVerify, hashSecret, userOf, verifySecret } from '../auth';
 import { objectBody, requireText } from '../body';
@@ -20,6 +20,7 @@ const MESSAGES = {
   wrongLogin: 'Invalid username or password',
   codeSent:
     'If this user name is registered, a reset code has been sent to its e-mail address. It is valid for 10 minutes.',
+  // One answer for every wrong code, whatever the account behind it, so that it tells nothing.
   wrongCode: 'The code is not correct. Check the e-mail and try again.',
   expiredCode: 'This code has expired. Please ask for a new code.',
   usedCode: 'This code has already been used. Please ask for a new code.',
@@ -27,6 +28,7 @@ const MESSAGES = {
 };
 
 export function passwordProblem(password: string): string | null {
+  if (password.trim() === '') return 'Password must not be blank.';
   if (password.length < 6) return 'Password must contain at least 6 characters.';
   if (password.length > 128) return 'Password must be at most 128 characters.';
   return null;
@@ -73,7 +75,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     'INSERT INTO reset_codes (user_id, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)',
   );
   const deleteCode = db.prepare('DELETE FROM reset_codes WHERE id = ?');
-  const countAttempt = db.prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE id = ?');
+  const countAttempt = db.prepare(
+    `UPDATE reset_codes SET attempts = attempts + 1
+      WHERE id = ? AND attempts < ? AND used_at IS NULL`,
+  );
   const useCode = db.prepare('UPDATE reset_codes SET used_at = ? WHERE id = ? AND used_at IS NULL');
   const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
 
@@ -143,44 +148,56 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     return sessions.issue(user.id);
   });
 
+  /**
+   * Claims the one code of this minute and mails it. The claim (look for a recent code, insert
+   * a new one) is one synchronous transaction, so parallel requests cannot both win it.
+   */
+  const issueCode = async (rawName: string, log: FastifyBaseLogger): Promise<void> => {
+    const user = byUserName.get(nameKey(rawName));
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // Hashed for unknown names too, so both take the same time.
+    const codeHash = await hashSecret(code);
+    if (!user) return;
+    const now = ctx.clock().getTime();
+    const codeId = db.transaction(() => {
+      const latest = latestCode.get(user.id);
+      // A second request within a minute gets the same answer without another mail.
+      if (latest && latest.used_at === null && now - latest.created_at < RESET_CODE_RESEND_MS) {
+        return null;
+      }
+      retireCodes.run(now, user.id);
+      return Number(
+        insertCode.run(user.id, codeHash, now + RESET_CODE_TTL_MS, now).lastInsertRowid,
+      );
+    })();
+    if (codeId === null) return;
+    // Sent after the reply, so that a slow mail server does not tell known names from unknown.
+    ctx.afterReply(async () => {
+      try {
+        await ctx.mail.send({
+          to: user.email,
+          userName: user.user_name,
+          subject: 'Your Parvello password reset code',
+          text:
+            `Hello ${user.user_name},\n\nYour Parvello password reset code is ${code}.\n` +
+            'It is valid for 10 minutes and can be used once.\n\n' +
+            'If you did not ask to reset your password, you can ignore this message.\n',
+        });
+      } catch (error) {
+        // Frees the minute, so the user can ask again at once.
+        deleteCode.run(codeId);
+        log.error({ err: error }, 'reset code mail not sent');
+      }
+    });
+  };
+
   app.get('/api/auth/sendPasswordResetCode/', async (request) => {
     const query = request.query as Record<string, unknown>;
     const raw = Array.isArray(query.userName) ? query.userName[0] : query.userName;
     if (typeof raw !== 'string' || raw.trim() === '') {
       throw badRequest('Please enter your user name.');
     }
-    const user = byUserName.get(nameKey(raw));
-    if (!user) return { message: MESSAGES.codeSent };
-
-    const now = ctx.clock().getTime();
-    const latest = latestCode.get(user.id);
-    // A second request within a minute gets the same answer without another mail.
-    if (latest && latest.used_at === null && now - latest.created_at < RESET_CODE_RESEND_MS) {
-      return { message: MESSAGES.codeSent };
-    }
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const codeHash = await hashSecret(code);
-    const codeId = db.transaction(() => {
-      retireCodes.run(now, user.id);
-      return Number(
-        insertCode.run(user.id, codeHash, now + RESET_CODE_TTL_MS, now).lastInsertRowid,
-      );
-    })();
-    try {
-      await ctx.mail.send({
-        to: user.email,
-        userName: user.user_name,
-        subject: 'Your Parvello password reset code',
-        text:
-          `Hello ${user.user_name},\n\nYour Parvello password reset code is ${code}.\n` +
-          'It is valid for 10 minutes and can be used once.\n\n' +
-          'If you did not ask to reset your password, you can ignore this message.\n',
-      });
-    } catch (error) {
-      deleteCode.run(codeId);
-      request.log.error({ err: error }, 'reset code mail not sent');
-      throw new ApiError(503, 'The reset code could not be sent. Please try again later.');
-    }
+    await issueCode(raw, request.log);
     return { message: MESSAGES.codeSent };
   });
 
@@ -199,15 +216,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
       await decoyVerify(code);
       throw badRequest(MESSAGES.wrongCode);
     }
+    // The try is counted before the code is compared, in one statement, so parallel guesses
+    // cannot share an attempt: once five are used no further guess can succeed.
+    const now = ctx.clock().getTime();
+    const counted =
+      stored.used_at === null &&
+      stored.expires_at > now &&
+      countAttempt.run(stored.id, RESET_CODE_ATTEMPTS).changes === 1;
+    // Every wrong code gets the same answer; only the right code learns why it is refused.
+    if (!(await verifySecret(code, stored.code_hash))) throw badRequest(MESSAGES.wrongCode);
     if (stored.used_at !== null) throw badRequest(MESSAGES.usedCode);
-    if (stored.expires_at <= ctx.clock().getTime()) throw badRequest(MESSAGES.expiredCode);
-    if (stored.attempts >= RESET_CODE_ATTEMPTS) throw badRequest(MESSAGES.tooManyTries);
-    if (!(await verifySecret(code, stored.code_hash))) {
-      countAttempt.run(stored.id);
-      throw badRequest(
-        stored.attempts + 1 >= RESET_CODE_ATTEMPTS ? MESSAGES.tooManyTries : MESSAGES.wrongCode,
-      );
-    }
+    if (stored.expires_at <= now) throw badRequest(MESSAGES.expiredCode);
+    if (!counted) throw badRequest(MESSAGES.tooManyTries);
     const passwordHash = await hashSecret(password);
     db.transaction(() => {
       if (useCode.run(ctx.clock().getTime(), stored.id).changes !== 1) {

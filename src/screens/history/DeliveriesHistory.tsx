@@ -19,7 +19,8 @@ function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: n
     <Pressable
       onPress={() => onOpen(row.index)}
       accessibilityRole="button"
-      accessibilityLabel={`Packages of ${row.date}`}
+      // Named by what it shows (date, state, load, returns), so a spoken name matches the text.
+      accessibilityHint="Shows the packages of this day"
       testID={`delivery-row-${row.key}`}
       style={({ pressed }) => pressed && cardStyles.pressed}
     >

@@ -148,7 +148,7 @@ export const cardStyles = StyleSheet.create({
   caption: { color: colors.grey, fontFamily: fonts.regular, fontSize: 12 },
   date: { color: colors.black, fontFamily: fonts.bold, fontSize: 14 },
   value: { color: colors.black, fontFamily: fonts.bold, fontSize: 16, marginTop: 4 },
-  detail: { color: colors.green, fontFamily: fonts.bold, fontSize: 13, marginTop: 4 },
+  detail: { color: colors.greenOnLight, fontFamily: fonts.bold, fontSize: 13, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({

@@ -11,7 +11,12 @@ export function InfoPageView({ page, testID }: { page: InfoPage; testID: string 
   return (
     <View style={styles.page} testID={testID}>
       <Header title={page.title} left="back" onLeftPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard user can scroll a page that holds nothing else to focus. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        accessibilityLabel={page.title}
+      >
         {page.intro ? <Text style={styles.intro}>{page.intro}</Text> : null}
         {page.sections.map((section) => (
           <View key={section.heading} style={styles.section}>

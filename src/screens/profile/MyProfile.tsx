@@ -191,6 +191,8 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   };
 
   const accent = editTextInput ? colors.accent : colors.red;
+  // Yellow text on white cannot be read; text takes a dark gold in its place.
+  const accentText = editTextInput ? colors.accentOnLight : colors.red;
   const attrs = MyProfileResp ? MyProfileResp.attrs : null;
   const today = new Date();
 
@@ -274,7 +276,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
               accessibilityState={{ selected }}
               testID={`profile-tab-${label}`}
             >
-              <Text style={[styles.tabText, selected && { color: accent }]}>{label}</Text>
+              <Text style={[styles.tabText, selected && { color: accentText }]}>{label}</Text>
             </Pressable>
           );
         })}
@@ -293,7 +295,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
                 <SectionHeader
                   section={section}
                   open={ProfileTabData === section.key}
-                  accent={accent}
+                  accent={accentText}
                   onPress={() => setProfileTabData(section.key)}
                 />
                 {ProfileTabData === section.key ? (

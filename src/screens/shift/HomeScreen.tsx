@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import type { LoginInfo, UserShift } from '@/core/records';
+import { isLoginInfo, type LoginInfo, type UserShift } from '@/core/records';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import { requestLoginInfo } from '@/core/loginInfo';
 import { callApi, showBodyMessage } from '@/core/replies';
@@ -66,7 +66,8 @@ export default function HomeScreen() {
     requestLoginInfo({
       spinner: setSpinnerBool,
       success: (info) => {
-        if (typeof info !== 'object' || info === null) {
+        // Not a record, or a shift field of the wrong type: nothing of it is shown.
+        if (!isLoginInfo(info)) {
           dialogBox(ERROR_LOADING_SHIFT_DATA);
           setLoadFailed(true);
           return;

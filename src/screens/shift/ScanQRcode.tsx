@@ -3,7 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
 import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/notices';
+import {
+  ERROR_LOADING_SHIFT_DATA,
+  REQUEST_FAILED,
+  SOMETHING_WENT_WRONG,
+  UNREADABLE_REPLY,
+} from '@/core/notices';
 import type { UserShift } from '@/core/records';
 import { callApi, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
@@ -140,6 +145,12 @@ export default function ScanQRcode() {
     callApi<SiteInfo>('GET', address('QR_SITE_LOCATION', text), '', {
       spinner: setSpinnerBool,
       success: (site) => {
+        // A site without a name cannot be confirmed by the user: say so and scan again.
+        if (typeof site !== 'object' || site === null || typeof site.name !== 'string') {
+          dialogBox(UNREADABLE_REPLY);
+          rearm(text);
+          return;
+        }
         setScanResponseName(site?.name);
         setScanResponseAddress(site?.address);
         setModalAlert(true);

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
   status: { marginHorizontal: 12, minHeight: 60 },
   label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
-  value: { fontFamily: fonts.bold, color: colors.green },
+  value: { fontFamily: fonts.bold, color: colors.greenOnLight },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 6 },
 });

@@ -283,7 +283,8 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           ))}
         </ScrollView>
       </View>
-      <View style={styles.tabs}>
+      {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
           <Pressable
             key={tab}

@@ -19,6 +19,8 @@ export function Checkbox({ label, checked, onPress, testID, color = colors.white
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the state from this attribute; without it a checkbox has no state.
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.target}
     >

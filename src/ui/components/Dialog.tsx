@@ -40,6 +40,8 @@ export function Dialog({
       transparent
       animationType="fade"
       onRequestClose={MODAL_RECEIVES_BACK_KEY ? () => onBackKey?.() : undefined}
+      // Names the dialog element that the web build draws around the panel.
+      aria-label={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <Pressable

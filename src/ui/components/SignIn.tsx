@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
   linkTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  link: { color: colors.red, fontFamily: fonts.bold, fontSize: 15 },
+  link: { color: colors.redOnDark, fontFamily: fonts.bold, fontSize: 15 },
   text: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

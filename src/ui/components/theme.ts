@@ -11,8 +11,14 @@ export const colors = {
   paleYellow: '#fff5c2',
   amber: '#f59e0b',
   red: '#d62828',
+  /** Red text on the dark sign-in background: light enough to read (contrast 6:1). */
+  redOnDark: '#ff5c5c',
   green: '#1f9d55',
+  /** Green text on white: dark enough to read (contrast 5:1). */
+  greenOnLight: '#1a7f46',
   accent: '#f7c600',
+  /** The accent as text on white: dark enough to read (contrast 4.9:1). */
+  accentOnLight: '#8a6d00',
   dark: '#222222',
   backdrop: 'rgba(0,0,0,0.5)',
   overlay: 'rgba(0,0,0,0.3)',

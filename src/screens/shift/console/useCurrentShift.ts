@@ -2,8 +2,13 @@ import { useCallback, useState } from 'react';
 
 import type { Reply } from '@/core/http';
 import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, NO_REPLY, REQUEST_FAILED } from '@/core/notices';
-import type { SiteSupervisor, UserShift } from '@/core/records';
+import {
+  ERROR_LOADING_SHIFT_DATA,
+  NO_REPLY,
+  REQUEST_FAILED,
+  UNREADABLE_REPLY,
+} from '@/core/notices';
+import { isLoginInfo, type SiteSupervisor, type UserShift } from '@/core/records';
 import { bodyMessage } from '@/core/replies';
 import { dialogBox } from '@/core/Utils';
 
@@ -73,7 +78,15 @@ export function useCurrentShift(failureNotice: (reply: Reply) => void) {
   const LoginStatus = useCallback(() => {
     requestLoginInfo({
       spinner: (on) => update({ spinnerBool: on }),
-      success: (info) => update({ ...fromShift(info?.currentShift ?? null), loadProblem: null }),
+      success: (info) => {
+        // A reply of the wrong shape is said, and what the screen showed stays.
+        if (!isLoginInfo(info)) {
+          dialogBox(UNREADABLE_REPLY);
+          update({ loadProblem: UNREADABLE_REPLY });
+          return;
+        }
+        update({ ...fromShift(info.currentShift ?? null), loadProblem: null });
+      },
       fallback: () => {
         dialogBox(ERROR_LOADING_SHIFT_DATA);
         update({ loadProblem: ERROR_LOADING_SHIFT_DATA });

@@ -42,10 +42,14 @@ function Tile({ icon, value, caption, onPress, testID }: TileProps) {
   const content = (
     <>
       <Icon name={icon} size={28} color={colors.dark} />
-      <CText cStyle={styles.value} testID={`${testID}-value`}>
-        {value}
+      {/* One text of two lines, so the words read apart as they show ("3 TRIPS", not "3TRIPS"). */}
+      <CText cStyle={styles.tileText}>
+        <CText cStyle={styles.value} testID={`${testID}-value`}>
+          {value}
+        </CText>
+        {'\n'}
+        <CText cStyle={styles.tileCaption}>{caption}</CText>
       </CText>
-      <CText cStyle={styles.tileCaption}>{caption}</CText>
     </>
   );
   return (
@@ -55,7 +59,8 @@ function Tile({ icon, value, caption, onPress, testID }: TileProps) {
           onPress={onPress}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`${caption} ${value}`.trim()}
+          // In the order the tile shows them, so the spoken name matches the visible text.
+          accessibilityLabel={`${value} ${caption}`.trim()}
           testID={testID}
         >
           {content}
@@ -108,6 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  value: { color: colors.black, fontFamily: fonts.bold, fontSize: 18, marginTop: 4, minHeight: 22 },
+  tileText: { textAlign: 'center', marginTop: 4, lineHeight: 22 },
+  value: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
   tileCaption: { color: colors.grey, fontSize: 12, letterSpacing: 0.5 },
 });
