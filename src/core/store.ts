@@ -42,6 +42,14 @@ export async function readStored(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * The stored token if the platform can read it at once: a text, null when none is stored, or
+ * undefined when only the asynchronous read can tell.
+ */
+export function peekStoredToken(): string | null | undefined {
+  return tokenVault.peek();
+}
+
 /** Empties the key-value store and forgets the token; the remembered login stays. */
 export async function clearLocalStore(): Promise<void> {
   await Promise.allSettled([keyValueStore.clear(), tokenVault.remove()]);

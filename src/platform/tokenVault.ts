@@ -29,4 +29,8 @@ export const tokenVault = {
   async remove(): Promise<void> {
     await secureStore.deleteItem(TOKEN_NAME);
   },
+  /** The keystore answers only asynchronously: the token cannot be told at once. */
+  peek(): string | null | undefined {
+    return undefined;
+  },
 };

@@ -6,7 +6,7 @@ import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect } from '@/core/replies';
 import { address } from '@/core/routes';
-import { readStored } from '@/core/store';
+import { peekStoredToken, readStored } from '@/core/store';
 import { dialogBox } from '@/core/Utils';
 import { Logo } from './components/Logo';
 import { colors, fonts, TOUCH_TARGET } from './components/theme';
@@ -22,16 +22,15 @@ export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, string> = {
   refused: 'Your details could not be loaded.',
 };
 
-/**
- * The start-up check: no token leads to Login; otherwise the registration status decides
- * between the home screen and the profile in its pending mode.
- */
-export function runStartupCheck(onProblem: (problem: Exclude<GateProblem, null>) => void): void {
-  readStored('token').then((token) => {
-    if (!token) {
-      goTo('Auth');
-      return;
-    }
+type ProblemHandler = (problem: Exclude<GateProblem, null>) => void;
+/** What the check's outcome does once the gate is there to act on it. */
+type GateMove = (onProblem: ProblemHandler) => void;
+
+const toAuth: GateMove = () => goTo('Auth');
+
+/** Sends the status request with the stored token; resolves with what its reply asks for. */
+function askStatus(token: string): Promise<GateMove> {
+  const outcome = new Promise<GateMove>((settle) => {
     callDirect<unknown>(
       'GET',
       address('GET_PROFILESTATUS'),
@@ -39,31 +38,61 @@ export function runStartupCheck(onProblem: (problem: Exclude<GateProblem, null>)
       {
         success: (body) => {
           const status = readRegistrationStatus(body);
-          if (status === '') onProblem('no-status');
+          if (status === '') settle((onProblem) => onProblem('no-status'));
           else if (status === ACTIVATION_PENDING)
-            goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' });
-          else goTo('AppNav');
+            settle(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
+          else settle(() => goTo('AppNav'));
         },
-        fallback: () => {
-          dialogBox(ERROR_LOADING_DETAILS);
-          onProblem('refused');
-        },
+        fallback: () =>
+          settle((onProblem) => {
+            dialogBox(ERROR_LOADING_DETAILS);
+            onProblem('refused');
+          }),
         failure: (reply: Reply) => {
           // A refused token leads to Login silently.
           if (bodyStatus(reply.body) === 403) {
-            goTo('Auth');
+            settle(toAuth);
             return;
           }
-          dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
-          onProblem('refused');
+          settle((onProblem) => {
+            dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
+            onProblem('refused');
+          });
         },
-        noReply: () => onProblem('no-reply'),
+        noReply: () => settle((onProblem) => onProblem('no-reply')),
       },
       { authorization: token },
     );
-    // Most starts with a token end in the main application: load it while the server answers.
-    void preloadRoute('AppNav');
   });
+  // Most starts with a token end in the main application: load it while the server answers.
+  void preloadRoute('AppNav');
+  return outcome;
+}
+
+function beginStartupCheck(): Promise<GateMove> {
+  return readStored('token').then((token) => (token ? askStatus(token) : toAuth));
+}
+
+/**
+ * A check begun before the first render, where the platform can read the token at once: the
+ * status request and the main application's code are then on their way while the interface
+ * starts. The gate takes it over when it is created.
+ */
+let earlyCheck: Promise<GateMove> | undefined;
+
+export function beginStartupCheckEarly(): void {
+  const token = peekStoredToken();
+  if (token) earlyCheck ??= askStatus(token);
+}
+
+/**
+ * The start-up check: no token leads to Login; otherwise the registration status decides
+ * between the home screen and the profile in its pending mode.
+ */
+export function runStartupCheck(onProblem: ProblemHandler): void {
+  const check = earlyCheck ?? beginStartupCheck();
+  earlyCheck = undefined;
+  void check.then((move) => move(onProblem));
 }
 
 export function SessionGate() {

@@ -9,8 +9,9 @@ import {
 } from '@test/scriptedServer';
 import { setToken } from '@/core/store';
 import { showShortNotice } from '@/platform/notice';
+import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
-import { SessionGate } from '@/ui/SessionGate';
+import { beginStartupCheckEarly, SessionGate } from '@/ui/SessionGate';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
@@ -123,5 +124,60 @@ describe('the session gate', () => {
     pointAppAt(server.origin);
     fireEvent.press(screen.getByTestId('gate-retry'));
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('AppNav'));
+  });
+
+  describe('where the token can be read before the first render', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [
+        '"ACTIVATION_PENDING"',
+        { status: 200, body: 'ACTIVATION_PENDING' },
+        ['MyProfile', { UserStatus: 'PENDING', UserID: '' }],
+        [],
+      ],
+      ['a refused token', { status: 401, body: { status: 403, message: 'expired' } }, ['Auth'], []],
+      [
+        '201',
+        { status: 201, body: 'ACTIVE' },
+        null,
+        ['Error loading Details,Please Contact Supervisor'],
+      ],
+    ])(
+      'the status request is already out, and the gate acts on its reply of %s without asking again',
+      async (_case, reply, move, expectedNotices) => {
+        await storeToken('Bearer t1');
+        server = await startScriptedServer([reply as ScriptedReply]);
+        pointAppAt(server.origin);
+        jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer t1');
+        beginStartupCheckEarly();
+        await waitFor(() => expect(server!.received).toHaveLength(1));
+        // Nothing moves and nothing is said before the gate is there.
+        expect(goTo).not.toHaveBeenCalled();
+        expect(notices()).toEqual([]);
+
+        render(<SessionGate />);
+        if (move) await waitFor(() => expect(goTo).toHaveBeenCalledWith(...move));
+        else await screen.findByText('Your details could not be loaded.');
+        expect(notices()).toEqual(expectedNotices);
+        expect(server!.received).toHaveLength(1);
+        expect(server!.received[0]).toMatchObject({
+          path: '/api/v1/user/getUserStatus',
+          headers: { authorization: 'Bearer t1' },
+        });
+      },
+    );
+
+    it.each([
+      ['no token', null],
+      ['an empty token', ''],
+    ])('with %s nothing is sent early and the gate still goes to Login', async (_case, token) => {
+      jest.spyOn(tokenVault, 'peek').mockReturnValue(token);
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      beginStartupCheckEarly();
+      await startGate();
+      await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
+      expect(fetchSpy).not.toHaveBeenCalled();
+    });
   });
 });

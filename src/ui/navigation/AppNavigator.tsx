@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { setSessionExpiryMove } from '@/core/session';
 import { setDefaultBackMove } from '@/platform/backKey';
-import { SessionGate } from '@/ui/SessionGate';
+import { peekStoredToken } from '@/core/store';
+import { beginStartupCheckEarly, SessionGate } from '@/ui/SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 import { mainScreens } from './mainScreens';
@@ -25,12 +26,31 @@ registerScreens(mainScreens);
 setSessionExpiryMove(() => goTo('Login'));
 setDefaultBackMove(goBack);
 
+/**
+ * Starts the start-up check before the first render where the token can be read at once.
+ * Call once, after the lazy loading has been set up and before the root view renders.
+ */
+export function beginStartEarly(): void {
+  beginStartupCheckEarly();
+}
+
+/**
+ * Where the platform can tell at once that no token is stored, the start-up check's outcome is
+ * already known (Login, with no request and no notice): the switch starts there rather than on
+ * the gate for one frame.
+ */
+function firstRoute(): keyof RootParams {
+  const token = peekStoredToken();
+  return token === null || token === '' ? 'Auth' : 'authNavigator';
+}
+
 /** The one root view: a switch between the session gate, the sign-in stack and the main app. */
 export function AppNavigator() {
+  const [first] = useState(firstRoute);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Root.Navigator
-        initialRouteName="authNavigator"
+        initialRouteName={first}
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
       >
         <Root.Screen name="authNavigator" component={SessionGate} />

@@ -5,13 +5,42 @@ import { addBackKeyHandler } from '@/platform/backKey';
 import { addKeyboardListener } from '@/platform/keyboard';
 import { goTo } from './service';
 
-/** Runs `effect` each time the screen gains focus; its cleanup runs when focus is lost. */
+/**
+ * Runs `effect` each time the screen gains focus; its cleanup runs when focus is lost.
+ * Unlike `useFocusEffect`, a screen that has focus when it is created runs it before its first
+ * paint rather than after: its first request is under way while the screen is laid out.
+ */
 export function useOnFocus(effect: () => void | (() => void)): void {
   const latest = useRef(effect);
   useLayoutEffect(() => {
     latest.current = effect;
   });
-  useFocusEffect(useCallback(() => latest.current(), []));
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    let focused = false;
+    let cleanup: void | (() => void);
+    const run = () => {
+      cleanup = latest.current();
+      focused = true;
+    };
+    if (navigation.isFocused()) run();
+    const offFocus = navigation.addListener('focus', () => {
+      // The focus event may also arrive for the focus that the mount already handled.
+      if (focused) return;
+      cleanup?.();
+      run();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      cleanup?.();
+      cleanup = undefined;
+      focused = false;
+    });
+    return () => {
+      cleanup?.();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 }
 
 /** A back-key handler that acts only while the screen has focus. Return true to take the key. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { tokenVault } from '@/platform/tokenVault';
 import { AppNavigator } from '@/ui/navigation/AppNavigator';
 import {
   currentPlace,
@@ -48,6 +49,23 @@ describe('the navigation graph', () => {
     await startSignedOut();
     expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
   });
+
+  it.each([
+    ['no token', null, ['Auth', 'Login']],
+    ['an empty token', '', ['Auth', 'Login']],
+    ['a token', 'Bearer t1', ['authNavigator']],
+    ['nothing that can be read at once', undefined, ['authNavigator']],
+  ])(
+    'where the platform reads %s before the first render, the first screen already follows from it',
+    async (_case, token, first) => {
+      jest.spyOn(tokenVault, 'peek').mockReturnValue(token);
+      render(<AppNavigator />);
+      expect(visibleRouteNames()).toEqual(first);
+      // Nothing is stored behind the peek: every start ends on Login.
+      await screen.findByTestId('probe-Login');
+      jest.restoreAllMocks();
+    },
+  );
 
   it('returns to a screen lower in the stack and merges the new parameters into its old ones', async () => {
     await enterMainApp();
