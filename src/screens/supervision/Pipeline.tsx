@@ -17,7 +17,7 @@ import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
-import { SearchBar } from './parts/SearchBar';
+import { SearchBar, useSearch } from './parts/SearchBar';
 import {
   NO_USERS,
   NO_USERS_MATCH,
@@ -48,8 +48,8 @@ export default function Pipeline() {
   const [spinnerBool, setSpinnerBool] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const search = useSearch();
+  const { searchText } = search;
 
   const failed = (notice?: string) => {
     setRefreshing(false);
@@ -114,22 +114,15 @@ export default function Pipeline() {
             icon: 'search',
             label: 'Search users',
             testID: 'pipeline-search',
-            onPress: () => setSearching(true),
+            onPress: search.open,
           },
         ]}
       />
-      {searching ? (
-        <SearchBar
-          value={searchText}
-          onChange={setSearchText}
-          onClose={() => {
-            setSearching(false);
-            setSearchText('');
-          }}
-          placeholder="Search users by name"
-          testID="pipeline-search-input"
-        />
-      ) : null}
+      <SearchBar
+        search={search}
+        placeholder="Search users by name"
+        testID="pipeline-search-input"
+      />
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
           message={USERS_NOT_LOADED}

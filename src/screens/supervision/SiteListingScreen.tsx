@@ -14,7 +14,7 @@ import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
-import { SearchBar } from './parts/SearchBar';
+import { SearchBar, useSearch } from './parts/SearchBar';
 import { countOf, searchRows } from './search';
 import {
   ALL_SITES,
@@ -36,8 +36,8 @@ export default function SiteListingScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [byName, setByName] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const search = useSearch();
+  const { searchText } = search;
 
   /** `getSiteInfo`. Only the first load covers the screen; later ones swap the list in place. */
   const getSiteInfo = (pulled = false) => {
@@ -99,7 +99,7 @@ export default function SiteListingScreen() {
           icon: 'search',
           label: 'Search sites',
           testID: 'sites-search',
-          onPress: () => setSearching(true),
+          onPress: search.open,
         },
       ]}
     />
@@ -136,18 +136,7 @@ export default function SiteListingScreen() {
   return (
     <View style={styles.screen} testID="sites-screen">
       {header}
-      {searching ? (
-        <SearchBar
-          value={searchText}
-          onChange={setSearchText}
-          onClose={() => {
-            setSearching(false);
-            setSearchText('');
-          }}
-          placeholder="Search sites by name"
-          testID="sites-search-input"
-        />
-      ) : null}
+      <SearchBar search={search} placeholder="Search sites by name" testID="sites-search-input" />
       <FlatList
         data={sites}
         keyExtractor={(site) => String(site.siteId)}

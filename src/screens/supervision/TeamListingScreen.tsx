@@ -17,7 +17,7 @@ import { useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
-import { SearchBar } from './parts/SearchBar';
+import { SearchBar, useSearch } from './parts/SearchBar';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
 import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
 import { isRecord, searchRows } from './search';
@@ -63,8 +63,8 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [chip, setChip] = useState<ChipKey>();
-  const [searching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const search = useSearch();
+  const { searchText } = search;
   const [byName, setByName] = useState(false);
 
   const listLoaded = (list: TeamShift[]) => {
@@ -221,7 +221,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           icon: 'search',
           label: 'Search workers',
           testID: 'team-search',
-          onPress: () => setSearching(true),
+          onPress: search.open,
         },
       ]}
     />
@@ -250,18 +250,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   return (
     <View style={styles.screen} testID="team-screen">
       {header}
-      {searching ? (
-        <SearchBar
-          value={searchText}
-          onChange={setSearchText}
-          onClose={() => {
-            setSearching(false);
-            setSearchText('');
-          }}
-          placeholder="Search workers by name"
-          testID="team-search-input"
-        />
-      ) : null}
+      <SearchBar search={search} placeholder="Search workers by name" testID="team-search-input" />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
           {CHIPS.map(({ label, status }) => (

@@ -1,19 +1,44 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 
+/** The header's search: whether it is open and what has been typed into it. */
+export type Search = {
+  searching: boolean;
+  searchText: string;
+  setSearchText(text: string): void;
+  open(): void;
+  /** Closing forgets the text, so every row shows again. */
+  close(): void;
+};
+
+export function useSearch(): Search {
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  return {
+    searching,
+    searchText,
+    setSearchText,
+    open: () => setSearching(true),
+    close: () => {
+      setSearching(false);
+      setSearchText('');
+    },
+  };
+}
+
 type Props = {
-  value: string;
-  onChange(text: string): void;
-  onClose(): void;
+  search: Search;
   placeholder: string;
   testID: string;
 };
 
 /** The header's search, opened under it: rows narrow as the supervisor types. */
-export function SearchBar({ value, onChange, onClose, placeholder, testID }: Props) {
+export function SearchBar({ search, placeholder, testID }: Props) {
+  if (!search.searching) return null;
+  const { searchText: value, setSearchText: onChange, close: onClose } = search;
   return (
     <View style={styles.bar}>
       <Icon name="search" size={22} color={colors.grey} />
