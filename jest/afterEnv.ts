@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetEarly } from '@/core/early';
+
 import { __fake } from './fakes/secureStore';
 
 beforeEach(async () => {
   __fake.reset();
+  forgetEarly();
   await AsyncStorage.clear();
 });

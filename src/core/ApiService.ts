@@ -1,3 +1,4 @@
+import { takeEarly } from './early';
 import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
 import { REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
@@ -17,7 +18,8 @@ function commonFetch(
   onSessionExpired?: () => void,
 ): void {
   getToken('token', (token) => {
-    sendRequest(method, url, body, token ?? null).then((reply) => {
+    const early = method === 'GET' ? takeEarly(url, token ?? null) : undefined;
+    (early ?? sendRequest(method, url, body, token ?? null)).then((reply) => {
       if (reply === null) {
         onFailure(null);
       } else if (isAccepted(reply)) {

@@ -1,3 +1,4 @@
+import { sendEarly } from './early';
 import type { LoginInfo } from './records';
 import { callApi, type ReplyPlan } from './replies';
 import { address } from './routes';
@@ -5,4 +6,15 @@ import { address } from './routes';
 /** Asks afresh for the signed-in user's login information; no copy is shared between screens. */
 export function requestLoginInfo(plan: ReplyPlan<LoginInfo>): void {
   callApi<LoginInfo>('GET', address('LOGGEDIN_USER_DETAILS'), '', plan);
+}
+
+/**
+ * The home screen's first load (`TokenVerification`: the token check, then on its 200 the login
+ * information), sent as soon as it is known that the home screen comes next. The screen's own
+ * requests take these replies; the server sees the same two requests in the same order.
+ */
+export function sendHomeLoadEarly(token: string): void {
+  void sendEarly(address('TOKEN_VERIFICATON'), token).then((reply) => {
+    if (reply?.status === 200) void sendEarly(address('LOGGEDIN_USER_DETAILS'), token);
+  });
 }

@@ -1,3 +1,4 @@
+import { forgetEarly } from './early';
 import { TOKEN_EXPIRED } from './notices';
 import { dialogBox } from './Utils';
 
@@ -12,6 +13,7 @@ export function setSessionExpiryMove(move: () => void): void {
 /** A new token starts a new session. */
 export function beginSession(): void {
   expiredInThisSession = false;
+  forgetEarly();
 }
 
 /**

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
+import { sendHomeLoadEarly } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect } from '@/core/replies';
@@ -41,7 +42,11 @@ function askStatus(token: string): Promise<GateMove> {
           if (status === '') settle((onProblem) => onProblem('no-status'));
           else if (status === ACTIVATION_PENDING)
             settle(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
-          else settle(() => goTo('AppNav'));
+          else {
+            // The home screen's first requests go out while the main application loads.
+            sendHomeLoadEarly(token);
+            settle(() => goTo('AppNav'));
+          }
         },
         fallback: () =>
           settle((onProblem) => {

@@ -96,22 +96,37 @@ describe('Login, signing in', () => {
   });
 
   it.each([
-    ['"ACTIVE"', 'ACTIVE', 'HomeScreen'],
-    ['"ACTIVATION_PENDING"', 'ACTIVATION_PENDING', 'ProfileStatusScreen'],
-  ])('stores the token and, for %s, goes on by the status', async (_case, status, destination) => {
-    await serve([TOKEN_REPLY, { status: 200, body: status }]);
-    await openLogin();
-    typeAndSignIn(' driver1', 'secret1');
-    await waitFor(() => expect(goTo).toHaveBeenCalledWith(destination));
-    expect(await readStored('token')).toBe('Bearer abc');
-    const [signIn, statusRequest] = received();
-    // Sent exactly as typed, leading space included, and without a token.
-    expect(signIn.body).toBe('{"username":" driver1","password":"secret1"}');
-    expect(signIn.headers.authorization).toBeUndefined();
-    expect(statusRequest.headers.authorization).toBe('Bearer abc');
-    // The box stayed ticked, so the inputs keep what was typed.
-    expect(screen.getByTestId('login-username')).toHaveProp('value', ' driver1');
-  });
+    ['"ACTIVE"', 'ACTIVE', 'HomeScreen', ['/api/v1/test/user']],
+    ['"ACTIVATION_PENDING"', 'ACTIVATION_PENDING', 'ProfileStatusScreen', []],
+  ])(
+    'stores the token and, for %s, goes on by the status',
+    async (_case, status, destination, ahead) => {
+      await serve([TOKEN_REPLY, { status: 200, body: status }]);
+      await openLogin();
+      typeAndSignIn(' driver1', 'secret1');
+      await waitFor(() => expect(goTo).toHaveBeenCalledWith(destination));
+      expect(await readStored('token')).toBe('Bearer abc');
+      const [signIn, statusRequest] = received();
+      // Sent exactly as typed, leading space included, and without a token.
+      expect(signIn.body).toBe('{"username":" driver1","password":"secret1"}');
+      expect(signIn.headers.authorization).toBeUndefined();
+      expect(statusRequest.headers.authorization).toBe('Bearer abc');
+      // The home screen's first request is sent ahead, with the new token, while it loads.
+      await waitFor(() => expect(received()).toHaveLength(2 + ahead.length));
+      expect(
+        received()
+          .slice(2)
+          .map(({ path }) => path),
+      ).toEqual(ahead);
+      expect(
+        received()
+          .slice(2)
+          .every(({ headers }) => headers.authorization === 'Bearer abc'),
+      ).toBe(true);
+      // The box stayed ticked, so the inputs keep what was typed.
+      expect(screen.getByTestId('login-username')).toHaveProp('value', ' driver1');
+    },
+  );
 
   it('sends five spaces as they are, and empties the inputs when the box is unticked', async () => {
     await serve([TOKEN_REPLY, { status: 200, body: 'ACTIVE' }]);

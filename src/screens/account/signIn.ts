@@ -1,4 +1,5 @@
 import type { Reply } from '@/core/http';
+import { sendHomeLoadEarly } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect, showBodyMessage } from '@/core/replies';
@@ -57,8 +58,13 @@ export function storeTokenAndRoute(
         spinner,
         success: (body) => {
           const destination = destinationFor(body);
-          if (destination === null) dialogBox(NO_STATUS_NOTICE);
-          else onDestination(destination);
+          if (destination === null) {
+            dialogBox(NO_STATUS_NOTICE);
+            return;
+          }
+          // The home screen's first requests go out while its code loads and renders.
+          if (destination === 'HomeScreen') sendHomeLoadEarly(token);
+          onDestination(destination);
         },
         fallback: ERROR_LOADING_DETAILS,
         failure: failureNotice,

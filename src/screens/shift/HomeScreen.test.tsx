@@ -9,6 +9,8 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { setClock } from '@/core/clock';
+import { EARLY_REPLY_KEEP_MS } from '@/core/early';
+import { sendHomeLoadEarly } from '@/core/loginInfo';
 import { NO_REPLY } from '@/core/notices';
 import type { LoginInfo, UserShift } from '@/core/records';
 import { setToken } from '@/core/store';
@@ -327,5 +329,55 @@ describe('HomeScreen', () => {
     ]);
     expect(screen.getByTestId('home-action-in-progress')).toBeTruthy();
     expect(screen.getByText('Welcome Ravi Kumar,')).toBeTruthy();
+  });
+
+  describe('with its first load sent ahead (while the app was still loading)', () => {
+    const sentAhead = async (count: number) => {
+      sendHomeLoadEarly('Bearer t0k3n');
+      await waitFor(() => expect(paths()).toHaveLength(count));
+    };
+
+    it('takes those replies instead of asking again, and asks afresh on the next focus', async () => {
+      serve([aDay()]);
+      await sentAhead(2);
+      renderHome();
+      expect(await screen.findByText('Welcome Ravi Kumar,')).toBeTruthy();
+      expect(paths()).toEqual(['GET /api/v1/test/user', 'GET /api/v1/userLoginInfo']);
+      expect(seen().every(({ authorization }) => authorization === 'Bearer t0k3n')).toBe(true);
+
+      await act(async () => navigation.navigate('Elsewhere'));
+      await act(async () => navigation.goBack());
+      await waitFor(() => expect(paths()).toHaveLength(4));
+      await settled();
+    });
+
+    it('after a refused token check sends nothing more, and says and does what it always does', async () => {
+      serve([aDay()], {
+        'GET /api/v1/test/user': {
+          status: 401,
+          body: { status: 401, message: 'Full authentication is required' },
+        },
+      });
+      await sentAhead(1);
+      renderHome();
+      await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
+      expect(notices()).toEqual([
+        'Full authentication is required',
+        'Full authentication is required',
+      ]);
+      expect(paths()).toEqual(['GET /api/v1/test/user']);
+    });
+
+    it('asks afresh when those replies are too old to trust', async () => {
+      serve([aDay({ currentShift: aShift({ status: 'SHIFT_IN_PROGRESS' }) }), aDay()]);
+      await sentAhead(2);
+      setClock(() => Date.UTC(2024, 11, 17, 8, 0) + EARLY_REPLY_KEEP_MS + 1);
+      renderHome();
+      expect(await screen.findByText('Welcome Ravi Kumar,')).toBeTruthy();
+      await settled();
+      expect(paths()).toHaveLength(4);
+      // The day on screen is the fresh one, not the early one.
+      expect(screen.queryByTestId('home-action-in-progress')).toBeNull();
+    });
   });
 });

@@ -84,6 +84,10 @@ describe('the session gate', () => {
       path: '/api/v1/user/getUserStatus',
       headers: { authorization: 'Bearer t1', accept: 'application/json' },
     });
+    // Only on the way to the main application does the home screen's first request go ahead.
+    const ahead = move[0] === 'AppNav' ? ['/api/v1/test/user'] : [];
+    await waitFor(() => expect(server!.received).toHaveLength(1 + ahead.length));
+    expect(server!.received.slice(1).map(({ path }) => path)).toEqual(ahead);
   });
 
   it.each([

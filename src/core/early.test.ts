@@ -1,0 +1,54 @@
+import { scriptedServerForFile } from '@test/scriptedServer';
+import { callApi } from './replies';
+import { sendEarly, takeEarly } from './early';
+import { address } from './routes';
+import { beginSession } from './session';
+import { setToken } from './store';
+
+jest.mock('@/platform/notice', () => ({
+  showShortNotice: jest.fn(),
+  showAlertNotice: jest.fn(),
+}));
+
+const server = scriptedServerForFile();
+
+beforeEach(async () => {
+  server.answerWith(() => ({ status: 200, body: { ok: true } }));
+  await new Promise<void>((resolve) => setToken('token', 'Bearer a', () => resolve()));
+});
+
+describe('replies sent ahead', () => {
+  it.each([
+    ['another token', address('TOKEN_VERIFICATON'), 'Bearer b'],
+    ['another address', address('LOGGEDIN_USER_DETAILS'), 'Bearer a'],
+    ['no token', address('TOKEN_VERIFICATON'), null],
+  ])('are not handed to a request with %s', (_case, url, token) => {
+    void sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
+    expect(takeEarly(url, token)).toBeUndefined();
+  });
+
+  it('are handed out once', async () => {
+    void sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
+    await expect(takeEarly(address('TOKEN_VERIFICATON'), 'Bearer a')).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(takeEarly(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+  });
+
+  it('serve only a GET: a change sent to the same address goes to the server', async () => {
+    void sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
+    await new Promise<void>((resolve) =>
+      callApi('PUT', address('TOKEN_VERIFICATON'), '', {
+        success: () => resolve(),
+        fallback: () => resolve(),
+      }),
+    );
+    expect(server.sent().map(({ method }) => method)).toEqual(['GET', 'PUT']);
+  });
+
+  it('are forgotten when a new session begins', () => {
+    void sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
+    beginSession();
+    expect(takeEarly(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+  });
+});
