@@ -1,9 +1,11 @@
 // The foundation in a real browser: the web build opens on Login, a demo user signs in and stays
 // signed in across a reload, and a refused sign-in shows the server's own words.
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { loginTitle, startApp, type App } from './harness';
+import { ARTIFACTS_DIR, loginTitle, startApp, type App } from './harness';
 
 function homeScreen(app: App) {
   // The placeholder stands in until the real home screen is registered.
@@ -19,6 +21,49 @@ test('the web build opens on Login', async (t) => {
   await signInButton.waitFor();
   assert.equal(await signInButton.textContent(), ' Sigin ');
   await app.screenshot('foundation-login');
+});
+
+test("text shows at once in a sans-serif stand-in while the app's fonts are on their way", async (t) => {
+  const app = await startApp();
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  t.after(async () => {
+    releaseFonts();
+    await app.close();
+  });
+  const { page } = app;
+  await app.context.route(/\.ttf(\?|$)/, async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+
+  await page.reload();
+  const title = loginTitle(page);
+  await title.waitFor();
+  const shown = await title.evaluate((element) => ({
+    family: getComputedStyle(element).fontFamily,
+    faces: [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '').startsWith('Muli'))
+      .map((face) => face.status),
+  }));
+  assert.match(shown.family, /^"?Muli-Bold"?, sans-serif$/);
+  assert.ok(
+    shown.faces.length > 0 && shown.faces.every((status) => status !== 'loaded'),
+    `faces: ${shown.faces}`,
+  );
+  // Playwright's own screenshots wait for the fonts; the browser's does not.
+  const cdp = await app.context.newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS_DIR, 'foundation-login-fonts-loading.png'), data, 'base64');
+  await app.checkAccessibility('foundation-login-fonts-loading');
+
+  releaseFonts();
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'Muli-Bold' && face.status === 'loaded',
+    ),
+  );
 });
 
 test('a demo driver signs in, reaches home and lands there again after a reload', async (t) => {

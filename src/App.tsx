@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from './platform/fonts';
 import { OverlayHost } from './platform/OverlayHost';
 import type { OverlayLook } from './platform/overlayLook';
-import { colors, fonts } from './ui/components/theme';
+import { colors, fontFaces, fonts } from './ui/components/theme';
 import { AppNavigator } from './ui/navigation/AppNavigator';
 
 const FONT_FILES = {
-  [fonts.regular]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
-  [fonts.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
+  [fontFaces.regular]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
+  [fontFaces.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
 };
 
 const OVERLAY_LOOK: OverlayLook = {

@@ -1,3 +1,5 @@
+import { withFallbackFace } from '@/platform/fontStack';
+
 /** Colours and font faces shared by every screen. */
 export const colors = {
   signInBackground: '#141414',
@@ -24,9 +26,16 @@ export const colors = {
   overlay: 'rgba(0,0,0,0.3)',
 } as const;
 
-export const fonts = {
+/** The app's faces, by the names their files are loaded under. */
+export const fontFaces = {
   regular: 'Muli-Regular',
   bold: 'Muli-Bold',
+} as const;
+
+/** What text styles name. */
+export const fonts = {
+  regular: withFallbackFace(fontFaces.regular),
+  bold: withFallbackFace(fontFaces.bold),
 } as const;
 
 /** Smallest comfortable touch target. */
