@@ -100,6 +100,7 @@ function installWatcher(initialTarget) {
       if (seen()) {
         bench.shownAt = performance.now();
         target = null;
+        window.__benchShown?.(bench.shownAt);
       }
     }
     requestAnimationFrame(frame);
@@ -134,6 +135,28 @@ async function openPage(browser, { watchFor, token } = {}) {
       if (location.pathname !== '/__baseline.html') localStorage.setItem('Parvello:token', value);
     }, token);
   }
+  // The page reports each step's end through a binding: waiting with page.waitForFunction would
+  // inject Playwright's helper script, whose compiling then competes with the app's start-up.
+  const waiting = [];
+  const reported = [];
+  await context.exposeBinding('__benchShown', (_source, at) => {
+    const next = waiting.shift();
+    if (next) next(at);
+    else reported.push(at);
+  });
+  const nextShown = () =>
+    reported.length > 0
+      ? Promise.resolve(reported.shift())
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(
+            () => reject(new Error('the step did not end in time')),
+            WAIT_MS,
+          );
+          waiting.push((at) => {
+            clearTimeout(timer);
+            resolve(at);
+          });
+        });
   await context.addInitScript(installWatcher, watchFor ?? null);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -156,30 +179,25 @@ async function openPage(browser, { watchFor, token } = {}) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   };
-  return { context, page, look };
-}
-
-async function shownAt(page) {
-  await page.waitForFunction(() => window.__bench?.shownAt !== undefined, null, {
-    timeout: WAIT_MS,
-  });
-  return page.evaluate(() => window.__bench.shownAt);
+  return { context, page, look, nextShown };
 }
 
 /** Taps the control and returns the time from the tap to `text` on screen. */
-async function tapUntil(page, testID, target) {
+async function tapUntil({ page, nextShown }, testID, target) {
   await page.evaluate((value) => window.__bench.watch(value), target);
+  const shown = nextShown();
   await page.getByTestId(testID).click();
-  const end = await shownAt(page);
+  const end = await shown;
   const tap = await page.evaluate(() => window.__bench.tapAt);
   return end - tap;
 }
 
 async function coldStart(browser, url, text, token) {
-  const { context, page } = await openPage(browser, { watchFor: text, token });
+  const { context, page, nextShown } = await openPage(browser, { watchFor: text, token });
   try {
+    const shown = nextShown();
     await page.goto(url, { waitUntil: 'commit' });
-    return await shownAt(page);
+    return await shown;
   } finally {
     await context.close();
   }
@@ -197,7 +215,8 @@ async function signInToken(userName, password) {
 }
 
 /** Signs in through Login as a user would and returns the tap's time to the home greeting. */
-async function signInThroughLogin(page, look, user) {
+async function signInThroughLogin(opened, user) {
+  const { page, look } = opened;
   await page.goto(APP_URL, { waitUntil: 'commit' });
   await page.getByText('Login', { exact: true }).waitFor({ timeout: WAIT_MS });
   await page
@@ -207,7 +226,7 @@ async function signInThroughLogin(page, look, user) {
     .getByTestId('login-password')
     .pressSequentially(user.password, { delay: KEY_DELAY_MS });
   await look();
-  return tapUntil(page, 'login-submit', user.greeting);
+  return tapUntil(opened, 'login-submit', user.greeting);
 }
 
 // Each road is one chain of screens walked in one fresh context, starting with the sign-in
@@ -363,16 +382,16 @@ async function main() {
         add('cold-home', await coldStart(browser, APP_URL, DRIVER.greeting, token));
       for (const road of ROADS) {
         if (!road.steps.some((step) => step.id && wanted(step.id))) continue;
-        const { context, page, look } = await openPage(browser);
+        const opened = await openPage(browser);
         try {
-          const signIn = await signInThroughLogin(page, look, { ...road.user, password });
+          const signIn = await signInThroughLogin(opened, { ...road.user, password });
           if (road.steps[0].id) add(road.steps[0].id, signIn);
           for (const step of road.steps.slice(1)) {
-            await look();
-            add(step.id, await tapUntil(page, step.testID, step.target));
+            await opened.look();
+            add(step.id, await tapUntil(opened, step.testID, step.target));
           }
         } finally {
-          await context.close();
+          await opened.context.close();
         }
       }
       process.stdout.write(`run ${run + 1} of ${RUNS} done\n`);

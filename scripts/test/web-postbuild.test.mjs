@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import vm from 'node:vm';
+
+import { splitBundle, splitEntryScript } from '../web-postbuild.mjs';
+
+const moduleLine = (id, body = 'var x=1;') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+/** A bundle of `count` modules of about 100 characters, then the calls that start it. */
+const bundle = (count) =>
+  [
+    ...Array.from({ length: count }, (_, id) => moduleLine(id, `var x${id}='${'y'.repeat(60)}';`)),
+    '__r(0);',
+  ].join('\n');
+
+test('a bundle is cut between module definitions into parts that run as they did together', () => {
+  const js = bundle(40);
+  const parts = splitBundle(js, 1000);
+  assert.equal(parts.length, Math.ceil(js.length / 1000));
+  assert.equal(parts.join(''), js);
+  for (const part of parts.slice(1)) assert.ok(part.startsWith('__d(function('), part.slice(0, 30));
+  assert.ok(parts.at(-1).endsWith('__r(0);'));
+  // Run in order, the parts define every module before the last one starts the bundle.
+  const defined = [];
+  const context = vm.createContext({
+    __d: (_factory, id) => defined.push(id),
+    __r: () => defined.length,
+  });
+  let started;
+  for (const part of parts) started = vm.runInContext(part, context);
+  assert.equal(started, 40);
+});
+
+for (const [name, js, partBytes] of [
+  ['a bundle smaller than a part', bundle(3), 10_000],
+  // A text that happens to hold a line like a module's start must not be cut there.
+  [
+    'a bundle whose only cut falls inside a text',
+    `${moduleLine(0, 'var t=`a\n__d(function(g,r,i,a,m,e,d){`;')}\n__r(0);`,
+    30,
+  ],
+]) {
+  test(`${name} stays whole`, () => {
+    assert.deepEqual(splitBundle(js, partBytes), [js]);
+  });
+}
+
+test("the page loads the entry script's parts in its place, in order", (t) => {
+  const root = mkdtempSync(join(os.tmpdir(), 'postbuild-'));
+  t.after(() => rmSync(root, { recursive: true, force: true }));
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  mkdirSync(dir, { recursive: true });
+  const js = bundle(40);
+  writeFileSync(join(dir, 'index-abc123.js'), js);
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ff.js" defer></script>';
+  const html = `<head>${runtime}<script src="/_expo/static/js/web/index-abc123.js" defer></script></head>`;
+
+  const page = splitEntryScript(html, root, 1000);
+  const sources = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  assert.equal(sources[0], '/_expo/static/js/web/__expo-metro-runtime-ff.js');
+  const parts = sources.slice(1);
+  assert.deepEqual(
+    parts,
+    parts.map((_, index) => `/_expo/static/js/web/index-abc123-${index + 1}.js`),
+  );
+  assert.equal(parts.map((part) => readFileSync(join(root, part), 'utf8')).join(''), js);
+  assert.equal(existsSync(join(dir, 'index-abc123.js')), false);
+});
