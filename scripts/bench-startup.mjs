@@ -37,6 +37,7 @@ function watchForLogin() {
       dirty = false;
       if (seen()) {
         window.__loginShownAt = performance.now();
+        window.__benchShown?.(window.__loginShownAt);
         return;
       }
     }
@@ -51,6 +52,11 @@ function watchForLogin() {
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // Reported through a binding: waiting with page.waitForFunction would inject Playwright's
+    // helper script into the page while it starts.
+    let reportShown;
+    const shown = new Promise((resolve) => (reportShown = resolve));
+    await context.exposeBinding('__benchShown', (_source, at) => reportShown(at));
     await context.addInitScript(watchForLogin);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -58,10 +64,15 @@ async function coldStart(browser, url) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__loginShownAt !== undefined, null, {
-      timeout: 60_000,
+    let timer;
+    const late = new Promise((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('Login did not show within 60 s')), 60_000);
     });
-    return await page.evaluate(() => window.__loginShownAt);
+    try {
+      return await Promise.race([shown, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await context.close();
   }
