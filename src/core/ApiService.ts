@@ -1,8 +1,8 @@
-import { takeEarly } from './early';
+import { takeEarly, takeEarlyNow } from './early';
 import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
 import { REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
-import { getToken } from './store';
+import { getToken, peekStoredToken } from './store';
 import { dialogBox } from './Utils';
 
 export type OnReply = (reply: Reply) => void;
@@ -17,21 +17,29 @@ function commonFetch(
   onFailure: OnFailure,
   onSessionExpired?: () => void,
 ): void {
+  const settle = (reply: Reply | null) => {
+    if (reply === null) {
+      onFailure(null);
+    } else if (isAccepted(reply)) {
+      onReply(reply);
+    } else if (reply.status === 403) {
+      onSessionExpired?.();
+      expireSession();
+    } else {
+      onFailure(reply);
+      dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
+    }
+  };
+  // A reply that arrived ahead, for a token that can be read at once, is handled at once.
+  const tokenNow = method === 'GET' ? peekStoredToken() : undefined;
+  const arrived = tokenNow ? takeEarlyNow(url, tokenNow) : undefined;
+  if (arrived) {
+    settle(arrived.reply);
+    return;
+  }
   getToken('token', (token) => {
     const early = method === 'GET' ? takeEarly(url, token ?? null) : undefined;
-    (early ?? sendRequest(method, url, body, token ?? null)).then((reply) => {
-      if (reply === null) {
-        onFailure(null);
-      } else if (isAccepted(reply)) {
-        onReply(reply);
-      } else if (reply.status === 403) {
-        onSessionExpired?.();
-        expireSession();
-      } else {
-        onFailure(reply);
-        dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
-      }
-    });
+    (early ?? sendRequest(method, url, body, token ?? null)).then(settle);
   });
 }
 

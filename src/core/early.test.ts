@@ -1,6 +1,6 @@
 import { scriptedServerForFile } from '@test/scriptedServer';
 import { callApi } from './replies';
-import { sendEarly, takeEarly } from './early';
+import { sendEarly, takeEarly, takeEarlyNow } from './early';
 import { address } from './routes';
 import { beginSession } from './session';
 import { setToken } from './store';
@@ -49,6 +49,17 @@ describe('replies sent ahead', () => {
   it('are forgotten when a new session begins', () => {
     void sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
     beginSession();
+    expect(takeEarly(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+  });
+
+  it('are handed out at once only when they are already in, and still only once', async () => {
+    const reply = sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
+    expect(takeEarlyNow(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+    await reply;
+    expect(takeEarlyNow(address('TOKEN_VERIFICATON'), 'Bearer a')).toMatchObject({
+      reply: { status: 200, body: { ok: true } },
+    });
+    expect(takeEarlyNow(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
     expect(takeEarly(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
   });
 });

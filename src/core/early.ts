@@ -7,7 +7,14 @@ import { sendRequest, type Reply } from './http';
  * reply already on its way instead of sending again: the server sees each request once, in the
  * order the screens would have sent them.
  */
-type Early = { url: string; authorization: string; reply: Promise<Reply | null>; sentAt: number };
+type Early = {
+  url: string;
+  authorization: string;
+  reply: Promise<Reply | null>;
+  sentAt: number;
+  /** The reply once it is in (null: none came). */
+  settled?: { reply: Reply | null };
+};
 
 /** A reply not taken within this time is stale: the screen's request goes out afresh. */
 export const EARLY_REPLY_KEEP_MS = 10_000;
@@ -23,8 +30,12 @@ function fresh(): Early[] {
 /** Sends a GET now; its reply waits for the screen that asks for it. */
 export function sendEarly(url: string, authorization: string): Promise<Reply | null> {
   const reply = sendRequest('GET', url, '', authorization);
-  fresh().push({ url, authorization, reply, sentAt: now() });
-  return reply;
+  const early: Early = { url, authorization, reply, sentAt: now() };
+  fresh().push(early);
+  return reply.then((settled) => {
+    early.settled = { reply: settled };
+    return settled;
+  });
 }
 
 /**
@@ -41,6 +52,22 @@ export function takeEarly(
   if (index < 0) return undefined;
   const [early] = waiting.splice(index, 1);
   return early.reply;
+}
+
+/**
+ * Like `takeEarly`, for a reply that is already in: handed out at once, so that a screen that
+ * asks while it is created can show it in its first paint. Undefined otherwise.
+ */
+export function takeEarlyNow(
+  url: string,
+  authorization: string,
+): { reply: Reply | null } | undefined {
+  const index = fresh().findIndex(
+    (early) => early.url === url && early.authorization === authorization && early.settled,
+  );
+  if (index < 0) return undefined;
+  const [early] = waiting.splice(index, 1);
+  return early.settled;
 }
 
 /** Forgets every reply not yet taken (a session ends, or a test starts clean). */

@@ -12,9 +12,10 @@ export function requestLoginInfo(plan: ReplyPlan<LoginInfo>): void {
  * The home screen's first load (`TokenVerification`: the token check, then on its 200 the login
  * information), sent as soon as it is known that the home screen comes next. The screen's own
  * requests take these replies; the server sees the same two requests in the same order.
+ * Settles when both replies are in, or when the first says the second is not asked for.
  */
-export function sendHomeLoadEarly(token: string): void {
-  void sendEarly(address('TOKEN_VERIFICATON'), token).then((reply) => {
-    if (reply?.status === 200) void sendEarly(address('LOGGEDIN_USER_DETAILS'), token);
+export function sendHomeLoadEarly(token: string): Promise<void> {
+  return sendEarly(address('TOKEN_VERIFICATON'), token).then(async (reply) => {
+    if (reply?.status === 200) await sendEarly(address('LOGGEDIN_USER_DETAILS'), token);
   });
 }

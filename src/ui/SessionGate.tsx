@@ -14,6 +14,9 @@ import { colors, fonts, TOUCH_TARGET } from './components/theme';
 import { preloadRoute } from './navigation/preload';
 import { goTo } from './navigation/service';
 
+/** How long the gate waits for the home screen's first replies before it opens the main app. */
+export const HOME_LOAD_WAIT_MS = 500;
+
 /** Why the start-up check could not decide; the gate then offers a way on. */
 export type GateProblem = 'no-reply' | 'no-status' | 'refused' | null;
 
@@ -43,9 +46,12 @@ function askStatus(token: string): Promise<GateMove> {
           else if (status === ACTIVATION_PENDING)
             settle(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
           else {
-            // The home screen's first requests go out while the main application loads.
-            sendHomeLoadEarly(token);
-            settle(() => goTo('AppNav'));
+            // The home screen's first requests go out while the main application loads, and
+            // the gate stays until their replies are in (for a moment at most): the main
+            // application then opens on the day rather than on a loading overlay.
+            const homeLoaded = sendHomeLoadEarly(token);
+            const moment = new Promise((done) => setTimeout(done, HOME_LOAD_WAIT_MS));
+            void Promise.race([homeLoaded, moment]).then(() => settle(() => goTo('AppNav')));
           }
         },
         fallback: () =>

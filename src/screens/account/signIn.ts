@@ -63,7 +63,7 @@ export function storeTokenAndRoute(
             return;
           }
           // The home screen's first requests go out while its code loads and renders.
-          if (destination === 'HomeScreen') sendHomeLoadEarly(token);
+          if (destination === 'HomeScreen') void sendHomeLoadEarly(token);
           onDestination(destination);
         },
         fallback: ERROR_LOADING_DETAILS,

@@ -17,6 +17,7 @@ import { setToken } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { showShortNotice } from '@/platform/notice';
+import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
 import { aLoginInfo, aShift as aShiftBuilt } from '@test/builders';
 import { scriptedServerForFile, type ScriptedReply } from '@test/scriptedServer';
@@ -366,6 +367,18 @@ describe('HomeScreen', () => {
         'Full authentication is required',
       ]);
       expect(paths()).toEqual(['GET /api/v1/test/user']);
+    });
+
+    it('with the replies already in, shows the day in its first paint', async () => {
+      // Where the token can be read at once (the browser), the replies are handled at once.
+      jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer t0k3n');
+      serve([aDay()]);
+      await act(() => sendHomeLoadEarly('Bearer t0k3n'));
+      renderHome();
+      expect(screen.getByText('Welcome Ravi Kumar,')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(paths()).toEqual(['GET /api/v1/test/user', 'GET /api/v1/userLoginInfo']);
+      jest.restoreAllMocks();
     });
 
     it('asks afresh when those replies are too old to trust', async () => {

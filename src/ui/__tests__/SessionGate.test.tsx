@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import React from 'react';
 
 import {
@@ -11,7 +13,7 @@ import { setToken } from '@/core/store';
 import { showShortNotice } from '@/platform/notice';
 import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
-import { beginStartupCheckEarly, SessionGate } from '@/ui/SessionGate';
+import { beginStartupCheckEarly, HOME_LOAD_WAIT_MS, SessionGate } from '@/ui/SessionGate';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
@@ -182,6 +184,60 @@ describe('the session gate', () => {
       await startGate();
       await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
       expect(fetchSpy).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('on the way to the main application', () => {
+    /** A server that approves the token and answers the home screen's requests after `delayMs`. */
+    async function homeServer(delayMs: number) {
+      const paths: string[] = [];
+      let answered = 0;
+      const local = http.createServer((request, response) => {
+        paths.push(request.url ?? '');
+        const answer = (body: unknown) => {
+          response.writeHead(200, { 'Content-Type': 'application/json' });
+          response.end(JSON.stringify(body));
+          answered += 1;
+        };
+        if (request.url === '/api/v1/user/getUserStatus') answer('ACTIVE');
+        else setTimeout(() => answer(request.url === '/api/v1/test/user' ? 'ok' : {}), delayMs);
+      });
+      await new Promise<void>((resolve) => local.listen(0, '127.0.0.1', resolve));
+      pointAppAt(`http://127.0.0.1:${(local.address() as AddressInfo).port}`);
+      return {
+        paths,
+        answered: () => answered,
+        close: () => {
+          local.closeAllConnections();
+          return new Promise<void>((resolve) => local.close(() => resolve()));
+        },
+      };
+    }
+
+    it.each([
+      ['once the home screen’s first replies are in', 0, 3],
+      ['after a moment when those replies are slow', HOME_LOAD_WAIT_MS * 4, 1],
+    ])('opens %s', async (_case, delayMs, answeredBeforeMove) => {
+      await storeToken('Bearer t1');
+      const local = await homeServer(delayMs);
+      let answeredAtMove = -1;
+      (goTo as jest.Mock).mockImplementation(() => {
+        answeredAtMove = local.answered();
+      });
+      try {
+        render(<SessionGate />);
+        await waitFor(() => expect(goTo).toHaveBeenCalledWith('AppNav'), {
+          timeout: HOME_LOAD_WAIT_MS * 3,
+        });
+        expect(answeredAtMove).toBe(answeredBeforeMove);
+        expect(local.paths.slice(0, 2)).toEqual([
+          '/api/v1/user/getUserStatus',
+          '/api/v1/test/user',
+        ]);
+      } finally {
+        (goTo as jest.Mock).mockReset();
+        await local.close();
+      }
     });
   });
 });
