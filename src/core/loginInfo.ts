@@ -19,3 +19,15 @@ export function sendHomeLoadEarly(token: string): Promise<void> {
     if (reply?.status === 200) await sendEarly(address('LOGGEDIN_USER_DETAILS'), token);
   });
 }
+
+/** How long a move to the home screen waits for the replies `sendHomeLoadEarly` asked for. */
+export const HOME_LOAD_WAIT_MS = 500;
+
+/**
+ * `sendHomeLoadEarly`, settled when its replies are in or after `HOME_LOAD_WAIT_MS`: a move to the
+ * home screen made then opens it on the day rather than on its loading overlay.
+ */
+export function homeLoadSentAhead(token: string): Promise<void> {
+  const moment = new Promise<void>((done) => setTimeout(done, HOME_LOAD_WAIT_MS));
+  return Promise.race([sendHomeLoadEarly(token), moment]);
+}

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
-import { sendHomeLoadEarly } from '@/core/loginInfo';
+import { homeLoadSentAhead } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect } from '@/core/replies';
@@ -13,9 +13,6 @@ import { Logo } from './components/Logo';
 import { colors, fonts, TOUCH_TARGET } from './components/theme';
 import { preloadRoute } from './navigation/preload';
 import { goTo } from './navigation/service';
-
-/** How long the gate waits for the home screen's first replies before it opens the main app. */
-export const HOME_LOAD_WAIT_MS = 500;
 
 /** Why the start-up check could not decide; the gate then offers a way on. */
 export type GateProblem = 'no-reply' | 'no-status' | 'refused' | null;
@@ -49,9 +46,7 @@ function askStatus(token: string): Promise<GateMove> {
             // The home screen's first requests go out while the main application loads, and
             // the gate stays until their replies are in (for a moment at most): the main
             // application then opens on the day rather than on a loading overlay.
-            const homeLoaded = sendHomeLoadEarly(token);
-            const moment = new Promise((done) => setTimeout(done, HOME_LOAD_WAIT_MS));
-            void Promise.race([homeLoaded, moment]).then(() => settle(() => goTo('AppNav')));
+            void homeLoadSentAhead(token).then(() => settle(() => goTo('AppNav')));
           }
         },
         fallback: () =>

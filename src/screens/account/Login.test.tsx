@@ -128,6 +128,24 @@ describe('Login, signing in', () => {
     },
   );
 
+  it('goes home only once the home screen’s first replies are in', async () => {
+    await serve([TOKEN_REPLY, { status: 200, body: 'ACTIVE' }, { status: 200 }, { status: 200 }]);
+    await openLogin();
+    let answeredAtMove = -1;
+    (goTo as jest.Mock).mockImplementationOnce(() => {
+      answeredAtMove = received().length;
+    });
+    typeAndSignIn('driver1', 'secret1');
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
+    expect(answeredAtMove).toBe(4);
+    expect(received().map(({ path }) => path)).toEqual([
+      '/api/auth/signin',
+      '/api/v1/user/getUserStatus',
+      '/api/v1/test/user',
+      '/api/v1/userLoginInfo',
+    ]);
+  });
+
   it('sends five spaces as they are, and empties the inputs when the box is unticked', async () => {
     await serve([TOKEN_REPLY, { status: 200, body: 'ACTIVE' }]);
     await openLogin();

@@ -1,5 +1,5 @@
 import type { Reply } from '@/core/http';
-import { sendHomeLoadEarly } from '@/core/loginInfo';
+import { homeLoadSentAhead } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect, showBodyMessage } from '@/core/replies';
@@ -62,9 +62,17 @@ export function storeTokenAndRoute(
             dialogBox(NO_STATUS_NOTICE);
             return;
           }
-          // The home screen's first requests go out while its code loads and renders.
-          if (destination === 'HomeScreen') void sendHomeLoadEarly(token);
-          onDestination(destination);
+          if (destination !== 'HomeScreen') {
+            onDestination(destination);
+            return;
+          }
+          // The home screen's first requests go out at once; Login stays busy until their
+          // replies are in (for a moment at most), so that home opens on the day.
+          spinner(true);
+          void homeLoadSentAhead(token).then(() => {
+            spinner(false);
+            onDestination(destination);
+          });
         },
         fallback: ERROR_LOADING_DETAILS,
         failure: failureNotice,

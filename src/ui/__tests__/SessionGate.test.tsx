@@ -13,7 +13,8 @@ import { setToken } from '@/core/store';
 import { showShortNotice } from '@/platform/notice';
 import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
-import { beginStartupCheckEarly, HOME_LOAD_WAIT_MS, SessionGate } from '@/ui/SessionGate';
+import { HOME_LOAD_WAIT_MS } from '@/core/loginInfo';
+import { beginStartupCheckEarly, SessionGate } from '@/ui/SessionGate';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/notice', () => ({
