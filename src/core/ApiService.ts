@@ -1,8 +1,8 @@
-import { takeEarly, takeEarlyNow } from './early';
+import { takeArrivedEarly, takeEarly } from './early';
 import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
 import { REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
-import { getToken, peekStoredToken } from './store';
+import { getToken } from './store';
 import { dialogBox } from './Utils';
 
 export type OnReply = (reply: Reply) => void;
@@ -30,9 +30,8 @@ function commonFetch(
       dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
     }
   };
-  // A reply that arrived ahead, for a token that can be read at once, is handled at once.
-  const tokenNow = method === 'GET' ? peekStoredToken() : undefined;
-  const arrived = tokenNow ? takeEarlyNow(url, tokenNow) : undefined;
+  // A reply that arrived ahead is handled at once.
+  const arrived = method === 'GET' ? takeArrivedEarly(url) : undefined;
   if (arrived) {
     settle(arrived.reply);
     return;

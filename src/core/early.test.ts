@@ -1,6 +1,7 @@
 import { scriptedServerForFile } from '@test/scriptedServer';
 import { callApi } from './replies';
-import { sendEarly, takeEarly, takeEarlyNow } from './early';
+import { tokenVault } from '@/platform/tokenVault';
+import { sendEarly, takeArrivedEarly, takeEarly } from './early';
 import { address } from './routes';
 import { beginSession } from './session';
 import { setToken } from './store';
@@ -53,13 +54,15 @@ describe('replies sent ahead', () => {
   });
 
   it('are handed out at once only when they are already in, and still only once', async () => {
+    jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer a');
     const reply = sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
-    expect(takeEarlyNow(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+    expect(takeArrivedEarly(address('TOKEN_VERIFICATON'))).toBeUndefined();
     await reply;
-    expect(takeEarlyNow(address('TOKEN_VERIFICATON'), 'Bearer a')).toMatchObject({
+    expect(takeArrivedEarly(address('TOKEN_VERIFICATON'))).toMatchObject({
       reply: { status: 200, body: { ok: true } },
     });
-    expect(takeEarlyNow(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+    expect(takeArrivedEarly(address('TOKEN_VERIFICATON'))).toBeUndefined();
     expect(takeEarly(address('TOKEN_VERIFICATON'), 'Bearer a')).toBeUndefined();
+    jest.restoreAllMocks();
   });
 });

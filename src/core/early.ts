@@ -1,5 +1,6 @@
 import { now } from './clock';
 import { sendRequest, type Reply } from './http';
+import { peekStoredToken } from './store';
 
 /**
  * Requests sent ahead of the screen that needs them, while that screen's code still loads and
@@ -21,21 +22,26 @@ export const EARLY_REPLY_KEEP_MS = 10_000;
 
 let waiting: Early[] = [];
 
-function fresh(): Early[] {
-  const limit = now() - EARLY_REPLY_KEEP_MS;
-  waiting = waiting.filter((early) => early.sentAt >= limit);
-  return waiting;
-}
-
 /** Sends a GET now; its reply waits for the screen that asks for it. */
 export function sendEarly(url: string, authorization: string): Promise<Reply | null> {
-  const reply = sendRequest('GET', url, '', authorization);
-  const early: Early = { url, authorization, reply, sentAt: now() };
-  fresh().push(early);
-  return reply.then((settled) => {
-    early.settled = { reply: settled };
-    return settled;
+  const early: Early = { url, authorization, reply: Promise.resolve(null), sentAt: now() };
+  early.reply = sendRequest('GET', url, '', authorization).then((reply) => {
+    early.settled = { reply };
+    return reply;
   });
+  waiting.push(early);
+  return early.reply;
+}
+
+/** Hands out, once, the fresh reply sent early to `url` with that token and matching `ready`. */
+function take(url: string, authorization: string | null, ready: (early: Early) => boolean) {
+  if (waiting.length === 0) return undefined;
+  const limit = now() - EARLY_REPLY_KEEP_MS;
+  waiting = waiting.filter((early) => early.sentAt >= limit);
+  const index = waiting.findIndex(
+    (early) => early.url === url && early.authorization === authorization && ready(early),
+  );
+  return index < 0 ? undefined : waiting.splice(index, 1)[0];
 }
 
 /**
@@ -46,28 +52,18 @@ export function takeEarly(
   url: string,
   authorization: string | null,
 ): Promise<Reply | null> | undefined {
-  const index = fresh().findIndex(
-    (early) => early.url === url && early.authorization === authorization,
-  );
-  if (index < 0) return undefined;
-  const [early] = waiting.splice(index, 1);
-  return early.reply;
+  return take(url, authorization, () => true)?.reply;
 }
 
 /**
- * Like `takeEarly`, for a reply that is already in: handed out at once, so that a screen that
- * asks while it is created can show it in its first paint. Undefined otherwise.
+ * Like `takeEarly` for the stored token, where it can be read at once, and a reply that is
+ * already in: handed out at once, so that a screen that asks while it is created can show it in
+ * its first paint. Undefined otherwise.
  */
-export function takeEarlyNow(
-  url: string,
-  authorization: string,
-): { reply: Reply | null } | undefined {
-  const index = fresh().findIndex(
-    (early) => early.url === url && early.authorization === authorization && early.settled,
-  );
-  if (index < 0) return undefined;
-  const [early] = waiting.splice(index, 1);
-  return early.settled;
+export function takeArrivedEarly(url: string): { reply: Reply | null } | undefined {
+  if (waiting.length === 0) return undefined;
+  const token = peekStoredToken();
+  return token ? take(url, token, (early) => early.settled !== undefined)?.settled : undefined;
 }
 
 /** Forgets every reply not yet taken (a session ends, or a test starts clean). */

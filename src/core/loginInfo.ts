@@ -28,6 +28,11 @@ export const HOME_LOAD_WAIT_MS = 500;
  * home screen made then opens it on the day rather than on its loading overlay.
  */
 export function homeLoadSentAhead(token: string): Promise<void> {
-  const moment = new Promise<void>((done) => setTimeout(done, HOME_LOAD_WAIT_MS));
-  return Promise.race([sendHomeLoadEarly(token), moment]);
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, HOME_LOAD_WAIT_MS);
+    void sendHomeLoadEarly(token).then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
 }
