@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type ScriptedReply = { status: number; body?: unknown; raw?: string };
+/** A reply; `afterMs` holds it back that long, as a slow server would. */
+export type ScriptedReply = { status: number; body?: unknown; raw?: string; afterMs?: number };
 /** Closes the connection without answering: the app sees a request without any reply. */
 export const NO_REPLY = 'no reply';
 export type ScriptedAnswer = ScriptedReply | typeof NO_REPLY;
@@ -20,6 +21,7 @@ export async function startScriptedServer(
   answer: ScriptedAnswer[] | ((request: ReceivedRequest) => ScriptedAnswer),
 ) {
   const received: ReceivedRequest[] = [];
+  let answered = 0;
   const queue = Array.isArray(answer) ? [...answer] : null;
   const server = http.createServer((req, res) => {
     let body = '';
@@ -37,8 +39,13 @@ export async function startScriptedServer(
         return;
       }
       const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(text);
+      const send = () => {
+        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        res.end(text);
+        answered += 1;
+      };
+      if (reply.afterMs) setTimeout(send, reply.afterMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -46,7 +53,13 @@ export async function startScriptedServer(
   return {
     origin: `http://127.0.0.1:${port}`,
     received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    /** How many replies have been sent so far. */
+    answered: () => answered,
+    close: () => {
+      // Replies still held back are dropped.
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
 }
 

@@ -1,6 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import React from 'react';
 
 import {
@@ -189,38 +187,23 @@ describe('the session gate', () => {
   });
 
   describe('on the way to the main application', () => {
-    /** A server that approves the token and answers the home screen's requests after `delayMs`. */
-    async function homeServer(delayMs: number) {
-      const paths: string[] = [];
-      let answered = 0;
-      const local = http.createServer((request, response) => {
-        paths.push(request.url ?? '');
-        const answer = (body: unknown) => {
-          response.writeHead(200, { 'Content-Type': 'application/json' });
-          response.end(JSON.stringify(body));
-          answered += 1;
-        };
-        if (request.url === '/api/v1/user/getUserStatus') answer('ACTIVE');
-        else setTimeout(() => answer(request.url === '/api/v1/test/user' ? 'ok' : {}), delayMs);
-      });
-      await new Promise<void>((resolve) => local.listen(0, '127.0.0.1', resolve));
-      pointAppAt(`http://127.0.0.1:${(local.address() as AddressInfo).port}`);
-      return {
-        paths,
-        answered: () => answered,
-        close: () => {
-          local.closeAllConnections();
-          return new Promise<void>((resolve) => local.close(() => resolve()));
-        },
-      };
+    /** The token approved at once; the home screen's requests answered after `afterMs`. */
+    async function homeServer(afterMs: number) {
+      const local = await startScriptedServer(({ path }) =>
+        path === '/api/v1/user/getUserStatus'
+          ? { status: 200, body: 'ACTIVE' }
+          : { status: 200, body: path === '/api/v1/test/user' ? 'ok' : {}, afterMs },
+      );
+      pointAppAt(local.origin);
+      return { ...local, paths: () => local.received.map(({ path }) => path) };
     }
 
     it.each([
       ['once the home screen’s first replies are in', 0, 3],
       ['after a moment when those replies are slow', HOME_LOAD_WAIT_MS * 4, 1],
-    ])('opens %s', async (_case, delayMs, answeredBeforeMove) => {
+    ])('opens %s', async (_case, afterMs, answeredBeforeMove) => {
       await storeToken('Bearer t1');
-      const local = await homeServer(delayMs);
+      const local = await homeServer(afterMs);
       let answeredAtMove = -1;
       (goTo as jest.Mock).mockImplementation(() => {
         answeredAtMove = local.answered();
@@ -231,7 +214,7 @@ describe('the session gate', () => {
           timeout: HOME_LOAD_WAIT_MS * 3,
         });
         expect(answeredAtMove).toBe(answeredBeforeMove);
-        expect(local.paths.slice(0, 2)).toEqual([
+        expect(local.paths().slice(0, 2)).toEqual([
           '/api/v1/user/getUserStatus',
           '/api/v1/test/user',
         ]);
