@@ -103,3 +103,32 @@ export function loginInfo(fields) {
     ...fields,
   };
 }
+
+/**
+ * Lets the pages of `context` report times by calling `window.__benchShown(at)`; `nextShown()`
+ * resolves with the next report (or rejects after `timeoutMs`). A binding, because waiting with
+ * page.waitForFunction injects Playwright's helper script, whose compiling then competes with
+ * the app's start-up.
+ */
+export async function listenForShown(context, timeoutMs) {
+  const waiting = [];
+  const reported = [];
+  await context.exposeBinding('__benchShown', (_source, at) => {
+    const next = waiting.shift();
+    if (next) next(at);
+    else reported.push(at);
+  });
+  return () =>
+    reported.length > 0
+      ? Promise.resolve(reported.shift())
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(
+            () => reject(new Error(`nothing was reported within ${timeoutMs} ms`)),
+            timeoutMs,
+          );
+          waiting.push((at) => {
+            clearTimeout(timer);
+            resolve(at);
+          });
+        });
+}

@@ -5,6 +5,7 @@ import {
   BASELINE_PATH,
   buildDistIfMissing,
   launchChromium,
+  listenForShown,
   median,
   serveDist,
 } from '../e2e/webBench.mjs';
@@ -52,27 +53,16 @@ function watchForLogin() {
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    // Reported through a binding: waiting with page.waitForFunction would inject Playwright's
-    // helper script into the page while it starts.
-    let reportShown;
-    const shown = new Promise((resolve) => (reportShown = resolve));
-    await context.exposeBinding('__benchShown', (_source, at) => reportShown(at));
+    const nextShown = await listenForShown(context, 60_000);
     await context.addInitScript(watchForLogin);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const shown = nextShown();
     await page.goto(url, { waitUntil: 'commit' });
-    let timer;
-    const late = new Promise((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error('Login did not show within 60 s')), 60_000);
-    });
-    try {
-      return await Promise.race([shown, late]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return await shown;
   } finally {
     await context.close();
   }

@@ -18,7 +18,14 @@ import { join } from 'node:path';
 
 import { lockPort } from '../e2e/portLock.ts';
 import { DEMO_SITES, startServer } from '../server/src/index.ts';
-import { DIST, ROOT, buildDistIfMissing, launchChromium, median } from '../e2e/webBench.mjs';
+import {
+  DIST,
+  ROOT,
+  buildDistIfMissing,
+  launchChromium,
+  listenForShown,
+  median,
+} from '../e2e/webBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_SLOWDOWN = 4;
@@ -135,28 +142,8 @@ async function openPage(browser, { watchFor, token } = {}) {
       if (location.pathname !== '/__baseline.html') localStorage.setItem('Parvello:token', value);
     }, token);
   }
-  // The page reports each step's end through a binding: waiting with page.waitForFunction would
-  // inject Playwright's helper script, whose compiling then competes with the app's start-up.
-  const waiting = [];
-  const reported = [];
-  await context.exposeBinding('__benchShown', (_source, at) => {
-    const next = waiting.shift();
-    if (next) next(at);
-    else reported.push(at);
-  });
-  const nextShown = () =>
-    reported.length > 0
-      ? Promise.resolve(reported.shift())
-      : new Promise((resolve, reject) => {
-          const timer = setTimeout(
-            () => reject(new Error('the step did not end in time')),
-            WAIT_MS,
-          );
-          waiting.push((at) => {
-            clearTimeout(timer);
-            resolve(at);
-          });
-        });
+  // The page reports each step's end (see listenForShown).
+  const nextShown = await listenForShown(context, WAIT_MS);
   await context.addInitScript(installWatcher, watchFor ?? null);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

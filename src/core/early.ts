@@ -24,13 +24,13 @@ let waiting: Early[] = [];
 
 /** Sends a GET now; its reply waits for the screen that asks for it. */
 export function sendEarly(url: string, authorization: string): Promise<Reply | null> {
-  const early: Early = { url, authorization, reply: Promise.resolve(null), sentAt: now() };
-  early.reply = sendRequest('GET', url, '', authorization).then((reply) => {
-    early.settled = { reply };
-    return reply;
+  const reply = sendRequest('GET', url, '', authorization).then((settled) => {
+    early.settled = { reply: settled };
+    return settled;
   });
+  const early: Early = { url, authorization, reply, sentAt: now() };
   waiting.push(early);
-  return early.reply;
+  return reply;
 }
 
 /** Hands out, once, the fresh reply sent early to `url` with that token and matching `ready`. */
