@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetEarly } from '@/core/early';
 
+import { forgetNotices } from './fakes/notice';
 import { __fake } from './fakes/secureStore';
 
 beforeEach(async () => {
   __fake.reset();
+  forgetNotices();
   forgetEarly();
   await AsyncStorage.clear();
 });

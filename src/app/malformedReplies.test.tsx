@@ -11,7 +11,6 @@ import { malformedCases, serveMalformed, type MalformedRow } from '../../jest/ma
 import { setToken } from '@/core/store';
 import { goTo } from '@/ui/navigation/service';
 import { showAlert } from '@/platform/alert';
-import { showAlertNotice, showShortNotice } from '@/platform/notice';
 import { SessionGate } from './SessionGate';
 import ForgotPassword from '@/screens/account/ForgotPassword';
 import Login from '@/screens/account/Login';
@@ -25,6 +24,7 @@ import ShiftStatusScreen from '@/screens/shift/ShiftStatusScreen';
 import StartShift from '@/screens/shift/StartShift';
 import { aShift } from '@test/builders';
 import { renderScreen } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => ({
   goTo: jest.fn(),
@@ -32,7 +32,6 @@ jest.mock('@/ui/navigation/service', () => ({
   openDrawer: jest.fn(),
   closeDrawer: jest.fn(),
 }));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
@@ -209,8 +208,7 @@ const SCREENS: MalformedRow[] = [
 /** Every notice, toast or alert the user was shown. */
 function toldTheUser(): string[] {
   return [
-    ...jest.mocked(showShortNotice).mock.calls.map(([text]) => text),
-    ...jest.mocked(showAlertNotice).mock.calls.map(([text]) => text),
+    ...noticesShown(),
     ...jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title} ${message}`),
   ].filter((text) => typeof text === 'string' && text.trim() !== '');
 }

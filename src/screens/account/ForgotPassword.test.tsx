@@ -2,21 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { pointAppAt, startScriptedServer } from '@test/scriptedServer';
-import { showShortNotice } from '@/platform/notice';
+import { noticesShown } from '@test/fakes/notice';
 import { goTo } from '@/ui/navigation/service';
 import ForgotPassword from './ForgotPassword';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
-
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
-  (showShortNotice as jest.Mock).mockClear();
 });
 
 describe('ForgotPassword', () => {
@@ -25,7 +18,7 @@ describe('ForgotPassword', () => {
     render(<ForgotPassword />);
     fireEvent.changeText(screen.getByTestId('forgot-username'), 'ravi');
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(notices()).toEqual(['Please Enter Valid UserName']);
+    expect(noticesShown()).toEqual(['Please Enter Valid UserName']);
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
@@ -39,7 +32,7 @@ describe('ForgotPassword', () => {
     await waitFor(() =>
       expect(goTo).toHaveBeenCalledWith('ResetPassword', { userName: 'driver1 ' }),
     );
-    expect(notices()).toEqual(['Code sent']);
+    expect(noticesShown()).toEqual(['Code sent']);
     expect(server.received[0].path).toBe('/api/auth/sendPasswordResetCode/?userName=driver1%20');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await server.close();

@@ -3,20 +3,15 @@ import React from 'react';
 
 import { __fake as keystore } from '@test/fakes/secureStore';
 import { type ScriptedReply, scriptedServerPerTest } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { TOKEN_EXPIRED } from '@/core/notices';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import Login from './Login';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const { serve, received } = scriptedServerPerTest();
 
 async function openLogin() {
@@ -38,7 +33,6 @@ const TOKEN_REPLY = { status: 200, body: { accessToken: 'abc', tokenType: 'Beare
 
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
-  (showShortNotice as jest.Mock).mockClear();
   setSessionExpiryMove(() => (goTo as jest.Mock)('Login'));
   beginSession();
 });
@@ -90,7 +84,7 @@ describe('Login, signing in', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await openLogin();
     typeAndSignIn(userName, password);
-    expect(notices()).toEqual([notice]);
+    expect(noticesShown()).toEqual([notice]);
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
@@ -161,7 +155,7 @@ describe('Login, signing in', () => {
     await serve([{ status: 401, body: { status: 401, message: 'Invalid username or password' } }]);
     await openLogin();
     typeAndSignIn('driver1', 'wrong12');
-    await waitFor(() => expect(notices()).toEqual(['Invalid username or password']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Invalid username or password']));
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong12');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(goTo).not.toHaveBeenCalled();
@@ -191,7 +185,7 @@ describe('Login, signing in', () => {
     await serve([TOKEN_REPLY, reply as ScriptedReply]);
     await openLogin();
     typeAndSignIn('driver1', 'secret1');
-    await waitFor(() => expect(notices()).toEqual(expected));
+    await waitFor(() => expect(noticesShown()).toEqual(expected));
     if (move) expect(goTo).toHaveBeenCalledWith(move);
     else expect(goTo).not.toHaveBeenCalled();
     expect(await readStored('token')).toBe('Bearer abc');
@@ -203,7 +197,7 @@ describe('Login, signing in', () => {
     await openLogin();
     typeAndSignIn('driver1', 'secret1');
     await waitFor(() =>
-      expect(notices()).toEqual(['The server did not start a session. Please try again.']),
+      expect(noticesShown()).toEqual(['The server did not start a session. Please try again.']),
     );
     expect(received()).toHaveLength(1);
     expect(await readStored('token')).toBeNull();
