@@ -29,6 +29,13 @@ async function startGate(reply?: ScriptedReply) {
   render(<SessionGate />);
 }
 
+/** A server that records whatever reaches it, so that a test can show nothing did. */
+async function listenForRequests() {
+  server = await startScriptedServer([]);
+  pointAppAt(server.origin);
+  return server;
+}
+
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
 });
@@ -43,12 +50,11 @@ describe('the session gate', () => {
     ['an empty token', ''],
   ])('with %s goes to Login without a request or a notice', async (_case, token) => {
     if (token !== null) await storeToken(token);
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    const listening = await listenForRequests();
     await startGate();
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(await listening.receivedByNow()).toEqual([]);
     expect(noticesShown()).toEqual([]);
-    fetchSpy.mockRestore();
   });
 
   it.each([
@@ -172,11 +178,11 @@ describe('the session gate', () => {
       ['an empty token', ''],
     ])('with %s nothing is sent early and the gate still goes to Login', async (_case, token) => {
       jest.spyOn(tokenVault, 'peek').mockReturnValue(token);
-      const fetchSpy = jest.spyOn(global, 'fetch');
+      const listening = await listenForRequests();
       beginStartupCheckEarly();
       await startGate();
       await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
-      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(await listening.receivedByNow()).toEqual([]);
     });
   });
 

@@ -12,7 +12,7 @@ import Login from './Login';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
-const { serve, received } = scriptedServerPerTest();
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 async function openLogin() {
   render(<Login />);
@@ -81,12 +81,11 @@ describe('Login, signing in', () => {
     ['no password', 'driver1', '', 'Please Enter Password'],
     ['a short password', 'driver1', 'abc', 'Password must contain at least 6 Characters'],
   ])('refuses %s without a request', async (_case, userName, password, notice) => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    await serve([]);
     await openLogin();
     typeAndSignIn(userName, password);
     expect(noticesShown()).toEqual([notice]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(await receivedByNow()).toEqual([]);
   });
 
   it.each([

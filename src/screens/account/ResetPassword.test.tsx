@@ -11,7 +11,7 @@ import ResetPassword from './ResetPassword';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
-const { serve, received } = scriptedServerPerTest();
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 const Stack = createNativeStackNavigator<Pick<AuthParams, 'ResetPassword'>>();
 
@@ -67,12 +67,11 @@ describe('ResetPassword', () => {
   });
 
   it('refuses a five-digit code without a request', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    await serve([]);
     await openFor('driver1');
     typeAndSubmit('12345', 'newpass1');
     expect(noticesShown()).toEqual(['Please Enter Valid 6 digit Code']);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(await receivedByNow()).toEqual([]);
   });
 
   it('the title bar’s arrow goes back', async () => {

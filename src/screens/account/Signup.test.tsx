@@ -17,7 +17,7 @@ import Signup from './Signup';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
-const { serve, received } = scriptedServerPerTest();
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 function chooseRole(value: string) {
   fireEvent(screen.getByTestId('signup-role'), 'valueChange', value, 0);
@@ -85,14 +85,13 @@ describe('Signup', () => {
   });
 
   it('going back to the role prompt leaves no role', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    await serve([]);
     render(<Signup />);
     fillForm();
     chooseRole('');
     fireEvent.press(screen.getByTestId('signup-submit'));
     expect(noticesShown()).toEqual(['Please Select a Role']);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(await receivedByNow()).toEqual([]);
   });
 
   it('shows the error body’s message when the server refuses the sign-up', async () => {
