@@ -18,7 +18,7 @@ describe('trips of a worker with a long history', () => {
     addPastShifts(t.server.db, {
       userId: t.userId('noshift1'),
       siteId: DEMO_SITES[0].siteId,
-      today: localDate(new Date()),
+      today: localDate(t.clock.now()),
       count: TRIPS_LIMIT + 5,
     });
   });
