@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
 import { homeLoadSentAhead } from '@/core/loginInfo';
-import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
+import { dialogBox, ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect } from '@/core/replies';
 import { address } from '@/core/routes';
 import { peekStoredToken, readStored } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { preloadRoute } from '@/ui/navigation/preload';

@@ -1,8 +1,7 @@
 import { commonFetchWithExpiry } from './ApiService';
-import { bodyMessage, bodyStatus, isAccepted, sendRequest, type Method, type Reply } from './http';
-import { NO_REPLY, REQUEST_FAILED, UNREADABLE_REPLY } from './notices';
+import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
+import { dialogBox, NO_REPLY, REQUEST_FAILED, UNREADABLE_REPLY } from './notices';
 import { expireSession } from './session';
-import { dialogBox } from './Utils';
 
 /**
  * What a screen says about one request: its success handling, its fallback for another
@@ -98,4 +97,4 @@ export function showBodyMessage(reply: Reply): void {
   dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
 }
 
-export { bodyMessage, bodyStatus };
+export { bodyMessage };

@@ -4,21 +4,8 @@ import RNDateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-
-/** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
-export type PickerRequest = {
-  mode: 'date' | 'time';
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-};
-
-export type DateTimePickerProps = {
-  request: PickerRequest | null;
-  onSet(value: Date): void;
-  onDismiss(): void;
-  testID?: string;
-};
+import type { DateTimePickerProps, PickerRequest } from './types';
+export type { DateTimePickerProps, PickerRequest } from './types';
 
 /**
  * The platform's date picker and 24-hour time picker. A set value keeps the parts the mode does

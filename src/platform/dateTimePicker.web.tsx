@@ -2,21 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackKeyHandler } from './backKey';
-
-/** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
-export type PickerRequest = {
-  mode: 'date' | 'time';
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-};
-
-export type DateTimePickerProps = {
-  request: PickerRequest | null;
-  onSet(value: Date): void;
-  onDismiss(): void;
-  testID?: string;
-};
+import type { DateTimePickerProps, PickerRequest } from './types';
+export type { DateTimePickerProps, PickerRequest } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

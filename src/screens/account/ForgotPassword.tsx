@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
@@ -13,6 +12,7 @@ import {
 import { colors } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
 import { checkForgotPassword, requestResetCode } from './recovery.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function ForgotPassword() {
   const [username, setUsername] = useState<string>();

@@ -1,9 +1,8 @@
 import { bodyMessage } from '@/core/http';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { dialogBox, SOMETHING_WENT_WRONG } from '@/core/notices';
 import type { UserRole } from '@/core/records';
 import { callDirect, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import {
   isEmptyCategory,
   isValidCPassword,

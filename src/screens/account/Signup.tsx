@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
@@ -20,6 +19,7 @@ import {
   roleFromChoice,
   sendSignup,
 } from './Signup.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function Signup() {
   const [userName, setUserName] = useState<string>();

@@ -1,7 +1,6 @@
 import { bodyMessage, type Reply } from '@/core/http';
 import { callDirect, showBodyMessage } from '@/core/replies';
 import { address, queryAddress } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import {
   firstFailure,
   isValidCode,
@@ -9,6 +8,7 @@ import {
   isValidNoun,
   isValidPassword,
 } from '@/core/validators';
+import { dialogBox } from '@/core/notices';
 
 export const USER_NOT_FOUND = 'User Not Found';
 export const PASSWORD_CHANGED = 'Your password has been Changed!';

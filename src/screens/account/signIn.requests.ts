@@ -1,12 +1,11 @@
 import type { Reply } from '@/core/http';
 import { homeLoadSentAhead } from '@/core/loginInfo';
-import { ERROR_LOADING_DETAILS } from '@/core/notices';
+import { dialogBox, ERROR_LOADING_DETAILS } from '@/core/notices';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { callDirect, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
 import { beginSession } from '@/core/session';
 import { setToken } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 
 /** Said when the status request answers 200 with nothing in it. */
 export const NO_STATUS_NOTICE =

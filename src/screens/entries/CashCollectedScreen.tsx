@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PackageCounts } from '@/core/records';
 import { showBodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { FormField } from '@/ui/components/FormField';
 import { colors, fonts } from '@/ui/components/theme';
 import { useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';

@@ -3,10 +3,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { Reply } from '@/core/http';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { dialogBox, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { callApi } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { followRoad, goBack } from '@/ui/navigation/service';

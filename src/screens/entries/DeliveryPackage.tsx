@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { UserShift } from '@/core/records';
 import { showBodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { FormField } from '@/ui/components/FormField';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showBodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { colors, fonts } from '@/ui/components/theme';
 import { useKeyboardVisible } from '@/ui/navigation/hooks';
 import { FormField } from '@/ui/components/FormField';

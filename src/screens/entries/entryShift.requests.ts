@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 
 import type { Reply } from '@/core/http';
 import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, NO_REPLY, REQUEST_FAILED } from '@/core/notices';
+import { dialogBox, ERROR_LOADING_SHIFT_DATA, NO_REPLY, REQUEST_FAILED } from '@/core/notices';
 import type { LoginInfo, UserShift } from '@/core/records';
 import { bodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
 import { NO_CURRENT_SHIFT, UNREADABLE_REPLY, readCurrentShift } from './entryShift';
 
 export type EntryShiftState = {

@@ -1,13 +1,15 @@
-import type { LoginInfo, ServerPackageCounts, UserShift } from '@/core/records';
-import { PACKAGE_COUNT_KEYS } from '@/core/records';
+import {
+  isRecord,
+  PACKAGE_COUNT_KEYS,
+  type LoginInfo,
+  type ServerPackageCounts,
+  type UserShift,
+} from '@/core/records';
 import type { RouteParams } from '@/ui/navigation/types';
 
 /** Said when the server answers with something that is not the login information. */
 export const UNREADABLE_REPLY = 'The server sent an answer this screen cannot read.';
 export const NO_CURRENT_SHIFT = 'You have no current shift.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type ShiftReading =
   | { kind: 'shift'; shift: UserShift; info: LoginInfo }

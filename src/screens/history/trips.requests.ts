@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
+import { dialogBox, NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { callApi } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { readTrips } from './trips';
 
 /** Why the list under the header is empty: the page says so and offers "Try again". */

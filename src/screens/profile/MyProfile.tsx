@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import type { Id, UserStatus as UserStatusCode } from '@/core/records';
 import { expireSession } from '@/core/session';
 import { readStored } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { appendImage, pickImage } from '@/platform/imagePicker';
 import { FloatingButton } from '@/ui/components/Buttons';

@@ -2,11 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { isLoginInfo, type LoginInfo, type UserShift } from '@/core/records';
-import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
+import { dialogBox, ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import { requestLoginInfo } from '@/core/loginInfo';
 import { callApi, showBodyMessage } from '@/core/replies';
 import { address, queryAddress } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { confirmAlert } from '@/platform/confirm';
 import { CSpinner } from '@/ui/components/CSpinner';

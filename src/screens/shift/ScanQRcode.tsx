@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
 import { requestLoginInfo } from '@/core/loginInfo';
 import {
+  dialogBox,
   ERROR_LOADING_SHIFT_DATA,
   REQUEST_FAILED,
   SOMETHING_WENT_WRONG,
@@ -12,7 +13,6 @@ import {
 import type { UserShift } from '@/core/records';
 import { callApi, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 import { QrScanner, type ScannerLook } from '@/platform/QrScanner';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/clock';
 import type { Reply } from '@/core/http';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';

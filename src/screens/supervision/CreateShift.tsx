@@ -6,7 +6,7 @@ import { now } from '@/core/clock';
 import type { Id } from '@/core/records';
 import { callApi, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';

@@ -3,11 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
-import type { LoginInfo, UserShift } from '@/core/records';
+import { dialogBox, ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
+import { isRecord, type LoginInfo, type UserShift } from '@/core/records';
 import { callApi } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
@@ -28,7 +27,7 @@ import {
   visibleUsers,
   type PipelineUser,
 } from './Pipeline.logic';
-import { isRecord, searchRows } from './search';
+import { searchRows } from './search';
 
 export const NO_PHONE_IN_PIPELINE =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";

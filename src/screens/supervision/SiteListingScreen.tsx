@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { startCase } from '@/core/format';
 import { callApi, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { Reply } from '@/core/http';
 import { requestLoginInfo } from '@/core/loginInfo';
 import {
+  dialogBox,
   ERROR_LOADING_SHIFT_DATA,
   NO_REPLY,
   REQUEST_FAILED,
@@ -10,7 +11,6 @@ import {
 } from '@/core/notices';
 import { isLoginInfo, type SiteSupervisor, type UserShift } from '@/core/records';
 import { bodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
 
 /** The current shift as last loaded, with the fields the shift screens show of it. */
 export type CurrentShiftState = {
