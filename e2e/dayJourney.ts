@@ -70,17 +70,7 @@ async function expectTile(scope: Locator, caption: string, value: string): Promi
 
 /** What the server now holds for the user's current shift, and the user's own login info. */
 export async function serverState(app: App, userName: string) {
-  const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const signIn = await fetch(new URL('/api/auth/signin', app.baseUrl), {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ username: userName, password: app.server.settings.demoPassword }),
-  });
-  const { tokenType, accessToken } = (await signIn.json()) as Record<string, string>;
-  const reply = await fetch(new URL('/api/v1/userLoginInfo', app.baseUrl), {
-    headers: { ...json, Authorization: `${tokenType} ${accessToken}` },
-  });
-  return (await reply.json()) as {
+  return (await app.askServer(userName, '/api/v1/userLoginInfo')) as {
     currentShift: Record<string, any> | null;
     completedShifts: Record<string, any>[] | null;
   };
