@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { PACKAGE_COUNT_KEYS } from '../contract/fields';
 import { DEMO_SITES } from '../server/src/index';
 import { startApp, type App } from './harness';
 
@@ -36,16 +37,9 @@ export type DayPlan = {
 };
 
 const CATEGORIES = ['Delivery', 'cReturns', 'Seller', 'MFN', 'P2P'] as const;
-const COUNT_KEYS = [
-  'deliveryCount',
-  'creturnsCount',
-  'sellerReturnsCount',
-  'mfnCount',
-  'p2pCount',
-] as const;
 
 export const countsRecord = (counts: Counts) =>
-  Object.fromEntries(COUNT_KEYS.map((key, index) => [key, counts[index]]));
+  Object.fromEntries(PACKAGE_COUNT_KEYS.map((key, index) => [key, counts[index]]));
 
 const total = (counts: Counts) => counts.reduce((sum, text) => sum + Number(text), 0);
 

@@ -6,18 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { TripRecord as Trip, TripsReply } from '../contract/records';
 import { startApp, type App } from './harness';
-
-type Trip = {
-  shiftDateStr: string;
-  startOdometerReading: number | null;
-  endOdometerReading: number | null;
-  totalDeliveries: number;
-  totalPackages: number;
-  totalReturns: number;
-  deliveredPackagesInfo: Record<string, number> | null;
-  pickUpPackagesInfo: Record<string, number> | null;
-};
 
 /** The user's past shifts as the server itself sends them. */
 async function tripsOnServer(app: App, userName: string): Promise<Trip[]> {
@@ -25,7 +15,7 @@ async function tripsOnServer(app: App, userName: string): Promise<Trip[]> {
     method: 'POST',
     body: {},
   });
-  return (reply as { content: Trip[] }).content;
+  return (reply as TripsReply).content;
 }
 
 /** The one shown copy of a control that hidden drawer screens also hold. */
