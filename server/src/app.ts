@@ -55,6 +55,9 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
   ERR_HTTP_HEADERS_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],
 };
 
+/** How often Node looks for overdue requests; its default (30 s) would double a 30 s limit. */
+const OVERDUE_CHECK_INTERVAL_MS = 1000;
+
 /** Answers a request that Node refused before Fastify saw it, then closes the connection. */
 function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
   if (error.code === 'ECONNRESET' || !socket.writable) {
@@ -102,8 +105,9 @@ export async function buildApp(
     ...(options.logger === 'pretty' ? { logController: new OneLinePerRequest() } : {}),
     // A client that sends headers and then nothing (or drips its body) is cut off.
     requestTimeout: timeoutMs,
-    // Longer, so that a slow request is answered (408) before its idle socket is dropped.
-    connectionTimeout: timeoutMs * 2,
+    // Node notices an overdue request only at its next check, up to one interval after the
+    // limit; the idle socket waits for that and the limit again, so the 408 always goes first.
+    connectionTimeout: timeoutMs * 2 + OVERDUE_CHECK_INTERVAL_MS,
     // Refusals before a request exists (a huge header, a timeout) in the usual error shape.
     clientErrorHandler: answerClientError,
     ajv: {
@@ -118,9 +122,9 @@ export async function buildApp(
       },
     },
   });
-  // Node checks for overdue requests at this interval; its default (30 s) would double the limit.
   app.server.headersTimeout = timeoutMs;
-  (app.server as { connectionsCheckingInterval?: number }).connectionsCheckingInterval = 1000;
+  (app.server as { connectionsCheckingInterval?: number }).connectionsCheckingInterval =
+    OVERDUE_CHECK_INTERVAL_MS;
   app.decorateRequest('sessionUser', null);
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
