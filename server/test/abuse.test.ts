@@ -271,6 +271,19 @@ describe('framework refusals and slow clients', () => {
     assert.ok(ms < 4000, `closed after ${ms} ms`);
   });
 
+  it('keeps an idle connection open until the late check for an overdue request has answered', () => {
+    // The check runs once an interval, so a request can be found overdue up to an interval after
+    // its limit; a socket dropped for idleness before then closes with no 408 at all.
+    const http = t.server.app.server as typeof t.server.app.server & {
+      connectionsCheckingInterval: number;
+    };
+    const latestAnswerMs = http.requestTimeout + http.connectionsCheckingInterval;
+    assert.ok(
+      http.timeout > latestAnswerMs + 500,
+      `idle sockets dropped after ${http.timeout} ms, a 408 can come at ${latestAnswerMs} ms`,
+    );
+  });
+
   it('answers every refusal of the framework with {status, message}', async () => {
     const cases: [string, () => Promise<{ status: number; body: unknown }>, number][] = [
       [
