@@ -164,6 +164,23 @@ const MIGRATIONS: string[] = [
   ALTER TABLE shifts ADD COLUMN delivered_text TEXT;
   ALTER TABLE shifts ADD COLUMN cash_text TEXT;
   `,
+  // Actions sent again after a lost reply, and when each step reached the server.
+  `
+  CREATE TABLE idempotency_keys (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    idempotency_key TEXT NOT NULL,
+    route TEXT NOT NULL,
+    body_digest TEXT NOT NULL,
+    status INTEGER,
+    reply TEXT,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, idempotency_key)
+  );
+  CREATE INDEX idempotency_keys_by_age ON idempotency_keys(created_at);
+  ALTER TABLE shifts ADD COLUMN reporting_received_at TEXT;
+  ALTER TABLE shifts ADD COLUMN start_received_at TEXT;
+  ALTER TABLE shifts ADD COLUMN end_received_at TEXT;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
