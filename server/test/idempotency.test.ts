@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import Fastify from 'fastify';
+import { sql } from 'kysely';
 
 import { openDatabase } from '../src/db';
 import { idempotentWrites } from '../src/idempotency';
@@ -43,7 +44,7 @@ describe('an action sent again with its Idempotency-Key', () => {
     const attendance = { method: 'PUT', path: ATTENDANCE, body: at(WHITEFIELD), key: 'k-att-1' };
     const first = await send(t.url, driver, attendance);
     assert.equal(first.status, 200);
-    const after = t.snapshot();
+    const after = await t.snapshot();
 
     t.clock.advance(60_000);
     const repeat = await send(t.url, driver, attendance);
@@ -60,7 +61,7 @@ describe('an action sent again with its Idempotency-Key', () => {
     });
     const elsewhere = await send(t.url, driver, { ...attendance, path: `${ATTENDANCE}?again=1` });
     assert.equal(elsewhere.status, 422);
-    assert.deepEqual(t.snapshot(), after);
+    assert.deepEqual(await t.snapshot(), after);
 
     // Without a key a second attendance is refused as it always was.
     const unkeyed = await send(t.url, driver, { ...attendance, key: undefined });
@@ -140,12 +141,10 @@ describe('twenty copies of one action at once', () => {
       );
       for (const reply of replies) assert.deepEqual(reply.body, replies[0].body);
       assert.equal(replies.filter((reply) => !reply.headers.get('idempotent-replayed')).length, 1);
-      const rows = t.server.db
-        .prepare(
-          "SELECT COUNT(*) AS n FROM shifts WHERE status = 'ATTENDANCE_MARKED' AND user_id = ?",
-        )
-        .get(t.userId('driver1')) as { n: number };
-      assert.equal(rows.n, 1);
+      const [marked] = await t.rows<{ n: number }>(
+        sql`SELECT COUNT(*) AS n FROM shifts WHERE status = 'ATTENDANCE_MARKED' AND user_id = ${t.userId('driver1')}`,
+      );
+      assert.equal(Number(marked.n), 1);
     } finally {
       await t.close();
     }
@@ -154,14 +153,10 @@ describe('twenty copies of one action at once', () => {
 
 describe('copies that arrive while the first is still running', () => {
   it('wait for its reply instead of running again', async () => {
-    const { db, sqlite, close } = await openDatabase(':memory:');
-    sqlite
-      .prepare(
-        `INSERT INTO users (id, user_name, user_name_key, email, email_key, password_hash,
-           full_name, phone_number, role, registration_status, created_at)
-         VALUES (1, 'u', 'u', 'e', 'e', 'h', 'U', '1', 'DRIVER', 'ACTIVE', 'now')`,
-      )
-      .run();
+    const { db, close } = await openDatabase({ databaseUrl: null, dbPath: ':memory:' });
+    await sql`INSERT INTO users (id, user_name, user_name_key, email, email_key, password_hash,
+                full_name, phone_number, role, registration_status, created_at)
+              VALUES (1, 'u', 'u', 'e', 'e', 'h', 'U', '1', 'DRIVER', 'ACTIVE', 'now')`.execute(db);
     const app = Fastify();
     app.decorateRequest('sessionUser', null);
     app.addHook('onRequest', async (request) => {
@@ -251,9 +246,10 @@ describe("the phone's time of an action", () => {
     });
     assert.equal(reply.status, 200);
     assert.equal(reply.body.reportingTime, scannedAt);
-    const row = t.server.db
-      .prepare('SELECT reporting_received_at FROM shifts WHERE user_id = ? AND status = ?')
-      .get(t.userId('driver1'), 'ATTENDANCE_MARKED') as { reporting_received_at: string };
+    const [row] = await t.rows<{ reporting_received_at: string }>(
+      sql`SELECT reporting_received_at FROM shifts
+           WHERE user_id = ${t.userId('driver1')} AND status = 'ATTENDANCE_MARKED'`,
+    );
     assert.equal(row.reporting_received_at, t.clock.now().toISOString());
 
     const supervisor = await t.signIn('supervisor1');
@@ -291,9 +287,7 @@ describe("the phone's time of an action", () => {
         recorded === 'phone' ? moment : t.clock.now().toISOString(),
       );
       // Undo for the next case.
-      t.server.db
-        .prepare("UPDATE shifts SET status = 'INIT' WHERE user_id = ?")
-        .run(t.userId('labour1'));
+      await t.rows(sql`UPDATE shifts SET status = 'INIT' WHERE user_id = ${t.userId('labour1')}`);
     });
   }
 });

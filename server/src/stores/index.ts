@@ -21,7 +21,7 @@ export function storesOf(db: Db, engine: Engine): Stores {
     accounts: new AccountStore(db, engine),
     idempotency: new IdempotencyStore(db),
     profiles: new ProfileStore(db),
-    shifts: new ShiftStore(db),
+    shifts: new ShiftStore(db, engine),
     sites: new SiteStore(db),
     tokens: new TokenStore(db),
   };
