@@ -1,5 +1,6 @@
 import { takeArrivedEarly, takeEarly } from './early';
 import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
+import type { Eventually } from './outcome';
 import { REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
 import { getToken } from './store';
@@ -8,6 +9,27 @@ import { dialogBox } from './Utils';
 export type OnReply = (reply: Reply) => void;
 /** An error reply, or null when the request got no reply at all. */
 export type OnFailure = (reply: Reply | null) => void;
+
+/**
+ * The sending half of `CommonFetchGET`: the token is read from the store just before the
+ * request goes out. A GET sent ahead to the same address with the same token hands over its
+ * reply instead, at once when it is already in. Resolves with null when no reply came.
+ */
+export function sendCommon(
+  method: Method,
+  url: string,
+  body: string,
+  idempotencyKey?: string,
+): Eventually<Reply | null> {
+  const arrived = method === 'GET' ? takeArrivedEarly(url) : undefined;
+  if (arrived) return arrived.reply;
+  return new Promise<string | undefined>((resolve) =>
+    getToken('token', (token) => resolve(token ?? undefined)),
+  ).then((token) => {
+    const early = method === 'GET' ? takeEarly(url, token ?? null) : undefined;
+    return early ?? sendRequest(method, url, body, token ?? null, { idempotencyKey });
+  });
+}
 
 function commonFetch(
   url: string,
@@ -27,24 +49,19 @@ function commonFetch(
       expireSession();
     } else {
       onFailure(reply);
-      dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
+      dialogBox(bodyMessage(reply.body, REQUEST_FAILED));
     }
   };
+  const sent = sendCommon(method, url, body);
   // A reply that arrived ahead is handled at once.
-  const arrived = method === 'GET' ? takeArrivedEarly(url) : undefined;
-  if (arrived) {
-    settle(arrived.reply);
-    return;
-  }
-  getToken('token', (token) => {
-    const early = method === 'GET' ? takeEarly(url, token ?? null) : undefined;
-    (early ?? sendRequest(method, url, body, token ?? null)).then(settle);
-  });
+  if (sent instanceof Promise) void sent.then(settle);
+  else settle(sent);
 }
 
 /**
- * The one service that sends authorised requests. Despite its name it sends any method.
- * Every outcome arrives through the two handlers; a 403 ends the session instead.
+ * The one service that sends authorised requests, in its callback form. Despite its name it
+ * sends any method. Every outcome arrives through the two handlers; a 403 ends the session
+ * instead, and an error body's message follows the failure handler as a notice.
  */
 export const ApiService = {
   CommonFetchGET(

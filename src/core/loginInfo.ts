@@ -1,11 +1,24 @@
+import { commonRead, request } from './api.requests';
 import { sendEarly } from './early';
-import type { LoginInfo } from './records';
+import type { Eventually, Notices, Outcome } from './outcome';
+import { isLoginInfo, type LoginInfo } from './records';
 import { callApi, type ReplyPlan } from './replies';
 import { address } from './routes';
 
 /** Asks afresh for the signed-in user's login information; no copy is shared between screens. */
 export function requestLoginInfo(plan: ReplyPlan<LoginInfo>): void {
   callApi<LoginInfo>('GET', address('LOGGEDIN_USER_DETAILS'), '', plan);
+}
+
+/**
+ * Asks afresh for the signed-in user's login information; no copy is shared between screens.
+ * A reply of the wrong shape is not read at all (`isLoginInfo`).
+ */
+export function askLoginInfo(notices: Notices): Eventually<Outcome<LoginInfo>> {
+  return request(commonRead('GET', 'LOGGEDIN_USER_DETAILS'), {
+    read: (body) => (isLoginInfo(body) ? body : null),
+    notices,
+  });
 }
 
 /**
