@@ -6,10 +6,10 @@ import type { ReadingRow } from './readingRows';
 import { ReadingRows } from './ReadingRows';
 import { ShiftBlock } from './ShiftBlock';
 import { SupervisorsList } from './SupervisorsList';
-import type { CurrentShiftState } from './useCurrentShift';
+import type { ShiftFields } from './currentShift';
 
 type Props = {
-  shiftState: CurrentShiftState;
+  shiftState: ShiftFields;
   blockLines: string[];
   rows: ReadingRow[];
   clientUserIdLine: string | null;
