@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import App from './src/app/App';
 import { deferSharedChunk } from './src/platform/chunks';
-import { beginStartEarly } from './src/ui/navigation/AppNavigator';
+import { beginStartEarly } from './src/app/AppNavigator';
 
 deferSharedChunk();
 beginStartEarly();

@@ -21,9 +21,9 @@ import {
   ownIdCount,
   type DutyAnswer,
   type DutyParams,
-} from './deliveryDuty';
+} from './DeliveryDutyScreen.logic';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
-import { useEntryShift } from './useEntryShift';
+import { useEntryShift } from './entryShift.requests';
 
 const UPDATED = 'Client user ID updated.';
 

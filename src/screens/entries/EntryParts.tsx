@@ -18,7 +18,7 @@ import { Icon, type IconName } from '@/ui/components/Icon';
 import { colors, fonts } from '@/ui/components/theme';
 import { followRoad, goBack } from '@/ui/navigation/service';
 import type { Outcome } from './entryShift';
-import type { EntryShift } from './useEntryShift';
+import type { EntryShift } from './entryShift.requests';
 
 /** What pressing the forward button comes to: a notice, or the road to the next screen. */
 export function takeStep(outcome: Outcome): void {

@@ -9,7 +9,7 @@ import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { openDrawer } from '@/ui/navigation/service';
 import { emptyListText, filterByDate } from './trips';
 import type { Problem } from '@/core/outcome';
-import { problemText } from './useTrips';
+import { problemText } from './trips.requests';
 
 /** Every card has this height (margin included), so the list can place rows without measuring. */
 export const CARD_HEIGHT = 84;

@@ -30,7 +30,7 @@ import {
   REPEAT_PAUSE_MS,
   siteNameOf,
   UNKNOWN_COORDINATE,
-} from './scanQr';
+} from './ScanQRcode.logic';
 
 const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
 const WAITING_FOR_POSITION = 'Waiting for your position…';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/ui/components/theme';
-import type { ReadingRow } from './readingRows';
+import type { ReadingRow } from './ReadingRows.logic';
 import { ReadingRows } from './ReadingRows';
 import { ShiftBlock } from './ShiftBlock';
 import { SupervisorsList } from './SupervisorsList';
