@@ -89,8 +89,7 @@ export default function HomeScreen() {
   const currentShift: CurrentShiftValue = data ? (data.currentShift ?? null) : NOT_LOADED;
   const otherShifts: ShiftListValue = data ? (data.otherShifts ?? null) : NOT_LOADED;
   const completedShifts: ShiftListValue = data ? (data.completedShifts ?? null) : NOT_LOADED;
-  // A session that ended has already left for Login.
-  const loadFailed = day.problem !== null && day.problem.kind !== 'sessionOver';
+  const loadFailed = day.problem !== null;
   const loaded = data !== undefined;
 
   useOnFocus(load);

@@ -77,9 +77,8 @@ export default function ScanQRcode() {
   const currentShift = canMarkAttendance(loaded) ? loaded : '';
   const siteLocation = currentShift === '' ? undefined : siteNameOf(currentShift);
   const spinnerBool = shiftLoad.overlay || sending;
-  // A session that ended has already left for Login; a retry's overlay covers the page.
-  const loadProblem =
-    shiftLoad.problem !== null && shiftLoad.problem.kind !== 'sessionOver' && !shiftLoad.overlay;
+  // A retry's overlay covers the page.
+  const loadProblem = shiftLoad.problem !== null && !shiftLoad.overlay;
 
   const callLocation = () => {
     setScannerVisible(true);

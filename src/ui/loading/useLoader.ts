@@ -18,7 +18,7 @@ export type LoaderOptions<T> = {
 export type Loader<T> = {
   /** The data of the newest reply that had any; absent until one did. */
   data: T | undefined;
-  /** What went wrong with the newest reply taken; null once one brought data. */
+  /** What went wrong with the newest reply taken (a session's end aside); null once one brought data. */
   problem: Problem | null;
   overlay: boolean;
   /** The pull-down indicator, on while a pull-down's load runs. */
@@ -30,6 +30,10 @@ export type Loader<T> = {
 };
 
 type Running = { covers: boolean; pulled: boolean };
+
+/** A session that ended has already left the screen for Login: nothing more to say on it. */
+const problemAfter = (outcome: Outcome<unknown>, before: Problem | null): Problem | null =>
+  outcome.kind === 'ok' ? null : outcome.kind === 'sessionOver' ? before : outcome;
 type State<T> = { data: T | undefined; problem: Problem | null; running: Running | null };
 
 /**
@@ -74,7 +78,7 @@ export function useLoader<T>(
       }
       setState((current) => ({
         data: take && outcome.kind === 'ok' ? outcome.value : current.data,
-        problem: take ? (outcome.kind === 'ok' ? null : outcome) : current.problem,
+        problem: take ? problemAfter(outcome, current.problem) : current.problem,
         running: newest ? null : current.running,
       }));
       if (take && outcome.kind === 'ok') latest.current.options.onLoaded?.(outcome.value);
