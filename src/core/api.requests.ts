@@ -55,10 +55,12 @@ export type WriteRequest = Described & {
 export type ApiRequest = ReadRequest | WriteRequest;
 
 type Where = { url?: string; body?: string };
-type DirectWhere = { url?: string; body?: string | FormData } & (
-  | { authorization?: 'none' | { token: string }; endsSession?: false }
-  | { authorization: 'stored' | { token: string }; endsSession: true }
-);
+type DirectWhere = {
+  url?: string;
+  body?: string | FormData;
+  authorization?: Authorization;
+  endsSession?: boolean;
+};
 
 const common = (method: Method, route: RouteKey, where: Where): Described => ({
   method,
