@@ -1,6 +1,6 @@
 import { takeArrivedEarly, takeEarly } from './early';
 import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
-import type { Eventually } from './outcome';
+import { whenSettled, type Eventually } from './outcome';
 import { REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
 import { getToken } from './store';
@@ -31,37 +31,11 @@ export function sendCommon(
   });
 }
 
-function commonFetch(
-  url: string,
-  method: Method,
-  body: string,
-  onReply: OnReply,
-  onFailure: OnFailure,
-  onSessionExpired?: () => void,
-): void {
-  const settle = (reply: Reply | null) => {
-    if (reply === null) {
-      onFailure(null);
-    } else if (isAccepted(reply)) {
-      onReply(reply);
-    } else if (reply.status === 403) {
-      onSessionExpired?.();
-      expireSession();
-    } else {
-      onFailure(reply);
-      dialogBox(bodyMessage(reply.body, REQUEST_FAILED));
-    }
-  };
-  const sent = sendCommon(method, url, body);
-  // A reply that arrived ahead is handled at once.
-  if (sent instanceof Promise) void sent.then(settle);
-  else settle(sent);
-}
-
 /**
- * The one service that sends authorised requests, in its callback form. Despite its name it
- * sends any method. Every outcome arrives through the two handlers; a 403 ends the session
- * instead, and an error body's message follows the failure handler as a notice.
+ * The one service that sends authorised requests, in its callback form (screens send through
+ * `request` and `sendWrite`, which share its sending half). Despite its name it sends any
+ * method. Every outcome arrives through the two handlers; a 403 ends the session instead, and
+ * an error body's message follows the failure handler as a notice.
  */
 export const ApiService = {
   CommonFetchGET(
@@ -71,9 +45,17 @@ export const ApiService = {
     onReply: OnReply,
     onFailure: OnFailure,
   ): void {
-    commonFetch(url, method, body, onReply, onFailure);
+    whenSettled(sendCommon(method, url, body), (reply) => {
+      if (reply === null) {
+        onFailure(null);
+      } else if (isAccepted(reply)) {
+        onReply(reply);
+      } else if (reply.status === 403) {
+        expireSession();
+      } else {
+        onFailure(reply);
+        dialogBox(bodyMessage(reply.body, REQUEST_FAILED));
+      }
+    });
   },
 };
-
-/** The same, for the shared reply handling, which also hears of a session's end. */
-export const commonFetchWithExpiry = commonFetch;

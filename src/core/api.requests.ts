@@ -147,14 +147,22 @@ function exchange<T>(described: ApiRequest, handling: Handling<T>): Eventually<O
   return whenSettled(transport(described), (reply) => {
     const outcome = outcomeOf(reply, handling.read ?? (asIs as Reader<T>), described);
     handling.overlay?.(false);
-    for (const text of noticesFor(outcome, handling.notices ?? {}, {
-      common: described.via === 'common',
-    })) {
-      dialogBox(text);
-    }
-    if (outcome.kind === 'sessionOver') expireSession();
+    say(outcome, handling.notices ?? {}, described);
     return outcome;
   });
+}
+
+/**
+ * What the shared reply handling says and does for an outcome: its notices, and the end of
+ * the session for a refused token. Exported for a screen that says it once it is there.
+ */
+export function say(
+  outcome: Outcome<unknown>,
+  notices: Notices,
+  { via }: Pick<ApiRequest, 'via'>,
+): void {
+  for (const text of noticesFor(outcome, notices, { common: via === 'common' })) dialogBox(text);
+  if (outcome.kind === 'sessionOver') expireSession();
 }
 
 /** Asks the server; see `exchange`. */

@@ -2,13 +2,7 @@ import { commonRead, request } from './api.requests';
 import { sendEarly } from './early';
 import type { Eventually, Notices, Outcome } from './outcome';
 import { isLoginInfo, type LoginInfo } from './records';
-import { callApi, type ReplyPlan } from './replies';
 import { address } from './routes';
-
-/** Asks afresh for the signed-in user's login information; no copy is shared between screens. */
-export function requestLoginInfo(plan: ReplyPlan<LoginInfo>): void {
-  callApi<LoginInfo>('GET', address('LOGGEDIN_USER_DETAILS'), '', plan);
-}
 
 /**
  * The login information in a reply, or null when the reply is not one (`isLoginInfo`). Client
