@@ -1,4 +1,4 @@
-import { showShortNotice } from '@/platform/notice';
+import { noticesShown } from '@test/fakes/notice';
 import { tokenVault } from '@/platform/tokenVault';
 import { scriptedServerForFile } from '@test/scriptedServer';
 import {
@@ -17,14 +17,10 @@ import { address } from './routes';
 import { beginSession, setSessionExpiryMove } from './session';
 import { setToken } from './store';
 
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
-
-const notices = () => jest.mocked(showShortNotice).mock.calls.map(([text]) => text);
 const toLogin = jest.fn();
 const server = scriptedServerForFile();
 
 beforeEach(async () => {
-  jest.mocked(showShortNotice).mockClear();
   toLogin.mockReset();
   setSessionExpiryMove(toLogin);
   beginSession();
@@ -58,7 +54,7 @@ describe('a described request, sent', () => {
         'content-type': 'application/json',
       },
     });
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('carries a write’s key as Idempotency-Key, and no such header without one', async () => {
@@ -88,7 +84,7 @@ describe('a described request, sent', () => {
     ]);
     expect(outcomes.map(({ kind }) => kind)).toEqual(['sessionOver', 'sessionOver']);
     expect(overlay).toEqual([true, false]);
-    expect(notices()).toEqual([TOKEN_EXPIRED]);
+    expect(noticesShown()).toEqual([TOKEN_EXPIRED]);
     expect(toLogin).toHaveBeenCalledTimes(1);
   });
 
@@ -98,7 +94,7 @@ describe('a described request, sent', () => {
       notices: { refused: theBodyMessage() },
     });
     expect(outcome.kind).toBe('refused');
-    expect(notices()).toEqual(['Bad credentials']);
+    expect(noticesShown()).toEqual(['Bad credentials']);
     expect(toLogin).not.toHaveBeenCalled();
     expect(server.received()[0].headers.authorization).toBeUndefined();
   });
@@ -112,7 +108,7 @@ describe('a described request, sent', () => {
     await new Promise<void>((resolve) => setToken('token', 'Bearer newer', () => resolve()));
     expect((await request(described)).kind).toBe('sessionOver');
     expect(server.received()[0].headers.authorization).toBe('Bearer newer');
-    expect(notices()).toEqual([TOKEN_EXPIRED]);
+    expect(noticesShown()).toEqual([TOKEN_EXPIRED]);
   });
 
   it('as a multipart upload has the token but none of the JSON headers', async () => {
@@ -140,7 +136,7 @@ describe('a described request, sent', () => {
       kind: 'noReply',
     });
     expect(overlay).toEqual([true, false]);
-    expect(notices()).toEqual([NO_REPLY]);
+    expect(noticesShown()).toEqual([NO_REPLY]);
   });
 
   it('settles at once when its reply was sent ahead and is already in', async () => {

@@ -1,13 +1,11 @@
 import { deadOrigin, startScriptedServer } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { showShortNotice } from '@/platform/notice';
 import { ApiService } from './ApiService';
 import { address, queryAddress, routes } from './routes';
 import { beginSession, setSessionExpiryMove } from './session';
 import { setToken } from './store';
 
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
-
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const toLogin = jest.fn();
 
 function storeToken(value: string) {
@@ -15,7 +13,6 @@ function storeToken(value: string) {
 }
 
 beforeEach(async () => {
-  (showShortNotice as jest.Mock).mockClear();
   toLogin.mockReset();
   setSessionExpiryMove(toLogin);
   beginSession();
@@ -59,7 +56,7 @@ describe('CommonFetchGET', () => {
       ApiService.CommonFetchGET(`${origin}/x`, 'GET', '', () => resolve('reply'), resolve),
     );
     expect(failure).toBeNull();
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('hands an error reply to the failure handler, then shows its body’s message', async () => {
@@ -79,7 +76,7 @@ describe('CommonFetchGET', () => {
       ),
     );
     expect(failure).toMatchObject({ status: 500 });
-    expect(notices()).toEqual(['screen’s own', 'Shift not found']);
+    expect(noticesShown()).toEqual(['screen’s own', 'Shift not found']);
     await server.close();
   });
 });

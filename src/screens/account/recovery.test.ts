@@ -4,9 +4,9 @@ import {
   type ScriptedReply,
   scriptedServerPerTest,
 } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { NO_REPLY } from '@/core/notices';
 import type { Eventually, Outcome } from '@/core/outcome';
-import { showShortNotice } from '@/platform/notice';
 import {
   checkForgotPassword,
   checkResetPassword,
@@ -15,12 +15,6 @@ import {
 } from './recovery';
 import { requestResetCode, submitNewPassword } from './recovery.requests';
 
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
-
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const { serve, received } = scriptedServerPerTest();
 
 /** Sends one request to its end, recording the overlay's changes. */
@@ -39,10 +33,6 @@ function aResetForm(overrides: Partial<ResetForm> = {}): ResetForm {
     ...overrides,
   };
 }
-
-beforeEach(() => {
-  (showShortNotice as jest.Mock).mockClear();
-});
 
 describe('the forgotten-password check', () => {
   it.each([
@@ -88,7 +78,7 @@ describe('asking for a reset code', () => {
     await serve([{ status: 200, body: { message: 'A code is on its way' } }]);
     const { overlay, outcome } = await sent((on) => requestResetCode(' ravi kumar&co', on));
     expect(overlay).toEqual([true, false]);
-    expect(notices()).toEqual(['A code is on its way']);
+    expect(noticesShown()).toEqual(['A code is on its way']);
     expect(outcome.kind).toBe('ok');
     const [request] = received();
     expect(request.method).toBe('GET');
@@ -112,7 +102,7 @@ describe('asking for a reset code', () => {
   ])('%s: the screen stays', async (_case, reply, expected) => {
     await serve([reply]);
     const { outcome } = await sent((on) => requestResetCode('driver1', on));
-    expect(notices()).toEqual(expected);
+    expect(noticesShown()).toEqual(expected);
     expect(outcome.kind).not.toBe('ok');
   });
 
@@ -120,7 +110,7 @@ describe('asking for a reset code', () => {
     pointAppAt(await deadOrigin());
     const { overlay } = await sent((on) => requestResetCode('driver1', on));
     expect(overlay).toEqual([true, false]);
-    expect(notices()).toEqual([NO_REPLY]);
+    expect(noticesShown()).toEqual([NO_REPLY]);
   });
 });
 
@@ -133,7 +123,7 @@ describe('sending the new password', () => {
         on,
       ),
     );
-    expect(notices()).toEqual(['Your password has been Changed!']);
+    expect(noticesShown()).toEqual(['Your password has been Changed!']);
     expect(outcome.kind).toBe('ok');
     const [request] = received();
     expect(request.method).toBe('PUT');
@@ -152,7 +142,7 @@ describe('sending the new password', () => {
   ])('%s: the body’s message, and the screen stays', async (_case, reply, notice) => {
     await serve([reply]);
     const { outcome } = await sent((on) => submitNewPassword(aResetForm(), on));
-    expect(notices()).toEqual([notice]);
+    expect(noticesShown()).toEqual([notice]);
     expect(outcome.kind).not.toBe('ok');
   });
 });

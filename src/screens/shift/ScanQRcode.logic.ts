@@ -1,4 +1,5 @@
-import type { UserShift } from '@/core/records';
+import type { ReadAs, UserShift } from '@/core/records';
+import type { SiteInfoRecord } from '@contract/records';
 import type { LaunchScreen } from '@/ui/navigation/types';
 
 /** What a coordinate reads until the location service has answered. */
@@ -96,7 +97,7 @@ export function bodyText(body: unknown): string {
 }
 
 /** The site lookup's reply. */
-export type SiteInfo = { name: string; address?: string };
+export type SiteInfo = ReadAs<SiteInfoRecord, { name: string; address?: string }>;
 
 /** The site in a lookup's reply; null without a name, which the user could not confirm. */
 export function readSite(body: unknown): SiteInfo | null {
