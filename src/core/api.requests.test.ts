@@ -4,6 +4,7 @@ import { scriptedServerForFile } from '@test/scriptedServer';
 import {
   commonRead,
   commonWrite,
+  deliver,
   directRead,
   directWrite,
   request,
@@ -13,7 +14,7 @@ import {
 import { sendEarly } from './early';
 import { NO_REPLY, TOKEN_EXPIRED } from './notices';
 import { theBodyMessage, type Outcome } from './outcome';
-import { address } from './routes';
+import { address, idPart } from './routes';
 import { beginSession, setSessionExpiryMove } from './session';
 import { setToken } from './store';
 
@@ -60,7 +61,7 @@ describe('a described request, sent', () => {
   it('carries a write’s key as Idempotency-Key, and no such header without one', async () => {
     server.answerWith(() => ({ status: 200, body: {} }));
     const start = commonWrite('PUT', 'START_SHIFT', {
-      url: address('START_SHIFT', 7),
+      after: idPart(7),
       body: '{"startOdometerReading":"120"}',
     });
     await sendWrite({ ...start, idempotencyKey: 'f1d6c0de-0000-4000-8000-000000000001' });
@@ -137,6 +138,20 @@ describe('a described request, sent', () => {
     });
     expect(overlay).toEqual([true, false]);
     expect(noticesShown()).toEqual([NO_REPLY]);
+  });
+
+  it('tried again where nothing waits on screen, hands back the reply as it came and says nothing', async () => {
+    server.answerWith(() => ({ status: 403, body: { status: 403, message: 'expired' } }));
+    const reply = await deliver({
+      ...commonWrite('PUT', 'END_SHIFT', { after: idPart(7), body: '{}' }),
+      idempotencyKey: 'f1d6c0de-0000-4000-8000-000000000002',
+    });
+    expect(reply).toEqual({ status: 403, body: { status: 403, message: 'expired' } });
+    expect(server.received()[0].headers['idempotency-key']).toBe(
+      'f1d6c0de-0000-4000-8000-000000000002',
+    );
+    expect(noticesShown()).toEqual([]);
+    expect(toLogin).not.toHaveBeenCalled();
   });
 
   it('settles at once when its reply was sent ahead and is already in', async () => {

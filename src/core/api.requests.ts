@@ -10,7 +10,7 @@ import {
   type Outcome,
   type Reader,
 } from './outcome';
-import { address, type RouteKey } from './routes';
+import { urlOf, type RouteKey } from './routes';
 import { expireSession } from './session';
 import { readStored } from './store';
 import { dialogBox } from './Utils';
@@ -24,8 +24,11 @@ export type Authorization = 'stored' | 'none' | { token: string };
 type Described = {
   method: Method;
   route: RouteKey;
-  /** The complete address: origin, the route's path and what the route appends. */
-  url: string;
+  /**
+   * What follows the route's path in the address (an ID, a query; see `idPart`, `queryPart`),
+   * already encoded. The origin is added as the request goes out.
+   */
+  after: string;
   /** JSON text ('' for none), or a multipart form. */
   body: string | FormData;
   /**
@@ -54,9 +57,9 @@ export type WriteRequest = Described & {
 
 export type ApiRequest = ReadRequest | WriteRequest;
 
-type Where = { url?: string; body?: string };
+type Where = { after?: string; body?: string };
 type DirectWhere = {
-  url?: string;
+  after?: string;
   body?: string | FormData;
   authorization?: Authorization;
   endsSession?: boolean;
@@ -65,7 +68,7 @@ type DirectWhere = {
 const common = (method: Method, route: RouteKey, where: Where): Described => ({
   method,
   route,
-  url: where.url ?? address(route),
+  after: where.after ?? '',
   body: where.body ?? '',
   via: 'common',
   authorization: 'stored',
@@ -75,14 +78,14 @@ const common = (method: Method, route: RouteKey, where: Where): Described => ({
 const direct = (method: Method, route: RouteKey, where: DirectWhere): Described => ({
   method,
   route,
-  url: where.url ?? address(route),
+  after: where.after ?? '',
   body: where.body ?? '',
   via: 'direct',
   authorization: where.authorization ?? 'none',
   endsSession: where.endsSession ?? false,
 });
 
-/** A read through `CommonFetchGET`; the address defaults to the route's path alone. */
+/** A read through `CommonFetchGET`; the address is the route's path alone unless `after` says more. */
 export const commonRead = (method: Method, route: RouteKey, where: Where = {}): ReadRequest => ({
   kind: 'read',
   ...common(method, route, where),
@@ -123,9 +126,14 @@ function tokenFor(authorization: Authorization): Eventually<string | null> {
   return authorization.token;
 }
 
-function transport(described: ApiRequest): Eventually<Reply | null> {
+/**
+ * Sends a described request and hands over its reply as it came (null: none came), with none
+ * of the shared reply handling: for a write tried again where nothing on screen waits for it.
+ */
+export function deliver(described: ApiRequest): Eventually<Reply | null> {
   const idempotencyKey = described.kind === 'write' ? described.idempotencyKey : undefined;
-  const { method, url, body } = described;
+  const { method, body } = described;
+  const url = urlOf(described.route, described.after);
   if (described.via === 'common' && typeof body === 'string') {
     return sendCommon(method, url, body, idempotencyKey);
   }
@@ -144,7 +152,7 @@ function transport(described: ApiRequest): Eventually<Reply | null> {
  */
 function exchange<T>(described: ApiRequest, handling: Handling<T>): Eventually<Outcome<T>> {
   handling.overlay?.(true);
-  return whenSettled(transport(described), (reply) => {
+  return whenSettled(deliver(described), (reply) => {
     const outcome = outcomeOf(reply, handling.read ?? (asIs as Reader<T>), described);
     handling.overlay?.(false);
     say(outcome, handling.notices ?? {}, described);

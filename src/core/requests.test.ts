@@ -2,7 +2,7 @@ import { deadOrigin, startScriptedServer } from '@test/scriptedServer';
 import { noticesShown } from '@test/fakes/notice';
 import { showShortNotice } from '@/platform/notice';
 import { ApiService } from './ApiService';
-import { address, queryAddress, routes } from './routes';
+import { address, queryPart, routes, urlOf } from './routes';
 import { beginSession, setSessionExpiryMove } from './session';
 import { setToken } from './store';
 
@@ -27,21 +27,24 @@ describe('request addresses', () => {
     expect(address('QR_SITE_LOCATION', 'a/b c')).toBe(
       `${routes.BASE_URL}/api/v1/site/getSiteInfo/a%2Fb%20c`,
     );
-    expect(queryAddress('GET_EMAIL', [['userName', 'ravi kumar&co']])).toBe(
+    expect(urlOf('GET_EMAIL', queryPart([['userName', 'ravi kumar&co']]))).toBe(
       `${routes.BASE_URL}/api/auth/sendPasswordResetCode/?userName=ravi%20kumar%26co`,
     );
     expect(
-      queryAddress('CHANGE_SHIFT', [
-        ['currentShiftId', 7],
-        ['newShiftId', 9],
-      ]),
+      urlOf(
+        'CHANGE_SHIFT',
+        queryPart([
+          ['currentShiftId', 7],
+          ['newShiftId', 9],
+        ]),
+      ),
     ).toBe(`${routes.BASE_URL}/api/v1/userShift/selectShift?currentShiftId=7&newShiftId=9`);
   });
 
   it('begin the profile queries with "?&" and end the own-profile query after the equals sign', () => {
-    expect(queryAddress('GET_PROFILE_DETAILS', [['userId', '']], { leadingAmpersand: true })).toBe(
-      `${routes.BASE_URL}/api/v1/userProfile/getUserProfile/?&userId=`,
-    );
+    expect(
+      urlOf('GET_PROFILE_DETAILS', queryPart([['userId', '']], { leadingAmpersand: true })),
+    ).toBe(`${routes.BASE_URL}/api/v1/userProfile/getUserProfile/?&userId=`);
   });
 
   it('use plain HTTP to port 8090 without a trailing slash', () => {

@@ -3,13 +3,13 @@ import {
   NEW_PASSWORD_NOTICES,
   RESET_CODE_NOTICES,
   resetBody,
-  resetCodeAddress,
+  resetCodeQuery,
   type ResetForm,
 } from './recovery';
 
 /** Asks the server to e-mail a reset code; the screen moves on when the outcome is ok. */
 export const requestResetCode = (username: string, overlay: (on: boolean) => void) =>
-  request(directRead('GET', 'GET_EMAIL', { url: resetCodeAddress(username) }), {
+  request(directRead('GET', 'GET_EMAIL', { after: resetCodeQuery(username) }), {
     overlay,
     notices: RESET_CODE_NOTICES,
   });

@@ -6,11 +6,12 @@ import {
 } from '@test/scriptedServer';
 import { noticesShown } from '@test/fakes/notice';
 import { NO_REPLY } from '@/core/notices';
+import { urlOf } from '@/core/routes';
 import type { Eventually, Outcome } from '@/core/outcome';
 import {
   checkForgotPassword,
   checkResetPassword,
-  resetCodeAddress,
+  resetCodeQuery,
   type ResetForm,
 } from './recovery';
 import { requestResetCode, submitNewPassword } from './recovery.requests';
@@ -69,7 +70,7 @@ describe('the reset checks, in their order', () => {
 
 describe('asking for a reset code', () => {
   it('puts the user name, space and ampersand included, percent-encoded in the query', () => {
-    expect(resetCodeAddress('ravi kumar&co')).toMatch(
+    expect(urlOf('GET_EMAIL', resetCodeQuery('ravi kumar&co'))).toMatch(
       /\/api\/auth\/sendPasswordResetCode\/\?userName=ravi%20kumar%26co$/,
     );
   });

@@ -1,6 +1,6 @@
 import { bodyMessage } from '@/core/http';
 import { theBodyMessage, type Notices } from '@/core/outcome';
-import { queryAddress } from '@/core/routes';
+import { queryPart } from '@/core/routes';
 import {
   firstFailure,
   isValidCode,
@@ -13,8 +13,8 @@ export const USER_NOT_FOUND = 'User Not Found';
 export const PASSWORD_CHANGED = 'Your password has been Changed!';
 
 /** The reset-code request: the user name as typed, percent-encoded in the query. */
-export function resetCodeAddress(username: string): string {
-  return queryAddress('GET_EMAIL', [['userName', username]]);
+export function resetCodeQuery(username: string): string {
+  return queryPart([['userName', username]]);
 }
 
 /** The first failing check of the forgotten-password form, or null. */

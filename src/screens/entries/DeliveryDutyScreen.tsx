@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { commonWrite, sendWrite } from '@/core/api.requests';
 import { SOMETHING_WENT_WRONG } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
-import { address } from '@/core/routes';
+import { idPart } from '@/core/routes';
 import { FormField } from '@/ui/components/FormField';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { goBack } from '@/ui/navigation/service';
@@ -66,7 +66,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
 
   const UpdateClientUserId = async (shiftId: DutyParams['LaunchScreen'], body: object) => {
     const write = commonWrite('PUT', 'UPDATE_CLIENT_ID', {
-      url: address('UPDATE_CLIENT_ID', shiftId),
+      after: idPart(shiftId),
       body: JSON.stringify(body),
     });
     // An error reply's message is the shared handling's: the screen adds none of its own.

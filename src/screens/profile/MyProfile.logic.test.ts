@@ -1,15 +1,15 @@
 import type { Reply } from '@/core/http';
 import { asIs, noticesFor, outcomeOf, type Notices } from '@/core/outcome';
-import { routes } from '@/core/routes';
+import { routes, urlOf } from '@/core/routes';
 import {
   FETCH_NOTICES,
   SAVE_NOTICES,
   SECTIONS,
   UPLOAD_NOTICES,
   backTarget,
-  profileAddress,
+  profileQuery,
   refetchesAfterUpload,
-  saveAddress,
+  saveQuery,
   selectTab,
   type InputItem,
 } from './MyProfile.logic';
@@ -41,11 +41,11 @@ describe('the profile layout', () => {
   });
 
   it('asks for the own profile with nothing after "?&userId="', () => {
-    expect(profileAddress('')).toBe(
+    expect(urlOf('GET_PROFILE_DETAILS', profileQuery(''))).toBe(
       `${routes.BASE_URL}/api/v1/userProfile/getUserProfile/?&userId=`,
     );
-    expect(profileAddress(31)).toMatch(/getUserProfile\/\?&userId=31$/);
-    expect(saveAddress(null)).toBe(
+    expect(profileQuery(31)).toBe('?&userId=31');
+    expect(urlOf('UPDATE_PROFILE_DETAILS', saveQuery(null))).toBe(
       `${routes.BASE_URL}/api/v1/userProfile/updateProfileDetails?&userId=`,
     );
   });

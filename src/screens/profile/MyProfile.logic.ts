@@ -2,7 +2,7 @@ import { bodyMessage } from '@/core/http';
 import { SOMETHING_WENT_WRONG } from '@/core/notices';
 import type { Notices, Outcome } from '@/core/outcome';
 import type { Id, UserStatus } from '@/core/records';
-import { queryAddress } from '@/core/routes';
+import { queryPart } from '@/core/routes';
 import type { PhotoKind } from './photos';
 import type { DateKey, TextKey } from './profileForm';
 
@@ -232,11 +232,12 @@ export const backTarget = (
 ): 'HomeScreen' | 'ProfileStatusScreen' =>
   UserStatus === 'ACTIVE' ? 'HomeScreen' : 'ProfileStatusScreen';
 
-export const profileAddress = (UserID: Id | '' | undefined): string =>
-  queryAddress('GET_PROFILE_DETAILS', [['userId', UserID ?? '']], { leadingAmpersand: true });
+/** What follows the fetch's path: "?&userId=" and the user ID, empty for the own profile. */
+export const profileQuery = (UserID: Id | '' | undefined): string =>
+  queryPart([['userId', UserID ?? '']], { leadingAmpersand: true });
 
-export const saveAddress = (userId: Id | null): string =>
-  queryAddress('UPDATE_PROFILE_DETAILS', [['userId', userId ?? '']], { leadingAmpersand: true });
+export const saveQuery = (userId: Id | null): string =>
+  queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
 
 export const LOGIN_EXPIRED = 'Login Expired,Please Login Again';
 export const DETAILS_UPDATED = 'Details Updated';

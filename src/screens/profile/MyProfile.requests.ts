@@ -4,10 +4,10 @@ import {
   FETCH_NOTICES,
   SAVE_NOTICES,
   UPLOAD_NOTICES,
-  profileAddress,
-  saveAddress,
+  profileQuery,
+  saveQuery,
 } from './MyProfile.logic';
-import { PHOTO_KINDS, uploadAddress, type PhotoKind } from './photos';
+import { PHOTO_KINDS, uploadQuery, type PhotoKind } from './photos';
 import { readProfile, saveBody, type ProfileForm } from './profileForm';
 
 // Straight to the HTTP client, with the stored token read just before each request.
@@ -16,7 +16,7 @@ import { readProfile, saveBody, type ProfileForm } from './profileForm';
 export const getProfileDetails = (UserID: Id | '') =>
   request(
     directRead('GET', 'GET_PROFILE_DETAILS', {
-      url: profileAddress(UserID),
+      after: profileQuery(UserID),
       authorization: 'stored',
       endsSession: true,
     }),
@@ -31,7 +31,7 @@ export const saveProfileDetails = (
 ) =>
   sendWrite(
     directWrite('PUT', 'UPDATE_PROFILE_DETAILS', {
-      url: saveAddress(userId),
+      after: saveQuery(userId),
       body: saveBody(form),
       authorization: 'stored',
     }),
@@ -47,7 +47,7 @@ export const uploadImage = (
 ) =>
   sendWrite(
     directWrite('POST', PHOTO_KINDS[kind].route, {
-      url: uploadAddress(kind, userId),
+      after: uploadQuery(userId),
       body: form,
       authorization: 'stored',
     }),

@@ -6,7 +6,7 @@ import { askLoginInfo } from '@/core/loginInfo';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import { theBodyMessage, whenSettled } from '@/core/outcome';
 import type { LoginInfo, UserShift } from '@/core/records';
-import { address, queryAddress } from '@/core/routes';
+import { idPart, queryPart } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { confirmAlert } from '@/platform/confirm';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -99,7 +99,7 @@ export default function HomeScreen() {
   const activateShift = async (shift: UserShift) => {
     setModalUserShiftList(false);
     const activation = commonWrite('PUT', 'USERSHIFT_ACTIVE', {
-      url: address('USERSHIFT_ACTIVE', shift.shiftId),
+      after: idPart(shift.shiftId),
     });
     const outcome = await sendWrite(activation, {
       overlay: setSending,
@@ -121,7 +121,7 @@ export default function HomeScreen() {
   const changeShift = (current: UserShift, chosen: UserShift) => {
     confirmAlert(CHANGE_SHIFT_QUESTION, async () => {
       const change = commonWrite('PUT', 'CHANGE_SHIFT', {
-        url: queryAddress('CHANGE_SHIFT', [
+        after: queryPart([
           ['currentShiftId', current.shiftId],
           ['newShiftId', chosen.shiftId],
         ]),

@@ -5,7 +5,7 @@ import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests
 import { bodyMessage, bodyStatus } from '@/core/http';
 import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
-import { address } from '@/core/routes';
+import { idPart } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
@@ -128,7 +128,7 @@ export default function ScanQRcode() {
   const lookUpSite = async (text: string) => {
     const outcome = await request(
       commonRead('GET', 'QR_SITE_LOCATION', {
-        url: address('QR_SITE_LOCATION', text),
+        after: idPart(text),
       }),
       {
         overlay: setSending,

@@ -6,7 +6,7 @@ import { now } from '@/core/clock';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
 import type { UserShift } from '@/core/records';
-import { address } from '@/core/routes';
+import { idPart } from '@/core/routes';
 import { confirmAlert } from '@/platform/confirm';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -66,7 +66,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
 
   const send = async (route: 'START_SHIFT' | 'END_SHIFT', body: object) => {
     const write = commonWrite('PUT', route, {
-      url: address(route, shift.shiftId),
+      after: idPart(shift.shiftId),
       body: JSON.stringify(body),
     });
     const outcome = await sendWrite(write, {

@@ -6,7 +6,7 @@ import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests
 import { now } from '@/core/clock';
 import { theBodyMessage, type Notices } from '@/core/outcome';
 import type { Id } from '@/core/records';
-import { address } from '@/core/routes';
+import { idPart } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
@@ -79,10 +79,10 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
   // The sites of the client chosen last; a reply for one chosen before never fills the list.
   const sites = useLoader(() => {
     const { clientID } = formRef.current;
-    return request(
-      commonRead('GET', 'GET_CLIENT_SITES', { url: address('GET_CLIENT_SITES', clientID) }),
-      { read: readClientSites, notices: LIST_NOTICES },
-    );
+    return request(commonRead('GET', 'GET_CLIENT_SITES', { after: idPart(clientID) }), {
+      read: readClientSites,
+      notices: LIST_NOTICES,
+    });
   });
   const clientList = clients.data ?? [];
   const clientSiteList = sites.data ?? [];
@@ -115,7 +115,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
 
   const ShiftAssignToUser = async (body: string) => {
     const assignment = commonWrite('POST', 'CREATE_ADHOC_SHIFT', {
-      url: address('CREATE_ADHOC_SHIFT', CreateShiftUserID),
+      after: idPart(CreateShiftUserID),
       body,
     });
     const outcome = await sendWrite(assignment, {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { theBodyMessage } from '@/core/outcome';
 import type { Id } from '@/core/records';
-import { address } from '@/core/routes';
+import { idPart } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
 import { openUrl } from '@/platform/linking';
 import { FloatingButton } from '@/ui/components/Buttons';
@@ -49,13 +49,10 @@ import {
 function loadList(id: Id | '') {
   if (loadChoice(id) === 'SupervisorInfo') {
     // An error reply's message is the shared handling's: this request adds none of its own.
-    return request(
-      commonRead('GET', 'GET_SHIFTS_FROM_SITE', { url: address('GET_SHIFTS_FROM_SITE', id) }),
-      {
-        read: readTeamShifts,
-        notices: { unexpected: ERROR_LOADING_SHIFTS, unreadable: ERROR_LOADING_SHIFTS },
-      },
-    );
+    return request(commonRead('GET', 'GET_SHIFTS_FROM_SITE', { after: idPart(id) }), {
+      read: readTeamShifts,
+      notices: { unexpected: ERROR_LOADING_SHIFTS, unreadable: ERROR_LOADING_SHIFTS },
+    });
   }
   return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
     read: (body) => (isRecord(body) ? readTeamShifts(body.allShifts) : null),
