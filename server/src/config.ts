@@ -5,6 +5,9 @@ export interface Settings {
   host: string;
   port: number;
   dataDir: string;
+  /** A PostgreSQL address (postgres://…): the database several instances share; null: SQLite. */
+  databaseUrl: string | null;
+  /** The SQLite file, used when no PostgreSQL address is set. */
   dbPath: string;
   uploadDir: string;
   outboxDir: string;
@@ -74,6 +77,14 @@ function publicOrigin(raw: string | undefined): string | null {
   return url.origin;
 }
 
+function databaseUrl(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  if (!/^postgres(ql)?:\/\//.test(raw)) {
+    throw new Error('PARVELLO_DATABASE_URL must be a PostgreSQL address (postgres://…)');
+  }
+  return raw;
+}
+
 function photoLinkSecret(env: Env): string | null {
   const secret = text(env, 'PARVELLO_PHOTO_LINK_SECRET');
   if (secret !== undefined && secret.length < 32) {
@@ -112,6 +123,7 @@ export function resolveSettings(
     host: pick('host', () => text(env, 'PARVELLO_HOST') ?? '127.0.0.1'),
     port,
     dataDir,
+    databaseUrl: pick('databaseUrl', () => databaseUrl(text(env, 'PARVELLO_DATABASE_URL'))),
     dbPath: pick('dbPath', () => underData('parvello.db', 'PARVELLO_DB')),
     uploadDir: pick('uploadDir', () => underData('uploads', 'PARVELLO_UPLOAD_DIR')),
     outboxDir: pick('outboxDir', () => underData('outbox', 'PARVELLO_OUTBOX_DIR')),

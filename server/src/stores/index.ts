@@ -18,7 +18,7 @@ export function storesOf(db: Db, engine: Engine): Stores {
   return {
     accounts: new AccountStore(db, engine),
     profiles: new ProfileStore(db),
-    shifts: new ShiftStore(db),
+    shifts: new ShiftStore(db, engine),
     sites: new SiteStore(db),
     tokens: new TokenStore(db),
   };

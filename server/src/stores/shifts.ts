@@ -1,6 +1,6 @@
 import { CompiledQuery, sql } from 'kysely';
 
-import type { Db } from '../db';
+import type { Db, Engine } from '../db';
 import type { NewShift, Shift } from '../db/schema';
 
 export const SHIFT_STATUS = {
@@ -66,7 +66,10 @@ export interface EndValues {
 
 /** The rows of shifts, with the sites and people around them. */
 export class ShiftStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly engine: Engine,
+  ) {}
 
   private shifts() {
     return this.db
@@ -325,9 +328,8 @@ export class ShiftStore {
 
   /** A user's past shifts as trips, newest first. */
   async trips(userId: number, limit: number): Promise<TripRow[]> {
-    const result = await this.db.executeQuery<TripRow>(
-      CompiledQuery.raw(TRIPS_QUERY, [userId, limit]),
-    );
+    const query = this.engine === 'postgres' ? TRIPS_QUERY_POSTGRES : TRIPS_QUERY;
+    const result = await this.db.executeQuery<TripRow>(CompiledQuery.raw(query, [userId, limit]));
     return result.rows;
   }
 
@@ -363,3 +365,8 @@ export const TRIPS_QUERY = `
    WHERE user_id = ? AND status = 'SHIFT_ENDED'
    ORDER BY shift_date DESC, start_minutes DESC, id DESC
    LIMIT ?`;
+
+/** The same for PostgreSQL, whose planner finds the partial index by itself. */
+const TRIPS_QUERY_POSTGRES = TRIPS_QUERY.replace(' INDEXED BY shifts_ended_by_user', '')
+  .replace('user_id = ?', 'user_id = $1')
+  .replace('LIMIT ?', 'LIMIT $2');
