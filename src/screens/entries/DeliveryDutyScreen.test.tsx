@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_REPLY } from '@/core/notices';
+import { NOT_CONFIRMED, NO_REPLY } from '@/core/notices';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { deadOrigin, pointAppAt, type ScriptedReply } from '@test/scriptedServer';
 import DeliveryDutyScreen from './DeliveryDutyScreen';
@@ -58,6 +58,11 @@ describe("the supervisor's update of a worker's client user ID", () => {
       'another success status: its message, and stays',
       { status: 201, body: { message: 'Queued' } },
       ['Queued'],
+    ],
+    [
+      'another success status without a message: claims no success, and stays',
+      { status: 202, body: '' },
+      [NOT_CONFIRMED],
     ],
     [
       'a refusal: its message once, and stays',

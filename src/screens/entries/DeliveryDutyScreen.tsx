@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { commonWrite, sendWrite } from '@/core/api.requests';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { NOT_CONFIRMED, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
 import { FormField } from '@/ui/components/FormField';
@@ -72,7 +72,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
     // An error reply's message is the shared handling's: the screen adds none of its own.
     const outcome = await sendWrite(write, {
       overlay: setUpdating,
-      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(UPDATED) },
+      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(NOT_CONFIRMED) },
     });
     if (outcome.kind === 'ok') goBack();
   };
