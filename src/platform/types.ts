@@ -6,6 +6,7 @@
 import type React from 'react';
 import type { ViewProps } from 'react-native';
 
+import type { PhotoSize } from './imageBox';
 import type { OverlayLook } from './overlayLook';
 
 export type ActionKeyForm = { newActionKey: () => string };
@@ -63,7 +64,7 @@ export type GestureRootForm = { GestureRoot: React.ComponentType<ViewProps> };
 /** A picked image, scaled down, as the upload sends it; in the browser with its file. */
 export type PickedImage = { uri: string; type: string; name: string; blob?: Blob };
 export type ImagePickerForm = {
-  pickImage: () => Promise<PickedImage | null>;
+  pickImage: (size: PhotoSize) => Promise<PickedImage | null>;
   appendImage: (form: FormData, field: string, image: PickedImage) => void;
 };
 

@@ -35,7 +35,7 @@ import {
   type SectionItem,
   type SectionKey,
 } from './MyProfile.logic';
-import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
+import { UPLOAD_PART, photoRow, photoSizeFor, type PhotoKind } from './photos';
 import {
   formAfterLoad,
   startOfLocalDay,
@@ -145,7 +145,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const upload = async (kind: PhotoKind) => {
     const profile = MyProfileResp;
     if (!profile) return;
-    const image = await pickImage();
+    const image = await pickImage(photoSizeFor(kind));
     if (!image) return;
     const body = new FormData();
     appendImage(body, UPLOAD_PART, image);
