@@ -5,6 +5,8 @@ export const routes = {
   BASE_URL: `http://${SERVER_HOST}:8090`,
   POST_SIGNUP: '/api/auth/signup',
   POST_LOGIN: '/api/auth/signin',
+  /** Ends the session of the token it carries. */
+  POST_SIGNOUT: '/api/auth/signout',
   TOKEN_VERIFICATON: '/api/v1/test/user',
   GET_PROFILESTATUS: '/api/v1/user/getUserStatus',
   UPLOAD_PIC: UPLOAD_PIC_ADDRESS,

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { clearLocalStore } from '@/core/store';
+import { signOut } from '@/core/signOut';
 import { confirmAlert } from '@/platform/confirm';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import {
@@ -15,13 +15,14 @@ import {
 } from './Settings.logic';
 
 /**
- * Signs out on this phone: the key-value store is emptied (the token with it) while the
- * remembered login stays in the credential store, then the sign-in stack replaces the main
- * application. The move waits for the store, so a new sign-in cannot be undone by a late
- * clear; a store that fails to clear does not keep the user here.
+ * Signs out (the server is told, without waiting for its answer): the key-value store is
+ * emptied (the token with it) while the remembered login stays in the credential store, then
+ * the sign-in stack replaces the main application. The move waits for the store, so a new
+ * sign-in cannot be undone by a late clear; a store that fails to clear does not keep the user
+ * here.
  */
 export async function logout(): Promise<void> {
-  await clearLocalStore();
+  await signOut();
   goTo('Auth');
 }
 
