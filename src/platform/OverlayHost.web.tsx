@@ -21,7 +21,7 @@ function NoticeToast({ look }: { look: OverlayLook }) {
   return (
     <View pointerEvents="none" style={styles.toastArea}>
       <View
-        style={[styles.toast, { backgroundColor: look.dark }]}
+        style={[styles.toast, { backgroundColor: look.dark, borderColor: look.accent }]}
         testID="notice"
         accessibilityRole="alert"
         aria-live="polite"
@@ -96,19 +96,24 @@ export function OverlayHost({ look }: { look: OverlayLook }) {
 }
 
 const styles = StyleSheet.create({
+  // Above the round floating button at the bottom right (60 high, 30 from the edge), which a
+  // notice would otherwise cover just when the user wants to press it again.
   toastArea: {
     position: 'fixed' as 'absolute',
     left: 25,
     right: 25,
-    bottom: 50,
+    bottom: 104,
     alignItems: 'center',
     zIndex: 3000,
   },
+  // The accent's edge and a shadow set it off the dark sign-in pages as well as the light ones.
   toast: {
     borderRadius: 20,
+    borderWidth: 2,
     paddingHorizontal: 18,
     paddingVertical: 10,
     maxWidth: 420,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.45)',
   },
   toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
   backdrop: {
