@@ -99,6 +99,11 @@ export type SecureStoreForm = {
     getItem: (name: string) => Promise<string | null>;
     setItem: (name: string, value: string) => Promise<void>;
     deleteItem: (name: string) => Promise<void>;
+    /**
+     * Whether only this app can read what is kept (the phone's keystore), so that a secret may
+     * be kept there. A browser's stand-in is readable by every script on the page.
+     */
+    isKeystore: boolean;
   };
 };
 
@@ -109,5 +114,10 @@ export type TokenVaultForm = {
     remove: () => Promise<void>;
     /** The token when the platform can tell at once; undefined when it cannot. */
     peek: () => string | null | undefined;
+    /**
+     * Tells `listener` what is stored now whenever something else than this page may have
+     * changed it (another browser tab); the returned function stops it.
+     */
+    watch: (listener: (stored: string | null | undefined) => void) => () => void;
   };
 };

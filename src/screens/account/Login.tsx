@@ -7,6 +7,7 @@ import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
+  rememberSignedInUser,
   saveLoginDetails,
 } from '@/core/store';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
@@ -80,7 +81,9 @@ export default function Login() {
       },
     );
     if (signedIn.kind !== 'ok') return;
-    if (!rememberMe) {
+    if (rememberMe) {
+      rememberSignedInUser(userName).catch(() => {});
+    } else {
       setUserName('');
       setPassword('');
     }
