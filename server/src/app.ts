@@ -18,6 +18,7 @@ import { Access } from './access';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { ApiError } from './errors';
+import { registerMessageLanguage } from './i18n/hook';
 import { loggerOptions, type LogOutput } from './logging';
 import { pendingRegistrationGuard } from './pending-access';
 import { registerRateLimits } from './rate-limits';
@@ -170,13 +171,14 @@ export async function buildApp(
   });
 
   registerSecurityHeaders(app);
+  registerMessageLanguage(app);
   await registerRateLimits(app, settings);
 
   if (ctx.settings.corsOrigins.length > 0) {
     await app.register(cors, {
       origin: ctx.settings.corsOrigins,
       methods: ['GET', 'PUT', 'POST'],
-      allowedHeaders: ['Accept', 'Authorization', 'Content-Type'],
+      allowedHeaders: ['Accept', 'Accept-Language', 'Authorization', 'Content-Type'],
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });

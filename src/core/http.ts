@@ -1,3 +1,5 @@
+import { currentLanguage } from './i18n';
+
 export type Method = 'GET' | 'PUT' | 'POST';
 
 /** A reply of any status; the body is parsed as JSON where it is JSON, else left as text. */
@@ -25,6 +27,8 @@ export async function sendRequest(
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
+    // The server answers its own messages in the language the app shows.
+    'Accept-Language': currentLanguage(),
   };
   if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
   return exchange(url, {
@@ -42,7 +46,10 @@ export async function sendForm(
 ): Promise<Reply | null> {
   return exchange(url, {
     method: 'POST',
-    headers: authorization ? { Authorization: authorization } : {},
+    headers: {
+      'Accept-Language': currentLanguage(),
+      ...(authorization ? { Authorization: authorization } : {}),
+    },
     body: form,
   });
 }

@@ -1,3 +1,4 @@
+import { chooseLanguage } from './i18n';
 import { deadOrigin, startScriptedServer } from '@test/scriptedServer';
 import { showShortNotice } from '@/platform/notice';
 import { ApiService } from './ApiService';
@@ -95,6 +96,15 @@ describe('the standard reply handling, against a real HTTP server', () => {
       'content-type': 'application/json',
     });
     expect(notices()).toEqual([]);
+  });
+
+  it('tells the server the language the app shows', async () => {
+    server = await startScriptedServer([{ status: 200 }, { status: 200 }]);
+    await run(`${server.origin}/x`, 'GET');
+    await chooseLanguage('hi');
+    await run(`${server.origin}/x`, 'GET');
+    await chooseLanguage('en');
+    expect(server.received.map(({ headers }) => headers['accept-language'])).toEqual(['en', 'hi']);
   });
 
   it('sends a GET without a body even when given text, and a PUT with its JSON text', async () => {

@@ -1,9 +1,12 @@
 import { createQueue } from './hostQueue';
+import { platformWords } from './words';
 
 export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** Names the button for tests whatever language it reads in; its text when absent. */
+  id?: string;
 };
 
 export type PendingAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
@@ -18,6 +21,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     id: nextId++,
     title,
     message,
-    buttons: buttons.length ? buttons : [{ text: 'OK' }],
+    buttons: buttons.length ? buttons : [{ text: platformWords().ok, id: 'OK' }],
   });
 }

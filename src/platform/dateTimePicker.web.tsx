@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackKeyHandler } from './backKey';
+import { platformWords } from './words';
 
 /** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
 export type PickerRequest = {
@@ -93,7 +94,8 @@ function PickerPanel({
     time.setHours(hour, minute, 0, 0);
     onSet(time);
   };
-  const title = isDate ? 'Choose a date' : 'Choose a time';
+  const words = platformWords();
+  const title = isDate ? words.chooseDate : words.chooseTime;
 
   return (
     <Modal visible transparent animationType="none" aria-label={title}>
@@ -111,7 +113,7 @@ function PickerPanel({
           {isDate ? (
             <input
               type="date"
-              aria-label="Date"
+              aria-label={words.date}
               data-testid={`${testID}-date`}
               value={dateText}
               min={request.minimumDate ? dateInputText(request.minimumDate) : undefined}
@@ -126,7 +128,7 @@ function PickerPanel({
           ) : (
             <View style={styles.timeRow}>
               <select
-                aria-label="Hour"
+                aria-label={words.hour}
                 data-testid={`${testID}-hour`}
                 value={hour}
                 onChange={(event) => setHour(Number(event.currentTarget.value))}
@@ -141,7 +143,7 @@ function PickerPanel({
               </select>
               <Text style={styles.colon}>:</Text>
               <select
-                aria-label="Minute"
+                aria-label={words.minute}
                 data-testid={`${testID}-minute`}
                 value={minute}
                 onChange={(event) => setMinute(Number(event.currentTarget.value))}
@@ -156,9 +158,9 @@ function PickerPanel({
             </View>
           )}
           <View style={styles.buttons}>
-            <PanelButton title="Cancel" onPress={onDismiss} testID={`${testID}-cancel`} />
+            <PanelButton title={words.cancel} onPress={onDismiss} testID={`${testID}-cancel`} />
             <PanelButton
-              title="OK"
+              title={words.ok}
               onPress={confirm}
               disabled={isDate && !chosenDate}
               testID={`${testID}-ok`}

@@ -1,4 +1,5 @@
 import type { FontFiles } from './fonts';
+import { SCRIPT_STYLE_ID } from './scriptFace.web';
 
 export type { FontFiles } from './fonts';
 
@@ -20,7 +21,8 @@ export function declareFonts(files: FontFiles): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss(files);
-  document.head.appendChild(style);
+  // Before the script faces, which a browser then tries first for the letters they cover.
+  document.head.insertBefore(style, document.getElementById(SCRIPT_STYLE_ID));
 }
 
 /**

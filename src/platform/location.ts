@@ -1,6 +1,8 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { platformWords } from './words';
+
 export type Coordinates = { longitude: number; latitude: number };
 
 /**
@@ -10,13 +12,10 @@ export type Coordinates = { longitude: number; latitude: number };
  */
 export async function askLocationPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
+  const words = platformWords();
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-    {
-      title: 'Location Access Required',
-      message: 'This App needs to Access your location',
-      buttonPositive: 'OK',
-    },
+    { title: words.locationTitle, message: words.locationMessage, buttonPositive: words.ok },
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }

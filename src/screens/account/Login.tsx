@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { useTexts } from '@/core/i18n';
 import { callDirect, showBodyMessage } from '@/core/replies';
 import { address } from '@/core/routes';
 import {
@@ -13,6 +14,7 @@ import { dialogBox } from '@/core/Utils';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
 import { Checkbox } from '@/ui/components/Checkbox';
 import { FormField } from '@/ui/components/FormField';
+import { LanguageButton } from '@/ui/components/LanguageChoice';
 import {
   SignInButton,
   SignInLine,
@@ -32,6 +34,7 @@ export function signInBody(userName: string, password: string): string {
 }
 
 export default function Login() {
+  const { t } = useTexts();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -92,14 +95,15 @@ export default function Login() {
   return (
     <SignInScreen
       testID="login-screen"
-      title="Login"
+      title={t('Login')}
       keyboardOffset={150}
       spinnerBool={spinnerBool}
+      corner={<LanguageButton testID="login-language" />}
     >
       <FormField
         look="signIn"
         testID="login-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
         next={passwordInput}
@@ -108,29 +112,29 @@ export default function Login() {
         look="signIn"
         ref={passwordInput}
         testID="login-password"
-        placeholder="Password"
+        placeholder={t('Password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
       />
       <View style={styles.rememberRow}>
         <Checkbox
-          label="Remember me"
+          label={t('Remember me')}
           checked={rememberMe}
           onPress={() => toggleRememberMe(rememberMe, userName, password)}
           testID="login-remember"
         />
         <SignInLink
-          title=" Forgot Password "
+          title={t(' Forgot Password ')}
           onPress={() => goTo('ForgotPassword')}
           testID="login-forgot"
         />
       </View>
-      <SignInButton title=" Sigin " onPress={signIn} testID="login-submit" />
+      <SignInButton title={t(' Sigin ')} onPress={signIn} testID="login-submit" />
       <SignInLine>
-        <SignInText>Not a member?</SignInText>
-        <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />
-        <SignInText>now.</SignInText>
+        <SignInText>{t('Not a member?')}</SignInText>
+        <SignInLink title={t(' Sign up ')} onPress={() => goTo('Signup')} testID="login-signup" />
+        <SignInText>{t('now.')}</SignInText>
       </SignInLine>
     </SignInScreen>
   );

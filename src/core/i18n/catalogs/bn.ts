@@ -1,0 +1,78 @@
+import type { Catalog } from './en';
+
+/** The app in Bengali; the words it keeps to are in glossary/bn.md. */
+export const bn: Catalog = {
+  // Notices shared by many screens
+  'Token Expired,Please Login Again': 'লগইনের মেয়াদ শেষ, আবার লগইন করুন',
+  'Error loading Details,Please Contact Supervisor': 'তথ্য লোড হয়নি, সুপারভাইজারের সাথে যোগাযোগ করুন',
+  'Error loading your shift data, please contact administrator':
+    'আপনার শিফটের তথ্য লোড হয়নি, অ্যাডমিনের সাথে যোগাযোগ করুন',
+  'Something went wrong! Please try again': 'কিছু একটা ভুল হয়েছে! আবার চেষ্টা করুন',
+  'Could not reach the server. Check your connection and try again.':
+    'সার্ভারে পৌঁছানো যায়নি। ইন্টারনেট দেখে আবার চেষ্টা করুন।',
+  'The request failed. Please try again.': 'অনুরোধ সফল হয়নি। আবার চেষ্টা করুন।',
+  'The server sent a reply that could not be read. Please try again.':
+    'সার্ভারের উত্তর পড়া যায়নি। আবার চেষ্টা করুন।',
+  // Validators
+  'Please Enter UserName': 'ইউজার নেম দিন',
+  'Please Enter Valid UserName': 'সঠিক ইউজার নেম দিন',
+  'Please Enter Password': 'পাসওয়ার্ড দিন',
+  'Password must contain at least 6 Characters': 'পাসওয়ার্ডে অন্তত 6টি অক্ষর থাকতে হবে',
+  'Please Enter Valid Password': 'সঠিক পাসওয়ার্ড দিন',
+  'Please Enter Confirm Password': 'পাসওয়ার্ড আবার দিন',
+  'Confirm Password must contain at least 6 Characters':
+    'আবার দেওয়া পাসওয়ার্ডে অন্তত 6টি অক্ষর থাকতে হবে',
+  'Password and Confirm Password not match': 'দুটি পাসওয়ার্ড মেলেনি',
+  'Please Enter Mail Id': 'ইমেল আইডি দিন',
+  'Please Enter Valid Mail Id': 'সঠিক ইমেল আইডি দিন',
+  'Please Enter Mobile Number': 'মোবাইল নম্বর দিন',
+  'Please Enter Valid Mobile Number': 'সঠিক মোবাইল নম্বর দিন',
+  'Please Select a Role': 'একটি রোল বেছে নিন',
+  'Please Enter Code': 'কোড দিন',
+  'Please Enter Valid Code': 'সঠিক কোড দিন',
+  'Please Enter Valid 6 digit Code': '6 সংখ্যার সঠিক কোড দিন',
+  'Please Enter Readings': 'রিডিং দিন',
+  'Please Enter only Numbers': 'শুধু সংখ্যা দিন',
+  'Please Enter Cash Collected': 'সংগ্রহ করা ক্যাশ দিন',
+  'Please Enter only Digits': 'শুধু অঙ্ক দিন',
+  'Please Select StartTime ': 'শুরুর সময় বেছে নিন ',
+  'Please Select EndTime ': 'শেষের সময় বেছে নিন ',
+  // Device dialogs
+  OK: 'ঠিক আছে',
+  Cancel: 'বাতিল',
+  Alert: 'সতর্কতা',
+  'Allow Camera': 'ক্যামেরার অনুমতি দিন',
+  'Need Camera Permission': 'ক্যামেরার অনুমতি দরকার',
+  'Choose a date': 'তারিখ বেছে নিন',
+  'Choose a time': 'সময় বেছে নিন',
+  Date: 'তারিখ',
+  Hour: 'ঘণ্টা',
+  Minute: 'মিনিট',
+  'select image': 'ছবি বেছে নিন',
+  'Take Photo…': 'ছবি তুলুন…',
+  'Choose from gallery': 'গ্যালারি থেকে বেছে নিন',
+  'Location Access Required': 'লোকেশনের অনুমতি দরকার',
+  'This App needs to Access your location': 'এই অ্যাপের আপনার লোকেশন জানা দরকার',
+  Language: 'ভাষা',
+  'Language ({{language}})': 'ভাষা ({{language}})',
+  'Choose your language': 'আপনার ভাষা বেছে নিন',
+  // Settings and the drawer
+  Settings: 'সেটিংস',
+  Chat: 'চ্যাট',
+  'Refer a friend': 'বন্ধুকে আমন্ত্রণ জানান',
+  FAQs: 'সাধারণ প্রশ্ন',
+  'Terms of use': 'ব্যবহারের শর্তাবলি',
+  'Privacy policy': 'গোপনীয়তা নীতি',
+  Logout: 'লগআউট',
+  'Are you sure you want to logout?': 'আপনি কি সত্যিই লগআউট করতে চান?',
+  // Login
+  Login: 'লগইন',
+  'User Name': 'ইউজার নেম',
+  Password: 'পাসওয়ার্ড',
+  'Remember me': 'আমাকে মনে রাখুন',
+  ' Forgot Password ': ' পাসওয়ার্ড ভুলে গেছেন ',
+  ' Sigin ': ' লগইন করুন ',
+  'Not a member?': 'এখনও সদস্য নন?',
+  ' Sign up ': ' সাইন আপ করুন ',
+  'now.': 'এখনই।',
+};

@@ -1,0 +1,78 @@
+import type { Catalog } from './en';
+
+/** The app in Hindi; the words it keeps to are in glossary/hi.md. */
+export const hi: Catalog = {
+  // Notices shared by many screens
+  'Token Expired,Please Login Again': 'लॉगिन का समय खत्म हो गया, कृपया फिर से लॉगिन करें',
+  'Error loading Details,Please Contact Supervisor': 'जानकारी लोड नहीं हुई, कृपया सुपरवाइज़र से बात करें',
+  'Error loading your shift data, please contact administrator':
+    'आपकी शिफ्ट की जानकारी लोड नहीं हुई, कृपया एडमिन से बात करें',
+  'Something went wrong! Please try again': 'कुछ गड़बड़ हो गई! कृपया फिर से कोशिश करें',
+  'Could not reach the server. Check your connection and try again.':
+    'सर्वर से जुड़ नहीं पाए। इंटरनेट देखें और फिर से कोशिश करें।',
+  'The request failed. Please try again.': 'काम पूरा नहीं हुआ। कृपया फिर से कोशिश करें।',
+  'The server sent a reply that could not be read. Please try again.':
+    'सर्वर का जवाब पढ़ा नहीं जा सका। कृपया फिर से कोशिश करें।',
+  // Validators
+  'Please Enter UserName': 'कृपया यूज़र नेम डालें',
+  'Please Enter Valid UserName': 'कृपया सही यूज़र नेम डालें',
+  'Please Enter Password': 'कृपया पासवर्ड डालें',
+  'Password must contain at least 6 Characters': 'पासवर्ड में कम से कम 6 अक्षर होने चाहिए',
+  'Please Enter Valid Password': 'कृपया सही पासवर्ड डालें',
+  'Please Enter Confirm Password': 'कृपया पासवर्ड दोबारा डालें',
+  'Confirm Password must contain at least 6 Characters':
+    'दोबारा डाले गए पासवर्ड में कम से कम 6 अक्षर होने चाहिए',
+  'Password and Confirm Password not match': 'दोनों पासवर्ड एक जैसे नहीं हैं',
+  'Please Enter Mail Id': 'कृपया ईमेल आईडी डालें',
+  'Please Enter Valid Mail Id': 'कृपया सही ईमेल आईडी डालें',
+  'Please Enter Mobile Number': 'कृपया मोबाइल नंबर डालें',
+  'Please Enter Valid Mobile Number': 'कृपया सही मोबाइल नंबर डालें',
+  'Please Select a Role': 'कृपया रोल चुनें',
+  'Please Enter Code': 'कृपया कोड डालें',
+  'Please Enter Valid Code': 'कृपया सही कोड डालें',
+  'Please Enter Valid 6 digit Code': 'कृपया 6 अंकों का सही कोड डालें',
+  'Please Enter Readings': 'कृपया रीडिंग डालें',
+  'Please Enter only Numbers': 'कृपया सिर्फ़ अंक डालें',
+  'Please Enter Cash Collected': 'कृपया जमा किया गया कैश डालें',
+  'Please Enter only Digits': 'कृपया सिर्फ़ अंक डालें',
+  'Please Select StartTime ': 'कृपया शुरू होने का समय चुनें ',
+  'Please Select EndTime ': 'कृपया खत्म होने का समय चुनें ',
+  // Device dialogs
+  OK: 'ठीक है',
+  Cancel: 'रद्द करें',
+  Alert: 'सूचना',
+  'Allow Camera': 'कैमरा चालू करने दें',
+  'Need Camera Permission': 'कैमरे की अनुमति चाहिए',
+  'Choose a date': 'तारीख चुनें',
+  'Choose a time': 'समय चुनें',
+  Date: 'तारीख',
+  Hour: 'घंटा',
+  Minute: 'मिनट',
+  'select image': 'फ़ोटो चुनें',
+  'Take Photo…': 'फ़ोटो खींचें…',
+  'Choose from gallery': 'गैलरी से चुनें',
+  'Location Access Required': 'लोकेशन की अनुमति चाहिए',
+  'This App needs to Access your location': 'इस ऐप को आपकी लोकेशन देखनी है',
+  Language: 'भाषा',
+  'Language ({{language}})': 'भाषा ({{language}})',
+  'Choose your language': 'अपनी भाषा चुनें',
+  // Settings and the drawer
+  Settings: 'सेटिंग्स',
+  Chat: 'चैट',
+  'Refer a friend': 'दोस्त को बुलाएं',
+  FAQs: 'अक्सर पूछे जाने वाले सवाल',
+  'Terms of use': 'इस्तेमाल की शर्तें',
+  'Privacy policy': 'प्राइवेसी पॉलिसी',
+  Logout: 'लॉगआउट',
+  'Are you sure you want to logout?': 'क्या आप सच में लॉगआउट करना चाहते हैं?',
+  // Login
+  Login: 'लॉगिन',
+  'User Name': 'यूज़र नेम',
+  Password: 'पासवर्ड',
+  'Remember me': 'मुझे याद रखें',
+  ' Forgot Password ': ' पासवर्ड भूल गए ',
+  ' Sigin ': ' लॉगिन करें ',
+  'Not a member?': 'अभी तक सदस्य नहीं?',
+  ' Sign up ': ' साइन अप करें ',
+  'now.': 'अभी।',
+};

@@ -1,0 +1,78 @@
+import type { Catalog } from './en';
+
+/** The app in Kannada; the words it keeps to are in glossary/kn.md. */
+export const kn: Catalog = {
+  // Notices shared by many screens
+  'Token Expired,Please Login Again': 'ಲಾಗಿನ್ ಅವಧಿ ಮುಗಿದಿದೆ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಲಾಗಿನ್ ಮಾಡಿ',
+  'Error loading Details,Please Contact Supervisor': 'ವಿವರಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಸೂಪರ್‌ವೈಸರ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಿ',
+  'Error loading your shift data, please contact administrator':
+    'ನಿಮ್ಮ ಶಿಫ್ಟ್ ವಿವರಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಅಡ್ಮಿನ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಿ',
+  'Something went wrong! Please try again': 'ಏನೋ ತಪ್ಪಾಗಿದೆ! ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+  'Could not reach the server. Check your connection and try again.':
+    'ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ. ಇಂಟರ್ನೆಟ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'The request failed. Please try again.': 'ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'The server sent a reply that could not be read. Please try again.':
+    'ಸರ್ವರ್ ಕಳುಹಿಸಿದ ಉತ್ತರ ಓದಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  // Validators
+  'Please Enter UserName': 'ದಯವಿಟ್ಟು ಯೂಸರ್ ನೇಮ್ ನಮೂದಿಸಿ',
+  'Please Enter Valid UserName': 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಯೂಸರ್ ನೇಮ್ ನಮೂದಿಸಿ',
+  'Please Enter Password': 'ದಯವಿಟ್ಟು ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಿ',
+  'Password must contain at least 6 Characters': 'ಪಾಸ್‌ವರ್ಡ್‌ನಲ್ಲಿ ಕನಿಷ್ಠ 6 ಅಕ್ಷರಗಳು ಇರಬೇಕು',
+  'Please Enter Valid Password': 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಿ',
+  'Please Enter Confirm Password': 'ದಯವಿಟ್ಟು ಪಾಸ್‌ವರ್ಡ್ ಮತ್ತೆ ನಮೂದಿಸಿ',
+  'Confirm Password must contain at least 6 Characters':
+    'ಮತ್ತೆ ನಮೂದಿಸಿದ ಪಾಸ್‌ವರ್ಡ್‌ನಲ್ಲಿ ಕನಿಷ್ಠ 6 ಅಕ್ಷರಗಳು ಇರಬೇಕು',
+  'Password and Confirm Password not match': 'ಎರಡೂ ಪಾಸ್‌ವರ್ಡ್‌ಗಳು ಹೊಂದುತ್ತಿಲ್ಲ',
+  'Please Enter Mail Id': 'ದಯವಿಟ್ಟು ಇಮೇಲ್ ಐಡಿ ನಮೂದಿಸಿ',
+  'Please Enter Valid Mail Id': 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಇಮೇಲ್ ಐಡಿ ನಮೂದಿಸಿ',
+  'Please Enter Mobile Number': 'ದಯವಿಟ್ಟು ಮೊಬೈಲ್ ನಂಬರ್ ನಮೂದಿಸಿ',
+  'Please Enter Valid Mobile Number': 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಮೊಬೈಲ್ ನಂಬರ್ ನಮೂದಿಸಿ',
+  'Please Select a Role': 'ದಯವಿಟ್ಟು ಒಂದು ರೋಲ್ ಆಯ್ಕೆಮಾಡಿ',
+  'Please Enter Code': 'ದಯವಿಟ್ಟು ಕೋಡ್ ನಮೂದಿಸಿ',
+  'Please Enter Valid Code': 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಕೋಡ್ ನಮೂದಿಸಿ',
+  'Please Enter Valid 6 digit Code': 'ದಯವಿಟ್ಟು 6 ಅಂಕಿಯ ಸರಿಯಾದ ಕೋಡ್ ನಮೂದಿಸಿ',
+  'Please Enter Readings': 'ದಯವಿಟ್ಟು ರೀಡಿಂಗ್ ನಮೂದಿಸಿ',
+  'Please Enter only Numbers': 'ದಯವಿಟ್ಟು ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ನಮೂದಿಸಿ',
+  'Please Enter Cash Collected': 'ದಯವಿಟ್ಟು ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ನಮೂದಿಸಿ',
+  'Please Enter only Digits': 'ದಯವಿಟ್ಟು ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ನಮೂದಿಸಿ',
+  'Please Select StartTime ': 'ದಯವಿಟ್ಟು ಆರಂಭದ ಸಮಯ ಆಯ್ಕೆಮಾಡಿ ',
+  'Please Select EndTime ': 'ದಯವಿಟ್ಟು ಮುಕ್ತಾಯದ ಸಮಯ ಆಯ್ಕೆಮಾಡಿ ',
+  // Device dialogs
+  OK: 'ಸರಿ',
+  Cancel: 'ರದ್ದುಮಾಡಿ',
+  Alert: 'ಎಚ್ಚರಿಕೆ',
+  'Allow Camera': 'ಕ್ಯಾಮೆರಾಗೆ ಅನುಮತಿ ನೀಡಿ',
+  'Need Camera Permission': 'ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ಬೇಕು',
+  'Choose a date': 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ',
+  'Choose a time': 'ಸಮಯ ಆಯ್ಕೆಮಾಡಿ',
+  Date: 'ದಿನಾಂಕ',
+  Hour: 'ಗಂಟೆ',
+  Minute: 'ನಿಮಿಷ',
+  'select image': 'ಫೋಟೋ ಆಯ್ಕೆಮಾಡಿ',
+  'Take Photo…': 'ಫೋಟೋ ತೆಗೆಯಿರಿ…',
+  'Choose from gallery': 'ಗ್ಯಾಲರಿಯಿಂದ ಆಯ್ಕೆಮಾಡಿ',
+  'Location Access Required': 'ಲೊಕೇಶನ್ ಅನುಮತಿ ಬೇಕು',
+  'This App needs to Access your location': 'ಈ ಆ್ಯಪ್‌ಗೆ ನಿಮ್ಮ ಲೊಕೇಶನ್ ಬೇಕು',
+  Language: 'ಭಾಷೆ',
+  'Language ({{language}})': 'ಭಾಷೆ ({{language}})',
+  'Choose your language': 'ನಿಮ್ಮ ಭಾಷೆ ಆಯ್ಕೆಮಾಡಿ',
+  // Settings and the drawer
+  Settings: 'ಸೆಟ್ಟಿಂಗ್ಸ್',
+  Chat: 'ಚಾಟ್',
+  'Refer a friend': 'ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ',
+  FAQs: 'ಸಾಮಾನ್ಯ ಪ್ರಶ್ನೆಗಳು',
+  'Terms of use': 'ಬಳಕೆಯ ನಿಯಮಗಳು',
+  'Privacy policy': 'ಗೌಪ್ಯತಾ ನೀತಿ',
+  Logout: 'ಲಾಗ್‌ಔಟ್',
+  'Are you sure you want to logout?': 'ನೀವು ಖಚಿತವಾಗಿ ಲಾಗ್‌ಔಟ್ ಮಾಡಬೇಕೇ?',
+  // Login
+  Login: 'ಲಾಗಿನ್',
+  'User Name': 'ಯೂಸರ್ ನೇಮ್',
+  Password: 'ಪಾಸ್‌ವರ್ಡ್',
+  'Remember me': 'ನನ್ನನ್ನು ನೆನಪಿಡಿ',
+  ' Forgot Password ': ' ಪಾಸ್‌ವರ್ಡ್ ಮರೆತಿರಾ ',
+  ' Sigin ': ' ಲಾಗಿನ್ ಮಾಡಿ ',
+  'Not a member?': 'ಇನ್ನೂ ಸದಸ್ಯರಲ್ಲವೇ?',
+  ' Sign up ': ' ಸೈನ್ ಅಪ್ ಮಾಡಿ ',
+  'now.': 'ಈಗಲೇ.',
+};

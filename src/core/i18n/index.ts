@@ -1,0 +1,133 @@
+import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
+
+import { deviceLanguages } from '@/platform/deviceLanguages';
+import { languageSetting } from '@/platform/languageSetting';
+import { ENGLISH_WORDS, setPlatformWords, type PlatformWords } from '@/platform/words';
+import type { EnglishText } from './catalogs/en';
+import { loadCatalog } from './catalogs/load';
+import { DEFAULT_LANGUAGE, isLanguageCode, startLanguage, type LanguageCode } from './languages';
+
+export type { EnglishText } from './catalogs/en';
+
+/** Values for a text's `{{placeholders}}`. */
+export type TextValues = Record<string, string | number>;
+
+// A text's key is its English wording: English needs no catalog (nothing is added to the code
+// that starts the app), and a wording that is not in the catalog does not compile.
+const i18next = createInstance();
+i18next.init({
+  lng: DEFAULT_LANGUAGE,
+  fallbackLng: false,
+  resources: {},
+  keySeparator: false,
+  nsSeparator: false,
+  // Texts go to React Native's Text, never into HTML: nothing to escape.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+  showSupportNotice: false,
+} as Parameters<typeof i18next.init>[0]);
+
+/** The text in the language shown now; `{{placeholders}}` are filled from `values`. */
+export function t(text: EnglishText, values?: TextValues): string {
+  return i18next.t(text, values) as string;
+}
+
+/**
+ * A text that may be one of the app's own (a notice, a validator's message) or may come from
+ * elsewhere (the server's message, already in the user's language): ours is translated, any
+ * other shown as it is.
+ */
+export function translated(text: string): string {
+  return i18next.exists(text) ? (i18next.t(text) as string) : text;
+}
+
+export function currentLanguage(): LanguageCode {
+  const code = i18next.language;
+  return isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+}
+
+/** The device dialogs' words in the language shown now. */
+function wordsIn(): PlatformWords {
+  const words = { ...ENGLISH_WORDS };
+  for (const name of Object.keys(words) as (keyof PlatformWords)[]) {
+    words[name] = translated(ENGLISH_WORDS[name]);
+  }
+  return words;
+}
+
+const listeners = new Set<() => void>();
+const shownListeners = new Set<(code: LanguageCode) => void>();
+
+/** Calls `listener` with each language the app starts showing. */
+export function onLanguageShown(listener: (code: LanguageCode) => void): void {
+  shownListeners.add(listener);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Loads the language's catalog (English is always there) and shows every text in it. */
+async function show(code: LanguageCode): Promise<void> {
+  if (code !== 'en' && !i18next.hasResourceBundle(code, 'translation')) {
+    i18next.addResourceBundle(code, 'translation', await loadCatalog(code));
+  }
+  await i18next.changeLanguage(code);
+  setPlatformWords(wordsIn());
+  for (const listener of shownListeners) listener(code);
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Shows the app in `code` at once and keeps the choice on the device. A catalog that cannot be
+ * fetched (no network for the web build) leaves the app as it was and rejects.
+ */
+export async function chooseLanguage(code: LanguageCode): Promise<void> {
+  await show(code);
+  await languageSetting.write(code).catch(() => {});
+}
+
+let starting: Promise<void> | undefined;
+let ready = false;
+
+function markReady(): void {
+  ready = true;
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Starts in the language chosen on this device, else the phone's own when the app speaks it.
+ * Resolves when its texts are ready; English never waits, and a catalog that fails to load
+ * leaves English.
+ */
+export function startInLanguage(): Promise<void> {
+  starting ??= (() => {
+    const code = startLanguage(languageSetting.read(), deviceLanguages());
+    if (code === DEFAULT_LANGUAGE) {
+      ready = true;
+      return Promise.resolve();
+    }
+    return show(code)
+      .catch(() => {})
+      .then(markReady);
+  })();
+  return starting;
+}
+
+/** True once the start language's texts are ready (at once for English). */
+export function useLanguageReady(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => ready,
+    () => ready,
+  );
+}
+
+/** The text lookup for a component: it renders again when the language changes. */
+export function useTexts(): { t: typeof t; language: LanguageCode } {
+  const language = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  return { t, language };
+}
