@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import type { i18n as Engine } from 'i18next';
 import { useSyncExternalStore } from 'react';
 
 import { deviceLanguages } from '@/platform/deviceLanguages';
@@ -6,32 +6,55 @@ import { languageSetting } from '@/platform/languageSetting';
 import { ENGLISH_WORDS, setPlatformWords, type PlatformWords } from '@/platform/words';
 import type { EnglishText } from './catalogs/en';
 import { loadCatalog } from './catalogs/load';
-import { DEFAULT_LANGUAGE, isLanguageCode, startLanguage, type LanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, startLanguage, type LanguageCode } from './languages';
 
 export type { EnglishText } from './catalogs/en';
 
 /** Values for a text's `{{placeholders}}`. */
 export type TextValues = Record<string, string | number>;
 
-// A text's key is its English wording: English needs no catalog (nothing is added to the code
-// that starts the app), and a wording that is not in the catalog does not compile.
-const i18next = createInstance();
-i18next.init({
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: false,
-  resources: {},
-  keySeparator: false,
-  nsSeparator: false,
-  // Texts go to React Native's Text, never into HTML: nothing to escape.
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-  showSupportNotice: false,
-} as Parameters<typeof i18next.init>[0]);
+// A text's key is its English wording: English needs no catalog, and a wording that is not in
+// the catalog does not compile. i18next, which looks texts up in the other languages' catalogs,
+// loads with the first of them, so an English start carries neither.
+let engine: Engine | undefined;
+let shownLanguage: LanguageCode = DEFAULT_LANGUAGE;
+
+async function engineWith(code: Exclude<LanguageCode, 'en'>): Promise<Engine> {
+  const [{ createInstance }, catalog] = await Promise.all([import('i18next'), loadCatalog(code)]);
+  if (!engine) {
+    engine = createInstance();
+    await engine.init({
+      lng: code,
+      fallbackLng: false,
+      resources: {},
+      keySeparator: false,
+      nsSeparator: false,
+      // Texts go to React Native's Text, never into HTML: nothing to escape.
+      interpolation: { escapeValue: false },
+      initAsync: false,
+      returnNull: false,
+      showSupportNotice: false,
+    } as Parameters<Engine['init']>[0]);
+  }
+  if (!engine.hasResourceBundle(code, 'translation')) {
+    engine.addResourceBundle(code, 'translation', catalog);
+  }
+  await engine.changeLanguage(code);
+  return engine;
+}
+
+/** English fills its `{{placeholders}}` as i18next does for the other languages. */
+function filled(text: string, values?: TextValues): string {
+  if (!values) return text;
+  return text.replace(/{{\s*(\w+)\s*}}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
 
 /** The text in the language shown now; `{{placeholders}}` are filled from `values`. */
 export function t(text: EnglishText, values?: TextValues): string {
-  return i18next.t(text, values) as string;
+  if (shownLanguage === DEFAULT_LANGUAGE || !engine) return filled(text, values);
+  return engine.t(text, values) as string;
 }
 
 /**
@@ -40,12 +63,12 @@ export function t(text: EnglishText, values?: TextValues): string {
  * other shown as it is.
  */
 export function translated(text: string): string {
-  return i18next.exists(text) ? (i18next.t(text) as string) : text;
+  if (shownLanguage === DEFAULT_LANGUAGE || !engine) return text;
+  return engine.exists(text) ? (engine.t(text) as string) : text;
 }
 
 export function currentLanguage(): LanguageCode {
-  const code = i18next.language;
-  return isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+  return shownLanguage;
 }
 
 /** The device dialogs' words in the language shown now. */
@@ -72,10 +95,8 @@ function subscribe(listener: () => void): () => void {
 
 /** Loads the language's catalog (English is always there) and shows every text in it. */
 async function show(code: LanguageCode): Promise<void> {
-  if (code !== 'en' && !i18next.hasResourceBundle(code, 'translation')) {
-    i18next.addResourceBundle(code, 'translation', await loadCatalog(code));
-  }
-  await i18next.changeLanguage(code);
+  if (code !== 'en') await engineWith(code);
+  shownLanguage = code;
   setPlatformWords(wordsIn());
   for (const listener of shownListeners) listener(code);
   for (const listener of listeners) listener();

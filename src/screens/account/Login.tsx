@@ -14,7 +14,7 @@ import { dialogBox } from '@/core/Utils';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
 import { Checkbox } from '@/ui/components/Checkbox';
 import { FormField } from '@/ui/components/FormField';
-import { LanguageButton } from '@/ui/components/LanguageChoice';
+import { LanguageButton } from '@/ui/components/LanguageButton';
 import {
   SignInButton,
   SignInLine,

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chooseLanguage, useTexts } from '@/core/i18n';
 import { LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
 import { dialogBox } from '@/core/Utils';
 import { Dialog } from './Dialog';
-import { Icon } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 
 type ListProps = { visible: boolean; onClose: () => void };
@@ -48,37 +47,11 @@ export function LanguageList({ visible, onClose }: ListProps) {
             testID={`language-option-${option.code}`}
           >
             <Text style={[styles.name, chosen && styles.chosen]}>{option.name}</Text>
-            {chosen ? <Icon name="check" size={22} color={colors.greenOnLight} /> : null}
+            {chosen ? <View style={styles.chosenMark} /> : null}
           </Pressable>
         );
       })}
     </Dialog>
-  );
-}
-
-/**
- * The language control of the sign-in page: a language icon and the word for "Language" in
- * the language shown, which is also its spoken name.
- */
-export function LanguageButton({ testID }: { testID: string }) {
-  const { t } = useTexts();
-  const [open, setOpen] = useState(false);
-  const word = t('Language');
-  return (
-    <View style={styles.buttonRow}>
-      <Pressable
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        accessibilityRole="button"
-        accessibilityLabel={word}
-        hitSlop={8}
-        testID={testID}
-      >
-        <Icon name="translate" size={22} color={colors.white} accessibilityElementsHidden />
-        <Text style={styles.buttonText}>{word}</Text>
-      </Pressable>
-      <LanguageList visible={open} onClose={() => setOpen(false)} />
-    </View>
   );
 }
 
@@ -102,16 +75,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.paleGrey },
   name: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
   chosen: { fontFamily: fonts.bold },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 10,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-  },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, marginLeft: 6 },
+  chosenMark: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.greenOnLight },
 });
