@@ -2,12 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const SUBSYSTEMS = ['account', 'shift', 'entries', 'supervision', 'profile', 'history'];
+const SUBSYSTEMS = ['account', 'shift', 'entries', 'supervision', 'profile', 'history', 'settings'];
 
 /**
- * The layers, by resolved path (so `@/…` and relative imports count alike): `platform`
- * imports nothing of ours, `core` only `platform`, `ui/components` only `core` and
- * `platform`; a screen of one subsystem reaches another only by route name.
+ * The layers, by resolved path (so `@/…` and relative imports count alike), from the ground up:
+ * `platform` imports nothing of ours, `core` only `platform`, `ui/components` only `core` and
+ * `platform`, the rest of `ui` (navigation service, route types, hooks) nothing above `ui`; a
+ * screen of one subsystem reaches another only by route name, and nothing below the shell
+ * (`src/app`: navigators, screen registries, session gate, drawer) imports it.
  */
 const layerZones = [
   {
@@ -28,6 +30,13 @@ const layerZones = [
     except: ['./ui/components', './core', './platform'],
     message: 'src/ui/components may import only src/core and src/platform.',
   },
+  {
+    target: './src/ui',
+    from: './src',
+    except: ['./ui', './core', './platform'],
+    message:
+      'src/ui sits below the screens and the shell: it imports only src/core and src/platform.',
+  },
   ...SUBSYSTEMS.map((name) => ({
     target: `./src/screens/${name}`,
     from: './src/screens',
@@ -36,11 +45,18 @@ const layerZones = [
   })),
 ];
 
-/** Only the navigation registry (src/ui/navigation/*Screens.tsx) imports screens. */
+/** A screen never imports the shell; a test may run the whole app around the screen it tests. */
+const shellZone = {
+  target: './src/screens',
+  from: './src/app',
+  message: 'A screen never imports the shell (src/app); it moves by route name (goTo).',
+};
+
+/** Only the screen registries (src/app/*Screens.tsx) import screens. */
 const screensZone = {
   target: './src',
   from: './src/screens',
-  message: 'Only the navigation registry (src/ui/navigation/*Screens.tsx) imports screens.',
+  message: 'Only the screen registries (src/app/*Screens.tsx) import screens.',
 };
 
 const deviceServices = [
@@ -61,12 +77,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, screensZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, shellZone, screensZone] }],
     },
   },
   {
-    // Inside src/screens the subsystem zones above apply; the registry may import screens.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/navigation/*Screens.tsx'],
+    // Inside src/screens the subsystem zones above apply; the registries, and the shell's tests
+    // that run the whole app, may import screens.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/*Screens.tsx', 'src/app/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, shellZone] }] },
+  },
+  {
+    files: ['src/screens/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
@@ -82,25 +103,49 @@ module.exports = defineConfig([
     },
   },
   {
-    // A screen's sibling logic module is pure: it returns a road, a dialog or a body and the
-    // screen acts on it.
+    // A screen's logic (`Name.logic.ts`) and the modules several screens share are pure: they
+    // return a road, a dialog or a body and the screen acts on it. What sends a request or
+    // touches the device lives in a `.requests.ts` module or in the screen itself.
     files: ['src/screens/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/testing/**'],
+    ignores: ['**/*.test.ts', '**/testing/**', '**/*.requests.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            ...deviceServices,
+            ...deviceServices.filter(({ name }) => name !== 'react-native'),
+            ...['react', 'react-native'].map((name) => ({
+              name,
+              message: 'A logic module is plain TypeScript: hooks and views live in the screen.',
+            })),
             {
               name: '@/ui/navigation/service',
               message: 'Return the road (type Road in @/ui/navigation/service); the screen moves.',
             },
+            {
+              name: '@/core/http',
+              importNames: ['sendRequest', 'sendForm'],
+              message: 'A logic module builds the request; a .requests.ts module sends it.',
+            },
+            {
+              name: '@/core/replies',
+              importNames: ['callApi', 'callDirect', 'showBodyMessage'],
+              message: 'A logic module builds the request; a .requests.ts module sends it.',
+            },
+            ...['ApiService', 'loginInfo', 'early', 'store', 'session', 'Utils'].map((name) => ({
+              name: `@/core/${name}`,
+              message:
+                'Requests, the store, the session and notices belong to a .requests.ts module.',
+            })),
           ],
           patterns: [
             {
-              group: ['@/platform/*'],
+              group: ['@/platform/*', '**/platform/*'],
               message: 'A logic module returns what should happen; the screen shows it.',
+            },
+            {
+              group: ['**/*.requests'],
+              message: 'A logic module is what a .requests.ts module uses, never the other way.',
             },
           ],
         },

@@ -288,7 +288,7 @@ const ROADS = [
 
 /** Routes still registered as placeholders: their steps are left out. */
 function placeholderRoutes() {
-  const registry = readFileSync(join(ROOT, 'src', 'ui', 'navigation', 'mainScreens.tsx'), 'utf8');
+  const registry = readFileSync(join(ROOT, 'src', 'app', 'mainScreens.tsx'), 'utf8');
   return new Set([...registry.matchAll(/^\s*(\w+): Placeholder,/gm)].map((match) => match[1]));
 }
 

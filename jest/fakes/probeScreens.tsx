@@ -1,8 +1,8 @@
 /**
  * Screen registries whose every screen is a probe: it shows its route's name and parameters,
  * and counts how often it mounted and unmounted, so a navigation test sees which screens live.
- *   jest.mock('@/ui/navigation/mainScreens', () => require('@test/fakes/probeScreens'));
- *   jest.mock('@/ui/navigation/authScreens', () => require('@test/fakes/probeScreens'));
+ *   jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
+ *   jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
  */
 import React from 'react';
 import { Text } from 'react-native';

@@ -12,7 +12,7 @@ import {
 } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
-import { checkForgotPassword, requestResetCode } from './recovery';
+import { checkForgotPassword, requestResetCode } from './recovery.requests';
 
 export default function ForgotPassword() {
   const [username, setUsername] = useState<string>();

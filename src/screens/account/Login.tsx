@@ -24,7 +24,7 @@ import {
 } from '@/ui/components/SignIn';
 import { useWarmRoutes } from '@/ui/navigation/preload';
 import { goTo } from '@/ui/navigation/service';
-import { storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn';
+import { storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn.requests';
 
 const MAIN_APP = ['AppNav'] as const;
 

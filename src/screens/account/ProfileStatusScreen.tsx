@@ -9,7 +9,7 @@ import { SignInLink } from '@/ui/components/SignIn';
 import { colors, fonts } from '@/ui/components/theme';
 import { useBackToHomeWhileFocused } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
-import { LOGOUT_QUESTION, logOut } from './profileStatus';
+import { LOGOUT_QUESTION, logOut } from './ProfileStatusScreen.requests';
 
 export default function ProfileStatusScreen() {
   const insets = useSafeAreaInsets();

@@ -8,7 +8,7 @@ import { SignInButton, SignInScreen, SignInText } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
-import { checkResetPassword, submitNewPassword } from './recovery';
+import { checkResetPassword, submitNewPassword } from './recovery.requests';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   // Taken once: a later visit with another name is a new screen.

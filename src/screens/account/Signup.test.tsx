@@ -12,7 +12,7 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { readStored } from '@/core/store';
 import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
-import { NO_STATUS_NOTICE } from './signIn';
+import { NO_STATUS_NOTICE } from './signIn.requests';
 import Signup from './Signup';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

@@ -13,7 +13,13 @@ import {
 } from '@/ui/components/SignIn';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
-import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice, sendSignup } from './signup';
+import {
+  checkSignup,
+  ROLE_CHOICES,
+  ROLE_PROMPT,
+  roleFromChoice,
+  sendSignup,
+} from './Signup.requests';
 
 export default function Signup() {
   const [userName, setUserName] = useState<string>();

@@ -8,10 +8,10 @@ import { FormField } from '@/ui/components/FormField';
 import { colors, fonts } from '@/ui/components/theme';
 import { useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
-import { ValidateCashCollected } from './cash';
+import { ValidateCashCollected } from './CashCollectedScreen.logic';
 import { EntryPage, EntryPending, Picture } from './EntryParts';
 import { followRoad } from '@/ui/navigation/service';
-import { useEntryShift } from './useEntryShift';
+import { useEntryShift } from './entryShift.requests';
 
 /** The cash collected during the shift, the last entry before the end of a shift. */
 export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {

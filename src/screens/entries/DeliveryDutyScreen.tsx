@@ -23,9 +23,9 @@ import {
   updateMessage,
   type DutyAnswer,
   type DutyParams,
-} from './deliveryDuty';
+} from './DeliveryDutyScreen.logic';
 import { EntryPage, EntryPending } from './EntryParts';
-import { useEntryShift } from './useEntryShift';
+import { useEntryShift } from './entryShift.requests';
 
 const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 const UPDATED = 'Client user ID updated.';

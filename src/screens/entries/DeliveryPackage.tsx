@@ -23,8 +23,8 @@ import {
   packagesTitle,
   type CounterChange,
   type Counters,
-} from './packages';
-import { useEntryShift } from './useEntryShift';
+} from './DeliveryPackage.logic';
+import { useEntryShift } from './entryShift.requests';
 
 /** The packages of a shift in five categories: picked up at the start, delivered at the end. */
 export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {

@@ -15,8 +15,8 @@ import {
   odometerTitle,
   startReadingOf,
   startingReadingLine,
-} from './odometer';
-import { useEntryShift } from './useEntryShift';
+} from './OdometerReading.logic';
+import { useEntryShift } from './entryShift.requests';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {

@@ -12,7 +12,7 @@ import {
   packageRows,
   type DeliveryRowView,
 } from './trips';
-import { useTrips } from './useTrips';
+import { useTrips } from './trips.requests';
 
 function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: number) => void }) {
   return (

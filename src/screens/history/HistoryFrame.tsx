@@ -8,7 +8,7 @@ import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { openDrawer } from '@/ui/navigation/service';
 import { emptyListText, filterByDate } from './trips';
-import { problemText, type TripsProblem } from './useTrips';
+import { problemText, type TripsProblem } from './trips.requests';
 
 /** Every card has this height (margin included), so the list can place rows without measuring. */
 export const CARD_HEIGHT = 84;

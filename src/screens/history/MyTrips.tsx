@@ -6,7 +6,7 @@ import { Icon } from '@/ui/components/Icon';
 import { colors, TOUCH_TARGET } from '@/ui/components/theme';
 import { cardStyles, HistoryFrame } from './HistoryFrame';
 import { NO_TRIPS, tripRow, type TripRowView } from './trips';
-import { useTrips } from './useTrips';
+import { useTrips } from './trips.requests';
 
 function TripCard({ row }: { row: TripRowView }) {
   return (

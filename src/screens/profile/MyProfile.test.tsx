@@ -65,6 +65,9 @@ const byMethod = (method: string) => received().filter((request) => request.meth
 async function open(UserStatus: 'PENDING' | 'ACTIVE', UserID: number | '' = '') {
   renderScreen('MyProfile', MyProfile, { UserStatus, UserID });
   await screen.findByTestId('my-profile');
+  // The load goes out only once the token has been read: an overlay not shown yet is no sign
+  // that the profile is in.
+  await waitFor(() => expect(gets().length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 

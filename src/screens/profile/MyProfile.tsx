@@ -37,7 +37,7 @@ import {
   type ProfileTab as Tab,
   type SectionItem,
   type SectionKey,
-} from './myProfile';
+} from './MyProfile.logic';
 import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
 import {
   formAfterLoad,
@@ -47,7 +47,7 @@ import {
   type ProfileForm,
   type ProfileKey,
 } from './profileForm';
-import { getProfileDetails, saveProfileDetails, uploadImage } from './profileRequests';
+import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
 
 type DatePick = { key: DateKey; request: PickerRequest };

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ExpiryBadge } from './expiry';
-import { NOT_AVAILABLE, type ChoiceItem, type Section } from './myProfile';
+import { NOT_AVAILABLE, type ChoiceItem, type Section } from './MyProfile.logic';
 import type { PhotoKind, PhotoRowView } from './photos';
 
 export function SectionHeader({

@@ -40,7 +40,7 @@ import {
   trainingProgress,
   type CurrentShiftValue,
   type ShiftListValue,
-} from './home';
+} from './HomeScreen.logic';
 import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';

@@ -35,7 +35,7 @@ import {
   siteNameOf,
   UNKNOWN_COORDINATE,
   type SiteInfo,
-} from './scanQr';
+} from './ScanQRcode.logic';
 
 const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
 const WAITING_FOR_POSITION = 'Waiting for your position…';

@@ -14,11 +14,11 @@ import { followRoad, goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { statusBreakdown } from './console/breakdown';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
-import { statusRows } from './console/readingRows';
-import { statusAction, statusBlockLines, statusClientUserIdLine } from './console/shiftBlock';
+import { statusRows } from './console/ReadingRows.logic';
+import { statusAction, statusBlockLines, statusClientUserIdLine } from './console/ShiftBlock.logic';
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { useCurrentShift } from './console/useCurrentShift';
+import { useCurrentShift } from './console/currentShift.requests';
 import { firstEntryStep } from './roads';
 
 const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);

@@ -15,20 +15,20 @@ import { followRoad, goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { endShiftBody, startShiftBody } from './console/bodies';
 import { consoleBreakdown } from './console/breakdown';
-import { endDialogLines } from './console/endDialog';
+import { endDialogLines } from './console/EndShiftDialog.logic';
 import { EndShiftDialog } from './console/EndShiftDialog';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
 import { copyParams, type ConsoleParams } from './console/params';
-import { consoleRows } from './console/readingRows';
+import { consoleRows } from './console/ReadingRows.logic';
 import {
   consoleAction,
   consoleBlockLines,
   consoleClientUserIdLine,
   consoleTitle,
-} from './console/shiftBlock';
+} from './console/ShiftBlock.logic';
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { useCurrentShift } from './console/useCurrentShift';
+import { useCurrentShift } from './console/currentShift.requests';
 import { firstEntryStep } from './roads';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */

@@ -10,9 +10,9 @@ import { colors, fonts } from '@/ui/components/theme';
 import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
-import { summaryRows } from './console/readingRows';
+import { summaryRows } from './console/ReadingRows.logic';
 import { ReadingRows } from './console/ReadingRows';
-import { summaryStatus } from './console/shiftBlock';
+import { summaryStatus } from './console/ShiftBlock.logic';
 
 export const NO_SUMMARY = 'There is no shift summary to show.';
 

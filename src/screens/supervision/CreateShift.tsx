@@ -34,7 +34,7 @@ import {
   type ClientEntry,
   type ClientSiteEntry,
   type ShiftForm,
-} from './createShift';
+} from './CreateShift.logic';
 
 type PickerTarget = 'start' | 'end' | 'date';
 

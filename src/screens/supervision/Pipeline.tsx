@@ -27,7 +27,7 @@ import {
   readUsers,
   visibleUsers,
   type PipelineUser,
-} from './pipeline';
+} from './Pipeline.logic';
 import { isRecord, searchRows } from './search';
 
 export const NO_PHONE_IN_PIPELINE =

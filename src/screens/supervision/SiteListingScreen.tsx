@@ -28,7 +28,7 @@ import {
   sortedByName,
   type SiteEntry,
   type SupervisorOverview,
-} from './sites';
+} from './SiteListingScreen.logic';
 
 export default function SiteListingScreen() {
   const [siteInfo, setSiteInfo] = useState<SupervisorOverview>();

@@ -41,7 +41,7 @@ import {
   type MenuCard,
   type ProfileTabKey,
   type TeamShift,
-} from './teamShifts';
+} from './TeamListingScreen.logic';
 
 const messageOf = (body: unknown): string | undefined =>
   isRecord(body) && typeof body.message === 'string' && body.message !== ''

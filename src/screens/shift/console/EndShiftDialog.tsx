@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Dialog } from '@/ui/components/Dialog';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import type { SummaryLine } from './endDialog';
+import type { SummaryLine } from './EndShiftDialog.logic';
 
 type Props = {
   visible: boolean;

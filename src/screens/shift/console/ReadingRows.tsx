@@ -6,7 +6,7 @@ import { Icon, type IconName } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import type { ReadingRow, RowKind, Tile } from './readingRows';
+import type { ReadingRow, RowKind, Tile } from './ReadingRows.logic';
 
 const PICTURES: Record<RowKind, IconName> = {
   odometer: 'speed',

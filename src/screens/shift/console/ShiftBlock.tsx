@@ -5,7 +5,7 @@ import { openUrl } from '@/platform/linking';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { mapHomeLink, sitePlaceLink } from './shiftBlock';
+import { mapHomeLink, sitePlaceLink } from './ShiftBlock.logic';
 
 type Props = {
   /** The status lines, first one in bold. */

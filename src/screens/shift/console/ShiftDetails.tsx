@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/ui/components/theme';
-import type { ReadingRow } from './readingRows';
+import type { ReadingRow } from './ReadingRows.logic';
 import { ReadingRows } from './ReadingRows';
 import { ShiftBlock } from './ShiftBlock';
 import { SupervisorsList } from './SupervisorsList';
-import type { CurrentShiftState } from './useCurrentShift';
+import type { CurrentShiftState } from './currentShift.requests';
 
 type Props = {
   shiftState: CurrentShiftState;

@@ -1,6 +1,6 @@
 import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
 import type { ConsoleParams } from './params';
-import { packageTotal, valueText } from './readingRows';
+import { packageTotal, valueText } from './ReadingRows.logic';
 
 export type BreakdownLine = { label: string; count: string };
 export type Breakdown = { total: string; lines: BreakdownLine[] };

@@ -8,7 +8,11 @@ import { CText } from '@/ui/components/CText';
 import { Icon } from '@/ui/components/Icon';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts } from '@/ui/components/theme';
-import { currentShiftAction, currentShiftTopLine, otherShiftTimeLine } from '@/screens/shift/home';
+import {
+  currentShiftAction,
+  currentShiftTopLine,
+  otherShiftTimeLine,
+} from '@/screens/shift/HomeScreen.logic';
 
 function TopLine({ right }: { right: string }) {
   return (

@@ -11,7 +11,7 @@ import {
   chooserHeading,
   selectableShifts,
   type ShiftListValue,
-} from '@/screens/shift/home';
+} from '@/screens/shift/HomeScreen.logic';
 
 type Props = {
   visible: boolean;

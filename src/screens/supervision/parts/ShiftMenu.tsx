@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 import { startCase } from '@/core/format';
 import { Dialog } from '@/ui/components/Dialog';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { menuCards, type MenuCard, type TeamShift } from '@/screens/supervision/teamShifts';
+import {
+  menuCards,
+  type MenuCard,
+  type TeamShift,
+} from '@/screens/supervision/TeamListingScreen.logic';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 

@@ -10,7 +10,7 @@ import {
   statusLook,
   teamRoleLabel,
   type TeamShift,
-} from '@/screens/supervision/teamShifts';
+} from '@/screens/supervision/TeamListingScreen.logic';
 
 const STATUS_COLOURS = {
   grey: colors.grey,

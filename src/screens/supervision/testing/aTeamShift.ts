@@ -1,4 +1,4 @@
-import type { TeamShift } from '../teamShifts';
+import type { TeamShift } from '../TeamListingScreen.logic';
 
 let nextId = 100;
 

@@ -1,0 +1,42 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { onLanguageShown, useLanguageReady } from '@/core/i18n';
+import { languageOf } from '@/core/i18n/languages';
+import { useAppFonts } from '@/platform/fonts';
+import { OverlayHost } from '@/platform/OverlayHost';
+import type { OverlayLook } from '@/platform/overlayLook';
+import { showScriptFace } from '@/platform/scriptFace';
+import { colors, fontFaces, fonts } from '@/ui/components/theme';
+import { AppNavigator } from './AppNavigator';
+
+const FONT_FILES = {
+  [fontFaces.regular]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
+  [fontFaces.bold]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
+};
+
+const OVERLAY_LOOK: OverlayLook = {
+  fontRegular: fonts.regular,
+  fontBold: fonts.bold,
+  accent: colors.yellow,
+  dark: colors.dark,
+  quiet: colors.lightGrey,
+  backdrop: colors.backdrop,
+};
+
+// Registered before the start language is shown, so its script's face is there for the first frame.
+onLanguageShown((code) => showScriptFace(languageOf(code).script, fontFaces));
+
+export default function App() {
+  const fontsReady = useAppFonts(FONT_FILES);
+  const languageReady = useLanguageReady();
+  if (!fontsReady || !languageReady) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <AppNavigator />
+      <OverlayHost look={OVERLAY_LOOK} />
+    </SafeAreaProvider>
+  );
+}

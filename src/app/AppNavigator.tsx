@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+
+import { setSessionExpiryMove } from '@/core/session';
+import { peekStoredToken } from '@/core/store';
+import { setDefaultBackMove } from '@/platform/backKey';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
+import { goBack, goTo, navigationRef } from '@/ui/navigation/service';
+import type { RootParams } from '@/ui/navigation/types';
+import { beginStartupCheckEarly, SessionGate } from './SessionGate';
+import { AuthNavigator } from './AuthNavigator';
+import { mainScreens } from './mainScreens';
+
+const Root = createNativeStackNavigator<RootParams>();
+
+// The main application (drawer, every screen) is not in the first bundle: it loads when it is
+// entered, or earlier while Login or the gate waits (see preload.ts).
+const MainNavigator = lazyScreen(() => import('./MainNavigator'));
+registerMainApp(MainNavigator);
+// The main screens' table is small (their code loads lazily): knowing it from the start lets a
+// main screen's code load beside the main application's instead of after it.
+registerScreens(mainScreens);
+
+setSessionExpiryMove(() => goTo('Login'));
+setDefaultBackMove(goBack);
+
+/**
+ * Starts the start-up check before the first render where the token can be read at once.
+ * Call once, after the lazy loading has been set up and before the root view renders.
+ */
+export function beginStartEarly(): void {
+  beginStartupCheckEarly();
+}
+
+/**
+ * Where the platform can tell at once that no token is stored, the start-up check's outcome is
+ * already known (Login, with no request and no notice): the switch starts there rather than on
+ * the gate for one frame.
+ */
+function firstRoute(): keyof RootParams {
+  const token = peekStoredToken();
+  return token === null || token === '' ? 'Auth' : 'authNavigator';
+}
+
+/** The one root view: a switch between the session gate, the sign-in stack and the main app. */
+export function AppNavigator() {
+  const [first] = useState(firstRoute);
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Root.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        <Root.Screen name="authNavigator" component={SessionGate} />
+        <Root.Screen name="Auth" component={AuthNavigator} />
+        <Root.Screen name="AppNav" component={MainNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

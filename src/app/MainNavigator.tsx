@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GestureRoot } from '@/platform/GestureRoot';
+import { warmRoadAhead } from '@/ui/navigation/preload';
+import {
+  DRAWER_ROUTES,
+  MAIN_ROUTES,
+  type DrawerParams,
+  type MainParams,
+} from '@/ui/navigation/types';
+import { drawerScreens, mainScreens } from './mainScreens';
+import { SideMenu } from './SideMenu';
+
+const Stack = createNativeStackNavigator<MainParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
+// The icon font starts loading with this code (ahead of the first screen when warmed): icons
+// then draw at once instead of drawing empty and again when the font arrives.
+MaterialIcons.loadFont().catch(() => {});
+
+const warmOnFocus = ({ route }: { route: { name: string } }) => ({
+  focus: () => warmRoadAhead(route.name),
+});
+
+// One route at a time, so that each screen is checked against its own route's parameters.
+function drawerScreen<Name extends keyof DrawerParams>(name: Name) {
+  return <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />;
+}
+
+function stackScreen<Name extends keyof MainParams>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={mainScreens[name]} />;
+}
+
+function DrawerScreens() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <SideMenu {...props} />}
+      screenListeners={warmOnFocus}
+      screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
+    >
+      {DRAWER_ROUTES.map(drawerScreen)}
+    </Drawer.Navigator>
+  );
+}
+
+/** The main stack; its first route, HomeScreen, is the drawer. */
+export default function MainNavigator() {
+  return (
+    <GestureRoot style={styles.root}>
+      <Stack.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={{ headerShown: false }}
+        screenListeners={warmOnFocus}
+      >
+        {MAIN_ROUTES.map((name) =>
+          name === 'HomeScreen' ? (
+            <Stack.Screen key={name} name={name} component={DrawerScreens} />
+          ) : (
+            stackScreen(name)
+          ),
+        )}
+      </Stack.Navigator>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

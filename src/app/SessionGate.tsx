@@ -1,0 +1,174 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
+import { homeLoadSentAhead } from '@/core/loginInfo';
+import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
+import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
+import { callDirect } from '@/core/replies';
+import { address } from '@/core/routes';
+import { peekStoredToken, readStored } from '@/core/store';
+import { dialogBox } from '@/core/Utils';
+import { Logo } from '@/ui/components/Logo';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { preloadRoute } from '@/ui/navigation/preload';
+import { goTo } from '@/ui/navigation/service';
+
+/** Why the start-up check could not decide; the gate then offers a way on. */
+export type GateProblem = 'no-reply' | 'no-status' | 'refused' | null;
+
+export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, string> = {
+  'no-reply': 'The server could not be reached.',
+  'no-status': 'The server did not report your registration status.',
+  refused: 'Your details could not be loaded.',
+};
+
+type ProblemHandler = (problem: Exclude<GateProblem, null>) => void;
+/** What the check's outcome does once the gate is there to act on it. */
+type GateMove = (onProblem: ProblemHandler) => void;
+
+const toAuth: GateMove = () => goTo('Auth');
+
+/** Sends the status request with the stored token; resolves with what its reply asks for. */
+function askStatus(token: string): Promise<GateMove> {
+  const outcome = new Promise<GateMove>((settle) => {
+    callDirect<unknown>(
+      'GET',
+      address('GET_PROFILESTATUS'),
+      '',
+      {
+        success: (body) => {
+          const status = readRegistrationStatus(body);
+          if (status === '') settle((onProblem) => onProblem('no-status'));
+          else if (status === ACTIVATION_PENDING)
+            settle(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
+          else {
+            // The home screen's first requests go out while the main application loads, and
+            // the gate stays until their replies are in (for a moment at most): the main
+            // application then opens on the day rather than on a loading overlay.
+            void homeLoadSentAhead(token).then(() => settle(() => goTo('AppNav')));
+          }
+        },
+        fallback: () =>
+          settle((onProblem) => {
+            dialogBox(ERROR_LOADING_DETAILS);
+            onProblem('refused');
+          }),
+        failure: (reply: Reply) => {
+          // A refused token leads to Login silently.
+          if (bodyStatus(reply.body) === 403) {
+            settle(toAuth);
+            return;
+          }
+          settle((onProblem) => {
+            dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
+            onProblem('refused');
+          });
+        },
+        noReply: () => settle((onProblem) => onProblem('no-reply')),
+      },
+      { authorization: token },
+    );
+  });
+  // Most starts with a token end in the main application: load it while the server answers.
+  void preloadRoute('AppNav');
+  return outcome;
+}
+
+function beginStartupCheck(): Promise<GateMove> {
+  return readStored('token').then((token) => (token ? askStatus(token) : toAuth));
+}
+
+/**
+ * A check begun before the first render, where the platform can read the token at once: the
+ * status request and the main application's code are then on their way while the interface
+ * starts. The gate takes it over when it is created.
+ */
+let earlyCheck: Promise<GateMove> | undefined;
+
+export function beginStartupCheckEarly(): void {
+  const token = peekStoredToken();
+  if (token) earlyCheck ??= askStatus(token);
+}
+
+/**
+ * The start-up check: no token leads to Login; otherwise the registration status decides
+ * between the home screen and the profile in its pending mode.
+ */
+export function runStartupCheck(onProblem: ProblemHandler): void {
+  const check = earlyCheck ?? beginStartupCheck();
+  earlyCheck = undefined;
+  void check.then((move) => move(onProblem));
+}
+
+export function SessionGate() {
+  const [problem, setProblem] = useState<GateProblem>(null);
+  useEffect(() => runStartupCheck(setProblem), []);
+  const retry = () => {
+    setProblem(null);
+    runStartupCheck(setProblem);
+  };
+
+  return (
+    <View style={styles.page} testID="session-gate">
+      <Logo style={styles.logo} />
+      {problem ? (
+        <View style={styles.problem}>
+          <Text style={styles.problemText}>{GATE_PROBLEM_TEXT[problem]}</Text>
+          <Pressable
+            onPress={retry}
+            style={styles.primary}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            testID="gate-retry"
+          >
+            <Text style={styles.primaryText}>Try again</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => goTo('Login')}
+            style={styles.secondary}
+            accessibilityRole="button"
+            accessibilityLabel="Go to Login"
+            testID="gate-login"
+          >
+            <Text style={styles.secondaryText}>Go to Login</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.signInBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  logo: { width: 300, height: 150 },
+  problem: { alignItems: 'stretch', marginTop: 24, width: '100%', maxWidth: 360 },
+  problemText: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  primary: {
+    backgroundColor: colors.yellow,
+    minHeight: TOUCH_TARGET + 4,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  primaryText: { color: colors.black, fontFamily: fonts.bold, fontSize: 16 },
+  secondary: {
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  secondaryText: { color: colors.redOnDark, fontFamily: fonts.bold, fontSize: 15 },
+});

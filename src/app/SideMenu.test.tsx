@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '@/app/AppNavigator';
+import { currentPlace, goTo, openDrawer, visibleRouteNames } from '@/ui/navigation/service';
+import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
+
+jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
+jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
+
+const hidden = { includeHiddenElements: true };
+
+async function move(action: () => void) {
+  await act(async () => action());
+}
+
+async function enterMainApp(how: () => void = () => goTo('HomeScreen')) {
+  render(<AppNavigator />);
+  await screen.findByTestId('probe-Login');
+  await move(how);
+}
+
+async function choose(label: string) {
+  await move(openDrawer);
+  expect(currentPlace().drawerOpen).toBe(true);
+  fireEvent.press(screen.getByTestId(`menu-${label}`, hidden));
+  await act(async () => {});
+}
+
+beforeEach(forgetMounts);
+
+describe('the drawer menu', () => {
+  it.each([
+    ['Home', 'HomeScreen', '{}'],
+    ['Deliveries', 'DeliveriesHistory', '{}'],
+    ['Trips', 'MyTrips', '{}'],
+    ['Profile', 'MyProfile', '{"UserStatus":"ACTIVE","UserID":""}'],
+    ['Settings', 'Settings', '{}'],
+  ])('"%s" shows %s in the drawer and closes the panel', async (label, route, params) => {
+    await enterMainApp();
+    await move(() => goTo('MyTrips'));
+    await choose(label);
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', route]);
+    expect(currentPlace().drawerOpen).toBe(false);
+    expect(screen.getByTestId(`probe-${route}`)).toHaveTextContent(`${route} ${params}`);
+    // The screen left behind stays alive.
+    expect(unmounts.HomeScreen).toBeUndefined();
+    expect(unmounts.MyTrips).toBeUndefined();
+  });
+
+  it.each(['Warehouse', 'Shifts'])(
+    '"%s" only closes the panel and leaves the screen as it was',
+    async (label) => {
+      await enterMainApp();
+      await move(() => goTo('DeliveriesHistory'));
+      const before = { mounts: { ...mounts }, unmounts: { ...unmounts } };
+      await choose(label);
+      expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'DeliveriesHistory']);
+      expect(currentPlace().drawerOpen).toBe(false);
+      expect({ mounts: mounts, unmounts: unmounts }).toEqual(before);
+    },
+  );
+
+  it('"Home" returns to the same home screen, not a new one', async () => {
+    await enterMainApp();
+    await choose('Trips');
+    await choose('Home');
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+    expect(mounts.HomeScreen).toBe(1);
+  });
+
+  it('"Profile" opens the own profile for viewing after a pending start', async () => {
+    await enterMainApp(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
+    await screen.findByTestId('probe-MyProfile');
+    await choose('Profile');
+    expect(screen.getByTestId('probe-MyProfile')).toHaveTextContent(
+      'MyProfile {"UserStatus":"ACTIVE","UserID":""}',
+    );
+    expect(mounts.MyProfile).toBe(1);
+  });
+
+  it('"Menu" closes the panel', async () => {
+    await enterMainApp();
+    await move(openDrawer);
+    fireEvent.press(screen.getByTestId('menu-close', hidden));
+    await act(async () => {});
+    expect(currentPlace().drawerOpen).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/components/Icon';
+import { Logo } from '@/ui/components/Logo';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { closeDrawer, followRoad } from '@/ui/navigation/service';
+import { MENU_ITEMS, type MenuAction, type MenuItem } from './menuItems';
+
+/** Every move is resolved by the drawer: it shows the screen, keeps the one it leaves, closes. */
+export function runMenuAction(action: MenuAction): void {
+  if (action.kind === 'close') {
+    closeDrawer();
+    return;
+  }
+  followRoad(action.road);
+  // Choosing the screen that is already shown moves nothing, so the drawer would stay open.
+  closeDrawer();
+}
+
+function MenuRow({ item }: { item: MenuItem }) {
+  return (
+    <>
+      <Pressable
+        onPress={() => runMenuAction(item.action)}
+        style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        testID={`menu-${item.label}`}
+      >
+        <Icon name={item.icon} size={24} color={colors.dark} accessibilityElementsHidden />
+        <Text style={[styles.label, styles.itemLabel]}>{item.label}</Text>
+      </Pressable>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+export function SideMenu(_props: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top + 8 }]} testID="side-menu">
+      <Pressable
+        onPress={closeDrawer}
+        style={styles.item}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        testID="menu-close"
+      >
+        <Text style={[styles.label, styles.menuTitle]}>Menu</Text>
+        <Icon name="close" size={24} color={colors.black} />
+      </Pressable>
+      <View style={styles.divider} />
+      <FlatList
+        data={MENU_ITEMS}
+        keyExtractor={(item) => item.label}
+        renderItem={({ item }) => <MenuRow item={item} />}
+        style={styles.list}
+      />
+      <Logo variant="light" size={24} style={[styles.logo, { marginBottom: 70 + insets.bottom }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fafafa' },
+  list: { flex: 1 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET + 8,
+    paddingHorizontal: 20,
+  },
+  pressed: { backgroundColor: colors.paleGrey },
+  menuTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 20 },
+  label: { color: colors.black, fontFamily: fonts.regular, fontSize: 16 },
+  itemLabel: { marginLeft: 18 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+  logo: { width: 200, height: 40, marginTop: 40 },
+});

@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { tokenVault } from '@/platform/tokenVault';
+import { AppNavigator } from '@/app/AppNavigator';
+import {
+  currentPlace,
+  followRoad,
+  goBack,
+  goTo,
+  navigationRef,
+  visibleRouteNames,
+} from '@/ui/navigation/service';
+import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
+
+jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
+jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
+
+function stackNames(): string[] {
+  const root = navigationRef.getRootState()!;
+  const top = root.routes[root.index ?? 0] as { state?: { routes: { name: string }[] } };
+  return top.state?.routes.map((route) => route.name) ?? [];
+}
+
+async function move(action: () => void) {
+  await act(async () => {
+    action();
+  });
+}
+
+async function startSignedOut() {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  render(<AppNavigator />);
+  await screen.findByTestId('probe-Login');
+  expect(fetchSpy).not.toHaveBeenCalled();
+  fetchSpy.mockRestore();
+}
+
+async function enterMainApp() {
+  await startSignedOut();
+  await move(() => goTo('HomeScreen'));
+  await screen.findByTestId('probe-HomeScreen');
+}
+
+beforeEach(forgetMounts);
+
+describe('the navigation graph', () => {
+  it('starts on the gate and, without a token, shows Login without any request', async () => {
+    await startSignedOut();
+    expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
+  });
+
+  it.each([
+    ['no token', null, ['Auth', 'Login']],
+    ['an empty token', '', ['Auth', 'Login']],
+    ['a token', 'Bearer t1', ['authNavigator']],
+    ['nothing that can be read at once', undefined, ['authNavigator']],
+  ])(
+    'where the platform reads %s before the first render, the first screen already follows from it',
+    async (_case, token, first) => {
+      jest.spyOn(tokenVault, 'peek').mockReturnValue(token);
+      render(<AppNavigator />);
+      expect(visibleRouteNames()).toEqual(first);
+      // Nothing is stored behind the peek: every start ends on Login.
+      await screen.findByTestId('probe-Login');
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('returns to a screen lower in the stack and merges the new parameters into its old ones', async () => {
+    await enterMainApp();
+    await move(() => goTo('StartShift', { LaunchScreen: 'INITIAL', CashCollected: '5' }));
+    await move(() => goTo('OdometerReading'));
+    await move(() => goTo('StartShift', { LaunchScreen: 'FINAL', OdometerReading: '120' }));
+    expect(stackNames()).toEqual(['HomeScreen', 'StartShift']);
+    expect(screen.getByTestId('probe-StartShift')).toHaveTextContent(
+      'StartShift {"LaunchScreen":"FINAL","CashCollected":"5","OdometerReading":"120"}',
+    );
+    expect(mounts.StartShift).toBe(1);
+    expect(unmounts.OdometerReading).toBe(1);
+  });
+
+  it('a road a logic module returned is taken like goTo, parameters and all', async () => {
+    await enterMainApp();
+    await move(() => followRoad({ name: 'DeliveryPackage', params: { OdometerReading: null } }));
+    await move(() => followRoad({ name: 'OdometerReading' }));
+    expect(stackNames()).toEqual(['HomeScreen', 'DeliveryPackage', 'OdometerReading']);
+    await move(() => followRoad({ name: 'DeliveryPackage', params: { OdometerReading: '12' } }));
+    expect(stackNames()).toEqual(['HomeScreen', 'DeliveryPackage']);
+    expect(screen.getByTestId('probe-DeliveryPackage')).toHaveTextContent(
+      'DeliveryPackage {"OdometerReading":"12"}',
+    );
+  });
+
+  it('going to HomeScreen from a pushed screen drops the screens above it', async () => {
+    await enterMainApp();
+    await move(() => goTo('StartShift', { LaunchScreen: 'INITIAL' }));
+    await move(() => goTo('Summary', { AttendenceResponse: {} as never }));
+    await move(() => goTo('HomeScreen'));
+    expect(stackNames()).toEqual(['HomeScreen']);
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+    expect(mounts.HomeScreen).toBe(1);
+  });
+
+  it('discards the main application for Login, and a new sign-in opens a fresh home screen', async () => {
+    await enterMainApp();
+    await move(() => goTo('StartShift', { LaunchScreen: 'INITIAL' }));
+    await move(() => goTo('Login'));
+    expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
+    expect(unmounts.HomeScreen).toBe(1);
+    expect(unmounts.StartShift).toBe(1);
+    await move(() => goTo('HomeScreen'));
+    await screen.findByTestId('probe-HomeScreen');
+    expect(mounts.HomeScreen).toBe(2);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']);
+  });
+
+  it('the drawer keeps the screen it leaves alive and returns to it with its state', async () => {
+    await enterMainApp();
+    await move(() => goTo('MyTrips'));
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'MyTrips']);
+    expect(unmounts.HomeScreen).toBeUndefined();
+    await move(() => goTo('HomeScreen'));
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+    expect(mounts.HomeScreen).toBe(1);
+  });
+
+  it('a drawer screen that is already shown stays and receives the new parameters', async () => {
+    await enterMainApp();
+    await move(() => goTo('MyProfile', { UserStatus: 'ACTIVE', UserID: '' }));
+    await move(() => goTo('MyProfile', { UserStatus: 'ACTIVE', UserID: '7' }));
+    expect(mounts.MyProfile).toBe(1);
+    expect(screen.getByTestId('probe-MyProfile')).toHaveTextContent(/"UserID":"7"/);
+  });
+
+  it('going to MyProfile from the sign-in stack opens the drawer on MyProfile', async () => {
+    await startSignedOut();
+    await move(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
+    await screen.findByTestId('probe-MyProfile');
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'MyProfile']);
+    expect(screen.getByTestId('probe-MyProfile')).toHaveTextContent(/"UserStatus":"PENDING"/);
+  });
+
+  it('going to MyProfile from a pushed screen pushes the stack’s own MyProfile', async () => {
+    await enterMainApp();
+    await move(() => goTo('TeamListingScreen', { siteId: 3, siteName: 'north hub' }));
+    await move(() => goTo('MyProfile', { UserStatus: 'ACTIVE', UserID: 9 }));
+    expect(stackNames()).toEqual(['HomeScreen', 'TeamListingScreen', 'MyProfile']);
+    expect(currentPlace().drawerScreen).toBeUndefined();
+  });
+
+  it('going to a sign-in screen from the main app opens it above Login', async () => {
+    await enterMainApp();
+    await move(() => goTo('ProfileStatusScreen'));
+    expect(stackNames()).toEqual(['Login', 'ProfileStatusScreen']);
+  });
+
+  describe('go back', () => {
+    it('pops a pushed screen', async () => {
+      await enterMainApp();
+      await move(() => goTo('SiteListingScreen'));
+      await move(() => goTo('TeamListingScreen', { siteId: '', siteName: 'All Sites' }));
+      await move(goBack);
+      expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen']);
+    });
+
+    it('in the drawer gives way to HomeScreen', async () => {
+      await enterMainApp();
+      await move(() => goTo('Settings'));
+      await move(goBack);
+      expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+    });
+
+    it('in the sign-in stack returns to Login', async () => {
+      await startSignedOut();
+      await move(() => goTo('ForgotPassword'));
+      await move(() => goTo('ResetPassword', { userName: 'driver1' }));
+      await move(goBack);
+      expect(stackNames()).toEqual(['Login', 'ForgotPassword']);
+      await move(() => goTo('Login'));
+      expect(stackNames()).toEqual(['Login']);
+      expect(mounts.Login).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fonts } from '@/ui/components/theme';
+import { goBack } from '@/ui/navigation/service';
+import { SAMPLE_NOTIFICATIONS, type NotificationEntry } from './Notifications.logic';
+
+function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  return (
+    <View style={styles.row} testID={`notification-${entry.id}`}>
+      <Icon name={entry.icon} size={26} color={entry.iconColor} accessibilityElementsHidden />
+      <Text style={styles.title}>{entry.title}</Text>
+      <Text style={styles.time}>{entry.time}</Text>
+    </View>
+  );
+}
+
+export default function Notifications() {
+  // Set once, when the screen is created, and never changed.
+  const [Notifications] = useState(SAMPLE_NOTIFICATIONS);
+  return (
+    <View style={styles.page} testID="notifications-screen">
+      <Header title="Notifications" left="back" onLeftPress={goBack} />
+      <FlatList
+        data={Notifications}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <NotificationRow entry={item} />}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  title: {
+    flex: 1,
+    marginHorizontal: 14,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+  time: { color: colors.grey, fontFamily: fonts.regular, fontSize: 13 },
+});

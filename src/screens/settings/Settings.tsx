@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t, useTexts } from '@/core/i18n';
+import { languageOf } from '@/core/i18n/languages';
+import { Header } from '@/ui/components/Header';
+import { Icon } from '@/ui/components/Icon';
+import { LanguageList } from '@/ui/components/LanguageChoice';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { clearLocalStore } from '@/core/store';
+import { confirmAlert } from '@/platform/confirm';
+import { goTo, openDrawer } from '@/ui/navigation/service';
+import {
+  LOGOUT_QUESTION,
+  SETTINGS_ENTRIES,
+  type SettingsAction,
+  type SettingsEntry,
+} from './Settings.logic';
+
+/**
+ * Signs out on this phone: the key-value store is emptied (the token with it) while the
+ * remembered login stays in the credential store, then the sign-in stack replaces the main
+ * application. The move waits for the store, so a new sign-in cannot be undone by a late
+ * clear; a store that fails to clear does not keep the user here.
+ */
+export async function logout(): Promise<void> {
+  await clearLocalStore();
+  goTo('Auth');
+}
+
+function act(action: SettingsAction, openLanguages: () => void): void {
+  if (action.kind === 'open') goTo(action.route);
+  else if (action.kind === 'language') openLanguages();
+  else if (action.kind === 'logout') confirmAlert(t(LOGOUT_QUESTION), () => void logout());
+}
+
+function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () => void }) {
+  const { t: text, language } = useTexts();
+  const shown = text(entry.text, { language: languageOf(language).name });
+  return (
+    <Pressable
+      onPress={() => act(entry.action, onLanguage)}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      testID={entry.testID}
+    >
+      <Icon name={entry.icon} size={24} color={colors.dark} accessibilityElementsHidden />
+      <Text style={styles.text}>{shown}</Text>
+      {entry.arrow ? (
+        <Icon name="chevron-right" size={24} color={colors.grey} accessibilityElementsHidden />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default function Settings() {
+  const { t: text, language } = useTexts();
+  const [choosing, setChoosing] = useState(false);
+  return (
+    <View style={styles.page} testID="settings-screen">
+      <Header
+        title={text('Settings')}
+        left="menu"
+        onLeftPress={openDrawer}
+        actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
+      />
+      <FlatList
+        data={SETTINGS_ENTRIES}
+        // The entries' texts follow the language.
+        extraData={language}
+        keyExtractor={(entry) => entry.testID}
+        renderItem={({ item }) => <EntryRow entry={item} onLanguage={() => setChoosing(true)} />}
+        ItemSeparatorComponent={Divider}
+        ListFooterComponent={Divider}
+        style={styles.list}
+      />
+      <LanguageList visible={choosing} onClose={() => setChoosing(false)} />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paleGrey },
+  list: { flexGrow: 0, backgroundColor: colors.white },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET + 12,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: colors.paleGrey },
+  text: {
+    flex: 1,
+    marginLeft: 16,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});
