@@ -45,10 +45,12 @@ import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
+import { useTexts } from '@/core/i18n';
 
 type Section = { key: 'other' | 'completed'; title: string; data: UserShift[] };
 
 export default function HomeScreen() {
+  const { t, language } = useTexts();
   const [spinnerBool, setSpinnerBool] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loggedInUserDetails, setLoggedInUserDetails] = useState<Partial<LoginInfo>>({});
@@ -136,7 +138,7 @@ export default function HomeScreen() {
   };
 
   const changeShift = (current: UserShift, chosen: UserShift) => {
-    confirmAlert(CHANGE_SHIFT_QUESTION, () =>
+    confirmAlert(t(CHANGE_SHIFT_QUESTION), () =>
       callApi<unknown>(
         'PUT',
         queryAddress('CHANGE_SHIFT', [
@@ -148,7 +150,7 @@ export default function HomeScreen() {
           spinner: setSpinnerBool,
           success: () => {
             load();
-            showAlert(SHIFT_UPDATED, '', [{ text: 'OK' }]);
+            showAlert(t(SHIFT_UPDATED), '', [{ text: t('OK'), id: 'OK' }]);
           },
           fallback: ERROR_LOADING_SHIFT_DATA,
           failure: showBodyMessage,
@@ -164,7 +166,7 @@ export default function HomeScreen() {
       ? [
           {
             icon: 'group' as const,
-            label: 'Sites',
+            label: t('Sites'),
             testID: 'home-sites',
             onPress: () => goTo('SiteListingScreen'),
           },
@@ -172,7 +174,7 @@ export default function HomeScreen() {
       : []),
     {
       icon: 'notifications',
-      label: 'Shift status',
+      label: t('Shift status'),
       testID: 'home-bell',
       onPress: () => goTo('ShiftStatusScreen', { LaunchScreen: 'INITIAL' }),
     },
@@ -227,10 +229,10 @@ export default function HomeScreen() {
           onPress={() => setNoShiftModel(true)}
           style={styles.banner}
           accessibilityRole="button"
-          accessibilityLabel="No shifts Assigned Today"
+          accessibilityLabel={t('No shifts Assigned Today')}
           testID="home-no-shifts-banner"
         >
-          <CText cStyle={styles.bannerText}>No shifts Assigned Today</CText>
+          <CText cStyle={styles.bannerText}>{t('No shifts Assigned Today')}</CText>
         </Pressable>
       ) : null}
       {isShift(currentShift) ? (
@@ -269,6 +271,7 @@ export default function HomeScreen() {
           </CText>
         )}
         stickySectionHeadersEnabled={false}
+        extraData={language}
         ListHeaderComponent={top}
         refreshing={refreshing}
         onRefresh={load}

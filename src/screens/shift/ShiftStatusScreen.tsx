@@ -20,11 +20,14 @@ import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { useCurrentShift } from './console/currentShift.requests';
 import { firstEntryStep } from './roads';
+import { t, useTexts } from '@/core/i18n';
 
 const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   const { LoginStatus, ...shiftState } = useCurrentShift(somethingWentWrong);
   const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
   const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
@@ -66,7 +69,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
       <View style={styles.actions}>
         {action === 'start' ? (
           <ActionButton
-            title="Start Shift "
+            title={t('Start Shift ')}
             icon="timer"
             tone="dark"
             onPress={() => followRoad(firstEntryStep(shift.userRole))}
@@ -75,7 +78,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
         ) : null}
         {action === 'end' ? (
           <ActionButton
-            title="End Shift"
+            title={t('End Shift')}
             icon="timer"
             tone="red"
             onPress={() => followRoad(firstEntryStep(shift.userRole))}

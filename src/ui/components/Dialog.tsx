@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '@/platform/backKey';
 import { colors } from './theme';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -48,7 +49,7 @@ export function Dialog({
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           accessible={Boolean(onBackdropPress)}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Close')}
           accessibilityRole="button"
           testID={`${testID}-backdrop`}
           disabled={!onBackdropPress}

@@ -5,6 +5,7 @@ import { Dialog } from '@/ui/components/Dialog';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { SummaryLine } from './EndShiftDialog.logic';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -24,26 +25,26 @@ export function EndShiftDialog({ visible, lines, onRefresh, onCancel, onConfirm 
       onBackKey={onCancel}
       panelStyle={{ width: width - 50 }}
       testID="end-shift-dialog"
-      accessibilityLabel="Confirm End Shift"
+      accessibilityLabel={t('Confirm End Shift')}
     >
       <View style={styles.heading}>
         <View style={styles.titles}>
-          <Text style={styles.title}>Confirm End Shift</Text>
-          <Text style={styles.subtitle}>Below is Your Shift Summary</Text>
+          <Text style={styles.title}>{t('Confirm End Shift')}</Text>
+          <Text style={styles.subtitle}>{t('Below is Your Shift Summary')}</Text>
         </View>
         <Pressable
           onPress={onRefresh}
           style={styles.refresh}
           testID="end-shift-refresh"
           accessibilityRole="button"
-          accessibilityLabel="Reload the shift"
+          accessibilityLabel={t('Reload the shift')}
         >
           <Icon name="refresh" size={26} color={colors.dark} />
         </Pressable>
       </View>
       {lines.map((line) => (
         <View key={line.label} style={styles.line} testID={`end-shift-line-${line.label}`}>
-          <Text style={styles.label}>{line.label}</Text>
+          <Text style={styles.label}>{t(line.label)}</Text>
           <Text style={styles.value}>{line.value}</Text>
         </View>
       ))}
@@ -53,18 +54,18 @@ export function EndShiftDialog({ visible, lines, onRefresh, onCancel, onConfirm 
           style={styles.button}
           testID="end-shift-cancel"
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('Cancel')}
         >
-          <Text style={styles.cancel}>Cancel</Text>
+          <Text style={styles.cancel}>{t('Cancel')}</Text>
         </Pressable>
         <Pressable
           onPress={onConfirm}
           style={[styles.button, styles.confirm]}
           testID="end-shift-confirm"
           accessibilityRole="button"
-          accessibilityLabel="END SHIFT"
+          accessibilityLabel={t('END SHIFT')}
         >
-          <Text style={styles.confirmText}>END SHIFT</Text>
+          <Text style={styles.confirmText}>{t('END SHIFT')}</Text>
         </Pressable>
       </View>
     </Dialog>
