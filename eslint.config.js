@@ -71,9 +71,42 @@ const deviceServices = [
   { name: 'expo-location', message: 'Use src/platform/location.' },
 ];
 
+/** The HTTP contract sits below the app and the server alike; it stands on neither. */
+const contractZone = {
+  target: './contract',
+  from: ['./src', './server', './e2e', './jest', './scripts'],
+  message: 'contract/ is shared by the app and the server and imports nothing else of ours.',
+};
+
+/** The request schemas carry their builder library; the app takes only their types. */
+const requestSchemasForTypesOnly = {
+  paths: [
+    {
+      name: '@contract/requests',
+      allowTypeImports: true,
+      message: 'The app takes only types from the request schemas (import type).',
+    },
+  ],
+  patterns: [
+    {
+      group: ['**/contract/requests'],
+      allowTypeImports: true,
+      message: 'The app takes only types from the request schemas (import type).',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['contract/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [contractZone] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', requestSchemasForTypesOnly] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

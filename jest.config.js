@@ -12,6 +12,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@contract/(.*)$': '<rootDir>/contract/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // Rendered navigation tests can take seconds on a loaded machine.

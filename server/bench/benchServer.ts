@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Db } from '../src/db';
+import type { SqliteHandle as Db } from '../src/db';
 import { startServer } from '../src/index';
 
 export const PASSWORD = 'bench-password';

@@ -1,7 +1,7 @@
 import autocannon from 'autocannon';
 
 import { hashSecret } from '../src/auth';
-import type { Db } from '../src/db';
+import type { SqliteHandle as Db } from '../src/db';
 import { DEMO_SITES } from '../src/index';
 import { addDays, localDate } from '../src/time';
 import { PASSWORD, runBench, signIn } from './benchServer';

@@ -1,4 +1,4 @@
-import type { Db } from '../src/db';
+import type { SqliteHandle as Db } from '../src/db';
 import { addDays } from '../src/time';
 
 /**

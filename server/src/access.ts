@@ -1,12 +1,9 @@
 import type { SessionUser } from './auth';
-import type { Db } from './db';
 import { identifier } from './body';
 import { badRequest, notFound } from './errors';
+import type { Stores } from './stores';
 
 export const SUPERVISOR = 'SITE_SUPERVISOR';
-
-/** Accounts that a shift never puts under a supervisor, whatever shifts they hold. */
-const NOT_SUPERVISED_ROLES = [SUPERVISOR, 'SUPER_USER', 'OPERATIONS_MANAGER'];
 
 const PROFILE_NOT_FOUND = 'Profile not found.';
 
@@ -21,40 +18,23 @@ export type ProfileUse = 'view' | 'photo' | 'change';
  * 403 as the end of the session.
  */
 export class Access {
-  private readonly siteOfSupervisor;
-  private readonly workerOfSupervisor;
-
-  constructor(db: Db) {
-    this.siteOfSupervisor = db.prepare<[number, number], { one: number }>(
-      'SELECT 1 AS one FROM site_supervisors WHERE user_id = ? AND site_id = ?',
-    );
-    // A cancelled shift grants nothing, and no shift makes a supervisor or manager someone's worker.
-    this.workerOfSupervisor = db.prepare<[number, number, ...string[]], { one: number }>(
-      `SELECT 1 AS one FROM shifts s
-         JOIN site_supervisors ss ON ss.site_id = s.site_id
-         JOIN users u ON u.id = s.user_id
-        WHERE ss.user_id = ? AND s.user_id = ? AND s.status != 'CANCELLED'
-          AND u.role NOT IN (${NOT_SUPERVISED_ROLES.map(() => '?').join(', ')})
-        LIMIT 1`,
-    );
-  }
+  constructor(private readonly stores: Pick<Stores, 'shifts' | 'sites'>) {}
 
   requireSupervisor(user: SessionUser): void {
     if (user.role !== SUPERVISOR) throw notFound('This is only open to site supervisors.');
   }
 
-  supervisesSite(user: SessionUser, siteId: number): boolean {
-    return user.role === SUPERVISOR && this.siteOfSupervisor.get(user.id, siteId) !== undefined;
+  async supervisesSite(user: SessionUser, siteId: number): Promise<boolean> {
+    return user.role === SUPERVISOR && (await this.stores.sites.isSupervisedBy(siteId, user.id));
   }
 
   /**
    * A supervisor reaches the workers who have (or had) a shift, not cancelled, at one of the
    * supervisor's sites.
    */
-  supervisesUser(user: SessionUser, userId: number): boolean {
+  async supervisesUser(user: SessionUser, userId: number): Promise<boolean> {
     return (
-      user.role === SUPERVISOR &&
-      this.workerOfSupervisor.get(user.id, userId, ...NOT_SUPERVISED_ROLES) !== undefined
+      user.role === SUPERVISOR && (await this.stores.shifts.workerOfSupervisor(user.id, userId))
     );
   }
 
@@ -63,17 +43,21 @@ export class Access {
    * empty; otherwise, to view it or replace a document photo, a worker that the calling
    * supervisor reaches. Only the owner changes a profile's details.
    */
-  profileTarget(user: SessionUser, query: unknown, use: ProfileUse = 'view'): number {
-    const raw = (query as Record<string, unknown> | undefined)?.userId;
+  async profileTarget(
+    user: SessionUser,
+    query: { userId?: string },
+    use: ProfileUse = 'view',
+  ): Promise<number> {
+    const raw = query.userId;
     if (raw === undefined || raw === '') return user.id;
     let userId: number;
     try {
-      userId = identifier(Array.isArray(raw) ? raw[0] : raw, 'User ID');
+      userId = identifier(raw, 'User ID');
     } catch {
       throw notFound(PROFILE_NOT_FOUND);
     }
     if (userId === user.id) return userId;
-    if (!this.supervisesUser(user, userId)) throw notFound(PROFILE_NOT_FOUND);
+    if (!(await this.supervisesUser(user, userId))) throw notFound(PROFILE_NOT_FOUND);
     if (use === 'change') throw badRequest("Only its owner can change a profile's details.");
     return userId;
   }

@@ -2,8 +2,9 @@ import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } 
 
 import type { FastifyRequest } from 'fastify';
 
-import type { Db } from './db';
+import type { SignInReply } from '../../contract/records';
 import { sessionOver } from './errors';
+import type { TokenStore } from './stores/tokens';
 import type { Clock } from './time';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
@@ -58,20 +59,6 @@ export interface SessionUser {
   fieldTraining: boolean;
 }
 
-interface SessionRow {
-  id: number;
-  user_name: string;
-  email: string;
-  full_name: string;
-  phone_number: string;
-  role: string;
-  registration_status: string;
-  zip_zap_training: number;
-  client_training: number;
-  field_training: number;
-  expires_at: number;
-}
-
 export const SESSION_MESSAGES = {
   missing: 'Please sign in to continue.',
   invalid: 'Your session is not valid. Please sign in again.',
@@ -79,56 +66,32 @@ export const SESSION_MESSAGES = {
 };
 
 export class Sessions {
-  private readonly insert;
-  private readonly lookup;
-  private readonly remove;
-  private readonly removeExpired;
-  private readonly removeForUser;
-
   constructor(
-    db: Db,
+    private readonly tokens: TokenStore,
     private readonly clock: Clock,
     private readonly ttlHours: number,
-  ) {
-    this.insert = db.prepare(
-      'INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)',
-    );
-    this.lookup = db.prepare<[string], SessionRow>(
-      `SELECT u.id, u.user_name, u.email, u.full_name, u.phone_number, u.role,
-              u.registration_status, u.zip_zap_training, u.client_training, u.field_training,
-              t.expires_at
-         FROM tokens t JOIN users u ON u.id = t.user_id
-        WHERE t.token_hash = ?`,
-    );
-    this.remove = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
-    this.removeExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
-    this.removeForUser = db.prepare('DELETE FROM tokens WHERE user_id = ?');
-  }
+  ) {}
 
   /** A new random token; only its hash is kept, so a copy of the database opens no session. */
-  issue(userId: number): { accessToken: string; tokenType: 'Bearer'; expiresAt: string } {
+  async issue(userId: number, tokens: TokenStore = this.tokens): Promise<SignInReply> {
     const now = this.clock().getTime();
-    this.removeExpired.run(now);
+    await tokens.removeExpired(now);
     const accessToken = randomBytes(32).toString('base64url');
     const expiresAt = now + this.ttlHours * 3_600_000;
-    this.insert.run(tokenHash(accessToken), userId, expiresAt, now);
+    await tokens.insert(tokenHash(accessToken), userId, expiresAt, now);
     return { accessToken, tokenType: 'Bearer', expiresAt: new Date(expiresAt).toISOString() };
   }
 
-  revokeAll(userId: number): void {
-    this.removeForUser.run(userId);
-  }
-
   /** The user behind an "Authorization: Bearer <token>" header, or a 403 refusal. */
-  authenticate(header: string | undefined): SessionUser {
+  async authenticate(header: string | undefined): Promise<SessionUser> {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
     if (!header || header.trim() === '') throw sessionOver(SESSION_MESSAGES.missing);
     if (!match) throw sessionOver(SESSION_MESSAGES.invalid);
     const hash = tokenHash(match[1]);
-    const row = this.lookup.get(hash);
+    const row = await this.tokens.lookup(hash);
     if (!row) throw sessionOver(SESSION_MESSAGES.invalid);
     if (row.expires_at <= this.clock().getTime()) {
-      this.remove.run(hash);
+      await this.tokens.remove(hash);
       throw sessionOver(SESSION_MESSAGES.expired);
     }
     return {

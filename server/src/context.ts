@@ -1,18 +1,22 @@
 import type { Sessions } from './auth';
 import type { Settings } from './config';
-import type { Db } from './db';
+import type { Db, Engine } from './db';
 import type { MailTransport } from './mail';
-import type { ShiftStore } from './shifts';
+import type { Stores } from './stores';
 import type { Clock } from './time';
 
-/** What every route module is handed: the database, settings and shared services. */
+/** What every route module is handed: the stores, settings and shared services. */
 export interface Context {
   db: Db;
+  engine: Engine;
+  /** The stores outside any transaction. */
+  stores: Stores;
+  /** Runs `work` in one transaction, with stores bound to it. */
+  transaction<T>(work: (stores: Stores) => Promise<T>): Promise<T>;
   settings: Settings;
   clock: Clock;
   sessions: Sessions;
   mail: MailTransport;
-  shifts: ShiftStore;
   /** Today's date in the server's time zone, by the context's clock. */
   today(): string;
   nowIso(): string;

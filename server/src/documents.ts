@@ -1,23 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
-import type { Settings } from './config';
-import { photoLinksOf, type PhotoLinks } from './photoLinks';
-
-export type { PhotoLinks };
-
-/** The eight document photos of a profile: upload path, and the key of its address in `attrs`. */
-export const DOCUMENT_KINDS = {
-  PROFILE: { route: 'uploadProfilePic', attr: 'profilePicUrl' },
-  AADHAR: { route: 'uploadAadharCard', attr: 'aadharPicUrl' },
-  LICENSE: { route: 'uploadDrivingLicensePhoto', attr: 'drivingLicenseUrl' },
-  INSURANCE: { route: 'uploadInsurancePolicyPhoto', attr: 'insurancePolicyUrl' },
-  VEHICLE: { route: 'uploadVehicleRc', attr: 'vehicleRcPicUrl' },
-  POLLUTION: { route: 'uploadPollutionCheck', attr: 'pollutionCheckPicUrl' },
-  ROADTAX: { route: 'uploadRoadTax', attr: 'roadTaxPicUrl' },
-  PANCARD: { route: 'uploadPanCardPhoto', attr: 'panCardUrl' },
-} as const;
-
-export type DocumentKind = keyof typeof DOCUMENT_KINDS;
+export { DOCUMENT_KINDS, type DocumentKind } from '../../contract/fields';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -44,17 +25,4 @@ const IMAGE_TYPES: { extension: string; matches: (head: Buffer) => boolean }[] =
 export function imageExtension(content: Buffer): string | null {
   if (content.length < 12) return null;
   return IMAGE_TYPES.find((type) => type.matches(content))?.extension ?? null;
-}
-
-/**
- * The links that photo addresses in a reply are made with. They start with the configured
- * public origin, never with the request's Host header, which anyone can set.
- */
-export function baseUrlOf(_request: FastifyRequest, settings: Settings): PhotoLinks {
-  return photoLinksOf(settings);
-}
-
-/** A signed, expiring address of a stored photo; null when none is stored. */
-export function photoUrl(links: PhotoLinks, fileName: string | null | undefined): string | null {
-  return links.url(fileName);
 }

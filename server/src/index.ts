@@ -7,11 +7,11 @@ import { buildApp, type LogOutput } from './app';
 import { Sessions } from './auth';
 import { resolveSettings, type Settings } from './config';
 import type { Context } from './context';
-import { openDatabase, type Db } from './db';
+import { openDatabase, type Db, type OpenDatabase } from './db';
 import { outboxTransport, smtpTransport, type MailTransport } from './mail';
 import { loadPhotoLinkSecret, sweepUnrecordedUploads } from './photoLinks';
 import { isEmpty, seedDemoData } from './seed';
-import { ShiftStore } from './shifts';
+import { inTransaction, storesOf } from './stores';
 import { localDate, systemClock, type Clock } from './time';
 
 export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS, seedDemoData } from './seed';
@@ -32,7 +32,10 @@ export interface StartOptions extends Partial<Settings> {
 export interface RunningServer {
   url: string;
   port: number;
-  db: Db;
+  /** The SQLite file's own handle, for tests that look at the rows directly. */
+  db: OpenDatabase['sqlite'];
+  /** The query layer the server runs on. */
+  data: Db;
   settings: Settings;
   app: FastifyInstance;
   /** Resolves once the work left behind by replies (mails) is done. */
@@ -47,32 +50,36 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   fs.mkdirSync(settings.uploadDir, { recursive: true });
   fs.mkdirSync(settings.outboxDir, { recursive: true });
 
-  const db = openDatabase(settings.dbPath);
+  const database = await openDatabase(settings.dbPath);
+  const { db, engine } = database;
   const pending = new Set<Promise<void>>();
   const settled = async (): Promise<void> => {
     while (pending.size > 0) await Promise.all([...pending]);
   };
   try {
-    if (seed && isEmpty(db)) {
+    if (seed && (await isEmpty(db))) {
       await seedDemoData(db, {
         password: settings.demoPassword,
         today: localDate(clock()),
         uploadDir: settings.uploadDir,
       });
     }
-    sweepUnrecordedUploads(db, settings.uploadDir);
+    const stores = storesOf(db, engine);
+    await sweepUnrecordedUploads(stores.profiles, settings.uploadDir);
     settings.photoLinkSecret = loadPhotoLinkSecret(settings);
     const ctx: Context = {
       db,
+      engine,
+      stores,
+      transaction: (work) => inTransaction(db, engine, work),
       settings,
       clock,
-      sessions: new Sessions(db, clock, settings.tokenTtlHours),
+      sessions: new Sessions(stores.tokens, clock, settings.tokenTtlHours),
       mail:
         mail ??
         (settings.smtpUrl
           ? smtpTransport(settings.smtpUrl, settings.mailFrom)
           : outboxTransport(settings.outboxDir, settings.mailFrom)),
-      shifts: new ShiftStore(db),
       today: () => localDate(clock()),
       nowIso: () => clock().toISOString(),
       afterReply(task) {
@@ -92,18 +99,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return {
       url,
       port: settings.port,
-      db,
+      db: database.sqlite,
+      data: db,
       settings,
       app,
       settled,
       async close() {
         await app.close();
         await settled();
-        db.close();
+        await database.close();
       },
     };
   } catch (error) {
-    db.close();
+    await database.close();
     throw error;
   }
 }

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import type { Settings } from './config';
-import type { Db } from './db';
+import type { ProfileStore } from './stores/profiles';
 
 /** Where a generated link secret is kept, inside the data folder. */
 export const PHOTO_LINK_SECRET_FILE = 'photo-link.secret';
@@ -64,7 +64,10 @@ export class PhotoLinks {
   }
 }
 
-/** The links for replies: signed with the server's secret, on its public origin. */
+/**
+ * The links for replies: signed with the server's secret, on its configured public origin,
+ * never on the request's Host header, which anyone can set.
+ */
 export function photoLinksOf(settings: Settings): PhotoLinks {
   if (!settings.photoLinkSecret || !settings.publicOrigin) {
     throw new Error('photo links are made only after the server has started');
@@ -118,19 +121,17 @@ export const UPLOAD_NAME = /^[0-9a-f]{32}\.(?:jpg|png|gif|webp)$/;
  * removed. Run at start, before any upload can be under way. Only names that uploads are
  * given are swept, so a folder set to the wrong place loses nothing else.
  */
-export function sweepUnrecordedUploads(db: Db, uploadDir: string): string[] {
+export async function sweepUnrecordedUploads(
+  profiles: ProfileStore,
+  uploadDir: string,
+): Promise<string[]> {
   let names: string[];
   try {
     names = fs.readdirSync(uploadDir);
   } catch {
     return [];
   }
-  const recorded = new Set(
-    db
-      .prepare<[], { file_name: string }>('SELECT file_name FROM user_documents')
-      .all()
-      .map((row) => row.file_name),
-  );
+  const recorded = await profiles.recordedFileNames();
   const removed: string[] = [];
   for (const name of names) {
     if (recorded.has(name) || !UPLOAD_NAME.test(name)) continue;

@@ -5,11 +5,14 @@ import { DEMO_USERS, seedDemoData } from './seed';
 /** Recreates the demo data in the configured database; everything else in it is replaced. */
 async function main(): Promise<void> {
   const settings = resolveSettings();
-  const db = openDatabase(settings.dbPath);
+  const database = await openDatabase(settings.dbPath);
   try {
-    await seedDemoData(db, { password: settings.demoPassword, uploadDir: settings.uploadDir });
+    await seedDemoData(database.db, {
+      password: settings.demoPassword,
+      uploadDir: settings.uploadDir,
+    });
   } finally {
-    db.close();
+    await database.close();
   }
   process.stdout.write(
     `Demo data recreated in ${settings.dbPath}: ${DEMO_USERS.map((user) => user.userName).join(', ')} ` +

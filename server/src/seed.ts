@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 
 import { hashSecret } from './auth';
 import type { Db } from './db';
+import type { ProfileColumn } from './stores/profiles';
 import { addDays, atLocalTime, localDate } from './time';
 
 export const DEMO_CLIENTS = [
@@ -335,7 +336,7 @@ const DEMO_SHIFTS: DemoShift[] = [
   },
 ];
 
-const PROFILE_COLUMNS: Record<string, string> = {
+const PROFILE_COLUMNS: Record<string, ProfileColumn> = {
   addressLineOne: 'address_line_one',
   city: 'city',
   state: 'state',
@@ -392,7 +393,7 @@ const WIPE_ORDER = [
   'users',
   'sites',
   'clients',
-];
+] as const;
 
 export interface SeedOptions {
   password: string;
@@ -421,139 +422,152 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
     }
   }
 
-  db.transaction(() => {
-    for (const table of WIPE_ORDER) db.prepare(`DELETE FROM ${table}`).run();
+  await db.transaction().execute(async (trx) => {
+    for (const table of WIPE_ORDER) await trx.deleteFrom(table).execute();
 
-    const insertClient = db.prepare('INSERT INTO clients (id, name) VALUES (?, ?)');
-    for (const client of DEMO_CLIENTS) insertClient.run(client.id, client.clientName);
-    const insertSite = db.prepare(
-      `INSERT INTO sites (id, client_id, name, address, latitude, longitude, qr_code)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    );
-    for (const site of DEMO_SITES) {
-      insertSite.run(
-        site.siteId,
-        site.clientId,
-        site.name,
-        site.address,
-        site.latitude,
-        site.longitude,
-        site.qrCode,
-      );
-    }
+    await trx
+      .insertInto('clients')
+      .values(DEMO_CLIENTS.map((client) => ({ id: client.id, name: client.clientName })))
+      .execute();
+    await trx
+      .insertInto('sites')
+      .values(
+        DEMO_SITES.map((site) => ({
+          id: site.siteId,
+          client_id: site.clientId,
+          name: site.name,
+          address: site.address,
+          latitude: site.latitude,
+          longitude: site.longitude,
+          qr_code: site.qrCode,
+        })),
+      )
+      .execute();
     const siteId = (name: SiteName): number =>
       DEMO_SITES.find((site) => site.name === name)!.siteId;
 
-    const insertUser = db.prepare(
-      `INSERT INTO users (user_name, user_name_key, email, email_key, password_hash, full_name,
-         phone_number, role, registration_status, zip_zap_training, client_training,
-         field_training, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    const insertProfile = db.prepare('INSERT INTO profiles (user_id) VALUES (?)');
-    const insertDocument = db.prepare(
-      "INSERT INTO user_documents (user_id, kind, file_name, uploaded_at) VALUES (?, 'PROFILE', ?, ?)",
-    );
-    const insertClientId = db.prepare(
-      'INSERT INTO client_user_ids (user_id, client_user_id) VALUES (?, ?)',
-    );
-    const insertSupervisor = db.prepare(
-      'INSERT INTO site_supervisors (site_id, user_id) VALUES (?, ?)',
-    );
     const userIds = new Map<string, number>();
-
-    DEMO_USERS.forEach((user, index) => {
-      const extras = USER_EXTRAS[user.userName];
+    for (const [index, user] of DEMO_USERS.entries()) {
+      const extras: UserExtras = USER_EXTRAS[user.userName];
       const email = `${user.userName}@parvello.example`;
       const [zipZap, client, field] = (extras.training ?? [false, false, false]).map(Number);
-      const id = Number(
-        insertUser.run(
-          user.userName,
-          user.userName.toLowerCase(),
+      const { id } = await trx
+        .insertInto('users')
+        .values({
+          user_name: user.userName,
+          user_name_key: user.userName.toLowerCase(),
           email,
-          email,
-          hashes[index],
-          user.fullName,
-          extras.phone,
-          user.role,
-          extras.pending ? 'ACTIVATION_PENDING' : 'ACTIVE',
-          zipZap,
-          client,
-          field,
-          createdAt,
-        ).lastInsertRowid,
-      );
+          email_key: email,
+          password_hash: hashes[index],
+          full_name: user.fullName,
+          phone_number: extras.phone,
+          role: user.role,
+          registration_status: extras.pending ? 'ACTIVATION_PENDING' : 'ACTIVE',
+          zip_zap_training: zipZap,
+          client_training: client,
+          field_training: field,
+          created_at: createdAt,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
       userIds.set(user.userName, id);
-      insertProfile.run(id);
+      const profile: Partial<Record<ProfileColumn, string>> = {};
       for (const [key, value] of Object.entries(extras.profile ?? {})) {
-        // Column names come from the constant map above, never from input.
-        db.prepare(`UPDATE profiles SET ${PROFILE_COLUMNS[key]} = ? WHERE user_id = ?`).run(
-          value,
-          id,
-        );
+        profile[PROFILE_COLUMNS[key]] = value;
       }
-      if (extras.photo) insertDocument.run(id, `demo-${user.userName}.png`, createdAt);
-      for (const clientUserId of extras.clientUserIds ?? []) insertClientId.run(id, clientUserId);
-      for (const site of extras.supervises ?? []) insertSupervisor.run(siteId(site), id);
-    });
+      await trx
+        .insertInto('profiles')
+        .values({ user_id: id, ...profile })
+        .execute();
+      if (extras.photo) {
+        await trx
+          .insertInto('user_documents')
+          .values({
+            user_id: id,
+            kind: 'PROFILE',
+            file_name: `demo-${user.userName}.png`,
+            uploaded_at: createdAt,
+          })
+          .execute();
+      }
+      for (const clientUserId of extras.clientUserIds ?? []) {
+        await trx
+          .insertInto('client_user_ids')
+          .values({ user_id: id, client_user_id: clientUserId })
+          .execute();
+      }
+      for (const site of extras.supervises ?? []) {
+        await trx
+          .insertInto('site_supervisors')
+          .values({ site_id: siteId(site), user_id: id })
+          .execute();
+      }
+    }
 
     // The demo driver's documents: a licence valid for years, an insurance that has run out
     // and a pollution check due within the month, so the expiry badges show.
-    const expiries: [string, number][] = [
-      ['driving_license_expiry_date', 3 * 365],
-      ['insurance_expiry_date', -20],
-      ['pollution_expiry_date', 12],
-    ];
-    for (const [column, days] of expiries) {
-      db.prepare(`UPDATE profiles SET ${column} = ? WHERE user_id = ?`).run(
-        atLocalTime(addDays(today, days), 0).toISOString(),
-        userIds.get('driver1'),
-      );
-    }
+    const expiry = (days: number) => atLocalTime(addDays(today, days), 0).toISOString();
+    await trx
+      .updateTable('profiles')
+      .set({
+        driving_license_expiry_date: expiry(3 * 365),
+        insurance_expiry_date: expiry(-20),
+        pollution_expiry_date: expiry(12),
+      })
+      .where('user_id', '=', userIds.get('driver1')!)
+      .execute();
 
-    const insertShift = db.prepare(
-      `INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
-         status, is_current, reporting_time, actual_start_time, actual_end_time,
-         start_odometer, end_odometer,
-         pickup_delivery, pickup_creturns, pickup_seller_returns, pickup_mfn, pickup_p2p,
-         delivered_delivery, delivered_creturns, delivered_seller_returns, delivered_mfn,
-         delivered_p2p, client_user_id, reason_for_adhoc, cash_collected, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    for (const shift of DEMO_SHIFTS) {
-      const date = addDays(today, shift.day);
-      const start = minutesOf(shift.start);
-      const end = minutesOf(shift.end);
-      const ended = shift.day < 0;
-      const at = (minutes: number): string | null =>
-        ended ? atLocalTime(date, minutes).toISOString() : null;
-      const pickup = shift.pickup ?? [null, null, null, null, null];
-      const delivered = shift.delivered ?? [null, null, null, null, null];
-      insertShift.run(
-        userIds.get(shift.user),
-        siteId(shift.site),
-        date,
-        start,
-        end,
-        shift.role,
-        ended ? 'SHIFT_ENDED' : 'INIT',
-        shift.current ? 1 : 0,
-        at(start - 10),
-        at(start + 5),
-        at(end + 12),
-        shift.odometer?.[0] ?? null,
-        shift.odometer?.[1] ?? null,
-        ...pickup,
-        ...delivered,
-        shift.clientUserId ?? null,
-        shift.clientUserId ? '' : null,
-        shift.cash ?? null,
-        createdAt,
-      );
-    }
-  })();
+    await trx
+      .insertInto('shifts')
+      .values(
+        DEMO_SHIFTS.map((shift) => {
+          const date = addDays(today, shift.day);
+          const start = minutesOf(shift.start);
+          const end = minutesOf(shift.end);
+          const ended = shift.day < 0;
+          const at = (minutes: number): string | null =>
+            ended ? atLocalTime(date, minutes).toISOString() : null;
+          const pickup = shift.pickup ?? [null, null, null, null, null];
+          const delivered = shift.delivered ?? [null, null, null, null, null];
+          return {
+            user_id: userIds.get(shift.user)!,
+            site_id: siteId(shift.site),
+            shift_date: date,
+            start_minutes: start,
+            end_minutes: end,
+            user_role: shift.role,
+            status: ended ? 'SHIFT_ENDED' : 'INIT',
+            is_current: shift.current ? 1 : 0,
+            reporting_time: at(start - 10),
+            actual_start_time: at(start + 5),
+            actual_end_time: at(end + 12),
+            start_odometer: shift.odometer?.[0] ?? null,
+            end_odometer: shift.odometer?.[1] ?? null,
+            pickup_delivery: pickup[0],
+            pickup_creturns: pickup[1],
+            pickup_seller_returns: pickup[2],
+            pickup_mfn: pickup[3],
+            pickup_p2p: pickup[4],
+            delivered_delivery: delivered[0],
+            delivered_creturns: delivered[1],
+            delivered_seller_returns: delivered[2],
+            delivered_mfn: delivered[3],
+            delivered_p2p: delivered[4],
+            client_user_id: shift.clientUserId ?? null,
+            reason_for_adhoc: shift.clientUserId ? '' : null,
+            cash_collected: shift.cash ?? null,
+            created_at: createdAt,
+          };
+        }),
+      )
+      .execute();
+  });
 }
 
-export function isEmpty(db: Db): boolean {
-  return (db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number }).count === 0;
+export async function isEmpty(db: Db): Promise<boolean> {
+  const row = await db
+    .selectFrom('users')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .executeTakeFirstOrThrow();
+  return Number(row.count) === 0;
 }

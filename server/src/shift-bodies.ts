@@ -1,6 +1,12 @@
-import { has, objectBody, onlyKeys, requireText, type BodyObject } from './body';
+import type {
+  ClientUserIdBody,
+  EndShiftBody,
+  PackageCountsBody,
+  StartShiftBody,
+} from '../../contract/requests';
+import { has, onlyKeys } from './body';
 import { badRequest } from './errors';
-import { PACKAGE_FIELDS, type PackageCounts, type PackageKey } from './shifts';
+import { PACKAGE_FIELDS, type PackageCounts, type PackageKey } from './shift-records';
 
 /** An entry as the app sent it, and the number it stands for. */
 export interface NumericEntry {
@@ -71,20 +77,10 @@ export interface EndEntries {
 
 const START_KEYS = ['pickUpPackagesInfo', 'startOdometerReading', 'clientUserIdInfo'];
 
-function packageCountsOf(value: unknown, label: string): PackageEntries {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw badRequest(`${label} must be a record of the five package counts.`);
-  }
-  const record = value as BodyObject;
-  onlyKeys(
-    record,
-    PACKAGE_FIELDS.map((field) => field.key),
-    label,
-  );
+function packageCountsOf(record: PackageCountsBody, label: string): PackageEntries {
   const counts = {} as PackageCounts;
   const texts = {} as Record<PackageKey, string>;
   for (const field of PACKAGE_FIELDS) {
-    if (!has(record, field.key)) throw badRequest(`${label}: ${field.label} count is required.`);
     const entry = numericEntry(record[field.key], `${label}: ${field.label} count`);
     counts[field.key] = entry.value;
     texts[field.key] = entry.text;
@@ -92,30 +88,16 @@ function packageCountsOf(value: unknown, label: string): PackageEntries {
   return { counts, texts };
 }
 
-export function clientUserIdEntryOf(value: unknown): ClientUserIdEntry {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw badRequest('Client user ID must be a record of clientUserId and reasonForAdhoc.');
-  }
-  const record = value as BodyObject;
-  onlyKeys(record, ['clientUserId', 'reasonForAdhoc'], 'Client user ID');
-  // Blanks are kept as typed: the app lets any non-empty ID through, spaces included.
-  const clientUserId = requireText(record, 'clientUserId', 'Client user ID', {
-    max: 64,
-    nonBlank: false,
-  });
-  if (clientUserId === '') throw badRequest('Client user ID is required.');
-  if (!has(record, 'reasonForAdhoc')) throw badRequest('Reason for ad hoc ID is required.');
-  const reasonForAdhoc = requireText(record, 'reasonForAdhoc', 'Reason for ad hoc ID', {
-    max: 500,
-    nonBlank: false,
-  });
-  return { clientUserId, reasonForAdhoc };
+/** The client user ID of a start or a supervisor's change; blanks are kept as typed. */
+export function clientUserIdEntryOf(record: ClientUserIdBody): ClientUserIdEntry {
+  if (record.clientUserId === '') throw badRequest('Client user ID is required.');
+  return { clientUserId: record.clientUserId, reasonForAdhoc: record.reasonForAdhoc };
 }
 
-function refuseUnlessNull(body: BodyObject, keys: string[], role: string, when: string): void {
+function refuseUnlessNull(body: object, keys: string[], role: string, when: string): void {
   onlyKeys(body, keys, `The ${when} of a ${role} shift`);
   for (const key of keys) {
-    if (has(body, key) && body[key] !== null) {
+    if (has(body, key) && (body as Record<string, unknown>)[key] !== null) {
       throw badRequest(
         `A ${role} shift is ${when === 'start' ? 'started' : 'ended'} without ${key}.`,
       );
@@ -123,14 +105,13 @@ function refuseUnlessNull(body: BodyObject, keys: string[], role: string, when: 
   }
 }
 
-function requireKey(body: BodyObject, key: string, label: string): unknown {
-  if (!has(body, key) || body[key] === null) throw badRequest(`${label} is required.`);
-  return body[key];
+function requireKey<T>(value: T | null | undefined, label: string): T {
+  if (value === undefined || value === null) throw badRequest(`${label} is required.`);
+  return value;
 }
 
 /** Reads a start body in the shape that the shift's role sends, refusing any other shape. */
-export function readStartBody(raw: unknown, role: string): StartEntries {
-  const body = objectBody(raw);
+export function readStartBody(body: StartShiftBody, role: string): StartEntries {
   const { odometer, packages } = entriesOf(role);
   if (!odometer && !packages) {
     refuseUnlessNull(body, START_KEYS, role, 'start');
@@ -144,7 +125,7 @@ export function readStartBody(raw: unknown, role: string): StartEntries {
   onlyKeys(body, allowed, `The start of a ${role} shift`);
   const pickup = packages
     ? packageCountsOf(
-        requireKey(body, 'pickUpPackagesInfo', 'Picked-up packages'),
+        requireKey(body.pickUpPackagesInfo, 'Picked-up packages'),
         'Picked-up packages',
       )
     : null;
@@ -153,17 +134,16 @@ export function readStartBody(raw: unknown, role: string): StartEntries {
   }
   const startOdometer = odometer
     ? numericEntry(
-        requireKey(body, 'startOdometerReading', 'Start odometer reading'),
+        requireKey(body.startOdometerReading, 'Start odometer reading'),
         'Start odometer reading',
       )
     : null;
-  const clientUserId = clientUserIdEntryOf(requireKey(body, 'clientUserIdInfo', 'Client user ID'));
+  const clientUserId = clientUserIdEntryOf(requireKey(body.clientUserIdInfo, 'Client user ID'));
   return { startOdometer, pickup, clientUserId };
 }
 
 /** Reads an end body in the shape that the shift's role sends, refusing any other shape. */
-export function readEndBody(raw: unknown, role: string): EndEntries {
-  const body = objectBody(raw);
+export function readEndBody(body: EndShiftBody, role: string): EndEntries {
   const { odometer, packages } = entriesOf(role);
   if (!odometer && !packages) {
     refuseUnlessNull(body, ['deliveredPackagesInfo', 'cashCollected'], role, 'end');
@@ -177,18 +157,18 @@ export function readEndBody(raw: unknown, role: string): EndEntries {
   onlyKeys(body, allowed, `The end of a ${role} shift`);
   const delivered = packages
     ? packageCountsOf(
-        requireKey(body, 'deliveredPackagesInfo', 'Delivered packages'),
+        requireKey(body.deliveredPackagesInfo, 'Delivered packages'),
         'Delivered packages',
       )
     : null;
   const endOdometer = odometer
     ? numericEntry(
-        requireKey(body, 'endOdometerReading', 'End odometer reading'),
+        requireKey(body.endOdometerReading, 'End odometer reading'),
         'End odometer reading',
       )
     : null;
   const cash = packages
-    ? numericEntry(requireKey(body, 'cashCollected', 'Cash collected'), 'Cash collected')
+    ? numericEntry(requireKey(body.cashCollected, 'Cash collected'), 'Cash collected')
     : null;
   return { endOdometer, delivered, cash };
 }

@@ -6,7 +6,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Mail, MailTransport } from '../src/mail';
 import { readLatestResetCode } from '../src/mail';
-import { ROUTE_SCHEMAS } from '../src/schemas';
 import { DEMO_SITES } from '../src/seed';
 import { DEMO_PASSWORD, refusedWithoutChange, startTestServer, type TestServer } from './helpers';
 
@@ -333,14 +332,14 @@ describe('route schemas', () => {
     const app = t.server.app;
     const routes: string[] = [];
     const missing: string[] = [];
-    // Routes are read back from the router: each must have found its row in the table.
+    // Routes are read back from the router: each must have come with its schema.
     for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
       const match = /(\/api\/\S*) \(([A-Z, ]+)\)/.exec(line);
       if (!match) continue;
       for (const method of match[2].split(', ').filter((m) => m !== 'HEAD')) {
         const key = `${method} ${match[1]}`;
         routes.push(key);
-        if (!ROUTE_SCHEMAS[key]) missing.push(key);
+        if (!app.apiSchemas.get(key)) missing.push(key);
       }
     }
     assert.ok(routes.length >= 20, routes.join('\n'));

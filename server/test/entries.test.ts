@@ -3,23 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
 import { numericEntry } from '../src/shift-bodies';
-import { refusedWithoutChange, startTestServer, type TestServer } from './helpers';
+import { at, counts, refusedWithoutChange, startTestServer, type TestServer } from './helpers';
 
 const [WHITEFIELD, , HEBBAL] = DEMO_SITES;
-
-const at = (site: (typeof DEMO_SITES)[number]) => ({
-  longitude: String(site.longitude),
-  latitude: String(site.latitude),
-  id: site.qrCode,
-});
-
-const counts = (delivery: string, creturns: string, seller: string, mfn: string, p2p: string) => ({
-  deliveryCount: delivery,
-  creturnsCount: creturns,
-  sellerReturnsCount: seller,
-  mfnCount: mfn,
-  p2pCount: p2p,
-});
 
 describe('numeric texts the app lets through', () => {
   const accepted: [string, number][] = [

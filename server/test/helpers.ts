@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startServer, type RunningServer, type StartOptions } from '../src/index';
+import { DEMO_SITES, startServer, type RunningServer, type StartOptions } from '../src/index';
 
 export const DEMO_PASSWORD = 'parvello123';
 
@@ -12,16 +12,44 @@ export interface TestClock {
   advance(milliseconds: number): void;
 }
 
-/** Real time plus whatever a test has moved it forward by. */
+/**
+ * The moment every suite's server starts at: a Monday morning (the suites run in UTC), so that
+ * "today" and everything dated from it never depend on when the tests run.
+ */
+export const TEST_START = Date.parse('2027-03-08T08:30:00.000Z');
+
+/** A clock that stands still at TEST_START until a test moves it forward. */
 export function testClock(): TestClock {
-  let offset = 0;
+  let now = TEST_START;
   return {
-    now: () => new Date(Date.now() + offset),
+    now: () => new Date(now),
     advance(milliseconds) {
-      offset += milliseconds;
+      now += milliseconds;
     },
   };
 }
+
+/** The attendance body of a worker standing at the site (or this many metres north of it). */
+export const at = (site: (typeof DEMO_SITES)[number], northMetres = 0) => ({
+  longitude: String(site.longitude),
+  latitude: String(site.latitude + northMetres / 111_195),
+  id: site.qrCode,
+});
+
+/** Five package counts as the app types them, in their order. */
+export const counts = (
+  delivery: string,
+  creturns: string,
+  seller: string,
+  mfn: string,
+  p2p: string,
+) => ({
+  deliveryCount: delivery,
+  creturnsCount: creturns,
+  sellerReturnsCount: seller,
+  mfnCount: mfn,
+  p2pCount: p2p,
+});
 
 export interface Reply<T = any> {
   status: number;

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { addPastShifts } from '../bench/pastShifts';
-import { TRIPS_LIMIT, TRIPS_QUERY } from '../src/routes/history';
+import { TRIPS_LIMIT } from '../src/routes/history';
+import { TRIPS_QUERY } from '../src/stores/shifts';
 import { DEMO_SITES } from '../src/seed';
 import { localDate } from '../src/time';
 import { startTestServer, type TestServer } from './helpers';
@@ -17,7 +18,7 @@ describe('trips of a worker with a long history', () => {
     addPastShifts(t.server.db, {
       userId: t.userId('noshift1'),
       siteId: DEMO_SITES[0].siteId,
-      today: localDate(new Date()),
+      today: localDate(t.clock.now()),
       count: TRIPS_LIMIT + 5,
     });
   });

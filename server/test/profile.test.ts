@@ -3,48 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { DOCUMENT_KINDS } from '../src/documents';
+import { DOCUMENT_KINDS, PROFILE_KEYS } from '../../contract/fields';
 import { pngBytes, startTestServer, uploadForm, type TestServer } from './helpers';
-
-const DATA_FIELDS = [
-  'email',
-  'aadharCardNumber',
-  'contactPersonName',
-  'emergencyContactNumber',
-  'bloodGroup',
-  'addressLineOne',
-  'addressLineTwo',
-  'city',
-  'state',
-  'pincode',
-  'drivingLicenseNumber',
-  'drivingLicenseExpiryDate',
-  'insuransePolicyNumber',
-  'insuranceProviderName',
-  'insuranceExpiryDate',
-  'vehicleNumber',
-  'vehicleType',
-  'vehicleModalName',
-  'vehicleBrand',
-  'vehicleClass',
-  'pollutionExpiryDate',
-  'roadTaxExpiryDate',
-  'panCardNumber',
-  'bankName',
-  'accountNumber',
-  'ifscCode',
-];
-
-const PHOTO_KEYS = [
-  'profilePicUrl',
-  'aadharPicUrl',
-  'drivingLicenseUrl',
-  'insurancePolicyUrl',
-  'vehicleRcPicUrl',
-  'pollutionCheckPicUrl',
-  'roadTaxPicUrl',
-  'panCardUrl',
-];
 
 describe('profile details', () => {
   let t: TestServer;
@@ -64,10 +24,15 @@ describe('profile details', () => {
     const reply = await fetchProfile(pending);
     assert.equal(reply.status, 200);
     assert.equal(reply.body.userId, t.userId('pending1'));
-    for (const key of DATA_FIELDS) assert.ok(key in reply.body, key);
+    for (const key of PROFILE_KEYS) assert.ok(key in reply.body, key);
     assert.equal(reply.body.email, 'pending1@parvello.example');
     assert.equal(reply.body.city, null);
-    assert.deepEqual(Object.keys(reply.body.attrs).sort(), [...PHOTO_KEYS].sort());
+    assert.deepEqual(
+      Object.keys(reply.body.attrs).sort(),
+      Object.values(DOCUMENT_KINDS)
+        .map((kind) => kind.attr)
+        .sort(),
+    );
     assert.ok(Object.values(reply.body.attrs).every((url) => url === null));
   });
 

@@ -2,23 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_SITES } from '../src/seed';
-import { startTestServer, type TestServer, refusedWithoutChange } from './helpers';
+import { at, counts, refusedWithoutChange, startTestServer, type TestServer } from './helpers';
 
 const [WHITEFIELD, KORAMANGALA, HEBBAL] = DEMO_SITES;
-
-const at = (site: (typeof DEMO_SITES)[number], northMetres = 0) => ({
-  longitude: String(site.longitude),
-  latitude: String(site.latitude + northMetres / 111_195),
-  id: site.qrCode,
-});
-
-const counts = (delivery: string, creturns: string, seller: string, mfn: string, p2p: string) => ({
-  deliveryCount: delivery,
-  creturnsCount: creturns,
-  sellerReturnsCount: seller,
-  mfnCount: mfn,
-  p2pCount: p2p,
-});
 
 async function currentShift(t: TestServer, token: string) {
   return (await t.call('GET', '/api/v1/userLoginInfo', { token })).body.currentShift;

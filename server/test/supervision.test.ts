@@ -357,7 +357,7 @@ describe('supervision', () => {
     });
 
     it("puts a shift for today into the worker's day", async () => {
-      const reply = await create('opsmanager1', body({ shiftDate: new Date().toISOString() }));
+      const reply = await create('opsmanager1', body({ shiftDate: t.clock.now().toISOString() }));
       assert.equal(reply.status, 400, 'an operations manager takes no shifts');
       const forToday = await create(
         'supervisor2',

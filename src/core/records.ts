@@ -1,20 +1,26 @@
-/** Records the server sends about the signed-in user and their shifts. */
+/**
+ * Records the server sends about the signed-in user and their shifts, read under the names of
+ * the HTTP contract (`contract/records.ts`), which the server builds its replies from. The
+ * app's forms are looser where it tolerates a field missing.
+ */
+import type { ShiftStatus, UserRole } from '@contract/fields';
+import type * as Wire from '@contract/records';
+
+export { ACTIVATION_PENDING, PACKAGE_COUNT_KEYS } from '@contract/fields';
+export type { ShiftStatus, UserRole };
+
+/**
+ * A record the app reads, as it reads it: every field must be one the contract's record has,
+ * holding a value the app's form accepts; a field renamed on either side fails to compile.
+ */
+export type ReadAs<
+  W,
+  App extends {
+    [K in keyof App]: K extends keyof W ? (W[K] extends App[K] ? unknown : never) : never;
+  },
+> = App;
 
 export type Id = number | string;
-
-export type UserRole =
-  | 'ASSOCIATE'
-  | 'DRIVER'
-  | 'DRIVER_AND_ASSOCIATE'
-  | 'LABOUR'
-  | 'SITE_SUPERVISOR'
-  | 'SUPER_USER'
-  | 'OPERATIONS_MANAGER';
-
-export type ShiftStatus = 'INIT' | 'ATTENDANCE_MARKED' | 'SHIFT_IN_PROGRESS' | 'SHIFT_ENDED';
-
-/** The registration status as the server reports it; only this value means "not approved yet". */
-export const ACTIVATION_PENDING = 'ACTIVATION_PENDING';
 
 /** The profile's mode as a navigation parameter. */
 export type UserStatus = 'PENDING' | 'ACTIVE';
@@ -23,94 +29,83 @@ export type UserStatus = 'PENDING' | 'ACTIVE';
 export type WireDateTime = string | number;
 
 /** A time of day without a date. */
-export type ClockTime = { hours: number; minutes: number };
+export type ClockTime = ReadAs<Wire.ClockTimeRecord, { hours: number; minutes: number }>;
 
-export type SiteSupervisor = {
-  supervisorName: string;
-  phoneNumber: string;
-  profilePicURL: string | null;
-};
+export type SiteSupervisor = ReadAs<
+  Wire.SiteSupervisorRecord,
+  { supervisorName: string; phoneNumber: string; profilePicURL: string | null }
+>;
 
-export type Site = {
-  name: string;
-  address: string;
-  latitude: number;
-  longitude: number;
-  supervisor: SiteSupervisor[];
-};
+export type Site = ReadAs<
+  Wire.SiteRecord,
+  {
+    name: string;
+    address: string;
+    latitude: number;
+    longitude: number;
+    supervisor: SiteSupervisor[];
+  }
+>;
 
 /** Package counts as the server records them (numbers, with its own total). */
-export type ServerPackageCounts = {
-  deliveryCount: number;
-  creturnsCount: number;
-  sellerReturnsCount: number;
-  mfnCount: number;
-  p2pCount: number;
-  totalCount: number;
-};
+export type ServerPackageCounts = Wire.PackageCountsRecord;
 
 /** Package counts as typed: five texts of decimal digits, in this key order. */
-export type PackageCounts = {
-  deliveryCount: string;
-  creturnsCount: string;
-  sellerReturnsCount: string;
-  mfnCount: string;
-  p2pCount: string;
-};
+export type PackageCounts = Wire.TypedPackageCounts;
 
-export const PACKAGE_COUNT_KEYS = [
-  'deliveryCount',
-  'creturnsCount',
-  'sellerReturnsCount',
-  'mfnCount',
-  'p2pCount',
-] as const;
+export type UserClientInfo = Wire.ClientUserIdRecord;
 
-export type UserClientInfo = { clientUserId: string; reasonForAdhoc: string };
+export type UserShift = ReadAs<
+  Wire.UserShiftRecord & Pick<Wire.ChangedShiftRecord, 'pickUpPackagesInfo'>,
+  {
+    shiftId: Id;
+    status: ShiftStatus | string;
+    userRole: UserRole | string;
+    shiftActive?: boolean;
+    startTime: ClockTime;
+    endTime: ClockTime;
+    attributes: ReadAs<
+      Wire.UserShiftRecord['attributes'],
+      { clientName: string; siteName: string }
+    >;
+    reportingTime?: WireDateTime | null;
+    actualStartTime?: WireDateTime | null;
+    actualEndTime?: WireDateTime | null;
+    userAttendance: ReadAs<Wire.UserShiftRecord['userAttendance'], { siteDTO: Site }>;
+    startOdometerReading?: number | null;
+    endOdometerReading?: number | null;
+    pickUpPackages?: ServerPackageCounts | null;
+    /** START_SHIFT and END_SHIFT replies carry the pick-up counts under this name. */
+    pickUpPackagesInfo?: ServerPackageCounts | null;
+    deliveredPackages?: ServerPackageCounts | null;
+    clientUserIdInfo?: { clientUserId: string; reasonForAdhoc?: string } | null;
+    cashCollected?: number | null;
+  }
+>;
 
-export type UserShift = {
-  shiftId: Id;
-  status: ShiftStatus | string;
-  userRole: UserRole | string;
-  shiftActive?: boolean;
-  startTime: ClockTime;
-  endTime: ClockTime;
-  attributes: { clientName: string; siteName: string };
-  reportingTime?: WireDateTime | null;
-  actualStartTime?: WireDateTime | null;
-  actualEndTime?: WireDateTime | null;
-  userAttendance: { siteDTO: Site };
-  startOdometerReading?: number | null;
-  endOdometerReading?: number | null;
-  pickUpPackages?: ServerPackageCounts | null;
-  /** START_SHIFT and END_SHIFT replies carry the pick-up counts under this name. */
-  pickUpPackagesInfo?: ServerPackageCounts | null;
-  deliveredPackages?: ServerPackageCounts | null;
-  clientUserIdInfo?: { clientUserId: string; reasonForAdhoc?: string } | null;
-  cashCollected?: number | null;
-};
+export type SupervisorContact = ReadAs<
+  Wire.SupervisorContactRecord,
+  { userName: string; phoneNumber: string; profilePicUrl?: string | null }
+>;
 
-export type SupervisorContact = {
-  userName: string;
-  phoneNumber: string;
-  profilePicUrl?: string | null;
-};
-
-export type LoginInfo = {
-  role: UserRole | string;
-  fullName: string;
-  currentShift: UserShift | null;
-  otherShifts: UserShift[] | null;
-  completedShifts: UserShift[] | null;
-  siteSupervisorsInfo: SupervisorContact[];
-  zipZapTraining: boolean;
-  clientTraining: boolean;
-  fieldTraining: boolean;
-  totalDistance?: number | null;
-  totalDeliveries?: number | null;
-  totalTrips?: number | null;
-  clientUserIdInfo?: { clientUserId: string }[] | null;
-};
+export type LoginInfo = ReadAs<
+  Wire.LoginInfoRecord,
+  {
+    role: UserRole | string;
+    fullName: string;
+    currentShift: UserShift | null;
+    otherShifts: UserShift[] | null;
+    completedShifts: UserShift[] | null;
+    siteSupervisorsInfo: SupervisorContact[];
+    zipZapTraining: boolean;
+    clientTraining: boolean;
+    fieldTraining: boolean;
+    totalDistance?: number | null;
+    totalDeliveries?: number | null;
+    totalTrips?: number | null;
+    clientUserIdInfo?: { clientUserId: string }[] | null;
+  }
+>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,10 +1,14 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyBaseLogger } from 'fastify';
 
+import type { MessageReply, SignUpReply, TokenCheckReply } from '../../../contract/records';
+import { REQUESTS } from '../../../contract/requests';
 import { decoyVerify, hashSecret, userOf, verifySecret } from '../auth';
-import { objectBody, requireText } from '../body';
+import { filled } from '../body';
 import type { Context } from '../context';
+import { uniqueViolation } from '../db';
 import { ApiError, badRequest } from '../errors';
 
 const SIGN_UP_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE'];
@@ -18,6 +22,8 @@ const RESET_CODE_ATTEMPTS = 5;
 
 const MESSAGES = {
   wrongLogin: 'Invalid username or password',
+  nameTaken: 'Username is already taken!',
+  emailTaken: 'Email is already in use!',
   codeSent:
     'If this user name is registered, a reset code has been sent to its e-mail address. It is valid for 10 minutes.',
   // One answer for every wrong code, whatever the account behind it, so that it tells nothing.
@@ -34,64 +40,18 @@ export function passwordProblem(password: string): string | null {
   return null;
 }
 
-interface UserKeyRow {
-  id: number;
-  user_name: string;
-  email: string;
-  password_hash: string;
-}
+/** Sign-up, sign-in and the password reset: the routes open without a session. */
+export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
+  const { stores, sessions } = ctx;
 
-interface ResetCodeRow {
-  id: number;
-  code_hash: string;
-  expires_at: number;
-  attempts: number;
-  used_at: number | null;
-  created_at: number;
-}
-
-export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void {
-  const { db, sessions } = ctx;
-  const byUserName = db.prepare<[string], UserKeyRow>(
-    'SELECT id, user_name, email, password_hash FROM users WHERE user_name_key = ?',
-  );
-  const emailTaken = db.prepare<[string], { id: number }>(
-    'SELECT id FROM users WHERE email_key = ?',
-  );
-  const insertUser = db.prepare(
-    `INSERT INTO users (user_name, user_name_key, email, email_key, password_hash, full_name,
-       phone_number, role, registration_status, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'ACTIVATION_PENDING', ?)`,
-  );
-  const insertProfile = db.prepare('INSERT INTO profiles (user_id) VALUES (?)');
-  const latestCode = db.prepare<[number], ResetCodeRow>(
-    `SELECT id, code_hash, expires_at, attempts, used_at, created_at FROM reset_codes
-      WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 1`,
-  );
-  const retireCodes = db.prepare(
-    'UPDATE reset_codes SET used_at = ? WHERE user_id = ? AND used_at IS NULL',
-  );
-  const insertCode = db.prepare(
-    'INSERT INTO reset_codes (user_id, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)',
-  );
-  const deleteCode = db.prepare('DELETE FROM reset_codes WHERE id = ?');
-  const countAttempt = db.prepare(
-    `UPDATE reset_codes SET attempts = attempts + 1
-      WHERE id = ? AND attempts < ? AND used_at IS NULL`,
-  );
-  const useCode = db.prepare('UPDATE reset_codes SET used_at = ? WHERE id = ? AND used_at IS NULL');
-  const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
-
-  const nameKey = (name: string): string => name.trim().toLowerCase();
-
-  app.post('/api/auth/signup', async (request) => {
-    const body = objectBody(request.body);
-    const userName = requireText(body, 'username', 'Username', { max: 50 }).trim();
-    const password = requireText(body, 'password', 'Password', { max: 1000, nonBlank: false });
-    const email = requireText(body, 'email', 'Email', { max: 254 }).trim().toLowerCase();
-    const fullName = requireText(body, 'fullName', 'Full name', { max: 100 }).trim();
-    const phoneNumber = requireText(body, 'phoneNumber', 'Mobile number', { max: 20 }).trim();
-    const userRole = requireText(body, 'userRole', 'Role', { max: 40 });
+  app.post('/signup', { schema: REQUESTS.signUp }, async (request): Promise<SignUpReply> => {
+    const { body } = request;
+    const userName = filled(body.username, 'Username').trim();
+    const password = body.password;
+    const email = filled(body.email, 'Email').trim().toLowerCase();
+    const fullName = filled(body.fullName, 'Full name').trim();
+    const phoneNumber = filled(body.phoneNumber, 'Mobile number').trim();
+    const userRole = filled(body.userRole, 'Role');
 
     if (!USER_NAME.test(userName)) {
       throw badRequest(
@@ -105,30 +65,33 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     if (!SIGN_UP_ROLES.includes(userRole)) {
       throw badRequest('Please choose a role: Driver, Associate or Driver and Associate.');
     }
-    if (byUserName.get(nameKey(userName))) throw badRequest('Username is already taken!');
-    if (emailTaken.get(email)) throw badRequest('Email is already in use!');
+    if (await stores.accounts.byUserName(userName)) throw badRequest(MESSAGES.nameTaken);
+    if ((await stores.accounts.emailOwner(email)) !== undefined) {
+      throw badRequest(MESSAGES.emailTaken);
+    }
 
     const passwordHash = await hashSecret(password);
-    const token = db.transaction(() => {
-      // Checked again inside the transaction: another sign-up may have won the name meanwhile.
-      if (byUserName.get(nameKey(userName))) throw badRequest('Username is already taken!');
-      if (emailTaken.get(email)) throw badRequest('Email is already in use!');
-      const id = Number(
-        insertUser.run(
+    let token;
+    try {
+      token = await ctx.transaction(async ({ accounts, tokens }) => {
+        const id = await accounts.create({
           userName,
-          nameKey(userName),
-          email,
           email,
           passwordHash,
           fullName,
           phoneNumber,
-          userRole,
-          ctx.nowIso(),
-        ).lastInsertRowid,
-      );
-      insertProfile.run(id);
-      return sessions.issue(id);
-    })();
+          role: userRole,
+          registrationStatus: 'ACTIVATION_PENDING',
+          createdAt: ctx.nowIso(),
+        });
+        return sessions.issue(id, tokens);
+      });
+    } catch (error) {
+      // Another sign-up won the name or the address while the password was being hashed.
+      if (uniqueViolation(error, 'user_name_key')) throw badRequest(MESSAGES.nameTaken);
+      if (uniqueViolation(error, 'email_key')) throw badRequest(MESSAGES.emailTaken);
+      throw error;
+    }
     return {
       message:
         'User registered successfully! Your registration waits for a supervisor to approve it.',
@@ -136,11 +99,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     };
   });
 
-  app.post('/api/auth/signin', async (request) => {
-    const body = objectBody(request.body);
-    const userName = requireText(body, 'username', 'Username', { max: 1000 });
-    const password = requireText(body, 'password', 'Password', { max: 1000, nonBlank: false });
-    const user = byUserName.get(nameKey(userName));
+  app.post('/signin', { schema: REQUESTS.signIn }, async (request) => {
+    const userName = filled(request.body.username, 'Username');
+    const { password } = request.body;
+    const user = await stores.accounts.byUserName(userName);
     const valid = user
       ? await verifySecret(password, user.password_hash)
       : await decoyVerify(password);
@@ -150,26 +112,24 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
 
   /**
    * Claims the one code of this minute and mails it. The claim (look for a recent code, insert
-   * a new one) is one synchronous transaction, so parallel requests cannot both win it.
+   * a new one) is one transaction under the user's lock, so parallel requests cannot both win it.
    */
   const issueCode = async (rawName: string, log: FastifyBaseLogger): Promise<void> => {
-    const user = byUserName.get(nameKey(rawName));
+    const user = await stores.accounts.byUserName(rawName);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // Hashed for unknown names too, so both take the same time.
     const codeHash = await hashSecret(code);
     if (!user) return;
     const now = ctx.clock().getTime();
-    const codeId = db.transaction(() => {
-      const latest = latestCode.get(user.id);
+    const codeId = await ctx.transaction(async ({ accounts }) => {
+      await accounts.lock(user.id);
+      const latest = await accounts.latestResetCode(user.id);
       // A second request within a minute gets the same answer without another mail.
       if (latest && latest.used_at === null && now - latest.created_at < RESET_CODE_RESEND_MS) {
         return null;
       }
-      retireCodes.run(now, user.id);
-      return Number(
-        insertCode.run(user.id, codeHash, now + RESET_CODE_TTL_MS, now).lastInsertRowid,
-      );
-    })();
+      return accounts.replaceResetCode(user.id, codeHash, now, now + RESET_CODE_TTL_MS);
+    });
     if (codeId === null) return;
     // Sent after the reply, so that a slow mail server does not tell known names from unknown.
     ctx.afterReply(async () => {
@@ -185,73 +145,79 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
         });
       } catch (error) {
         // Frees the minute, so the user can ask again at once.
-        deleteCode.run(codeId);
+        await stores.accounts.deleteResetCode(codeId);
         log.error({ err: error }, 'reset code mail not sent');
       }
     });
   };
 
-  app.get('/api/auth/sendPasswordResetCode/', async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const raw = Array.isArray(query.userName) ? query.userName[0] : query.userName;
-    if (typeof raw !== 'string' || raw.trim() === '') {
-      throw badRequest('Please enter your user name.');
-    }
-    await issueCode(raw, request.log);
-    return { message: MESSAGES.codeSent };
-  });
-
-  app.put('/api/auth/resetUserPassword/', async (request) => {
-    const body = objectBody(request.body);
-    const userName = requireText(body, 'userName', 'Username', { max: 1000 });
-    const password = requireText(body, 'password', 'Password', { max: 1000, nonBlank: false });
-    const code = requireText(body, 'code', 'Code', { max: 100 }).trim();
-    if (!/^\d{6}$/.test(code)) throw badRequest('The code must be the 6 digits sent by e-mail.');
-    const weak = passwordProblem(password);
-    if (weak) throw badRequest(weak);
-
-    const user = byUserName.get(nameKey(userName));
-    const stored = user ? latestCode.get(user.id) : undefined;
-    if (!user || !stored) {
-      await decoyVerify(code);
-      throw badRequest(MESSAGES.wrongCode);
-    }
-    // The try is counted before the code is compared, in one statement, so parallel guesses
-    // cannot share an attempt: once five are used no further guess can succeed.
-    const now = ctx.clock().getTime();
-    const counted =
-      stored.used_at === null &&
-      stored.expires_at > now &&
-      countAttempt.run(stored.id, RESET_CODE_ATTEMPTS).changes === 1;
-    // Every wrong code gets the same answer; only the right code learns why it is refused.
-    if (!(await verifySecret(code, stored.code_hash))) throw badRequest(MESSAGES.wrongCode);
-    if (stored.used_at !== null) throw badRequest(MESSAGES.usedCode);
-    if (stored.expires_at <= now) throw badRequest(MESSAGES.expiredCode);
-    if (!counted) throw badRequest(MESSAGES.tooManyTries);
-    const passwordHash = await hashSecret(password);
-    db.transaction(() => {
-      if (useCode.run(ctx.clock().getTime(), stored.id).changes !== 1) {
-        throw badRequest(MESSAGES.usedCode);
+  app.get(
+    '/sendPasswordResetCode/',
+    { schema: REQUESTS.sendPasswordResetCode },
+    async (request): Promise<MessageReply> => {
+      const { userName } = request.query;
+      if (userName === undefined || userName.trim() === '') {
+        throw badRequest('Please enter your user name.');
       }
-      setPassword.run(passwordHash, user.id);
-      // A new password ends every session that the old one opened.
-      sessions.revokeAll(user.id);
-    })();
-    return { message: 'Your password has been changed. Please sign in with the new password.' };
-  });
-}
+      await issueCode(userName, request.log);
+      return { message: MESSAGES.codeSent };
+    },
+  );
+
+  app.put(
+    '/resetUserPassword/',
+    { schema: REQUESTS.resetPassword },
+    async (request): Promise<MessageReply> => {
+      const userName = filled(request.body.userName, 'Username');
+      const { password } = request.body;
+      const code = filled(request.body.code, 'Code').trim();
+      if (!/^\d{6}$/.test(code)) throw badRequest('The code must be the 6 digits sent by e-mail.');
+      const weak = passwordProblem(password);
+      if (weak) throw badRequest(weak);
+
+      const user = await stores.accounts.byUserName(userName);
+      const stored = user ? await stores.accounts.latestResetCode(user.id) : undefined;
+      if (!user || !stored) {
+        await decoyVerify(code);
+        throw badRequest(MESSAGES.wrongCode);
+      }
+      // The try is counted before the code is compared, in one statement, so parallel guesses
+      // cannot share an attempt: once five are used no further guess can succeed.
+      const now = ctx.clock().getTime();
+      const counted =
+        stored.used_at === null &&
+        stored.expires_at > now &&
+        (await stores.accounts.countResetAttempt(stored.id, RESET_CODE_ATTEMPTS));
+      // Every wrong code gets the same answer; only the right code learns why it is refused.
+      if (!(await verifySecret(code, stored.code_hash))) throw badRequest(MESSAGES.wrongCode);
+      if (stored.used_at !== null) throw badRequest(MESSAGES.usedCode);
+      if (stored.expires_at <= now) throw badRequest(MESSAGES.expiredCode);
+      if (!counted) throw badRequest(MESSAGES.tooManyTries);
+      const passwordHash = await hashSecret(password);
+      await ctx.transaction(async ({ accounts, tokens }) => {
+        if (!(await accounts.useResetCode(stored.id, ctx.clock().getTime()))) {
+          throw badRequest(MESSAGES.usedCode);
+        }
+        await accounts.setPassword(user.id, passwordHash);
+        // A new password ends every session that the old one opened.
+        await tokens.removeForUser(user.id);
+      });
+      return { message: 'Your password has been changed. Please sign in with the new password.' };
+    },
+  );
+};
 
 /** Routes of the account that need a session. */
-export function registerSessionRoutes(app: FastifyInstance): void {
-  app.get('/api/v1/test/user', async (request) => {
+export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/test/user', { schema: {} }, async (request): Promise<TokenCheckReply> => {
     const user = userOf(request);
     return { message: 'Your session is valid.', userName: user.userName };
   });
 
-  app.get('/api/v1/user/getUserStatus', async (request, reply) => {
+  app.get('/user/getUserStatus', { schema: {} }, async (request, reply) => {
     const user = userOf(request);
     // The app reads the bare status, sent as a JSON string.
     reply.type('application/json');
     return JSON.stringify(user.registrationStatus);
   });
-}
+};

@@ -2,27 +2,35 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 
-import type { Access } from '../access';
-import { userOf } from '../auth';
-import { has, objectBody, type BodyObject } from '../body';
-import type { Context } from '../context';
 import {
   DOCUMENT_KINDS,
-  MAX_UPLOAD_BYTES,
-  baseUrlOf,
-  imageExtension,
-  photoUrl,
+  PROFILE_KEYS,
   type DocumentKind,
-} from '../documents';
+  type ProfileDataKey,
+} from '../../../contract/fields';
+import type { MessageReply, ProfileRecord, UploadReply } from '../../../contract/records';
+import { REQUESTS } from '../../../contract/requests';
+import { Access } from '../access';
+import { userOf } from '../auth';
+import { has } from '../body';
+import type { Context } from '../context';
+import { uniqueViolation } from '../db';
+import { MAX_UPLOAD_BYTES, imageExtension } from '../documents';
 import { ApiError, badRequest, notFound } from '../errors';
+import { photoLinksOf } from '../photoLinks';
+import type { ProfileColumn } from '../stores/profiles';
 
 type FieldKind = 'text' | 'date' | 'choice' | 'digits';
 
-interface ProfileField {
-  key: string;
-  column: string;
+/** A camelCase field name as its snake_case column. */
+type Column<K extends string> = K extends `${infer Head}${infer Tail}`
+  ? `${Head extends Lowercase<Head> ? Head : `_${Lowercase<Head>}`}${Column<Tail>}`
+  : K;
+
+interface FieldRule {
   label: string;
   kind: FieldKind;
   choices?: string[];
@@ -30,53 +38,58 @@ interface ProfileField {
   length?: [min: number, max: number];
 }
 
-const field = (
-  key: string,
+interface ProfileField extends FieldRule {
+  key: ProfileDataKey;
+  column: ProfileColumn;
+}
+
+const rule = (
   label: string,
   kind: FieldKind = 'text',
   choices?: string[],
   length?: [number, number],
-): ProfileField => ({
-  key,
-  // The column is derived from the constant key, so SQL never carries a name from input.
-  column: key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`),
-  label,
-  kind,
-  choices,
-  length,
-});
+): FieldRule => ({ label, kind, choices, length });
 
-/** The profile's data fields after `email`, in the order the app sends them. */
-const PROFILE_FIELDS: ProfileField[] = [
-  field('aadharCardNumber', 'Aadhar card number', 'digits', undefined, [12, 12]),
-  field('contactPersonName', 'Contact person name'),
-  field('emergencyContactNumber', 'Contact person number', 'digits', undefined, [6, 15]),
-  field('bloodGroup', 'Blood Group'),
-  field('addressLineOne', 'Address-Line 1'),
-  field('addressLineTwo', 'Address-Line 2'),
-  field('city', 'City'),
-  field('state', 'State'),
-  field('pincode', 'Pincode', 'digits', undefined, [6, 6]),
-  field('drivingLicenseNumber', 'Driving Licence Number'),
-  field('drivingLicenseExpiryDate', 'Driving License Expiry Date', 'date'),
-  field('insuransePolicyNumber', 'Insurance policy number'),
-  field('insuranceProviderName', 'Insurance provider name'),
-  field('insuranceExpiryDate', 'Insurance Policy Expiry Date', 'date'),
-  field('vehicleNumber', 'Vehicle Number'),
-  field('vehicleType', 'Vehicle Type', 'choice', ['fourWheeler', 'threeWheeler', 'twoWheeler']),
-  field('vehicleModalName', 'Vehicle Modal Name'),
-  field('vehicleBrand', 'Vehicle Brand'),
-  field('vehicleClass', 'Vehicle Class', 'choice', [
+/** How each profile field after `email` is checked; every field of the contract has its rule. */
+const FIELD_RULES: Record<ProfileDataKey, FieldRule> = {
+  aadharCardNumber: rule('Aadhar card number', 'digits', undefined, [12, 12]),
+  contactPersonName: rule('Contact person name'),
+  emergencyContactNumber: rule('Contact person number', 'digits', undefined, [6, 15]),
+  bloodGroup: rule('Blood Group'),
+  addressLineOne: rule('Address-Line 1'),
+  addressLineTwo: rule('Address-Line 2'),
+  city: rule('City'),
+  state: rule('State'),
+  pincode: rule('Pincode', 'digits', undefined, [6, 6]),
+  drivingLicenseNumber: rule('Driving Licence Number'),
+  drivingLicenseExpiryDate: rule('Driving License Expiry Date', 'date'),
+  insuransePolicyNumber: rule('Insurance policy number'),
+  insuranceProviderName: rule('Insurance provider name'),
+  insuranceExpiryDate: rule('Insurance Policy Expiry Date', 'date'),
+  vehicleNumber: rule('Vehicle Number'),
+  vehicleType: rule('Vehicle Type', 'choice', ['fourWheeler', 'threeWheeler', 'twoWheeler']),
+  vehicleModalName: rule('Vehicle Modal Name'),
+  vehicleBrand: rule('Vehicle Brand'),
+  vehicleClass: rule('Vehicle Class', 'choice', [
     'Light Motor Vehicle(LMV)',
     'Heavy Motor Vehicle(HMV)',
   ]),
-  field('pollutionExpiryDate', 'Pollution Check Expiry Date', 'date'),
-  field('roadTaxExpiryDate', 'Road Tax Expiry Date', 'date'),
-  field('panCardNumber', 'PAN Card Number'),
-  field('bankName', 'Bank Name'),
-  field('accountNumber', 'Account Number'),
-  field('ifscCode', 'IFSC Code'),
-];
+  pollutionExpiryDate: rule('Pollution Check Expiry Date', 'date'),
+  roadTaxExpiryDate: rule('Road Tax Expiry Date', 'date'),
+  panCardNumber: rule('PAN Card Number'),
+  bankName: rule('Bank Name'),
+  accountNumber: rule('Account Number'),
+  ifscCode: rule('IFSC Code'),
+};
+
+/** Each field's column, derived from the constant key so SQL never carries a name from input. */
+const columnOf = <K extends ProfileDataKey>(key: K): Column<K> =>
+  key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`) as Column<K>;
+
+/** The profile's data fields after `email`, in the order the app sends them. */
+const PROFILE_FIELDS: ProfileField[] = PROFILE_KEYS.filter(
+  (key): key is ProfileDataKey => key !== 'email',
+).map((key) => ({ key, column: columnOf(key), ...FIELD_RULES[key] }));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -111,14 +124,11 @@ export function calendarDate(value: string): Date | null {
 }
 
 /** The stored form of one field from a save body: undefined when the key was not sent. */
-function profileValue(body: BodyObject, spec: ProfileField): string | null | undefined {
-  if (!has(body, spec.key)) return undefined;
-  const value = body[spec.key];
-  if (value === null) return null;
-  if (typeof value !== 'string') throw badRequest(`${spec.label} must be text.`);
-  if (value.length > 200) throw badRequest(`${spec.label} must be at most 200 characters.`);
-  if (CONTROL.test(value))
-    throw badRequest(`${spec.label} holds a character that cannot be stored.`);
+function profileValue(
+  value: string | null | undefined,
+  spec: ProfileField,
+): string | null | undefined {
+  if (value === undefined || value === null) return value;
   if (spec.kind === 'date') {
     if (value.trim() === '') return null;
     const date = calendarDate(value.trim());
@@ -145,16 +155,6 @@ function profileValue(body: BodyObject, spec: ProfileField): string | null | und
 function maskedAddress(email: string): string {
   const [local, domain] = email.split('@');
   return `${local.slice(0, 1)}•••@${domain}`;
-}
-
-interface UserRow {
-  id: number;
-  user_name: string;
-  full_name: string;
-  phone_number: string;
-  role: string;
-  registration_status: string;
-  email: string;
 }
 
 const MULTIPART_MESSAGE = 'Send the photo as multipart form data in a part named files.';
@@ -197,161 +197,153 @@ async function onePhoto(request: FastifyRequest): Promise<Buffer> {
   return photo;
 }
 
-export function registerProfileRoutes(app: FastifyInstance, ctx: Context, access: Access): void {
-  const { db, settings } = ctx;
-  const columns = PROFILE_FIELDS.map((spec) => `p.${spec.column}`).join(', ');
-  const profileOf = db.prepare<[number], UserRow & Record<string, string | null>>(
-    `SELECT u.id, u.user_name, u.full_name, u.phone_number, u.role, u.registration_status, u.email,
-            ${columns}
-       FROM users u LEFT JOIN profiles p ON p.user_id = u.id
-      WHERE u.id = ?`,
-  );
-  const documentsOf = db.prepare<[number], { kind: string; file_name: string }>(
-    'SELECT kind, file_name FROM user_documents WHERE user_id = ?',
-  );
-  const ensureProfile = db.prepare('INSERT OR IGNORE INTO profiles (user_id) VALUES (?)');
-  const emailOwner = db.prepare<[string], { id: number }>(
-    'SELECT id FROM users WHERE email_key = ?',
-  );
-  const setEmail = db.prepare('UPDATE users SET email = ?, email_key = ? WHERE id = ?');
-  const accountOf = db.prepare<[number], { user_name: string; email: string }>(
-    'SELECT user_name, email FROM users WHERE id = ?',
-  );
-  const documentOf = db.prepare<[number, string], { file_name: string }>(
-    'SELECT file_name FROM user_documents WHERE user_id = ? AND kind = ?',
-  );
-  const saveDocument = db.prepare(
-    `INSERT INTO user_documents (user_id, kind, file_name, uploaded_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (user_id, kind) DO UPDATE SET file_name = excluded.file_name,
-                                               uploaded_at = excluded.uploaded_at`,
-  );
+export const profileRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
+  const { stores, settings } = ctx;
+  const access = new Access(stores);
 
-  app.get('/api/v1/userProfile/getUserProfile/', async (request) => {
-    const user = userOf(request);
-    const userId = access.profileTarget(user, request.query);
-    const row = profileOf.get(userId);
-    if (!row) throw notFound('Profile not found.');
-    const baseUrl = baseUrlOf(request, settings);
-    const stored = new Map(documentsOf.all(userId).map((doc) => [doc.kind, doc.file_name]));
-    const attrs: Record<string, string | null> = {};
-    for (const [kind, { attr }] of Object.entries(DOCUMENT_KINDS)) {
-      attrs[attr] = photoUrl(baseUrl, stored.get(kind));
-    }
-    const profile: Record<string, unknown> = {
-      userId: row.id,
-      userName: row.user_name,
-      fullName: row.full_name,
-      phoneNumber: row.phone_number,
-      role: row.role,
-      registrationStatus: row.registration_status,
-      email: row.email,
-    };
-    for (const spec of PROFILE_FIELDS) profile[spec.key] = row[spec.column] ?? null;
-    profile.attrs = attrs;
-    return profile;
-  });
-
-  app.put('/api/v1/userProfile/updateProfileDetails', async (request) => {
-    const user = userOf(request);
-    const userId = access.profileTarget(user, request.query, 'change');
-    const body = objectBody(request.body);
-
-    let email: string | undefined;
-    if (has(body, 'email')) {
-      if (typeof body.email !== 'string' || body.email.trim() === '') {
-        throw badRequest('Email ID is required: it is where password reset codes go.');
+  app.get(
+    '/getUserProfile/',
+    { schema: REQUESTS.profile },
+    async (request): Promise<ProfileRecord> => {
+      const user = userOf(request);
+      const userId = await access.profileTarget(user, request.query);
+      const row = await stores.profiles.withAccount(userId);
+      if (!row) throw notFound('Profile not found.');
+      const links = photoLinksOf(settings);
+      const stored = new Map(
+        (await stores.profiles.documents(userId)).map((doc) => [doc.kind, doc.file_name]),
+      );
+      const attrs = {} as ProfileRecord['attrs'];
+      for (const [kind, { attr }] of Object.entries(DOCUMENT_KINDS)) {
+        attrs[attr] = links.url(stored.get(kind));
       }
-      email = body.email.trim().toLowerCase();
-      if (email.length > 254 || !EMAIL.test(email) || CONTROL.test(email))
-        throw badRequest('Email ID is not a valid e-mail address.');
-    }
-    const changes = PROFILE_FIELDS.flatMap((spec) => {
-      const value = profileValue(body, spec);
-      return value === undefined ? [] : [{ spec, value }];
-    });
+      const fields = {} as Record<ProfileDataKey, string | null>;
+      for (const spec of PROFILE_FIELDS) fields[spec.key] = row[spec.column] ?? null;
+      return {
+        userId: row.id,
+        userName: row.user_name,
+        fullName: row.full_name,
+        phoneNumber: row.phone_number,
+        role: row.role,
+        registrationStatus: row.registration_status,
+        email: row.email,
+        ...fields,
+        attrs,
+      };
+    },
+  );
 
-    const account = accountOf.get(userId);
-    if (!account) throw notFound('Profile not found.');
-    if (email !== undefined && email !== account.email) {
-      const owner = emailOwner.get(email);
-      if (owner && owner.id !== userId)
-        throw badRequest('This e-mail address is used by another account.');
-      // Reset codes go to this address, so its owner hears of the change before it is made:
-      // a stolen session cannot quietly move the account's recovery elsewhere.
+  app.put(
+    '/updateProfileDetails',
+    { schema: REQUESTS.updateProfile },
+    async (request): Promise<MessageReply> => {
+      const user = userOf(request);
+      const userId = await access.profileTarget(user, request.query, 'change');
+      const { body } = request;
+
+      let email: string | undefined;
+      if (has(body, 'email')) {
+        if (typeof body.email !== 'string' || body.email.trim() === '') {
+          throw badRequest('Email ID is required: it is where password reset codes go.');
+        }
+        email = body.email.trim().toLowerCase();
+        if (!EMAIL.test(email) || CONTROL.test(email))
+          throw badRequest('Email ID is not a valid e-mail address.');
+      }
+      const changes: Partial<Record<ProfileColumn, string | null>> = {};
+      for (const spec of PROFILE_FIELDS) {
+        const value = profileValue(body[spec.key], spec);
+        if (value !== undefined) changes[spec.column] = value;
+      }
+
+      const account = await stores.accounts.byId(userId);
+      if (!account) throw notFound('Profile not found.');
+      if (email !== undefined && email !== account.email) {
+        const owner = await stores.accounts.emailOwner(email);
+        if (owner !== undefined && owner !== userId)
+          throw badRequest('This e-mail address is used by another account.');
+        // Reset codes go to this address, so its owner hears of the change before it is made:
+        // a stolen session cannot quietly move the account's recovery elsewhere.
+        try {
+          await ctx.mail.send({
+            to: account.email,
+            userName: account.user_name,
+            subject: 'The e-mail address of your Parvello account was changed',
+            text:
+              `Hello ${account.user_name},\n\nThe e-mail address of your Parvello account is being ` +
+              `changed from this address to ${maskedAddress(email)} (${ctx.nowIso()}). Password ` +
+              'reset codes will go to the new address from now on.\n\n' +
+              'If you did not make this change, contact your supervisor at once.\n',
+          });
+        } catch (error) {
+          request.log.error({ err: error }, 'e-mail change notice not sent');
+          throw new ApiError(
+            503,
+            'The e-mail address could not be changed now. Please try again later.',
+          );
+        }
+      }
+
       try {
-        await ctx.mail.send({
-          to: account.email,
-          userName: account.user_name,
-          subject: 'The e-mail address of your Parvello account was changed',
-          text:
-            `Hello ${account.user_name},\n\nThe e-mail address of your Parvello account is being ` +
-            `changed from this address to ${maskedAddress(email)} (${ctx.nowIso()}). Password ` +
-            'reset codes will go to the new address from now on.\n\n' +
-            'If you did not make this change, contact your supervisor at once.\n',
+        await ctx.transaction(async ({ accounts, profiles }) => {
+          if (email !== undefined) {
+            const owner = await accounts.emailOwner(email);
+            if (owner !== undefined && owner !== userId)
+              throw badRequest('This e-mail address is used by another account.');
+            await accounts.setEmail(userId, email);
+          }
+          await profiles.ensure(userId);
+          await profiles.update(userId, changes);
         });
       } catch (error) {
-        request.log.error({ err: error }, 'e-mail change notice not sent');
-        throw new ApiError(
-          503,
-          'The e-mail address could not be changed now. Please try again later.',
-        );
-      }
-    }
-
-    db.transaction(() => {
-      if (email !== undefined) {
-        const owner = emailOwner.get(email);
-        if (owner && owner.id !== userId)
+        // Another account took the address between the check and the write.
+        if (uniqueViolation(error, 'email_key'))
           throw badRequest('This e-mail address is used by another account.');
-        setEmail.run(email, email, userId);
+        throw error;
       }
-      ensureProfile.run(userId);
-      if (changes.length > 0) {
-        const assignments = changes.map(({ spec }) => `${spec.column} = ?`).join(', ');
-        db.prepare(`UPDATE profiles SET ${assignments} WHERE user_id = ?`).run(
-          ...changes.map((change) => change.value),
-          userId,
-        );
-      }
-    })();
-    return { message: 'Details Updated' };
-  });
+      return { message: 'Details Updated' };
+    },
+  );
 
   for (const [kind, { route, attr }] of Object.entries(DOCUMENT_KINDS) as [
     DocumentKind,
     (typeof DOCUMENT_KINDS)[DocumentKind],
   ][]) {
-    app.post(`/api/v1/userProfile/${route}`, async (request) => {
-      const user = userOf(request);
-      const userId = access.profileTarget(user, request.query, 'photo');
-      const content = await onePhoto(request);
-      const extension = imageExtension(content);
-      if (!extension) throw badRequest('Only JPEG, PNG, GIF or WebP photos can be uploaded.');
+    app.post(
+      `/${route}`,
+      { schema: REQUESTS.uploadDocument },
+      async (request): Promise<UploadReply> => {
+        const user = userOf(request);
+        const userId = await access.profileTarget(user, request.query, 'photo');
+        const content = await onePhoto(request);
+        const extension = imageExtension(content);
+        if (!extension) throw badRequest('Only JPEG, PNG, GIF or WebP photos can be uploaded.');
 
-      // The stored name is random: nothing the client called the file reaches the disk.
-      const fileName = `${randomBytes(16).toString('hex')}${extension}`;
-      await fs.promises.mkdir(settings.uploadDir, { recursive: true });
-      const stored = path.join(settings.uploadDir, fileName);
-      // File first, then its row: a crash between the two leaves a file that no row names,
-      // which the sweep at start removes, and never a row that names no file.
-      await fs.promises.writeFile(stored, content, { flag: 'wx' });
-      let previous: string | undefined;
-      try {
-        previous = db.transaction(() => {
-          const old = documentOf.get(userId, kind)?.file_name;
-          saveDocument.run(userId, kind, fileName, ctx.nowIso());
-          return old;
-        })();
-      } catch (error) {
-        await fs.promises.unlink(stored).catch(() => undefined);
-        throw error;
-      }
-      if (previous && previous !== fileName && path.basename(previous) === previous) {
-        // Best effort: a photo that cannot be removed only wastes space.
-        await fs.promises.unlink(path.join(settings.uploadDir, previous)).catch(() => undefined);
-      }
-      const url = photoUrl(baseUrlOf(request, settings), fileName);
-      return { message: 'Uploaded successfully', [attr]: url, url };
-    });
+        // The stored name is random: nothing the client called the file reaches the disk.
+        const fileName = `${randomBytes(16).toString('hex')}${extension}`;
+        await fs.promises.mkdir(settings.uploadDir, { recursive: true });
+        const stored = path.join(settings.uploadDir, fileName);
+        // File first, then its row: a crash between the two leaves a file that no row names,
+        // which the sweep at start removes, and never a row that names no file.
+        await fs.promises.writeFile(stored, content, { flag: 'wx' });
+        let previous: string | undefined;
+        try {
+          previous = await ctx.transaction(async ({ profiles }) => {
+            const old = await profiles.document(userId, kind);
+            await profiles.saveDocument(userId, kind, fileName, ctx.nowIso());
+            return old;
+          });
+        } catch (error) {
+          await fs.promises.unlink(stored).catch(() => undefined);
+          throw error;
+        }
+        if (previous && previous !== fileName && path.basename(previous) === previous) {
+          // Best effort: a photo that cannot be removed only wastes space.
+          await fs.promises.unlink(path.join(settings.uploadDir, previous)).catch(() => undefined);
+        }
+        const url = photoLinksOf(settings).url(fileName);
+        return { message: 'Uploaded successfully', [attr]: url, url };
+      },
+    );
   }
-}
+};

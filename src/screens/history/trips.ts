@@ -1,29 +1,27 @@
 /** Past shifts as the trips and deliveries lists show them. Pure: no views, no requests. */
-import type { Id } from '@/core/records';
+import type { Id, ReadAs } from '@/core/records';
+import type { TripRecord, TripsReply as WireTripsReply } from '@contract/records';
 
 /** Package counts of one shift as the trips reply carries them (numbers). */
-export type TripPackages = {
-  deliveryCount: number;
-  creturnsCount: number;
-  sellerReturnsCount: number;
-  mfnCount: number;
-  p2pCount: number;
-};
+export type TripPackages = NonNullable<TripRecord['pickUpPackagesInfo']>;
 
 /** One past shift in the trips reply. */
-export type TripEntry = {
-  id: Id;
-  shiftDateStr: string;
-  startOdometerReading: number | null;
-  endOdometerReading: number | null;
-  totalDeliveries: number;
-  totalPackages: number;
-  totalReturns: number;
-  pickUpPackagesInfo: TripPackages | null;
-  deliveredPackagesInfo: TripPackages | null;
-};
+export type TripEntry = ReadAs<
+  TripRecord,
+  {
+    id: Id;
+    shiftDateStr: string;
+    startOdometerReading: number | null;
+    endOdometerReading: number | null;
+    totalDeliveries: number;
+    totalPackages: number;
+    totalReturns: number;
+    pickUpPackagesInfo: TripPackages | null;
+    deliveredPackagesInfo: TripPackages | null;
+  }
+>;
 
-export type TripsReply = { content: TripEntry[] };
+export type TripsReply = ReadAs<WireTripsReply, { content: TripEntry[] }>;
 
 /** Shown where a value is missing, instead of a wrong number. */
 export const MISSING = '--';

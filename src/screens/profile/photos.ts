@@ -1,13 +1,13 @@
 import type { Id, UserStatus } from '@/core/records';
 import { queryAddress, type RouteKey } from '@/core/routes';
+import type { DOCUMENT_KINDS, DocumentAttr, DocumentKind } from '@contract/fields';
 import type { PhotoAddresses } from './profileForm';
 
-export type PhotoKind =
-  'PROFILE' | 'AADHAR' | 'LICENSE' | 'INSURANCE' | 'VEHICLE' | 'POLLUTION' | 'ROADTAX' | 'PANCARD';
+export type PhotoKind = DocumentKind;
 
 type KindInfo = {
   /** The photo's address under the profile's `attrs`. */
-  attr: string;
+  attr: DocumentAttr;
   route: RouteKey;
   stored: string;
   notUploaded: string;
@@ -15,7 +15,9 @@ type KindInfo = {
 };
 
 /** Titles are the app's own words, spellings included. */
-export const PHOTO_KINDS: Record<PhotoKind, KindInfo> = {
+export const PHOTO_KINDS: {
+  [K in PhotoKind]: KindInfo & { attr: (typeof DOCUMENT_KINDS)[K]['attr'] };
+} = {
   PROFILE: {
     attr: 'profilePicUrl',
     route: 'UPLOAD_PROFILE_PIC',

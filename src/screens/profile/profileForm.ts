@@ -1,46 +1,17 @@
 import { readDateTime } from '@/core/dates';
 import type { Id } from '@/core/records';
+import {
+  PROFILE_DATE_KEYS as DATE_KEYS,
+  PROFILE_KEYS,
+  type ProfileDateKey,
+  type ProfileKey,
+} from '@contract/fields';
 
-/** The profile's 26 data fields, in the order the save body sends them. */
-export const PROFILE_KEYS = [
-  'email',
-  'aadharCardNumber',
-  'contactPersonName',
-  'emergencyContactNumber',
-  'bloodGroup',
-  'addressLineOne',
-  'addressLineTwo',
-  'city',
-  'state',
-  'pincode',
-  'drivingLicenseNumber',
-  'drivingLicenseExpiryDate',
-  'insuransePolicyNumber',
-  'insuranceProviderName',
-  'insuranceExpiryDate',
-  'vehicleNumber',
-  'vehicleType',
-  'vehicleModalName',
-  'vehicleBrand',
-  'vehicleClass',
-  'pollutionExpiryDate',
-  'roadTaxExpiryDate',
-  'panCardNumber',
-  'bankName',
-  'accountNumber',
-  'ifscCode',
-] as const;
+/** The profile's 26 data fields, in the order the save body sends them; and the four dates. */
+export { PROFILE_DATE_KEYS as DATE_KEYS, PROFILE_KEYS } from '@contract/fields';
+export type { ProfileKey } from '@contract/fields';
 
-export type ProfileKey = (typeof PROFILE_KEYS)[number];
-
-export const DATE_KEYS = [
-  'drivingLicenseExpiryDate',
-  'insuranceExpiryDate',
-  'pollutionExpiryDate',
-  'roadTaxExpiryDate',
-] as const;
-
-export type DateKey = (typeof DATE_KEYS)[number];
+export type DateKey = ProfileDateKey;
 export type TextKey = Exclude<ProfileKey, DateKey>;
 
 /**

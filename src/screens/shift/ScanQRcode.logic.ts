@@ -1,4 +1,5 @@
-import type { UserShift } from '@/core/records';
+import type { ReadAs, UserShift } from '@/core/records';
+import type { SiteInfoRecord } from '@contract/records';
 import type { LaunchScreen } from '@/ui/navigation/types';
 
 /** What a coordinate reads until the location service has answered. */
@@ -96,4 +97,4 @@ export function bodyText(body: unknown): string {
 }
 
 /** The site lookup's reply. */
-export type SiteInfo = { name?: string; address?: string };
+export type SiteInfo = ReadAs<SiteInfoRecord, { name?: string; address?: string }>;

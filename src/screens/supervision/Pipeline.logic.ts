@@ -1,7 +1,8 @@
-import type { Id } from '@/core/records';
+import type { Id, ReadAs } from '@/core/records';
+import type { PipelineUserRecord } from '@contract/records';
 import { isRecord, textOf } from './search';
 
-export type PipelineUser = { id: Id; role: string; userName: string };
+export type PipelineUser = ReadAs<PipelineUserRecord, { id: Id; role: string; userName: string }>;
 
 /** Accounts that take no shifts: never offered in the pipeline. */
 export const HIDDEN_ROLES = ['SUPER_USER', 'OPERATIONS_MANAGER'];

@@ -1,13 +1,16 @@
-import type { Id } from '@/core/records';
+import type { Id, ReadAs } from '@/core/records';
+import type { SupervisorOverviewRecord } from '@contract/records';
 import { isRecord, textOf } from './search';
 
-export type SiteEntry = { siteId: Id; name: string; shiftsCount?: number };
+export type SiteEntry = ReadAs<
+  SupervisorOverviewRecord['supervisorSites'][number],
+  { siteId: Id; name: string; shiftsCount?: number }
+>;
 
-export type SupervisorOverview = {
-  supervisorSites: SiteEntry[];
-  totalShiftsCount?: number;
-  allShifts: unknown[];
-};
+export type SupervisorOverview = ReadAs<
+  SupervisorOverviewRecord,
+  { supervisorSites: SiteEntry[]; totalShiftsCount?: number; allShifts: unknown[] }
+>;
 
 export const SITES_TITLE = 'Your Sites';
 export const SITES_INTRO =

@@ -1,13 +1,20 @@
-import type { Id } from '@/core/records';
+import type { Id, ReadAs } from '@/core/records';
+import type { TeamShiftRecord } from '@contract/records';
 import { isRecord, textOf } from './search';
 
-export type TeamShift = {
-  id: Id;
-  userId: Id;
-  status: string;
-  userRole: string;
-  attrs: { fullName: string; phoneNumber: string; profilePicUrl?: string | null };
-};
+export type TeamShift = ReadAs<
+  TeamShiftRecord,
+  {
+    id: Id;
+    userId: Id;
+    status: string;
+    userRole: string;
+    attrs: ReadAs<
+      TeamShiftRecord['attrs'],
+      { fullName: string; phoneNumber: string; profilePicUrl?: string | null }
+    >;
+  }
+>;
 
 export const NO_SHIFTS = 'No Shifts found for this Site';
 export const NO_SHIFTS_MATCH = 'No worker of that name here.';

@@ -1,0 +1,189 @@
+import { sql } from 'kysely';
+
+import type { Db, Engine } from '../db';
+
+/** The key a user name or e-mail address is found by: case and surrounding blanks do not count. */
+export const nameKey = (name: string): string => name.trim().toLowerCase();
+
+export interface NewAccount {
+  userName: string;
+  email: string;
+  passwordHash: string;
+  fullName: string;
+  phoneNumber: string;
+  role: string;
+  registrationStatus: string;
+  createdAt: string;
+}
+
+/** Users, their client user IDs and their password-reset codes. */
+export class AccountStore {
+  constructor(
+    private readonly db: Db,
+    private readonly engine: Engine,
+  ) {}
+
+  /**
+   * Holds the user's row until the transaction ends, so that changes to one user's day or
+   * codes take turns across instances. SQLite needs none: its writers already take turns.
+   */
+  async lock(userId: number): Promise<void> {
+    if (this.engine !== 'postgres') return;
+    await this.db.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+  }
+
+  byUserName(userName: string) {
+    return this.db
+      .selectFrom('users')
+      .select(['id', 'user_name', 'email', 'password_hash'])
+      .where('user_name_key', '=', nameKey(userName))
+      .executeTakeFirst();
+  }
+
+  /** The user an e-mail address (already in its key form) belongs to. */
+  async emailOwner(emailKey: string): Promise<number | undefined> {
+    const row = await this.db
+      .selectFrom('users')
+      .select('id')
+      .where('email_key', '=', emailKey)
+      .executeTakeFirst();
+    return row?.id;
+  }
+
+  /** A new user with an empty profile. */
+  async create(account: NewAccount): Promise<number> {
+    const { id } = await this.db
+      .insertInto('users')
+      .values({
+        user_name: account.userName,
+        user_name_key: nameKey(account.userName),
+        email: account.email,
+        email_key: nameKey(account.email),
+        password_hash: account.passwordHash,
+        full_name: account.fullName,
+        phone_number: account.phoneNumber,
+        role: account.role,
+        registration_status: account.registrationStatus,
+        created_at: account.createdAt,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await this.db.insertInto('profiles').values({ user_id: id }).execute();
+    return id;
+  }
+
+  byId(id: number) {
+    return this.db
+      .selectFrom('users')
+      .select(['id', 'user_name', 'email', 'full_name', 'role', 'registration_status'])
+      .where('id', '=', id)
+      .executeTakeFirst();
+  }
+
+  activeById(id: number) {
+    return this.db
+      .selectFrom('users')
+      .select(['id', 'role', 'full_name'])
+      .where('id', '=', id)
+      .where('registration_status', '=', 'ACTIVE')
+      .executeTakeFirst();
+  }
+
+  async setPassword(id: number, passwordHash: string): Promise<void> {
+    await this.db
+      .updateTable('users')
+      .set({ password_hash: passwordHash })
+      .where('id', '=', id)
+      .execute();
+  }
+
+  async setEmail(id: number, email: string): Promise<void> {
+    await this.db
+      .updateTable('users')
+      .set({ email, email_key: nameKey(email) })
+      .where('id', '=', id)
+      .execute();
+  }
+
+  async clientUserIds(userId: number): Promise<string[]> {
+    const rows = await this.db
+      .selectFrom('client_user_ids')
+      .select('client_user_id')
+      .where('user_id', '=', userId)
+      .orderBy('id')
+      .execute();
+    return rows.map((row) => row.client_user_id);
+  }
+
+  /** Active users who take shifts, by name, the asking user aside. */
+  activeWorkers(exceptId: number, noShiftRoles: string[]) {
+    return this.db
+      .selectFrom('users')
+      .select(['id', 'role', 'full_name'])
+      .where('registration_status', '=', 'ACTIVE')
+      .where('id', '!=', exceptId)
+      .where('role', 'not in', noShiftRoles)
+      .orderBy(sql`lower(full_name)`)
+      .orderBy('id')
+      .execute();
+  }
+
+  latestResetCode(userId: number) {
+    return this.db
+      .selectFrom('reset_codes')
+      .select(['id', 'code_hash', 'expires_at', 'attempts', 'used_at', 'created_at'])
+      .where('user_id', '=', userId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(1)
+      .executeTakeFirst();
+  }
+
+  /** Ends every code of the user still open, then records a new one. */
+  async replaceResetCode(
+    userId: number,
+    codeHash: string,
+    now: number,
+    expiresAt: number,
+  ): Promise<number> {
+    await this.db
+      .updateTable('reset_codes')
+      .set({ used_at: now })
+      .where('user_id', '=', userId)
+      .where('used_at', 'is', null)
+      .execute();
+    const { id } = await this.db
+      .insertInto('reset_codes')
+      .values({ user_id: userId, code_hash: codeHash, expires_at: expiresAt, created_at: now })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return id;
+  }
+
+  async deleteResetCode(id: number): Promise<void> {
+    await this.db.deleteFrom('reset_codes').where('id', '=', id).execute();
+  }
+
+  /** Counts one try of an open code; false when its tries are spent or it is closed. */
+  async countResetAttempt(id: number, maxAttempts: number): Promise<boolean> {
+    const result = await this.db
+      .updateTable('reset_codes')
+      .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+      .where('id', '=', id)
+      .where('attempts', '<', maxAttempts)
+      .where('used_at', 'is', null)
+      .executeTakeFirst();
+    return result.numUpdatedRows === 1n;
+  }
+
+  /** Spends a code; false when another request spent it first. */
+  async useResetCode(id: number, now: number): Promise<boolean> {
+    const result = await this.db
+      .updateTable('reset_codes')
+      .set({ used_at: now })
+      .where('id', '=', id)
+      .where('used_at', 'is', null)
+      .executeTakeFirst();
+    return result.numUpdatedRows === 1n;
+  }
+}
