@@ -16,6 +16,7 @@ import { Header } from '@/ui/components/Header';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { colors, fonts } from '@/ui/components/theme';
 import { goBack } from '@/ui/navigation/service';
+import { t, translated } from '@/core/i18n';
 
 type PendingProps = {
   spinnerBool: boolean;
@@ -39,16 +40,16 @@ export function EntryPending({ spinnerBool, loadProblem, onRetry, testID }: Pend
   return (
     <View style={styles.problem} testID={`${testID}-problem`}>
       <Text style={styles.problemText} testID="entry-problem-message">
-        {loadProblem}
+        {translated(loadProblem)}
       </Text>
       <ActionButton
-        title="Try again"
+        title={t('Try again')}
         tone="yellow"
         onPress={onRetry}
         testID="entry-problem-retry"
       />
       <ActionButton
-        title="Go back"
+        title={t('Go back')}
         tone="grey"
         onPress={goBack}
         testID="entry-problem-back"
@@ -88,7 +89,7 @@ export function EntryPage({
 }: PageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Header title={title} left="back" onLeftPress={goBack} />
+      <Header title={translated(title)} left="back" onLeftPress={goBack} />
       <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           style={styles.flex}
@@ -106,7 +107,7 @@ export function EntryPage({
           iconColor={forward.iconColor}
           onPress={forward.onPress}
           testID={forward.testID}
-          accessibilityLabel={forward.label}
+          accessibilityLabel={translated(forward.label)}
         />
       ) : null}
       {spinnerBool ? <CSpinner /> : null}

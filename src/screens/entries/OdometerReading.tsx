@@ -17,9 +17,12 @@ import {
   startingReadingLine,
 } from './OdometerReading.logic';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
+  // Renders again when the language changes.
+  useTexts();
   const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
     useEntryShift(showBodyMessage);
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
@@ -64,7 +67,7 @@ export default function OdometerReading() {
           <Picture icon="speed" testID="odometer-start-picture" />
           <FormField
             testID="odometer-input"
-            placeholder="Odometer start reading"
+            placeholder={t('Odometer start reading')}
             keyboardType="numeric"
             returnKeyType="done"
             value={kilometer}
@@ -78,7 +81,7 @@ export default function OdometerReading() {
           <View style={styles.endRow}>
             <FormField
               testID="odometer-input"
-              placeholder="Odometer end reading"
+              placeholder={t('Odometer end reading')}
               keyboardType="numeric"
               returnKeyType="done"
               value={kilometer}

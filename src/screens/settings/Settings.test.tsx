@@ -118,7 +118,7 @@ describe('Settings', () => {
 
     fireEvent.press(screen.getByTestId('language-option-hi'));
     expect(await screen.findByText('भाषा (हिन्दी)')).toBeTruthy();
-    expect(screen.getByText('सेटिंग्स')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('सेटिंग्स');
     expect(screen.getByText('लॉगआउट')).toBeTruthy();
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'Settings']);
 

@@ -150,7 +150,7 @@ export default function HomeScreen() {
           spinner: setSpinnerBool,
           success: () => {
             load();
-            showAlert(t(SHIFT_UPDATED), '', [{ text: t('OK'), id: 'OK' }]);
+            showAlert(t(SHIFT_UPDATED), '', [{ text: t('OK') }]);
           },
           fallback: ERROR_LOADING_SHIFT_DATA,
           failure: showBodyMessage,

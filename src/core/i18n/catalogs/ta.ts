@@ -192,4 +192,68 @@ export const ta: Catalog = {
   '{{hours}}h ': '{{hours}} ம ',
   '{{minutes}}m': '{{minutes}} நி',
   'Started {{time}} ago (8h shift)': '{{time}} முன் தொடங்கியது (8 மணி ஷிஃப்ட்)',
+  // Entry screens
+  Next: 'அடுத்து',
+  Done: 'முடிந்தது',
+  'Go back': 'திரும்பிச் செல்',
+  'The server sent an answer this screen cannot read.':
+    'சர்வரின் பதிலை இந்தத் திரையால் படிக்க முடியவில்லை.',
+  'You have no current shift.': 'தற்போது உங்களுக்கு ஷிஃப்ட் எதுவும் இல்லை.',
+  'Odometer Start Reading': 'தொடக்க ஓடோமீட்டர் ரீடிங்',
+  'Odometer End Reading': 'முடிவு ஓடோமீட்டர் ரீடிங்',
+  'Odometer start reading': 'தொடக்க ஓடோமீட்டர் ரீடிங்',
+  'Odometer end reading': 'முடிவு ஓடோமீட்டர் ரீடிங்',
+  'Odometer Starting Reading- {{start}} kms ': 'தொடக்க ஓடோமீட்டர் ரீடிங்- {{start}} கி.மீ ',
+  'End Odometer reading should be greater than Start Odometer reading':
+    'முடிவு ஓடோமீட்டர் ரீடிங் தொடக்க ரீடிங்கை விட அதிகமாக இருக்க வேண்டும்',
+  'Pick-Up Package Details': 'பிக்-அப் பேக்கேஜ் விவரங்கள்',
+  'Delivery Package Details': 'டெலிவரி பேக்கேஜ் விவரங்கள்',
+  ' Packages': ' பேக்கேஜ்கள்',
+  '/{{n}} Pkgs': '/{{n}} பேக்கேஜ்',
+  '{{category}} minus one': '{{category}} ஒன்று குறை',
+  '{{category}} count': '{{category}} எண்ணிக்கை',
+  '{{category}} plus one': '{{category}} ஒன்று கூட்டு',
+  'C-Returns': 'சி-ரிட்டர்ன்கள்',
+  'Seller Return': 'செல்லர் ரிட்டர்ன்',
+  'Delivery Count Should be less than ': 'டெலிவரி எண்ணிக்கை இதை விடக் குறைவாக இருக்க வேண்டும்: ',
+  'creturns Count Should be less than ': 'சி-ரிட்டர்ன் எண்ணிக்கை இதை விடக் குறைவாக இருக்க வேண்டும்: ',
+  'seller Returns Count Should be less than ':
+    'செல்லர் ரிட்டர்ன் எண்ணிக்கை இதை விடக் குறைவாக இருக்க வேண்டும்: ',
+  'mfn Count Should be less than ': 'MFN எண்ணிக்கை இதை விடக் குறைவாக இருக்க வேண்டும்: ',
+  'p2p Count Should be less than ': 'P2P எண்ணிக்கை இதை விடக் குறைவாக இருக்க வேண்டும்: ',
+  'please enter Delivery Packages count': 'டெலிவரி பேக்கேஜ் எண்ணிக்கையை உள்ளிடவும்',
+  'please enter C-Returns count': 'சி-ரிட்டர்ன் எண்ணிக்கையை உள்ளிடவும்',
+  'please enter Seller Returns count': 'செல்லர் ரிட்டர்ன் எண்ணிக்கையை உள்ளிடவும்',
+  'please enter MFN count': 'MFN எண்ணிக்கையை உள்ளிடவும்',
+  'please enter P2P count': 'P2P எண்ணிக்கையை உள்ளிடவும்',
+  'Delivery Packages count should be less than the Pick-Up package':
+    'டெலிவரி பேக்கேஜ்கள் பிக்-அப் பேக்கேஜ்களை விடக் குறைவாக இருக்க வேண்டும்',
+  'C-Returns count should be less than the Pick-Up package':
+    'சி-ரிட்டர்ன்கள் பிக்-அப் பேக்கேஜ்களை விடக் குறைவாக இருக்க வேண்டும்',
+  'Seller Returns count should be less than the Pick-Up package':
+    'செல்லர் ரிட்டர்ன்கள் பிக்-அப் பேக்கேஜ்களை விடக் குறைவாக இருக்க வேண்டும்',
+  'MFN count should be less than the Pick-Up package':
+    'MFN பிக்-அப் பேக்கேஜ்களை விடக் குறைவாக இருக்க வேண்டும்',
+  'P2P count should be less than the Pick-Up package':
+    'P2P பிக்-அப் பேக்கேஜ்களை விடக் குறைவாக இருக்க வேண்டும்',
+  'Total Packages count should be more than 0': 'மொத்த பேக்கேஜ்கள் 0 ஐ விட அதிகமாக இருக்க வேண்டும்',
+  'Total Delivery Packages count should be more than 0':
+    'மொத்த டெலிவரி பேக்கேஜ்கள் 0 ஐ விட அதிகமாக இருக்க வேண்டும்',
+  'Cash collected amount': 'வசூலித்த கேஷ் தொகை',
+  'I am going on delivery duty with my own ID?': 'நான் என் ஐடியுடன் டெலிவரி டியூட்டிக்குச் செல்கிறேனா?',
+  Yes: 'ஆம்',
+  No: 'இல்லை',
+  'Please select Client User Id': 'கிளையன்ட் யூசர் ஐடியைத் தேர்ந்தெடுக்கவும்',
+  'No User Client Assigned, Please contact your Supervisor':
+    'கிளையன்ட் யூசர் ஐடி வழங்கப்படவில்லை, சூப்பர்வைசரைத் தொடர்பு கொள்ளவும்',
+  'User Client ID:': 'கிளையன்ட் யூசர் ஐடி:',
+  'Select Client ID': 'கிளையன்ட் ஐடியைத் தேர்ந்தெடு',
+  'Client Id': 'கிளையன்ட் ஐடி',
+  'Enter ADHOC Id': 'அட்ஹாக் ஐடியை உள்ளிடு',
+  'Reason for Adhoc ID': 'அட்ஹாக் ஐடிக்கான காரணம்',
+  'Reason for Adhoc Id': 'அட்ஹாக் ஐடிக்கான காரணம்',
+  'Enter Client ID': 'கிளையன்ட் ஐடியை உள்ளிடவும்',
+  'Enter Reason for Adhoc ID': 'அட்ஹாக் ஐடிக்கான காரணத்தை உள்ளிடவும்',
+  'Please Enter Client ID': 'கிளையன்ட் ஐடியை உள்ளிடவும்',
+  'Please select Client ID': 'கிளையன்ட் ஐடியைத் தேர்ந்தெடுக்கவும்',
 };
