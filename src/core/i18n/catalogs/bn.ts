@@ -249,4 +249,20 @@ export const bn: Catalog = {
   'Enter Reason for Adhoc ID': 'অ্যাডহক আইডির কারণ দিন',
   'Please Enter Client ID': 'ক্লায়েন্ট আইডি দিন',
   'Please select Client ID': 'ক্লায়েন্ট আইডি বাছুন',
+  // Site list
+  'Your Sites': 'আপনার সাইট',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +":
+    'আজকের শিফট দেখতে একটি সাইট বাছুন। নতুন শিফট যোগ করতে সেই সাইট বেছে + চাপুন',
+  'All Sites': 'সব সাইট',
+  'Error loading sites list, please contact administrator':
+    'সাইটের তালিকা লোড হয়নি, অ্যাডমিনের সাথে যোগাযোগ করুন',
+  'You supervise no sites yet.': 'আপনি এখনও কোনো সাইটের সুপারভাইজার নন।',
+  'No site matches your search.': 'আপনার খোঁজে কোনো সাইট মেলেনি।',
+  'Your sites could not be loaded.': 'আপনার সাইট লোড করা যায়নি।',
+  'Show sites in their usual order': 'সাইট স্বাভাবিক ক্রমে দেখান',
+  'Sort sites by name': 'নাম অনুযায়ী সাইট সাজান',
+  'Search sites': 'সাইট খুঁজুন',
+  'Search sites by name': 'নাম দিয়ে সাইট খুঁজুন',
+  '{{n}} {{name}}, shifts today': '{{n}} {{name}}, আজকের শিফট',
+  'Close search': 'খোঁজ বন্ধ করুন',
 };

@@ -240,6 +240,20 @@ export const ENGLISH_TEXTS = [
   'Enter Reason for Adhoc ID',
   'Please Enter Client ID',
   'Please select Client ID',
+  // Site list
+  'Your Sites',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +",
+  'All Sites',
+  'Error loading sites list, please contact administrator',
+  'You supervise no sites yet.',
+  'No site matches your search.',
+  'Your sites could not be loaded.',
+  'Show sites in their usual order',
+  'Sort sites by name',
+  'Search sites',
+  'Search sites by name',
+  '{{n}} {{name}}, shifts today',
+  'Close search',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

@@ -248,4 +248,20 @@ export const hi: Catalog = {
   'Enter Reason for Adhoc ID': 'एडहॉक आईडी की वजह डालें',
   'Please Enter Client ID': 'कृपया क्लाइंट आईडी डालें',
   'Please select Client ID': 'कृपया क्लाइंट आईडी चुनें',
+  // Site list
+  'Your Sites': 'आपकी साइटें',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +":
+    'आज की शिफ्ट देखने के लिए साइट चुनें। नई शिफ्ट जोड़ने के लिए वह साइट चुनें और + दबाएं',
+  'All Sites': 'सभी साइटें',
+  'Error loading sites list, please contact administrator':
+    'साइटों की सूची लोड नहीं हुई, कृपया एडमिन से बात करें',
+  'You supervise no sites yet.': 'अभी आप किसी साइट के सुपरवाइज़र नहीं हैं।',
+  'No site matches your search.': 'आपकी खोज से कोई साइट नहीं मिली।',
+  'Your sites could not be loaded.': 'आपकी साइटें लोड नहीं हो सकीं।',
+  'Show sites in their usual order': 'साइटें सामान्य क्रम में दिखाएं',
+  'Sort sites by name': 'साइटें नाम से लगाएं',
+  'Search sites': 'साइट खोजें',
+  'Search sites by name': 'नाम से साइट खोजें',
+  '{{n}} {{name}}, shifts today': '{{n}} {{name}}, आज की शिफ्ट',
+  'Close search': 'खोज बंद करें',
 };

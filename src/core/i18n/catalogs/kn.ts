@@ -249,4 +249,20 @@ export const kn: Catalog = {
   'Enter Reason for Adhoc ID': 'ಅಡ್‌ಹಾಕ್ ಐಡಿಗೆ ಕಾರಣ ನಮೂದಿಸಿ',
   'Please Enter Client ID': 'ದಯವಿಟ್ಟು ಕ್ಲೈಂಟ್ ಐಡಿ ನಮೂದಿಸಿ',
   'Please select Client ID': 'ದಯವಿಟ್ಟು ಕ್ಲೈಂಟ್ ಐಡಿ ಆಯ್ಕೆಮಾಡಿ',
+  // Site list
+  'Your Sites': 'ನಿಮ್ಮ ಸೈಟ್‌ಗಳು',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +":
+    'ಇಂದಿನ ಶಿಫ್ಟ್‌ಗಳನ್ನು ನೋಡಲು ಸೈಟ್ ಆಯ್ಕೆಮಾಡಿ. ಹೊಸ ಶಿಫ್ಟ್ ಸೇರಿಸಲು ಆ ಸೈಟ್ ಆಯ್ಕೆಮಾಡಿ + ಒತ್ತಿ',
+  'All Sites': 'ಎಲ್ಲಾ ಸೈಟ್‌ಗಳು',
+  'Error loading sites list, please contact administrator':
+    'ಸೈಟ್‌ಗಳ ಪಟ್ಟಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಅಡ್ಮಿನ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಿ',
+  'You supervise no sites yet.': 'ನೀವು ಇನ್ನೂ ಯಾವುದೇ ಸೈಟ್‌ನ ಸೂಪರ್‌ವೈಸರ್ ಅಲ್ಲ.',
+  'No site matches your search.': 'ನಿಮ್ಮ ಹುಡುಕಾಟಕ್ಕೆ ಹೊಂದುವ ಸೈಟ್ ಇಲ್ಲ.',
+  'Your sites could not be loaded.': 'ನಿಮ್ಮ ಸೈಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
+  'Show sites in their usual order': 'ಸೈಟ್‌ಗಳನ್ನು ಸಾಮಾನ್ಯ ಕ್ರಮದಲ್ಲಿ ತೋರಿಸಿ',
+  'Sort sites by name': 'ಸೈಟ್‌ಗಳನ್ನು ಹೆಸರಿನಂತೆ ಜೋಡಿಸಿ',
+  'Search sites': 'ಸೈಟ್ ಹುಡುಕಿ',
+  'Search sites by name': 'ಹೆಸರಿನಿಂದ ಸೈಟ್ ಹುಡುಕಿ',
+  '{{n}} {{name}}, shifts today': '{{n}} {{name}}, ಇಂದಿನ ಶಿಫ್ಟ್‌ಗಳು',
+  'Close search': 'ಹುಡುಕಾಟ ಮುಚ್ಚಿ',
 };

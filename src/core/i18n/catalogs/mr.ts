@@ -248,4 +248,20 @@ export const mr: Catalog = {
   'Enter Reason for Adhoc ID': 'ॲडहॉक आयडीचे कारण टाका',
   'Please Enter Client ID': 'कृपया क्लायंट आयडी टाका',
   'Please select Client ID': 'कृपया क्लायंट आयडी निवडा',
+  // Site list
+  'Your Sites': 'तुमच्या साइट्स',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +":
+    'आजच्या शिफ्ट पाहण्यासाठी साइट निवडा. नवीन शिफ्ट जोडण्यासाठी ती साइट निवडा आणि + दाबा',
+  'All Sites': 'सर्व साइट्स',
+  'Error loading sites list, please contact administrator':
+    'साइट्सची यादी लोड झाली नाही, कृपया ॲडमिनशी बोला',
+  'You supervise no sites yet.': 'तुम्ही अजून कोणत्याही साइटचे सुपरवायझर नाही.',
+  'No site matches your search.': 'तुमच्या शोधाशी जुळणारी साइट नाही.',
+  'Your sites could not be loaded.': 'तुमच्या साइट्स लोड होऊ शकल्या नाहीत.',
+  'Show sites in their usual order': 'साइट्स नेहमीच्या क्रमाने दाखवा',
+  'Sort sites by name': 'साइट्स नावाने लावा',
+  'Search sites': 'साइट शोधा',
+  'Search sites by name': 'नावाने साइट शोधा',
+  '{{n}} {{name}}, shifts today': '{{n}} {{name}}, आजच्या शिफ्ट',
+  'Close search': 'शोध बंद करा',
 };

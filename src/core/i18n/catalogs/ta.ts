@@ -256,4 +256,20 @@ export const ta: Catalog = {
   'Enter Reason for Adhoc ID': 'அட்ஹாக் ஐடிக்கான காரணத்தை உள்ளிடவும்',
   'Please Enter Client ID': 'கிளையன்ட் ஐடியை உள்ளிடவும்',
   'Please select Client ID': 'கிளையன்ட் ஐடியைத் தேர்ந்தெடுக்கவும்',
+  // Site list
+  'Your Sites': 'உங்கள் சைட்கள்',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +":
+    'இன்றைய ஷிஃப்ட்களைப் பார்க்க ஒரு சைட்டைத் தேர்ந்தெடுக்கவும். புதிய ஷிஃப்ட் சேர்க்க அந்த சைட்டைத் தேர்ந்தெடுத்து + அழுத்தவும்',
+  'All Sites': 'எல்லா சைட்களும்',
+  'Error loading sites list, please contact administrator':
+    'சைட் பட்டியல் லோட் ஆகவில்லை, அட்மினைத் தொடர்பு கொள்ளவும்',
+  'You supervise no sites yet.': 'நீங்கள் இன்னும் எந்த சைட்டுக்கும் சூப்பர்வைசர் இல்லை.',
+  'No site matches your search.': 'உங்கள் தேடலுக்குப் பொருந்தும் சைட் இல்லை.',
+  'Your sites could not be loaded.': 'உங்கள் சைட்களை லோட் செய்ய முடியவில்லை.',
+  'Show sites in their usual order': 'சைட்களை வழக்கமான வரிசையில் காட்டு',
+  'Sort sites by name': 'சைட்களைப் பெயர்வாரியாக வரிசைப்படுத்து',
+  'Search sites': 'சைட்களைத் தேடு',
+  'Search sites by name': 'பெயரால் சைட்களைத் தேடு',
+  '{{n}} {{name}}, shifts today': '{{n}} {{name}}, இன்றைய ஷிஃப்ட்கள்',
+  'Close search': 'தேடலை மூடு',
 };

@@ -247,4 +247,19 @@ export const te: Catalog = {
   'Enter Reason for Adhoc ID': 'అడ్‌హాక్ ఐడీకి కారణం ఇవ్వండి',
   'Please Enter Client ID': 'క్లయింట్ ఐడీ ఇవ్వండి',
   'Please select Client ID': 'క్లయింట్ ఐడీ ఎంచుకోండి',
+  // Site list
+  'Your Sites': 'మీ సైట్‌లు',
+  "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +":
+    'ఈరోజు షిఫ్ట్‌లు చూడటానికి సైట్‌ను ఎంచుకోండి. కొత్త షిఫ్ట్ జోడించడానికి ఆ సైట్‌ను ఎంచుకుని + నొక్కండి',
+  'All Sites': 'అన్ని సైట్‌లు',
+  'Error loading sites list, please contact administrator': 'సైట్‌ల జాబితా లోడ్ కాలేదు, అడ్మిన్‌ను సంప్రదించండి',
+  'You supervise no sites yet.': 'మీరు ఇంకా ఏ సైట్‌కూ సూపర్‌వైజర్ కాదు.',
+  'No site matches your search.': 'మీ శోధనకు సరిపోయే సైట్ లేదు.',
+  'Your sites could not be loaded.': 'మీ సైట్‌లు లోడ్ కాలేదు.',
+  'Show sites in their usual order': 'సైట్‌లను సాధారణ క్రమంలో చూపించండి',
+  'Sort sites by name': 'సైట్‌లను పేరు ప్రకారం అమర్చండి',
+  'Search sites': 'సైట్‌లను వెతకండి',
+  'Search sites by name': 'పేరుతో సైట్‌లను వెతకండి',
+  '{{n}} {{name}}, shifts today': '{{n}} {{name}}, ఈరోజు షిఫ్ట్‌లు',
+  'Close search': 'శోధన మూసివేయండి',
 };
