@@ -43,6 +43,7 @@ export function LanguageList({ visible, onClose }: ListProps) {
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.name}
             testID={`language-option-${option.code}`}
           >

@@ -190,6 +190,8 @@ export const bn: Catalog = {
   '{{hours}}h ': '{{hours}} ঘ ',
   '{{minutes}}m': '{{minutes}} মি',
   'Started {{time}} ago (8h shift)': '{{time}} আগে শুরু হয়েছে (8 ঘণ্টার শিফট)',
+  'Confirm details to Start Shift': 'শিফট শুরুর আগে তথ্য মিলিয়ে নিন',
+  'Confirm details to End Shift': 'শিফট শেষের আগে তথ্য মিলিয়ে নিন',
   // Entry screens
   Next: 'পরবর্তী',
   Done: 'হয়ে গেছে',

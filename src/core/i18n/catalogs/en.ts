@@ -186,6 +186,8 @@ export const ENGLISH_TEXTS = [
   '{{hours}}h ',
   '{{minutes}}m',
   'Started {{time}} ago (8h shift)',
+  'Confirm details to Start Shift',
+  'Confirm details to End Shift',
   // Entry screens
   'Next',
   'Done',

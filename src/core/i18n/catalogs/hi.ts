@@ -190,6 +190,8 @@ export const hi: Catalog = {
   '{{hours}}h ': '{{hours}} घं ',
   '{{minutes}}m': '{{minutes}} मि',
   'Started {{time}} ago (8h shift)': '{{time}} पहले शुरू हुई (8 घंटे की शिफ्ट)',
+  'Confirm details to Start Shift': 'शिफ्ट शुरू करने से पहले जानकारी देखें',
+  'Confirm details to End Shift': 'शिफ्ट खत्म करने से पहले जानकारी देखें',
   // Entry screens
   Next: 'आगे',
   Done: 'हो गया',

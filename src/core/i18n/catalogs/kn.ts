@@ -190,6 +190,8 @@ export const kn: Catalog = {
   '{{hours}}h ': '{{hours}} ಗಂ ',
   '{{minutes}}m': '{{minutes}} ನಿ',
   'Started {{time}} ago (8h shift)': '{{time}} ಹಿಂದೆ ಆರಂಭವಾಯಿತು (8 ಗಂಟೆಯ ಶಿಫ್ಟ್)',
+  'Confirm details to Start Shift': 'ಶಿಫ್ಟ್ ಆರಂಭಕ್ಕೂ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
+  'Confirm details to End Shift': 'ಶಿಫ್ಟ್ ಮುಗಿಸುವ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   // Entry screens
   Next: 'ಮುಂದೆ',
   Done: 'ಆಯಿತು',

@@ -190,6 +190,8 @@ export const mr: Catalog = {
   '{{hours}}h ': '{{hours}} ता ',
   '{{minutes}}m': '{{minutes}} मि',
   'Started {{time}} ago (8h shift)': '{{time}} पूर्वी सुरू झाली (8 तासांची शिफ्ट)',
+  'Confirm details to Start Shift': 'शिफ्ट सुरू करण्यापूर्वी माहिती तपासा',
+  'Confirm details to End Shift': 'शिफ्ट संपवण्यापूर्वी माहिती तपासा',
   // Entry screens
   Next: 'पुढे',
   Done: 'झाले',

@@ -192,6 +192,8 @@ export const ta: Catalog = {
   '{{hours}}h ': '{{hours}} ம ',
   '{{minutes}}m': '{{minutes}} நி',
   'Started {{time}} ago (8h shift)': '{{time}} முன் தொடங்கியது (8 மணி ஷிஃப்ட்)',
+  'Confirm details to Start Shift': 'ஷிஃப்ட் தொடங்கும் முன் விவரங்களைச் சரிபார்',
+  'Confirm details to End Shift': 'ஷிஃப்ட் முடிக்கும் முன் விவரங்களைச் சரிபார்',
   // Entry screens
   Next: 'அடுத்து',
   Done: 'முடிந்தது',

@@ -189,6 +189,8 @@ export const te: Catalog = {
   '{{hours}}h ': '{{hours}} గం ',
   '{{minutes}}m': '{{minutes}} ని',
   'Started {{time}} ago (8h shift)': '{{time}} క్రితం ప్రారంభమైంది (8 గంటల షిఫ్ట్)',
+  'Confirm details to Start Shift': 'షిఫ్ట్ ప్రారంభానికి ముందు వివరాలు చూడండి',
+  'Confirm details to End Shift': 'షిఫ్ట్ ముగింపుకు ముందు వివరాలు చూడండి',
   // Entry screens
   Next: 'తదుపరి',
   Done: 'పూర్తయింది',

@@ -49,8 +49,8 @@ export function statusBlockLines(shift: UserShift, nowMs: number): string[] {
 }
 
 export function consoleTitle(status: string): string | undefined {
-  if (status === 'ATTENDANCE_MARKED') return 'Confirm details to Start Shift';
-  if (status === 'SHIFT_IN_PROGRESS') return 'Confirm details to End Shift';
+  if (status === 'ATTENDANCE_MARKED') return t('Confirm details to Start Shift');
+  if (status === 'SHIFT_IN_PROGRESS') return t('Confirm details to End Shift');
   return undefined;
 }
 
