@@ -1,4 +1,9 @@
 /** App tests run on jest-expo; the server and browser suites use node's own runner. */
+
+// Dates in tests read the same on every machine, however jest is started (the workers inherit
+// this).
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],

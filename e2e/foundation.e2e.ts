@@ -105,3 +105,41 @@ test('a wrong password shows the server message and keeps what was typed', async
   assert.equal(await page.getByTestId('login-password').inputValue(), 'not-the-password');
   assert.equal(await page.getByTestId('login-screen').count(), 1);
 });
+
+test('while the sign-in is under way the overlay takes every tap: a second one sends nothing', async (t) => {
+  const app = await startApp();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  t.after(async () => {
+    release();
+    await app.close();
+  });
+  const { page } = app;
+  let signIns = 0;
+  await app.context.route(/\/api\/auth\/signin$/, async (route) => {
+    signIns += 1;
+    await held;
+    await route.continue();
+  });
+
+  await page.getByTestId('login-username').fill('driver1');
+  await page.getByTestId('login-password').fill(app.server.settings.demoPassword);
+  const button = page.getByTestId('login-submit');
+  await button.click();
+  await page.getByTestId('loading-overlay').waitFor();
+
+  const box = await button.boundingBox();
+  assert.ok(box, 'the sign-in button is still laid out under the overlay');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hits = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    centre,
+  );
+  assert.equal(hits, 'loading-overlay');
+  await page.mouse.click(centre.x, centre.y);
+
+  release();
+  await homeScreen(app).waitFor();
+  assert.equal(signIns, 1);
+});

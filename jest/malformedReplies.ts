@@ -1,3 +1,5 @@
+import { scriptedServerForFile } from './scriptedServer';
+
 /**
  * Replies of the wrong shape, for showing that a screen neither crashes nor stays silent when
  * the server (or something in between) answers with nonsense. A screen's test adds a row to a
@@ -66,22 +68,20 @@ export function malformedCases(rows: MalformedRow[]): MalformedCase[] {
 }
 
 /**
- * Answers fetch from the table: the row's request gets the malformed reply, everything else
- * the row's other replies. Returns the requests seen, as "METHOD /path".
+ * The scripted server for a file of such tables (one for the file, see scriptedServerForFile).
+ * `serve` answers the row's request with the malformed reply and everything else with the
+ * row's other replies; `seen` lists what reached the server, as "METHOD /path".
  */
-export function serveMalformed(row: MalformedRow, status: number, raw: string): string[] {
-  const seen: string[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    const request = `${init?.method ?? 'GET'} ${url.pathname}${url.search}`;
-    seen.push(request);
-    const reply = row.request.test(request)
-      ? { status, raw }
-      : (row.others?.(init?.method ?? 'GET', url.pathname + url.search) ?? {
-          status: 200,
-          raw: '{}',
-        });
-    return { status: reply.status, text: async () => reply.raw } as Response;
-  });
-  return seen;
+export function malformedServer() {
+  const server = scriptedServerForFile();
+  return {
+    serve(row: MalformedRow, status: number, raw: string): void {
+      server.answerWith(({ method, path }) =>
+        row.request.test(`${method} ${path}`)
+          ? { status, raw }
+          : (row.others?.(method, path) ?? { status: 200, raw: '{}' }),
+      );
+    },
+    seen: (): string[] => server.sent().map(({ method, path }) => `${method} ${path}`),
+  };
 }

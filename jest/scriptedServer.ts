@@ -13,6 +13,9 @@ export type ReceivedRequest = {
   body: string;
 };
 
+/** The test's own request behind the app's: never recorded, never scripted. */
+const CAUGHT_UP_PATH = '/__caught-up';
+
 /**
  * A real local HTTP server that answers each request with the next scripted reply (or a
  * handler's), and records what it received.
@@ -23,12 +26,35 @@ export async function startScriptedServer(
   const received: ReceivedRequest[] = [];
   let answered = 0;
   const queue = Array.isArray(answer) ? [...answer] : null;
+  // Connections without a request yet, and requests whose body is still coming in: the
+  // caught-up request waits for every one that was there before it.
+  const arriving = new Set<Promise<void>>();
+  const arrival = () => {
+    let arrived = () => {};
+    const promise = new Promise<void>((resolve) => (arrived = resolve));
+    arriving.add(promise);
+    return () => {
+      arriving.delete(promise);
+      arrived();
+    };
+  };
+  const waitingForFirstRequest = new Map<unknown, () => void>();
   const server = http.createServer((req, res) => {
+    waitingForFirstRequest.get(req.socket)?.();
+    waitingForFirstRequest.delete(req.socket);
     let body = '';
+    if (req.url === CAUGHT_UP_PATH) {
+      const before = [...arriving];
+      req.resume().on('end', () => void Promise.all(before).then(() => res.writeHead(204).end()));
+      return;
+    }
+    const arrived = arrival();
+    req.on('close', arrived);
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       const request = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body };
       received.push(request);
+      arrived();
       const reply = queue
         ? (queue.shift() ?? { status: 500, body: { message: 'unscripted' } })
         : answer instanceof Function
@@ -48,11 +74,32 @@ export async function startScriptedServer(
       else send();
     });
   });
+  server.on('connection', (socket) => {
+    const arrived = arrival();
+    waitingForFirstRequest.set(socket, arrived);
+    socket.once('close', () => {
+      arrived();
+      waitingForFirstRequest.delete(socket);
+    });
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     received,
+    /**
+     * What the server has received once everything the app has sent is in. The app's pending
+     * promise work runs first (a request goes out after the token is read, for one; a request
+     * held back on a timer is not waited for); then a request of the test's own follows the
+     * app's, and the server answers it only when every connection and request that came before
+     * it is in. "Nothing was sent" is `expect(await server.receivedByNow()).toEqual([])`.
+     */
+    receivedByNow: async (): Promise<ReceivedRequest[]> => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await fetch(`${origin}${CAUGHT_UP_PATH}`);
+      return [...received];
+    },
     /** How many replies have been sent so far. */
     answered: () => answered,
     close: () => {
@@ -97,6 +144,7 @@ export function scriptedServerPerTest() {
       return current;
     },
     received: (): ReceivedRequest[] => current?.received ?? [],
+    receivedByNow: (): Promise<ReceivedRequest[]> => current!.receivedByNow(),
   };
 }
 
@@ -133,5 +181,6 @@ export function scriptedServerForFile() {
     /** What was sent other than GET requests (the changes asked of the server). */
     changes: () => sent().filter((request) => request.method !== 'GET'),
     received: (): ReceivedRequest[] => server?.received ?? [],
+    receivedByNow: (): Promise<ReceivedRequest[]> => server!.receivedByNow(),
   };
 }

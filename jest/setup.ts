@@ -14,6 +14,9 @@ jest.mock(
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-location', () => require('./fakes/location'));
 jest.mock('expo-camera', () => require('./fakes/camera'));
+jest.mock('@/platform/notice', () => require('./fakes/notice'));
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
   loadAsync: () => Promise.resolve(),

@@ -7,22 +7,17 @@ import {
   startScriptedServer,
   type ScriptedReply,
 } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { setToken } from '@/core/store';
-import { showShortNotice } from '@/platform/notice';
 import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
 import { HOME_LOAD_WAIT_MS } from '@/core/loginInfo';
 import { beginStartupCheckEarly, SessionGate } from '@/app/SessionGate';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 
 const storeToken = (value: string) =>
   new Promise<void>((resolve) => setToken('token', value, () => resolve()));
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 let server: Awaited<ReturnType<typeof startScriptedServer>> | undefined;
 
@@ -34,9 +29,15 @@ async function startGate(reply?: ScriptedReply) {
   render(<SessionGate />);
 }
 
+/** A server that records whatever reaches it, so that a test can show nothing did. */
+async function listenForRequests() {
+  server = await startScriptedServer([]);
+  pointAppAt(server.origin);
+  return server;
+}
+
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
-  (showShortNotice as jest.Mock).mockClear();
 });
 afterEach(async () => {
   await server?.close();
@@ -49,12 +50,11 @@ describe('the session gate', () => {
     ['an empty token', ''],
   ])('with %s goes to Login without a request or a notice', async (_case, token) => {
     if (token !== null) await storeToken(token);
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    const listening = await listenForRequests();
     await startGate();
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(notices()).toEqual([]);
-    fetchSpy.mockRestore();
+    expect(await listening.receivedByNow()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('the session gate', () => {
     await storeToken('Bearer t1');
     await startGate(reply as ScriptedReply);
     await waitFor(() => expect(goTo).toHaveBeenCalledWith(...move));
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
     expect(server!.received[0]).toMatchObject({
       method: 'GET',
       path: '/api/v1/user/getUserStatus',
@@ -114,7 +114,7 @@ describe('the session gate', () => {
     await storeToken('Bearer t1');
     await startGate(reply as ScriptedReply);
     await screen.findByText(problem);
-    expect(notices()).toEqual(notice ? [notice] : []);
+    expect(noticesShown()).toEqual(notice ? [notice] : []);
     expect(goTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('gate-login'));
     expect(goTo).toHaveBeenCalledWith('Login');
@@ -159,12 +159,12 @@ describe('the session gate', () => {
         await waitFor(() => expect(server!.received).toHaveLength(1));
         // Nothing moves and nothing is said before the gate is there.
         expect(goTo).not.toHaveBeenCalled();
-        expect(notices()).toEqual([]);
+        expect(noticesShown()).toEqual([]);
 
         render(<SessionGate />);
         if (move) await waitFor(() => expect(goTo).toHaveBeenCalledWith(...move));
         else await screen.findByText('Your details could not be loaded.');
-        expect(notices()).toEqual(expectedNotices);
+        expect(noticesShown()).toEqual(expectedNotices);
         expect(server!.received).toHaveLength(1);
         expect(server!.received[0]).toMatchObject({
           path: '/api/v1/user/getUserStatus',
@@ -178,11 +178,11 @@ describe('the session gate', () => {
       ['an empty token', ''],
     ])('with %s nothing is sent early and the gate still goes to Login', async (_case, token) => {
       jest.spyOn(tokenVault, 'peek').mockReturnValue(token);
-      const fetchSpy = jest.spyOn(global, 'fetch');
+      const listening = await listenForRequests();
       beginStartupCheckEarly();
       await startGate();
       await waitFor(() => expect(goTo).toHaveBeenCalledWith('Auth'));
-      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(await listening.receivedByNow()).toEqual([]);
     });
   });
 

@@ -5,13 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { __fake as camera } from '../../jest/fakes/camera';
-import { __fake as location } from '../../jest/fakes/location';
-import { malformedCases, serveMalformed, type MalformedRow } from '../../jest/malformedReplies';
+import { __fake as camera } from '@test/fakes/camera';
+import { __fake as location } from '@test/fakes/location';
+import { malformedCases, malformedServer, type MalformedRow } from '@test/malformedReplies';
 import { setToken } from '@/core/store';
 import { goTo } from '@/ui/navigation/service';
 import { showAlert } from '@/platform/alert';
-import { showAlertNotice, showShortNotice } from '@/platform/notice';
 import { SessionGate } from './SessionGate';
 import ForgotPassword from '@/screens/account/ForgotPassword';
 import Login from '@/screens/account/Login';
@@ -25,17 +24,13 @@ import ShiftStatusScreen from '@/screens/shift/ShiftStatusScreen';
 import StartShift from '@/screens/shift/StartShift';
 import { aShift } from '@test/builders';
 import { renderScreen } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
-jest.mock('@/ui/navigation/service', () => ({
-  goTo: jest.fn(),
-  goBack: jest.fn(),
-  openDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
+const server = malformedServer();
 const Stack = createNativeStackNavigator();
 
 // Any screen, whatever its route's parameters.
@@ -209,8 +204,7 @@ const SCREENS: MalformedRow[] = [
 /** Every notice, toast or alert the user was shown. */
 function toldTheUser(): string[] {
   return [
-    ...jest.mocked(showShortNotice).mock.calls.map(([text]) => text),
-    ...jest.mocked(showAlertNotice).mock.calls.map(([text]) => text),
+    ...noticesShown(),
     ...jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title} ${message}`),
   ].filter((text) => typeof text === 'string' && text.trim() !== '');
 }
@@ -225,9 +219,11 @@ beforeEach(() => {
 describe('screens on replies of the wrong shape', () => {
   it.each(malformedCases(SCREENS))('%s', async (_title, row, status, raw) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const seen = serveMalformed(row, status, raw);
+    server.serve(row, status, raw);
     await row.start();
-    await waitFor(() => expect(seen.some((request) => row.request.test(request))).toBe(true));
+    await waitFor(() =>
+      expect(server.seen().some((request) => row.request.test(request))).toBe(true),
+    );
     // Told, or moved on as the screen does with any accepted reply (the next screen then asks).
     await waitFor(() =>
       expect(

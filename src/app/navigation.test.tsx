@@ -12,9 +12,12 @@ import {
   visibleRouteNames,
 } from '@/ui/navigation/service';
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
+import { scriptedServerPerTest } from '@test/scriptedServer';
 
 jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
+
+const { serve, receivedByNow } = scriptedServerPerTest();
 
 function stackNames(): string[] {
   const root = navigationRef.getRootState()!;
@@ -29,11 +32,10 @@ async function move(action: () => void) {
 }
 
 async function startSignedOut() {
-  const fetchSpy = jest.spyOn(global, 'fetch');
+  await serve([]);
   render(<AppNavigator />);
   await screen.findByTestId('probe-Login');
-  expect(fetchSpy).not.toHaveBeenCalled();
-  fetchSpy.mockRestore();
+  expect(await receivedByNow()).toEqual([]);
 }
 
 async function enterMainApp() {

@@ -6,11 +6,6 @@ import { address } from './routes';
 import { beginSession } from './session';
 import { setToken } from './store';
 
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
-
 const server = scriptedServerForFile();
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { chooseLanguage } from './i18n';
 import { deadOrigin, startScriptedServer } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { showShortNotice } from '@/platform/notice';
 import { ApiService } from './ApiService';
 import { NO_REPLY, TOKEN_EXPIRED } from './notices';
@@ -8,9 +9,6 @@ import { address, queryAddress, routes } from './routes';
 import { beginSession, setSessionExpiryMove } from './session';
 import { setToken } from './store';
 
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
-
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const toLogin = jest.fn();
 
 function storeToken(value: string) {
@@ -41,7 +39,6 @@ function run(url: string, method: 'GET' | 'PUT' | 'POST', body = '') {
 }
 
 beforeEach(async () => {
-  (showShortNotice as jest.Mock).mockClear();
   toLogin.mockReset();
   setSessionExpiryMove(toLogin);
   beginSession();
@@ -95,7 +92,7 @@ describe('the standard reply handling, against a real HTTP server', () => {
       accept: 'application/json',
       'content-type': 'application/json',
     });
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('tells the server the language the app shows', async () => {
@@ -120,7 +117,7 @@ describe('the standard reply handling, against a real HTTP server', () => {
   it('takes the fallback for 201, not the success branch', async () => {
     server = await startScriptedServer([{ status: 201, body: { message: 'created' } }]);
     expect((await run(`${server.origin}/x`, 'PUT')).outcome).toBe('fallback 201');
-    expect(notices()).toEqual(['fallback']);
+    expect(noticesShown()).toEqual(['fallback']);
   });
 
   it('ends the session on 403 with exactly one notice and Login, and no handler of its own', async () => {
@@ -133,7 +130,7 @@ describe('the standard reply handling, against a real HTTP server', () => {
     // A second refusal of the same session, already under way, changes nothing more.
     const second = run(`${server.origin}/x`, 'GET');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(notices()).toEqual([TOKEN_EXPIRED]);
+    expect(noticesShown()).toEqual([TOKEN_EXPIRED]);
     expect(toLogin).toHaveBeenCalledTimes(1);
     void second;
   });
@@ -143,13 +140,13 @@ describe('the standard reply handling, against a real HTTP server', () => {
       { status: 500, body: { status: 500, message: 'Shift not found' } },
     ]);
     expect((await run(`${server.origin}/x`, 'PUT')).outcome).toBe('failure 500');
-    expect(notices()).toEqual(['Shift not found', 'Shift not found']);
+    expect(noticesShown()).toEqual(['Shift not found', 'Shift not found']);
   });
 
   it('says the request failed when an error body has no message', async () => {
     server = await startScriptedServer([{ status: 502, raw: '<html>bad gateway</html>' }]);
     await run(`${server.origin}/x`, 'GET');
-    expect(notices()).toEqual([
+    expect(noticesShown()).toEqual([
       'The request failed. Please try again.',
       'The request failed. Please try again.',
     ]);
@@ -159,7 +156,7 @@ describe('the standard reply handling, against a real HTTP server', () => {
     const origin = await deadOrigin();
     const result = await run(`${origin}/x`, 'GET');
     expect(result).toEqual({ outcome: 'no reply', spinner: [true, false], body: undefined });
-    expect(notices()).toEqual([NO_REPLY]);
+    expect(noticesShown()).toEqual([NO_REPLY]);
   });
 
   it('CommonFetchGET hands the failure over without a reply when none came', async () => {
@@ -168,7 +165,7 @@ describe('the standard reply handling, against a real HTTP server', () => {
       ApiService.CommonFetchGET(`${origin}/x`, 'GET', '', () => resolve('reply'), resolve),
     );
     expect(failure).toBeNull();
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('a direct request shows only the screen’s own notice, and 403 is an ordinary failure unless asked', async () => {
@@ -186,7 +183,7 @@ describe('the standard reply handling, against a real HTTP server', () => {
       }),
     );
     expect(outcome).toBe('failure');
-    expect(notices()).toEqual(['Bad credentials']);
+    expect(noticesShown()).toEqual(['Bad credentials']);
     expect(server.received[0].headers.authorization).toBeUndefined();
   });
 });

@@ -3,21 +3,16 @@ import React from 'react';
 
 import { __fake as keystore } from '@test/fakes/secureStore';
 import { type ScriptedReply, scriptedServerPerTest } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { TOKEN_EXPIRED } from '@/core/notices';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import Login from './Login';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-const { serve, received } = scriptedServerPerTest();
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 async function openLogin() {
   render(<Login />);
@@ -38,7 +33,6 @@ const TOKEN_REPLY = { status: 200, body: { accessToken: 'abc', tokenType: 'Beare
 
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
-  (showShortNotice as jest.Mock).mockClear();
   setSessionExpiryMove(() => (goTo as jest.Mock)('Login'));
   beginSession();
 });
@@ -87,12 +81,11 @@ describe('Login, signing in', () => {
     ['no password', 'driver1', '', 'Please Enter Password'],
     ['a short password', 'driver1', 'abc', 'Password must contain at least 6 Characters'],
   ])('refuses %s without a request', async (_case, userName, password, notice) => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    await serve([]);
     await openLogin();
     typeAndSignIn(userName, password);
-    expect(notices()).toEqual([notice]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(noticesShown()).toEqual([notice]);
+    expect(await receivedByNow()).toEqual([]);
   });
 
   it.each([
@@ -161,7 +154,7 @@ describe('Login, signing in', () => {
     await serve([{ status: 401, body: { status: 401, message: 'Invalid username or password' } }]);
     await openLogin();
     typeAndSignIn('driver1', 'wrong12');
-    await waitFor(() => expect(notices()).toEqual(['Invalid username or password']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Invalid username or password']));
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong12');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(goTo).not.toHaveBeenCalled();
@@ -191,7 +184,7 @@ describe('Login, signing in', () => {
     await serve([TOKEN_REPLY, reply as ScriptedReply]);
     await openLogin();
     typeAndSignIn('driver1', 'secret1');
-    await waitFor(() => expect(notices()).toEqual(expected));
+    await waitFor(() => expect(noticesShown()).toEqual(expected));
     if (move) expect(goTo).toHaveBeenCalledWith(move);
     else expect(goTo).not.toHaveBeenCalled();
     expect(await readStored('token')).toBe('Bearer abc');
@@ -203,7 +196,7 @@ describe('Login, signing in', () => {
     await openLogin();
     typeAndSignIn('driver1', 'secret1');
     await waitFor(() =>
-      expect(notices()).toEqual(['The server did not start a session. Please try again.']),
+      expect(noticesShown()).toEqual(['The server did not start a session. Please try again.']),
     );
     expect(received()).toHaveLength(1);
     expect(await readStored('token')).toBeNull();

@@ -4,19 +4,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { scriptedServerPerTest } from '@test/scriptedServer';
-import { showShortNotice } from '@/platform/notice';
+import { noticesShown } from '@test/fakes/notice';
 import { goBack, goTo } from '@/ui/navigation/service';
 import type { AuthParams } from '@/ui/navigation/types';
 import ResetPassword from './ResetPassword';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-const { serve, received } = scriptedServerPerTest();
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 const Stack = createNativeStackNavigator<Pick<AuthParams, 'ResetPassword'>>();
 
@@ -41,7 +36,6 @@ function typeAndSubmit(code: string, password: string, confirmPassword = passwor
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
   (goBack as jest.Mock).mockClear();
-  (showShortNotice as jest.Mock).mockClear();
 });
 describe('ResetPassword', () => {
   it('shows the user name it was opened for, which cannot be edited, and a 6-character code input', async () => {
@@ -58,7 +52,7 @@ describe('ResetPassword', () => {
     ]);
     await openFor('driver1');
     typeAndSubmit('111111', 'newpass1');
-    await waitFor(() => expect(notices()).toEqual(['The code is not valid']));
+    await waitFor(() => expect(noticesShown()).toEqual(['The code is not valid']));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('reset-code')).toHaveProp('value', '111111');
     expect(screen.getByTestId('reset-password')).toHaveProp('value', 'newpass1');
@@ -68,17 +62,16 @@ describe('ResetPassword', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '222222');
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
-    expect(notices()).toEqual(['The code is not valid', 'Your password has been Changed!']);
+    expect(noticesShown()).toEqual(['The code is not valid', 'Your password has been Changed!']);
     expect(received()[1].body).toBe('{"userName":"driver1","password":"newpass1","code":"222222"}');
   });
 
   it('refuses a five-digit code without a request', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    await serve([]);
     await openFor('driver1');
     typeAndSubmit('12345', 'newpass1');
-    expect(notices()).toEqual(['Please Enter Valid 6 digit Code']);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(noticesShown()).toEqual(['Please Enter Valid 6 digit Code']);
+    expect(await receivedByNow()).toEqual([]);
   });
 
   it('the title bar’s arrow goes back', async () => {

@@ -7,22 +7,17 @@ import {
   type ScriptedReply,
   scriptedServerPerTest,
 } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { readStored } from '@/core/store';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { NO_STATUS_NOTICE } from './signIn.requests';
 import Signup from './Signup';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
-const { serve, received } = scriptedServerPerTest();
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 function chooseRole(value: string) {
   fireEvent(screen.getByTestId('signup-role'), 'valueChange', value, 0);
@@ -55,7 +50,6 @@ const SIGNED_UP: ScriptedReply = {
 
 beforeEach(() => {
   (goTo as jest.Mock).mockClear();
-  (showShortNotice as jest.Mock).mockClear();
   setSessionExpiryMove(() => (goTo as jest.Mock)('Login'));
   beginSession();
 });
@@ -66,7 +60,7 @@ describe('Signup', () => {
     fillForm();
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('ProfileStatusScreen'));
-    expect(notices()).toEqual(['Registered! Waiting for approval']);
+    expect(noticesShown()).toEqual(['Registered! Waiting for approval']);
     expect(await readStored('token')).toBe('Bearer n1');
     const [signUp, status] = received();
     expect(signUp.method).toBe('POST');
@@ -91,14 +85,13 @@ describe('Signup', () => {
   });
 
   it('going back to the role prompt leaves no role', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    await serve([]);
     render(<Signup />);
     fillForm();
     chooseRole('');
     fireEvent.press(screen.getByTestId('signup-submit'));
-    expect(notices()).toEqual(['Please Select a Role']);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(noticesShown()).toEqual(['Please Select a Role']);
+    expect(await receivedByNow()).toEqual([]);
   });
 
   it('shows the error body’s message when the server refuses the sign-up', async () => {
@@ -106,7 +99,7 @@ describe('Signup', () => {
     render(<Signup />);
     fillForm();
     fireEvent.press(screen.getByTestId('signup-submit'));
-    await waitFor(() => expect(notices()).toEqual(['User name is already taken']));
+    await waitFor(() => expect(noticesShown()).toEqual(['User name is already taken']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(await readStored('token')).toBeNull();
@@ -135,7 +128,7 @@ describe('Signup', () => {
       fillForm();
       fireEvent.press(screen.getByTestId('signup-submit'));
       await waitFor(() =>
-        expect(notices()).toEqual(['Registered! Waiting for approval', ...expected]),
+        expect(noticesShown()).toEqual(['Registered! Waiting for approval', ...expected]),
       );
       if (move) expect(goTo).toHaveBeenCalledWith(move);
       else expect(goTo).not.toHaveBeenCalled();
@@ -149,7 +142,7 @@ describe('Signup', () => {
     render(<Signup />);
     fillForm();
     fireEvent.press(screen.getByTestId('signup-submit'));
-    await waitFor(() => expect(notices()).toEqual([NO_REPLY]));
+    await waitFor(() => expect(noticesShown()).toEqual([NO_REPLY]));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('signup-submit')).toBeEnabled();
   });

@@ -4,8 +4,8 @@ import {
   type ScriptedReply,
   scriptedServerPerTest,
 } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import { NO_REPLY } from '@/core/notices';
-import { showShortNotice } from '@/platform/notice';
 import {
   checkForgotPassword,
   checkResetPassword,
@@ -15,12 +15,6 @@ import {
   type ResetForm,
 } from './recovery.requests';
 
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
-
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const { serve, received } = scriptedServerPerTest();
 
 /** Runs one request to its end; resolves once the overlay has gone off again. */
@@ -49,7 +43,6 @@ const moveOn = jest.fn();
 
 beforeEach(() => {
   moveOn.mockClear();
-  (showShortNotice as jest.Mock).mockClear();
 });
 describe('the forgotten-password check', () => {
   it.each([
@@ -95,7 +88,7 @@ describe('asking for a reset code', () => {
     await serve([{ status: 200, body: { message: 'A code is on its way' } }]);
     const spinner = await untilSettled((on) => requestResetCode(' ravi kumar&co', on, moveOn));
     expect(spinner).toEqual([true, false]);
-    expect(notices()).toEqual(['A code is on its way']);
+    expect(noticesShown()).toEqual(['A code is on its way']);
     expect(moveOn).toHaveBeenCalledTimes(1);
     const [request] = received();
     expect(request.method).toBe('GET');
@@ -119,7 +112,7 @@ describe('asking for a reset code', () => {
   ])('%s: the screen stays', async (_case, reply, expected) => {
     await serve([reply]);
     await untilSettled((on) => requestResetCode('driver1', on, moveOn));
-    expect(notices()).toEqual(expected);
+    expect(noticesShown()).toEqual(expected);
     expect(moveOn).not.toHaveBeenCalled();
   });
 
@@ -127,7 +120,7 @@ describe('asking for a reset code', () => {
     pointAppAt(await deadOrigin());
     const spinner = await untilSettled((on) => requestResetCode('driver1', on, moveOn));
     expect(spinner).toEqual([true, false]);
-    expect(notices()).toEqual([NO_REPLY]);
+    expect(noticesShown()).toEqual([NO_REPLY]);
   });
 });
 
@@ -141,7 +134,7 @@ describe('sending the new password', () => {
         moveOn,
       ),
     );
-    expect(notices()).toEqual(['Your password has been Changed!']);
+    expect(noticesShown()).toEqual(['Your password has been Changed!']);
     expect(moveOn).toHaveBeenCalledTimes(1);
     const [request] = received();
     expect(request.method).toBe('PUT');
@@ -160,7 +153,7 @@ describe('sending the new password', () => {
   ])('%s: the body’s message, and the screen stays', async (_case, reply, notice) => {
     await serve([reply]);
     await untilSettled((on) => submitNewPassword(aResetForm(), on, moveOn));
-    expect(notices()).toEqual([notice]);
+    expect(noticesShown()).toEqual([notice]);
     expect(moveOn).not.toHaveBeenCalled();
   });
 });

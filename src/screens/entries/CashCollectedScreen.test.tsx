@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import CashCollectedScreen from './CashCollectedScreen';
 import { aShift, typedCounts } from '@test/builders';
 import { entryServer, leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 
 const server = entryServer();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const delivered = typedCounts('10', '0', '3', '0', '1');
 
 beforeEach(async () => {
@@ -29,10 +27,10 @@ it('reads the login information on every focus, keeps the amount typed and hands
   expect(await screen.findByText('Cash Collected')).toBeTruthy();
   expect(screen.getByText('₹')).toBeTruthy();
   fireEvent.press(screen.getByTestId('cash-forward'));
-  expect(notices()).toEqual(['Please Enter Cash Collected']);
+  expect(noticesShown()).toEqual(['Please Enter Cash Collected']);
   fireEvent.changeText(screen.getByTestId('cash-input'), '12.50');
   fireEvent.press(screen.getByTestId('cash-forward'));
-  expect(notices()).toEqual(['Please Enter Cash Collected', 'Please Enter only Digits']);
+  expect(noticesShown()).toEqual(['Please Enter Cash Collected', 'Please Enter only Digits']);
 
   fireEvent.changeText(screen.getByTestId('cash-input'), '0150');
   await leaveAndReturn('CashCollectedScreen');

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_REPLY } from '@/core/notices';
-import { showShortNotice } from '@/platform/notice';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { deadOrigin, pointAppAt, type ScriptedReply } from '@test/scriptedServer';
 import DeliveryDutyScreen from './DeliveryDutyScreen';
 import { aShift, typedCounts } from '@test/builders';
 import { entryServer, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 
 const server = entryServer();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const ids = (...list: string[]) => list.map((clientUserId) => ({ clientUserId }));
 
 beforeEach(async () => {
@@ -50,7 +48,7 @@ describe("the supervisor's update of a worker's client user ID", () => {
     expect(sent.map(({ path, body }) => [path, body])).toEqual([
       [UPDATE_PATH, '{"clientUserId":"S-2","reasonForAdhoc":""}'],
     ]);
-    expect(notices()).toEqual(['Client user ID updated.']);
+    expect(noticesShown()).toEqual(['Client user ID updated.']);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(goTo).not.toHaveBeenCalled();
   });
@@ -69,7 +67,7 @@ describe("the supervisor's update of a worker's client user ID", () => {
     ['no reply: says so, and stays', 'no reply' as const, [NO_REPLY]],
   ])('%s', async (_what, reply, shown) => {
     await updateWith(reply);
-    expect(notices()).toEqual(shown);
+    expect(noticesShown()).toEqual(shown);
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('duty-done')).toBeTruthy();
   });
@@ -88,7 +86,7 @@ describe("a worker's delivery duty at the start of a shift", () => {
     fireEvent.press(screen.getByTestId('duty-no'));
     fireEvent.changeText(screen.getByTestId('duty-adhoc-id'), ' AD 9 ');
     fireEvent.press(screen.getByTestId('duty-done'));
-    expect(notices()).toEqual(['Enter Reason for Adhoc ID']);
+    expect(noticesShown()).toEqual(['Enter Reason for Adhoc ID']);
     fireEvent.changeText(screen.getByTestId('duty-adhoc-reason'), 'lost phone');
     fireEvent.press(screen.getByTestId('duty-done'));
     expect(goTo).toHaveBeenCalledWith('StartShift', {
@@ -103,7 +101,7 @@ describe("a worker's delivery duty at the start of a shift", () => {
     await server.serveLoginInfo({ status: 500, body: { status: 500, message: 'Database down' } });
     renderScreen('DeliveryDutyScreen', DeliveryDutyScreen, { OdometerReading: '5' });
     await screen.findByTestId('entry-problem-message');
-    expect(notices()).toEqual(['Something went wrong! Please try again', 'Database down']);
+    expect(noticesShown()).toEqual(['Something went wrong! Please try again', 'Database down']);
   });
 
   it('the done button shows only once an answer is chosen', async () => {

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import DeliveryPackage from './DeliveryPackage';
 import { aShift, recordedCounts, typedCounts } from '@test/builders';
 import { entryServer, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 
 const server = entryServer();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const value = (category: string) => screen.getByTestId(`packages-input-${category}`).props.value;
 
 beforeEach(async () => {
@@ -45,7 +43,7 @@ it('at the end the counters open at the pick-up counts, "+" stops there, and the
 
   fireEvent.press(screen.getByTestId('packages-plus-Delivery'));
   expect(value('Delivery')).toBe('12');
-  expect(notices()).toEqual(['Delivery Count Should be less than 12']);
+  expect(noticesShown()).toEqual(['Delivery Count Should be less than 12']);
   fireEvent.press(screen.getByTestId('packages-minus-Delivery'));
   fireEvent.press(screen.getByTestId('packages-minus-Delivery'));
   fireEvent.changeText(screen.getByTestId('packages-input-P2P'), '01');
@@ -65,7 +63,7 @@ it('at the start the counters stay at 0 and the placeholders and suffixes are th
   expect(screen.getByTestId('packages-input-MFN').props.placeholder).toBe('0 ');
   expect(screen.getByTestId('packages-suffix-MFN')).toHaveTextContent('Packages');
   fireEvent.press(screen.getByTestId('packages-forward'));
-  expect(notices()).toEqual(['Total Packages count should be more than 0']);
+  expect(noticesShown()).toEqual(['Total Packages count should be more than 0']);
   fireEvent.press(screen.getByTestId('packages-plus-MFN'));
   fireEvent.press(screen.getByTestId('packages-forward'));
   expect(goTo).toHaveBeenCalledWith('DeliveryDutyScreen', {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import OdometerReading from './OdometerReading';
 import { aShift } from '@test/builders';
 import { entryServer, leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 const keyboard: { shown?: () => void; hidden?: () => void } = {};
 jest.mock('@/platform/keyboard', () => ({
   keyboardAvoidingBehavior: undefined,
@@ -19,7 +18,6 @@ jest.mock('@/platform/keyboard', () => ({
 }));
 
 const server = entryServer();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const asTyped = { normalizer: (text: string) => text };
 
 beforeEach(async () => {
@@ -58,7 +56,9 @@ it('the end reading shows its difference as it is typed and is refused below the
   fireEvent.changeText(screen.getByTestId('odometer-input'), '119');
   expect(screen.getByTestId('odometer-difference')).toHaveTextContent(' ', asTyped);
   fireEvent.press(screen.getByTestId('odometer-forward'));
-  expect(notices()).toEqual(['End Odometer reading should be greater than Start Odometer reading']);
+  expect(noticesShown()).toEqual([
+    'End Odometer reading should be greater than Start Odometer reading',
+  ]);
   expect(goTo).not.toHaveBeenCalled();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_REPLY } from '@/core/notices';
-import { showShortNotice } from '@/platform/notice';
 import { goBack } from '@/ui/navigation/service';
 import { deadOrigin, pointAppAt } from '@test/scriptedServer';
 import CashCollectedScreen from './CashCollectedScreen';
@@ -11,12 +10,11 @@ import { NO_CURRENT_SHIFT, UNREADABLE_REPLY } from './entryShift';
 import OdometerReading from './OdometerReading';
 import { aShift } from '@test/builders';
 import { entryServer, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 
 const server = entryServer();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 const SCREENS = [
   ['OdometerReading', () => renderScreen('OdometerReading', OdometerReading)],
@@ -79,7 +77,7 @@ describe.each(SCREENS)('%s with a reply it cannot use', (_name, open) => {
     pointAppAt(await deadOrigin());
     open();
     expect(await screen.findByTestId('entry-problem-message')).toHaveTextContent(NO_REPLY);
-    expect(notices()).toEqual([NO_REPLY]);
+    expect(noticesShown()).toEqual([NO_REPLY]);
   });
 });
 
@@ -112,6 +110,6 @@ describe('fields of the wrong type inside a shift', () => {
       'No User Client Assigned, Please contact your Supervisor',
     );
     await act(async () => fireEvent.press(screen.getByTestId('duty-done')));
-    expect(notices()).toEqual(['Please Enter Client ID']);
+    expect(noticesShown()).toEqual(['Please Enter Client ID']);
   });
 });

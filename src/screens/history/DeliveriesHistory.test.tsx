@@ -6,10 +6,6 @@ import { renderSettled, storeToken } from '@test/screenHarness';
 import DeliveriesHistory from './DeliveriesHistory';
 import { aTrip, packages } from './testing/aTrip';
 
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NO_REPLY } from '@/core/notices';
-import { showShortNotice } from '@/platform/notice';
 import { deadOrigin, pointAppAt, scriptedServerPerTest } from '@test/scriptedServer';
 import { renderSettled, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 import MyTrips from './MyTrips';
 import { aTrip } from './testing/aTrip';
 
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const server = scriptedServerPerTest();
 
 async function openTrips() {
@@ -64,7 +59,7 @@ describe('MyTrips', () => {
     await act(async () => {});
     expect(server.received()).toHaveLength(1);
     expect(screen.getByTestId('trip-row-0')).toBeTruthy();
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('says "No Trips Found..." for an empty history', async () => {
@@ -84,7 +79,7 @@ describe('MyTrips', () => {
     await server.serve([reply, { status: 200, body: { content: [aTrip()] } }]);
     await openTrips();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('load-problem-retry'));
     expect(await screen.findByText('50 Covered')).toBeTruthy();
@@ -111,7 +106,7 @@ describe('MyTrips', () => {
     ]);
     await openTrips();
     expect(await screen.findByText('Your trips could not be loaded.')).toBeTruthy();
-    expect(notices()).toEqual(['Something went wrong! Please try again', 'Database is busy']);
+    expect(noticesShown()).toEqual(['Something went wrong! Please try again', 'Database is busy']);
 
     fireEvent.press(screen.getByTestId('load-problem-retry'));
     expect(await screen.findByText('50 Covered')).toBeTruthy();

@@ -8,17 +8,13 @@ import {
   type ScriptedReply,
 } from '@test/scriptedServer';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
 import { leaveAndReturn, renderScreen, storeToken, testNavigation } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 import MyProfile from './MyProfile';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 jest.mock('@/platform/imagePicker', () => ({
   pickImage: jest.fn(),
@@ -41,7 +37,6 @@ const { pickImage } = jest.requireMock('@/platform/imagePicker') as { pickImage:
 const { keyboard } = jest.requireMock('@/platform/keyboard') as {
   keyboard: (open: boolean) => void;
 };
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const { serve, received } = scriptedServerPerTest();
 
 const PHOTO = 'http://server/uploads/a.png?expires=1&signature=x';
@@ -122,7 +117,7 @@ describe('MyProfile in edit mode', () => {
       'Content-Disposition: form-data; name="files"',
     ]);
     expect(upload.body).toContain('filename="licence.png"');
-    expect(notices()).toEqual(['Uploaded successfully']);
+    expect(noticesShown()).toEqual(['Uploaded successfully']);
 
     fireEvent.press(screen.getByTestId('profile-tab-Personal'));
     fireEvent.press(screen.getByTestId('profile-section-Address'));
@@ -144,7 +139,7 @@ describe('MyProfile in edit mode', () => {
     fireEvent.press(screen.getByTestId('profile-date-roadTaxExpiryDate-calendar'));
     fireEvent.press(screen.getByTestId('fake-picker-set'));
     await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
-    await waitFor(() => expect(notices()).toEqual(['Details Updated']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Details Updated']));
 
     const save = byMethod('PUT')[0];
     expect(save.path).toBe('/api/v1/userProfile/updateProfileDetails?&userId=7');
@@ -183,7 +178,7 @@ describe('MyProfile in edit mode', () => {
     fireEvent.press(screen.getByTestId('profile-section-Address'));
     fireEvent.changeText(screen.getByTestId('profile-input-pincode'), '5600');
     await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
-    await waitFor(() => expect(notices()).toEqual(said));
+    await waitFor(() => expect(noticesShown()).toEqual(said));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('profile-input-pincode').props.value).toBe('5600');
     expect(goTo).not.toHaveBeenCalled();
@@ -196,7 +191,7 @@ describe('MyProfile in edit mode', () => {
     await act(async () => fireEvent.press(screen.getByTestId('photo-upload-LICENSE')));
     await waitFor(() => expect(gets()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(notices()).toEqual(['Error,Message Not submitted']);
+    expect(noticesShown()).toEqual(['Error,Message Not submitted']);
   });
 
   it('sends nothing when the picker is cancelled', async () => {
@@ -206,7 +201,7 @@ describe('MyProfile in edit mode', () => {
     fireEvent.press(screen.getByTestId('profile-section-Profile'));
     await act(async () => fireEvent.press(screen.getByTestId('photo-upload-PROFILE')));
     expect(received()).toHaveLength(1);
-    expect(notices()).toEqual([]);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('leads the back key to the registration status screen', async () => {
@@ -285,10 +280,10 @@ describe('MyProfile before its profile has loaded', () => {
     await serve([{ status: 500, body: { status: 500, message: 'down' } }, ok(aProfile())]);
     renderScreen('MyProfile', MyProfile, { UserStatus: 'PENDING', UserID: '' });
     await screen.findByTestId('profile-load-problem');
-    expect(notices()).toEqual(['Something went wrong! Please try again']);
+    expect(noticesShown()).toEqual(['Something went wrong! Please try again']);
     expect(screen.queryByTestId('photo-upload-PROFILE')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-save'));
-    expect(notices()).toContain(
+    expect(noticesShown()).toContain(
       'Your profile has not loaded yet, so it cannot be saved. Please wait, or try again.',
     );
     expect(byMethod('PUT')).toHaveLength(0);
@@ -303,14 +298,14 @@ describe('MyProfile before its profile has loaded', () => {
     pointAppAt(await deadOrigin());
     renderScreen('MyProfile', MyProfile, { UserStatus: 'PENDING', UserID: '' });
     await screen.findByTestId('profile-load-problem');
-    expect(notices()).toEqual(['Something went wrong! Please try again']);
+    expect(noticesShown()).toEqual(['Something went wrong! Please try again']);
   });
 
   it('ends the session on a 403 to the fetch', async () => {
     await serve([{ status: 403, body: { status: 403, message: 'expired' } }]);
     renderScreen('MyProfile', MyProfile, { UserStatus: 'ACTIVE', UserID: '' });
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
-    expect(notices()).toEqual(['Token Expired,Please Login Again']);
+    expect(noticesShown()).toEqual(['Token Expired,Please Login Again']);
   });
 
   it.each<[string, ScriptedReply]>([
@@ -323,7 +318,7 @@ describe('MyProfile before its profile has loaded', () => {
     await serve([reply]);
     renderScreen('MyProfile', MyProfile, { UserStatus: 'ACTIVE', UserID: '' });
     await screen.findByTestId('profile-load-problem');
-    expect(notices()).toEqual(['Error loading Profile Details']);
+    expect(noticesShown()).toEqual(['Error loading Profile Details']);
   });
 
   it('survives a profile of the wrong shape: shows what it can', async () => {

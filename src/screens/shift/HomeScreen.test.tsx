@@ -16,17 +16,13 @@ import type { LoginInfo, UserShift } from '@/core/records';
 import { setToken } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
-import { showShortNotice } from '@/platform/notice';
 import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
 import { aLoginInfo, aShift as aShiftBuilt } from '@test/builders';
 import { scriptedServerForFile, type ScriptedReply } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import HomeScreen from './HomeScreen';
 
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
@@ -42,7 +38,6 @@ const seen = () =>
     authorization: headers.authorization,
   }));
 
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const paths = () => seen().map(({ method, path }) => `${method} ${path}`);
 
 let nextId = 100;
@@ -100,7 +95,6 @@ async function settled() {
 beforeEach(async () => {
   nextId = 100;
   setClock(() => Date.UTC(2024, 11, 17, 8, 0));
-  (showShortNotice as jest.Mock).mockClear();
   (showAlert as jest.Mock).mockClear();
   (goTo as jest.Mock).mockClear();
   (openUrl as jest.Mock).mockClear();
@@ -148,7 +142,9 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('shift-chooser')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`shift-chooser-card-${second.shiftId}`));
-    await waitFor(() => expect(notices()).toEqual(['Shift selected, Mark attendance to proceed']));
+    await waitFor(() =>
+      expect(noticesShown()).toEqual(['Shift selected, Mark attendance to proceed']),
+    );
     await settled();
 
     expect(paths()).toEqual([
@@ -178,7 +174,7 @@ describe('HomeScreen', () => {
 
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
     await waitFor(() =>
-      expect(notices()).toEqual([
+      expect(noticesShown()).toEqual([
         'Full authentication is required',
         'Full authentication is required',
       ]),
@@ -303,7 +299,7 @@ describe('HomeScreen', () => {
     renderHome();
 
     expect(await screen.findByTestId('load-problem-retry')).toBeTruthy();
-    expect(notices()).toEqual([NO_REPLY]);
+    expect(noticesShown()).toEqual([NO_REPLY]);
     serve([aDay()]);
     fireEvent.press(screen.getByTestId('load-problem-retry'));
     expect(await screen.findByText('Welcome Ravi Kumar,')).toBeTruthy();
@@ -320,7 +316,7 @@ describe('HomeScreen', () => {
     });
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(notices()).toEqual(['Database down', 'Database down']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Database down', 'Database down']));
     await settled();
     expect(paths()).toEqual([
       'GET /api/v1/test/user',
@@ -362,7 +358,7 @@ describe('HomeScreen', () => {
       await sentAhead(1);
       renderHome();
       await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
-      expect(notices()).toEqual([
+      expect(noticesShown()).toEqual([
         'Full authentication is required',
         'Full authentication is required',
       ]);

@@ -6,17 +6,13 @@ import { __fake as camera } from '@test/fakes/camera';
 import { __fake as location } from '@test/fakes/location';
 import type { UserShift } from '@/core/records';
 import { showAlert } from '@/platform/alert';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { aLoginInfo, aShift as aShiftBuilt } from '@test/builders';
 import { NO_REPLY, scriptedServerForFile, type ScriptedReply } from '@test/scriptedServer';
+import { noticesShown } from '@test/fakes/notice';
 import ScanQRcode from './ScanQRcode';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/navigation/hooks', () => ({ useIsFocused: () => true }));
 
@@ -79,7 +75,6 @@ const lookups = () =>
   sent().filter((request) => request.path.startsWith('/api/v1/site/getSiteInfo/'));
 const attendances = () =>
   sent().filter((request) => request.path === '/api/v1/userShift/markUserAttendance');
-const notices = () => jest.mocked(showShortNotice).mock.calls.map(([text]) => text);
 
 /** Opens the screen and waits until the shift has loaded and the position is known. */
 async function openReady() {
@@ -146,7 +141,7 @@ describe('opening the screen', () => {
       message: 'This App needs to Access your location',
       buttonPositive: 'OK',
     });
-    expect(notices()).toContain('permission denied');
+    expect(noticesShown()).toContain('permission denied');
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
     expect(location.positionRequests).toBe(0);
   });
@@ -175,7 +170,7 @@ describe('opening the screen', () => {
     serve({ loginInfo: { status: 500, body: { status: 500, message: 'Database down' } } });
     render(<ScanQRcode />);
     await screen.findByText('Go to Home');
-    expect(notices()).toEqual(['Something went wrong! Please try again', 'Database down']);
+    expect(noticesShown()).toEqual(['Something went wrong! Please try again', 'Database down']);
     fireEvent.press(screen.getByText('Go to Home'));
     expect(goTo).toHaveBeenCalledWith('HomeScreen');
   });
@@ -272,7 +267,10 @@ describe('the site lookup', () => {
     await openReady();
     await scan('65a1f0c2b3d4e5f60718293b');
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
-    expect(notices()).toEqual(['This QR code is not your site', 'This QR code is not your site']);
+    expect(noticesShown()).toEqual([
+      'This QR code is not your site',
+      'This QR code is not your site',
+    ]);
     expect(screen.queryByTestId('confirm-attendance-dialog')).toBeNull();
   });
 
@@ -281,14 +279,14 @@ describe('the site lookup', () => {
     await openReady();
     await scan(SITE_CODE);
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
-    expect(notices()).toEqual(['Session closed']);
+    expect(noticesShown()).toEqual(['Session closed']);
   });
 
   it('another accepted reply shows its body as text and the screen stays', async () => {
     serve({ site: { status: 202, body: { note: 'busy' } } });
     await openReady();
     await scan(SITE_CODE);
-    await waitFor(() => expect(notices()).toEqual(['{"note":"busy"}']));
+    await waitFor(() => expect(noticesShown()).toEqual(['{"note":"busy"}']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -344,7 +342,7 @@ describe('marking the attendance', () => {
     await scan(SITE_CODE);
     fireEvent.press(await screen.findByTestId('confirm-attendance-ok'));
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
-    expect(notices()).toContain('Shift already marked');
+    expect(noticesShown()).toContain('Shift already marked');
   });
 });
 

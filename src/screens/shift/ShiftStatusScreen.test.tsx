@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserShift } from '@/core/records';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import ShiftStatusScreen from './ShiftStatusScreen';
 import { aShift, recordedCounts } from '@test/builders';
@@ -13,17 +12,13 @@ import {
   signedInEachTest,
   testNavigation,
 } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const NOW = Date.parse('2024-12-17T11:05:00.000Z');
 const asTyped = { normalizer: (text: string) => text };
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 function serve(current: UserShift | null) {
   return answerRequests(() => ({ status: 200, body: { currentShift: current } }));
@@ -104,7 +99,7 @@ describe('the shift status view', () => {
     answerRequests(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
     renderScreen('ShiftStatusScreen', ShiftStatusScreen, { LaunchScreen: 'FINAL' });
     await screen.findByTestId('load-problem');
-    expect(notices()).toEqual(['Something went wrong! Please try again', 'Database down']);
+    expect(noticesShown()).toEqual(['Something went wrong! Please try again', 'Database down']);
   });
 });
 

@@ -4,7 +4,6 @@ import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
 import type { UserShift } from '@/core/records';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import type { StartShiftParams } from '@/ui/navigation/types';
 import StartShift from './StartShift';
@@ -18,12 +17,9 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
@@ -31,7 +27,6 @@ jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 const NOW = Date.parse('2024-12-17T16:45:00.000Z');
 /** Texts whose blanks matter are matched without trimming. */
 const asTyped = { normalizer: (text: string) => text };
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 /** The buttons of the last alert, by their text. */
 function lastAlert() {
@@ -122,7 +117,7 @@ describe('starting with entered values', () => {
 
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await waitFor(() => expect(notices()).toEqual(['Shift locked', 'Shift locked']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Shift locked', 'Shift locked']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(
@@ -146,7 +141,7 @@ describe('starting with entered values', () => {
     await openConsole(entered);
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await waitFor(() => expect(notices()).toEqual(['Already started']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Already started']));
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('console-action-start')).toBeTruthy();
   });
@@ -156,7 +151,7 @@ describe('starting with entered values', () => {
     await openConsole(entered);
     fireEvent.press(screen.getByTestId('console-action-start'));
     await lastAlert().press('OK');
-    await waitFor(() => expect(notices()).toEqual([TOKEN_EXPIRED]));
+    await waitFor(() => expect(noticesShown()).toEqual([TOKEN_EXPIRED]));
     expect((goTo as jest.Mock).mock.calls).toEqual([['Login']]);
   });
 
@@ -317,7 +312,7 @@ describe('when there is no shift to show', () => {
     answerRequests(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
     renderScreen('StartShift', StartShift, { LaunchScreen: 'INITIAL' });
     expect(await screen.findByText('Database down')).toBeTruthy();
-    expect(notices()).toEqual(['Database down', 'Database down']);
+    expect(noticesShown()).toEqual(['Database down', 'Database down']);
   });
 
   it('a first load that gets no reply at all takes the overlay off and offers a retry', async () => {
@@ -338,7 +333,9 @@ describe('when there is no shift to show', () => {
     await openConsole({ LaunchScreen: 'INITIAL' });
     fireEvent(screen.getByTestId('console-scroll'), 'refresh');
     await waitFor(() =>
-      expect(notices()).toEqual(['Error loading your shift data, please contact administrator']),
+      expect(noticesShown()).toEqual([
+        'Error loading your shift data, please contact administrator',
+      ]),
     );
     expect(screen.getByTestId('console-action-start')).toBeTruthy();
   });

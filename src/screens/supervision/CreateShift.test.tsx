@@ -4,16 +4,12 @@ import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServe
 import { setClock } from '@/core/clock';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
-import { showShortNotice } from '@/platform/notice';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 import CreateShift from './CreateShift';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 // The picker as the screen sees it: the latest request, answered by the test.
 const picker: { props?: DateTimePickerProps } = {};
 jest.mock('@/platform/dateTimePicker', () => ({
@@ -28,7 +24,6 @@ const siteLabels = () =>
   (screen.getByTestId('create-client-site').props.items ?? []).map(
     (item: { label: string }) => item.label,
   );
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 // 15 March 2026, 11:42 in the test's zone (UTC).
 const NOW = new Date(2026, 2, 15, 11, 42).getTime();
 
@@ -104,7 +99,7 @@ describe('the ad hoc shift form', () => {
       '{"startTime":{"hours":"09","minutes":"00"},"endTime":{"hours":17,"minutes":30},' +
         '"userRole":"DRIVER","shiftDate":"2026-03-16T00:00:00.000Z","clientId":1,"siteId":4}',
     );
-    expect(notices()).toEqual(['Shift assigned to kavya reddy']);
+    expect(noticesShown()).toEqual(['Shift assigned to kavya reddy']);
   });
 
   it('keeps the end picker shut before a start, refuses an earlier end and a past day', async () => {
@@ -112,13 +107,13 @@ describe('the ad hoc shift form', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('create-end'));
     expect(picker.props?.request).toBeNull();
-    expect(notices()).toEqual(['Please Select StartTime First']);
+    expect(noticesShown()).toEqual(['Please Select StartTime First']);
 
     await pick('create-start', new Date(2026, 2, 15, 9, 0));
     await pick('create-end', new Date(2026, 2, 15, 8, 59));
     expect(screen.getByTestId('create-end-value')).toHaveTextContent('EndTime:');
     await pick('create-date', new Date(2026, 2, 14));
-    expect(notices()).toEqual([
+    expect(noticesShown()).toEqual([
       'Please Select StartTime First',
       'End time should be grater than Start time',
       'Previous Dates cannot be selected',
@@ -131,7 +126,7 @@ describe('the ad hoc shift form', () => {
     expect(screen.getByTestId('create-start-value')).toHaveTextContent('09:00');
 
     fireEvent.press(screen.getByTestId('create-confirm'));
-    expect(notices().at(-1)).toBe('Please Select EndTime ');
+    expect(noticesShown().at(-1)).toBe('Please Select EndTime ');
     expect(server.received()).toHaveLength(1);
   });
 
@@ -147,7 +142,7 @@ describe('the ad hoc shift form', () => {
     fireEvent(screen.getByTestId('create-client'), 'valueChange', '', 0);
     expect(siteLabels()).toEqual([]);
     fireEvent.press(screen.getByTestId('create-confirm'));
-    expect(notices()).toEqual(['Please Select Client Name']);
+    expect(noticesShown()).toEqual(['Please Select Client Name']);
     expect(server.received().map((request) => request.path)).toEqual([
       '/api/v1/client/getAllClients',
       '/api/v1/site/getClientSites/1',
@@ -164,7 +159,7 @@ describe('the ad hoc shift form', () => {
     await waitFor(() => expect(siteLabels()).toContain('Koramangala Depot'));
     fireEvent(screen.getByTestId('create-client-site'), 'valueChange', '4', 1);
     fireEvent.press(screen.getByTestId('create-confirm'));
-    await waitFor(() => expect(notices()).toEqual(['Overlaps', 'Overlaps']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Overlaps', 'Overlaps']));
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('create-start-value')).toHaveTextContent('09:00');
   });
@@ -177,9 +172,9 @@ describe('the ad hoc shift form', () => {
     await server.serve(() => ({ status: 200, body }));
     renderScreen('CreateShift', CreateShift, { CreateShiftUserID: 5 });
     await waitFor(() =>
-      expect(notices()).toEqual(['Error loading Clients list, please contact administrator']),
+      expect(noticesShown()).toEqual(['Error loading Clients list, please contact administrator']),
     );
     fireEvent.press(screen.getByTestId('create-confirm'));
-    expect(notices().at(-1)).toBe('Please Select StartTime ');
+    expect(noticesShown().at(-1)).toBe('Please Select StartTime ');
   });
 });

@@ -2,21 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
 import { renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 import Pipeline from './Pipeline';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const server = scriptedServerPerTest();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const rowIds = () =>
   screen.queryAllByTestId(/^pipeline-row-[^-]+$/).map((row) => row.props.testID.slice(13));
 
@@ -134,7 +129,7 @@ describe('the pipeline', () => {
       await server.serve(answer(info, list));
       renderScreen('Pipeline', Pipeline);
       await screen.findByTestId('pipeline-load-problem');
-      expect(notices()).toEqual(expected);
+      expect(noticesShown()).toEqual(expected);
       expect(server.received()).toHaveLength(requests);
     },
   );

@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedServerPerTest } from '@test/scriptedServer';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 import SiteListingScreen from './SiteListingScreen';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 
 const server = scriptedServerPerTest();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const siteNames = () =>
   screen.queryAllByTestId(/^site-row-.+-name$/).map((name) => name.props.children);
 
@@ -111,7 +106,7 @@ describe('the site list', () => {
       await server.serve(() => (calls++ === 0 ? reply : { status: 200, body: overview }));
       renderScreen('SiteListingScreen', SiteListingScreen);
       await screen.findByTestId('sites-load-problem');
-      expect(notices()).toEqual(expected);
+      expect(noticesShown()).toEqual(expected);
       fireEvent.press(screen.getByText('Try again'));
       await screen.findByTestId('site-row-7');
     },

@@ -3,23 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { openUrl } from '@/platform/linking';
-import { showShortNotice } from '@/platform/notice';
 import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
 import { leaveAndReturn, renderScreen, storeToken } from '@test/screenHarness';
+import { noticesShown } from '@test/fakes/notice';
 import TeamListingScreen from './TeamListingScreen';
 import { aTeamShift } from './testing/aTeamShift';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
-jest.mock('@/platform/notice', () => ({
-  showShortNotice: jest.fn(),
-  showAlertNotice: jest.fn(),
-}));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
 
 const server = scriptedServerPerTest();
-const notices = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 const visibleIds = () =>
   screen.queryAllByTestId(/^team-row-[^-]+$/).map((row) => row.props.testID.slice(9));
 
@@ -125,7 +120,7 @@ describe('the team shifts at a site', () => {
 
     fireEvent.press(screen.getByTestId('menu-card-cancel-shift'));
     fireEvent.press(screen.getByTestId('reason-ok'));
-    await waitFor(() => expect(notices()).toEqual(['Shift cancelled.']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Shift cancelled.']));
     await waitFor(() => expect(server.received()).toHaveLength(3));
     const [, cancel, reload] = server.received();
     expect(cancel.body).toBe('{"shiftId":1}');
@@ -146,7 +141,7 @@ describe('the team shifts at a site', () => {
     fireEvent.press(screen.getByTestId('team-row-1'));
     fireEvent.press(screen.getByTestId('menu-card-cancel-shift'));
     fireEvent.press(screen.getByTestId('reason-ok'));
-    await waitFor(() => expect(notices()).toEqual(['Too late', 'Too late']));
+    await waitFor(() => expect(noticesShown()).toEqual(['Too late', 'Too late']));
     expect(server.received()).toHaveLength(2);
     expect(visibleIds()).toHaveLength(4);
   });
@@ -160,7 +155,7 @@ describe('the team shifts at a site', () => {
     expect(screen.getByTestId('shift-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-card-mark-attendence'));
     expect(screen.queryByTestId('shift-menu')).toBeNull();
-    expect(notices()).toHaveLength(1);
+    expect(noticesShown()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('team-row-4'));
     expect(screen.queryByTestId('menu-card-cancel-shift')).toBeNull();
@@ -203,7 +198,7 @@ describe('the team shifts at a site', () => {
       await server.serve(() => ({ status: 200, body }));
       renderScreen('TeamListingScreen', TeamListingScreen, { siteId, siteName: 'Hub' });
       await screen.findByTestId('team-load-problem');
-      expect(notices()).toEqual([notice]);
+      expect(noticesShown()).toEqual([notice]);
       fireEvent.press(screen.getByTestId('load-problem-retry'));
       await waitFor(() => expect(server.received()).toHaveLength(2));
     },
@@ -221,13 +216,13 @@ describe('the team shifts at a site', () => {
     fireEvent.press(screen.getByTestId('team-row-5'));
     fireEvent.press(screen.getByTestId('menu-card-call'));
     expect(openUrl).not.toHaveBeenCalled();
-    expect(notices()).toEqual(['No phone number is known for this worker.']);
+    expect(noticesShown()).toEqual(['No phone number is known for this worker.']);
   });
 
   it('after a failed first load shows the error body once from itself, once from the service, under "All Sites"', async () => {
     await server.serve(() => ({ status: 500, body: { status: 500, message: 'Database down' } }));
     renderScreen('TeamListingScreen', TeamListingScreen, { siteId: '', siteName: 'All Sites' });
     await screen.findByTestId('team-load-problem');
-    expect(notices()).toEqual(['Database down', 'Database down']);
+    expect(noticesShown()).toEqual(['Database down', 'Database down']);
   });
 });

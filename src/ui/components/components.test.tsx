@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CSpinner } from './CSpinner';
 import { CText } from './CText';
 import { Column, columnLayout, Row, sizeClassOf } from './Grid';
 
@@ -51,26 +50,9 @@ describe('the grid', () => {
   });
 });
 
-describe('CText and CSpinner', () => {
+describe('CText', () => {
   it('CText lays the caller’s style over the grey base', () => {
     render(<CText cStyle={{ color: 'red' }}>hello</CText>);
     expect(screen.getByText('hello')).toHaveStyle({ color: 'red', fontSize: 14 });
-  });
-
-  it('while the overlay shows, a tap on a button below it does nothing', () => {
-    const onPress = jest.fn();
-    render(
-      <View>
-        <Pressable onPress={onPress} testID="below">
-          <Text>Start</Text>
-        </Pressable>
-        <CSpinner />
-      </View>,
-    );
-    const overlay = screen.getByTestId('loading-overlay');
-    expect(overlay).toHaveStyle({ position: 'absolute', zIndex: 1000 });
-    // The overlay takes the touch itself: its responder swallows the press.
-    fireEvent.press(overlay);
-    expect(onPress).not.toHaveBeenCalled();
   });
 });

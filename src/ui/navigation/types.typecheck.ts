@@ -1,10 +1,15 @@
-import type { ScreenProps, ScreenRegistry, MainParams } from '@/ui/navigation/types';
-import { followRoad, goTo } from '@/ui/navigation/service';
+// Compiled by `npm run typecheck` and never run: the moves below must compile, and each line
+// marked @ts-expect-error must stay an error, or the check fails.
+import { followRoad, goTo } from './service';
+import type { MainParams, ScreenProps, ScreenRegistry } from './types';
 
-jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+export function rightMovesCompile() {
+  goTo('StartShift', { LaunchScreen: 'FINAL', OdometerReading: '120' });
+  goTo('OdometerReading');
+  followRoad({ name: 'DeliveryPackage', params: { OdometerReading: null } });
+}
 
-/** Never run: `npm run typecheck` fails when any of these lines stops being an error. */
-function wrongMovesDoNotCompile() {
+export function wrongMovesDoNotCompile() {
   // @ts-expect-error a route that does not exist
   goTo('StartShfit');
   // @ts-expect-error StartShift needs its LaunchScreen
@@ -25,10 +30,3 @@ function wrongMovesDoNotCompile() {
   };
   return registry;
 }
-
-it('the right moves compile and reach goTo', () => {
-  goTo('StartShift', { LaunchScreen: 'FINAL', OdometerReading: '120' });
-  followRoad({ name: 'OdometerReading' });
-  expect(goTo).toHaveBeenCalledWith('OdometerReading');
-  expect(typeof wrongMovesDoNotCompile).toBe('function');
-});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OutboxLine } from '@/core/offline/lines';
+import { ActionButton } from './Buttons';
+import { Icon } from './Icon';
+import { colors, fonts } from './theme';
+
+type Props = {
+  lines: readonly OutboxLine[];
+  /** "Offline — as of 08:12" when the day shown is the copy kept on the phone. */
+  offlineText?: string | null;
+  onDismiss: (key: string) => void;
+};
+
+/** Where the worker's actions stand, above the day: waiting, sent, or not taken and why. */
+export function OutboxStatus({ lines, offlineText, onDismiss }: Props) {
+  if (lines.length === 0 && !offlineText) return null;
+  return (
+    <View style={styles.box} testID="outbox-status">
+      {offlineText ? (
+        <View style={[styles.band, styles.offline]} testID="offline-as-of">
+          <Icon name="cloud-off" size={18} color={colors.white} />
+          <Text style={[styles.text, styles.onDark]}>{offlineText}</Text>
+        </View>
+      ) : null}
+      {lines.map((line) =>
+        line.tone === 'refused' ? (
+          <View key={line.key} style={styles.refused} testID="outbox-refused">
+            <View style={styles.row}>
+              <Icon name="error-outline" size={18} color={colors.red} />
+              <Text style={[styles.text, styles.bold]}>{line.text}</Text>
+            </View>
+            {line.reason ? <Text style={styles.text}>{line.reason}</Text> : null}
+            {line.advice ? <Text style={styles.text}>{line.advice}</Text> : null}
+            <ActionButton
+              title="OK"
+              tone="grey"
+              onPress={() => onDismiss(line.key)}
+              testID="outbox-dismiss"
+              style={styles.dismiss}
+            />
+          </View>
+        ) : (
+          <View
+            key={line.key}
+            style={[styles.band, line.tone === 'sent' ? styles.sent : styles.waiting]}
+            testID={line.tone === 'sent' ? 'outbox-sent' : 'outbox-waiting'}
+          >
+            <Icon
+              name={line.tone === 'sent' ? 'check-circle' : 'schedule'}
+              size={18}
+              color={colors.black}
+            />
+            <Text style={styles.text}>{line.text}</Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  offline: { backgroundColor: colors.dark },
+  waiting: { backgroundColor: colors.paleYellow },
+  sent: { backgroundColor: colors.paleGrey },
+  refused: {
+    gap: 6,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.red,
+    backgroundColor: colors.white,
+  },
+  text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  bold: { fontFamily: fonts.bold },
+  onDark: { color: colors.white },
+  dismiss: { alignSelf: 'flex-end', minWidth: 88 },
+});
