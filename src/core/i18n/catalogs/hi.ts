@@ -266,4 +266,38 @@ export const hi: Catalog = {
   'Search sites by name': 'नाम से साइट खोजें',
   '{{n}} {{name}}, shifts today': '{{n}} {{name}}, आज की शिफ्ट',
   'Close search': 'खोज बंद करें',
+  // Sign-up, password recovery and registration status
+  'The server did not report your registration status. Please try again.':
+    'सर्वर ने आपके रजिस्ट्रेशन की स्थिति नहीं बताई। कृपया फिर से कोशिश करें।',
+  'The server did not start a session. Please try again.':
+    'सर्वर ने लॉगिन शुरू नहीं किया। कृपया फिर से कोशिश करें।',
+  'Forgot password?': 'पासवर्ड भूल गए?',
+  ' Proceed ': ' आगे बढ़ें ',
+  'back to Parvello': 'Parvello के',
+  ' Login ': ' लॉगिन ',
+  'page.': 'पेज पर वापस जाएं।',
+  'Your Registration need to be approved by Supervisor. ':
+    'आपके रजिस्ट्रेशन को सुपरवाइज़र की मंज़ूरी चाहिए। ',
+  'Please, update Your Profile': 'कृपया अपनी प्रोफ़ाइल अपडेट करें',
+  'Update your profile': 'अपनी प्रोफ़ाइल अपडेट करें',
+  'Reset Password': 'पासवर्ड बदलें',
+  'The code sent to your email will expire in about 10 minutes.!':
+    'आपके ईमेल पर भेजा गया कोड लगभग 10 मिनट में खत्म हो जाएगा।!',
+  Code: 'कोड',
+  'Confirm Password': 'पासवर्ड दोबारा डालें',
+  ' Submit ': ' जमा करें ',
+  'Select Role': 'रोल चुनें',
+  Driver: 'ड्राइवर',
+  Associate: 'एसोसिएट',
+  'Driver and Associate': 'ड्राइवर और एसोसिएट',
+  Signup: 'साइन अप',
+  Email: 'ईमेल',
+  'Full Name': 'पूरा नाम',
+  'Mobile Number': 'मोबाइल नंबर',
+  Role: 'रोल',
+  ' Signup ': ' साइन अप करें ',
+  'Already Registered?': 'पहले से रजिस्टर हैं?',
+  ' Sign-in ': ' लॉगिन करें ',
+  'User Not Found': 'यूज़र नहीं मिला',
+  'Your password has been Changed!': 'आपका पासवर्ड बदल गया है!',
 };

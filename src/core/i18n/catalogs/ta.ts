@@ -274,4 +274,38 @@ export const ta: Catalog = {
   'Search sites by name': 'பெயரால் சைட்களைத் தேடு',
   '{{n}} {{name}}, shifts today': '{{n}} {{name}}, இன்றைய ஷிஃப்ட்கள்',
   'Close search': 'தேடலை மூடு',
+  // Sign-up, password recovery and registration status
+  'The server did not report your registration status. Please try again.':
+    'சர்வர் உங்கள் பதிவின் நிலையைத் தெரிவிக்கவில்லை. மீண்டும் முயற்சிக்கவும்.',
+  'The server did not start a session. Please try again.':
+    'சர்வர் லாகினைத் தொடங்கவில்லை. மீண்டும் முயற்சிக்கவும்.',
+  'Forgot password?': 'பாஸ்வேர்ட் மறந்துவிட்டதா?',
+  ' Proceed ': ' தொடர் ',
+  'back to Parvello': 'Parvello',
+  ' Login ': ' லாகின் ',
+  'page.': 'பக்கத்துக்குத் திரும்பு.',
+  'Your Registration need to be approved by Supervisor. ':
+    'உங்கள் பதிவுக்கு சூப்பர்வைசரின் ஒப்புதல் தேவை. ',
+  'Please, update Your Profile': 'உங்கள் ப்ரொஃபைலைப் புதுப்பிக்கவும்',
+  'Update your profile': 'ப்ரொஃபைலைப் புதுப்பி',
+  'Reset Password': 'பாஸ்வேர்டை ரீசெட் செய்',
+  'The code sent to your email will expire in about 10 minutes.!':
+    'உங்கள் ஈமெயிலுக்கு அனுப்பிய கோட் சுமார் 10 நிமிடங்களில் காலாவதியாகும்.!',
+  Code: 'கோட்',
+  'Confirm Password': 'பாஸ்வேர்டை மீண்டும் உள்ளிடு',
+  ' Submit ': ' சமர்ப்பி ',
+  'Select Role': 'ரோலைத் தேர்ந்தெடு',
+  Driver: 'டிரைவர்',
+  Associate: 'அசோசியேட்',
+  'Driver and Associate': 'டிரைவர் மற்றும் அசோசியேட்',
+  Signup: 'பதிவு',
+  Email: 'ஈமெயில்',
+  'Full Name': 'முழுப் பெயர்',
+  'Mobile Number': 'மொபைல் நம்பர்',
+  Role: 'ரோல்',
+  ' Signup ': ' பதிவு செய் ',
+  'Already Registered?': 'ஏற்கனவே பதிவு செய்தவரா?',
+  ' Sign-in ': ' லாகின் செய் ',
+  'User Not Found': 'யூசர் கிடைக்கவில்லை',
+  'Your password has been Changed!': 'உங்கள் பாஸ்வேர்ட் மாற்றப்பட்டது!',
 };
