@@ -5,20 +5,24 @@ import { callApi } from '@/core/replies';
 import { address } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
 import { readTrips } from './trips';
+import { t } from '@/core/i18n';
 
 /** Why the list under the header is empty: the page says so and offers "Try again". */
 export type TripsProblem = 'failed' | 'noReply' | 'unreadable' | 'unexpected';
 
-export function problemText(problem: TripsProblem, what: string): string {
+export function problemText(problem: TripsProblem, what: 'trips' | 'deliveries'): string {
+  const rows = t(what);
   switch (problem) {
     case 'noReply':
       return NO_REPLY;
     case 'unreadable':
-      return `The server's reply could not be read, so your ${what} cannot be shown.`;
+      return t("The server's reply could not be read, so your {{what}} cannot be shown.", {
+        what: rows,
+      });
     case 'unexpected':
-      return `The server did not send your ${what}.`;
+      return t('The server did not send your {{what}}.', { what: rows });
     default:
-      return `Your ${what} could not be loaded.`;
+      return t('Your {{what}} could not be loaded.', { what: rows });
   }
 }
 
