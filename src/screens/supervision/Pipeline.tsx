@@ -29,8 +29,9 @@ import {
   type PipelineUser,
 } from './Pipeline.logic';
 import { isRecord, searchRows } from './search';
+import { t, useTexts, type EnglishText } from '@/core/i18n';
 
-export const NO_PHONE_IN_PIPELINE =
+export const NO_PHONE_IN_PIPELINE: EnglishText =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
 
 const PIPELINE_ROW_HEIGHT = 68;
@@ -39,6 +40,8 @@ const PIPELINE_ROW_HEIGHT = 68;
 const backToSites = () => goTo('SiteListingScreen');
 
 export default function Pipeline() {
+  // Renders again when the language changes.
+  useTexts();
   const [UsersList, setUsersList] = useState<PipelineUser[]>();
   const [, setLoggedInUserDetails] = useState<LoginInfo | []>([]);
   const [, setCurrentShift] = useState<UserShift | null | ''>('');
@@ -107,12 +110,12 @@ export default function Pipeline() {
   return (
     <View style={styles.screen} testID="pipeline-screen">
       <Header
-        title={PIPELINE_TITLE}
+        title={t(PIPELINE_TITLE)}
         onLeftPress={backToSites}
         actions={[
           {
             icon: 'search',
-            label: 'Search users',
+            label: t('Search users'),
             testID: 'pipeline-search',
             onPress: search.open,
           },
@@ -120,12 +123,12 @@ export default function Pipeline() {
       />
       <SearchBar
         search={search}
-        placeholder="Search users by name"
+        placeholder={t('Search users by name')}
         testID="pipeline-search-input"
       />
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
-          message={USERS_NOT_LOADED}
+          message={t(USERS_NOT_LOADED)}
           onRetry={() => load()}
           testID="pipeline-load-problem"
         />
@@ -161,6 +164,8 @@ export default function Pipeline() {
 }
 
 const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUser }) {
+  // A kept row renders again when the language changes.
+  useTexts();
   const name = startCase(user.userName);
   const role = pipelineRoleLabel(user.role);
   return (
@@ -169,7 +174,9 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         onPress={() => goTo('CreateShift', { CreateShiftUserID: user.id })}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Assign a shift to ${name}${role ? `, ${role}` : ''}`}
+        accessibilityLabel={t('Assign a shift to {{name}}', {
+          name: `${name}${role ? `, ${role}` : ''}`,
+        })}
         testID={`pipeline-row-${user.id}`}
       >
         <Text style={styles.name} numberOfLines={1}>
@@ -186,7 +193,7 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         onPress={() => dialogBox(NO_PHONE_IN_PIPELINE)}
         style={styles.phone}
         accessibilityRole="button"
-        accessibilityLabel={`Call ${name}`}
+        accessibilityLabel={t('Call {{name}}', { name })}
         testID={`pipeline-row-${user.id}-phone`}
       >
         <Icon name="phone" size={24} color={colors.black} />

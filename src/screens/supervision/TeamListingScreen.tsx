@@ -42,6 +42,7 @@ import {
   type ProfileTabKey,
   type TeamShift,
 } from './TeamListingScreen.logic';
+import { t, translated, useTexts } from '@/core/i18n';
 
 const messageOf = (body: unknown): string | undefined =>
   isRecord(body) && typeof body.message === 'string' && body.message !== ''
@@ -49,6 +50,8 @@ const messageOf = (body: unknown): string | undefined =>
     : undefined;
 
 export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   const params = route.params;
   const [siteId, setSiteId] = useState<Id | ''>('');
   const [siteName, setSiteName] = useState<string>();
@@ -150,7 +153,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
     callApi<unknown>('PUT', address('CANCEL_SHIFT'), cancelShiftBody(shift.id, CancelShiftReason), {
       spinner: setSpinnerBool,
       success: (body) => {
-        dialogBox(messageOf(body) ?? 'Shift cancelled.');
+        dialogBox(messageOf(body) ?? t('Shift cancelled.'));
         loadList(siteId);
       },
       fallback: (reply) => dialogBox(messageOf(reply.body) ?? ERROR_LOADING_SHIFTS),
@@ -208,18 +211,19 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
   const header = (
     <Header
-      title={siteName ?? params.siteName ?? ''}
+      // The site's own name; the list of every site has a name of the app's.
+      title={translated(siteName ?? params.siteName ?? '')}
       onLeftPress={goBack}
       actions={[
         {
           icon: 'sort-by-alpha',
-          label: byName ? 'Show workers in shift order' : 'Sort workers by name',
+          label: t(byName ? 'Show workers in shift order' : 'Sort workers by name'),
           testID: 'team-filter',
           onPress: () => setByName((on) => !on),
         },
         {
           icon: 'search',
-          label: 'Search workers',
+          label: t('Search workers'),
           testID: 'team-search',
           onPress: search.open,
         },
@@ -235,7 +239,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           <>
             {header}
             <LoadProblem
-              message={SHIFTS_NOT_LOADED}
+              message={t(SHIFTS_NOT_LOADED)}
               onRetry={() => loadList(siteId)}
               testID="team-load-problem"
             />
@@ -262,12 +266,12 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
               }}
               style={[styles.chip, chip === label && styles.chipOn]}
               accessibilityRole="button"
-              accessibilityLabel={`${label}, ${counts[label]}`}
+              accessibilityLabel={`${t(label)}, ${counts[label]}`}
               accessibilityState={{ selected: chip === label }}
               testID={`chip-${label.replace(' ', '-')}`}
             >
               <Icon name="info-outline" size={16} color={colors.black} />
-              <Text style={styles.chipText}>{label}</Text>
+              <Text style={styles.chipText}>{t(label)}</Text>
               <WordGap />
               <Text style={styles.chipCount}>{counts[label]}</Text>
             </Pressable>
@@ -282,11 +286,11 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
             onPress={() => setProfileTab(tab)}
             style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
             accessibilityRole="tab"
-            accessibilityLabel={tab}
+            accessibilityLabel={t(tab)}
             accessibilityState={{ selected: ProfileTab === tab }}
             testID={`tab-${tab}`}
           >
-            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{tab}</Text>
+            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
           </Pressable>
         ))}
       </View>
@@ -305,7 +309,10 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           windowSize={5}
           removeClippedSubviews
           ListEmptyComponent={
-            <EmptyCard text={searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS} testID="team-empty" />
+            <EmptyCard
+              text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
+              testID="team-empty"
+            />
           }
           ListFooterComponent={<View style={styles.footer} />}
           refreshing={refreshing}
@@ -315,13 +322,13 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           testID="team-list"
         />
       ) : (
-        <EmptyCard text={TAB_LATER[ProfileTab]} testID={`tab-${ProfileTab}-content`} />
+        <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
       )}
       <FloatingButton
         icon="add"
         onPress={() => goTo('Pipeline')}
         testID="team-add"
-        accessibilityLabel="Assign an ad hoc shift"
+        accessibilityLabel={t('Assign an ad hoc shift')}
       />
       {/* Unmounted when closed: a fade-out would be held while another screen covers this one. */}
       {UserListOptionsModel ? (

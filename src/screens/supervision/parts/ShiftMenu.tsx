@@ -9,6 +9,7 @@ import {
   type MenuCard,
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
+import { t } from '@/core/i18n';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 
@@ -29,7 +30,7 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
       onBackKey={onClose}
       panelStyle={{ width: Math.max(width - 80, 240) }}
       testID="shift-menu"
-      accessibilityLabel="Shift actions"
+      accessibilityLabel={t('Shift actions')}
     >
       {shift ? (
         <Text style={styles.title} numberOfLines={1}>
@@ -43,10 +44,10 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
               onPress={() => onCard(card)}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={card}
+              accessibilityLabel={t(card)}
               testID={`menu-card-${slug(card)}`}
             >
-              <Text style={styles.cardText}>{card}</Text>
+              <Text style={styles.cardText}>{t(card)}</Text>
             </Pressable>
           ))
         : null}
@@ -78,16 +79,16 @@ export function ReasonDialog({
       onBackKey={onCancel}
       panelStyle={{ width: Math.max(width - 80, 240) }}
       testID="reason-dialog"
-      accessibilityLabel="Reason to Cancel Shift"
+      accessibilityLabel={t('Reason to Cancel Shift')}
     >
       <TextInput
         value={CancelShiftReason ?? ''}
         onChangeText={onChange}
         multiline
         numberOfLines={8}
-        placeholder="Reason to Cancel Shift"
+        placeholder={t('Reason to Cancel Shift')}
         placeholderTextColor={colors.grey}
-        accessibilityLabel="Reason to Cancel Shift"
+        accessibilityLabel={t('Reason to Cancel Shift')}
         style={styles.reason}
         textAlignVertical="top"
         testID="reason-input"
@@ -98,19 +99,19 @@ export function ReasonDialog({
           onPress={onCancel}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('Cancel')}
           testID="reason-cancel"
         >
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={styles.buttonText}>{t('Cancel')}</Text>
         </Pressable>
         <Pressable
           onPress={onOk}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityLabel="OK"
+          accessibilityLabel={t('OK')}
           testID="reason-ok"
         >
-          <Text style={styles.buttonText}>OK</Text>
+          <Text style={styles.buttonText}>{t('OK')}</Text>
         </Pressable>
       </View>
     </Dialog>
