@@ -1,13 +1,9 @@
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
+import { LanguageList } from './LanguageChoice';
 import { colors, fonts, TOUCH_TARGET } from './theme';
-
-// Loaded at the first tap: the list and its dialog need not load before Login shows.
-const LanguageList = React.lazy(() =>
-  import('./LanguageChoice').then((module) => ({ default: module.LanguageList })),
-);
 
 // A picture rather than the icon font, whose glyph table would otherwise load before Login.
 const LANGUAGE_ICON = require('./images/language.png');
@@ -33,11 +29,7 @@ export function LanguageButton({ testID }: { testID: string }) {
         <Image source={LANGUAGE_ICON} style={styles.icon} accessibilityElementsHidden />
         <Text style={styles.buttonText}>{word}</Text>
       </Pressable>
-      {open ? (
-        <Suspense fallback={null}>
-          <LanguageList visible onClose={() => setOpen(false)} />
-        </Suspense>
-      ) : null}
+      <LanguageList visible={open} onClose={() => setOpen(false)} />
     </View>
   );
 }
