@@ -131,7 +131,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: deviceServices }],
       'no-restricted-globals': [
         'error',
-        { name: 'fetch', message: 'Send requests through src/core (callApi, callDirect).' },
+        { name: 'fetch', message: 'Send requests through src/core (request, sendWrite).' },
       ],
     },
   },
@@ -158,11 +158,6 @@ module.exports = defineConfig([
             {
               name: '@/core/http',
               importNames: ['sendRequest', 'sendForm'],
-              message: 'A logic module builds the request; a .requests.ts module sends it.',
-            },
-            {
-              name: '@/core/replies',
-              importNames: ['callApi', 'callDirect', 'showBodyMessage'],
               message: 'A logic module builds the request; a .requests.ts module sends it.',
             },
             ...['ApiService', 'loginInfo', 'early', 'store', 'session', 'Utils'].map((name) => ({

@@ -79,6 +79,12 @@ export type App = {
   pressBackKey(): Promise<void>;
 };
 
+/** The journeys' server runs on SQLite; its file's handle, for a look at the rows. */
+export function sqliteOf(server: Server): NonNullable<Server['sqlite']> {
+  if (!server.sqlite) throw new Error('The journeys run their server on SQLite');
+  return server.sqlite;
+}
+
 function chromiumPath(): string {
   const found = findChromium();
   if (!found) {
@@ -100,6 +106,8 @@ async function startTestServer(dataDir: string, settings: ServerSettings): Promi
         webDir: DIST_DIR,
         // Mails go to the outbox folder even when this machine has an SMTP server configured.
         smtpUrl: null,
+        // The journeys run on the embedded SQLite default, whatever the shell has set.
+        databaseUrl: null,
         // A journey signs in again and again from one address, faster than a person would.
         rateLimitPerAddress: 1000,
         rateLimitPerAccount: 1000,

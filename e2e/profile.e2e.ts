@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_SITES, solidPng } from '../server/src/seed';
-import { startApp, type App } from './harness';
+import { sqliteOf, startApp, type App } from './harness';
 
 async function noticeSays(page: Page, text: string) {
   await page.getByTestId('notice').filter({ hasText: text }).first().waitFor();
@@ -35,7 +35,7 @@ async function uploadPhoto(page: Page, kind: string, name: string, png: Buffer) 
 }
 
 function documentOf(app: App, userName: string, kind: string) {
-  return app.server.db
+  return sqliteOf(app.server)
     .prepare(
       `SELECT d.file_name FROM user_documents d JOIN users u ON u.id = d.user_id
         WHERE u.user_name = ? AND d.kind = ?`,
@@ -99,7 +99,7 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
     .getByTestId('profile-date-drivingLicenseExpiryDate-value')
     .filter({ hasText: expiry })
     .waitFor();
-  const stored = app.server.db
+  const stored = sqliteOf(app.server)
     .prepare(
       `SELECT p.driving_license_expiry_date AS expiry, p.vehicle_type AS type, p.bank_name AS bank
          FROM profiles p JOIN users u ON u.id = p.user_id WHERE u.user_name = 'pending1'`,

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CLIENTS } from '../server/src/index';
 import { addDays, localDate } from '../server/src/time';
-import { startApp, type App } from './harness';
+import { sqliteOf, startApp, type App } from './harness';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -60,7 +60,7 @@ test('the demo supervisor supervises the own sites, cancels, corrects, and assig
   const app = await startApp({ serverSettings: { now: clock.now } });
   t.after(() => app.close());
   const { page, server } = app;
-  const db = server.db;
+  const db = sqliteOf(server);
   const openedLinks = await recordOpenedLinks(page);
 
   await app.signIn('supervisor1');
@@ -269,7 +269,7 @@ async function correctClientUserId(app: App, shiftId: number) {
   await app.screenshot('supervision-client-user-id');
   await page.getByTestId('duty-done').click();
   await page.getByTestId('team-list').waitFor();
-  const stored = app.server.db
+  const stored = sqliteOf(app.server)
     .prepare('SELECT client_user_id, reason_for_adhoc FROM shifts WHERE id = ?')
     .get(shiftId);
   assert.deepEqual(stored, {

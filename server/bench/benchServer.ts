@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { SqliteHandle as Db } from '../src/db';
+import type { Db } from '../src/db';
 import { startServer } from '../src/index';
 
 export const PASSWORD = 'bench-password';
@@ -19,7 +19,7 @@ async function serve(createUsers: (db: Db) => Promise<void>): Promise<void> {
     logger: false,
     corsOrigins: [],
   });
-  await createUsers(server.db);
+  await createUsers(server.data);
   process.send!({ url: server.url });
   process.on('disconnect', () => {
     server.close().finally(() => {

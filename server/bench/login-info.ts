@@ -1,7 +1,7 @@
 import autocannon from 'autocannon';
 
 import { hashSecret } from '../src/auth';
-import type { SqliteHandle as Db } from '../src/db';
+import type { Db } from '../src/db';
 import { DEMO_SITES } from '../src/index';
 import { addDays, localDate } from '../src/time';
 import { PASSWORD, runBench, signIn } from './benchServer';
@@ -14,57 +14,60 @@ const ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
 async function createUsers(db: Db): Promise<void> {
   const hashes = await Promise.all(Array.from({ length: USERS }, () => hashSecret(PASSWORD)));
   const today = localDate(new Date());
-  const insertUser = db.prepare(
-    `INSERT INTO users (user_name, user_name_key, email, email_key, password_hash, full_name,
-       phone_number, role, registration_status, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'ACTIVE', ?)`,
-  );
-  const insertShift = db.prepare(
-    `INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
-       status, is_current, start_odometer, end_odometer, pickup_delivery, pickup_creturns,
-       pickup_seller_returns, pickup_mfn, pickup_p2p, delivered_delivery, delivered_creturns,
-       delivered_seller_returns, delivered_mfn, delivered_p2p, created_at)
-     VALUES (?, ?, ?, 540, 1020, ?, ?, ?, ?, ?, ?, 2, 1, 1, 0, ?, 2, 1, 1, 0, '')`,
-  );
-  const insertClientId = db.prepare(
-    'INSERT INTO client_user_ids (user_id, client_user_id) VALUES (?, ?)',
-  );
-  db.transaction(() => {
+  const shift = (userId: number, siteId: number, role: string, day: number) => ({
+    user_id: userId,
+    site_id: siteId,
+    shift_date: addDays(today, -day),
+    start_minutes: 540,
+    end_minutes: 1020,
+    user_role: role,
+    status: day === 0 ? 'INIT' : 'SHIFT_ENDED',
+    is_current: day === 0 ? 1 : 0,
+    start_odometer: day === 0 ? null : 1000 * day,
+    end_odometer: day === 0 ? null : 1000 * day + 60,
+    pickup_delivery: day === 0 ? null : 30,
+    pickup_creturns: 2,
+    pickup_seller_returns: 1,
+    pickup_mfn: 1,
+    pickup_p2p: 0,
+    delivered_delivery: day === 0 ? null : 28,
+    delivered_creturns: 2,
+    delivered_seller_returns: 1,
+    delivered_mfn: 1,
+    delivered_p2p: 0,
+    created_at: '',
+  });
+  await db.transaction().execute(async (trx) => {
     for (let index = 0; index < USERS; index++) {
       const name = `benchuser${String(index).padStart(3, '0')}`;
       const role = ROLES[index % ROLES.length];
       const site = DEMO_SITES[index % DEMO_SITES.length].siteId;
-      const id = Number(
-        insertUser.run(
-          name,
-          name,
-          `${name}@bench.example`,
-          `${name}@bench.example`,
-          hashes[index],
-          `Bench User ${index}`,
-          `98000${String(index).padStart(5, '0')}`,
+      const { id } = await trx
+        .insertInto('users')
+        .values({
+          user_name: name,
+          user_name_key: name,
+          email: `${name}@bench.example`,
+          email_key: `${name}@bench.example`,
+          password_hash: hashes[index],
+          full_name: `Bench User ${index}`,
+          phone_number: `98000${String(index).padStart(5, '0')}`,
           role,
-          '',
-        ).lastInsertRowid,
-      );
-      insertShift.run(id, site, today, role, 'INIT', 1, null, null, null, null);
-      for (let day = 1; day <= 3; day++) {
-        insertShift.run(
-          id,
-          site,
-          addDays(today, -day),
-          role,
-          'SHIFT_ENDED',
-          0,
-          1000 * day,
-          1000 * day + 60,
-          30,
-          28,
-        );
-      }
-      insertClientId.run(id, `BENCH-${index}`);
+          registration_status: 'ACTIVE',
+          created_at: '',
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('shifts')
+        .values([0, 1, 2, 3].map((day) => shift(id, site, role, day)))
+        .execute();
+      await trx
+        .insertInto('client_user_ids')
+        .values({ user_id: id, client_user_id: `BENCH-${index}` })
+        .execute();
     }
-  })();
+  });
 }
 
 async function measure(url: string): Promise<void> {

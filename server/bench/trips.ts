@@ -3,7 +3,7 @@
 import autocannon from 'autocannon';
 
 import { hashSecret } from '../src/auth';
-import type { SqliteHandle as Db } from '../src/db';
+import type { Db } from '../src/db';
 import { DEMO_SITES } from '../src/index';
 import { localDate } from '../src/time';
 import { PASSWORD, runBench, signIn } from './benchServer';
@@ -22,25 +22,25 @@ const userName = (index: number) => `tripsuser${String(index).padStart(2, '0')}`
 async function createUsers(db: Db): Promise<void> {
   const hash = await hashSecret(PASSWORD);
   const today = localDate(new Date());
-  const insertUser = db.prepare(
-    `INSERT INTO users (user_name, user_name_key, email, email_key, password_hash, full_name,
-       phone_number, role, registration_status, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, 'DRIVER_AND_ASSOCIATE', 'ACTIVE', '')`,
-  );
   for (let index = 0; index < USERS; index++) {
     const name = userName(index);
-    const id = Number(
-      insertUser.run(
-        name,
-        name,
-        `${name}@bench.example`,
-        `${name}@bench.example`,
-        hash,
-        `Trips User ${index}`,
-        `97000${String(index).padStart(5, '0')}`,
-      ).lastInsertRowid,
-    );
-    addPastShifts(db, {
+    const { id } = await db
+      .insertInto('users')
+      .values({
+        user_name: name,
+        user_name_key: name,
+        email: `${name}@bench.example`,
+        email_key: `${name}@bench.example`,
+        password_hash: hash,
+        full_name: `Trips User ${index}`,
+        phone_number: `97000${String(index).padStart(5, '0')}`,
+        role: 'DRIVER_AND_ASSOCIATE',
+        registration_status: 'ACTIVE',
+        created_at: '',
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await addPastShifts(db, {
       userId: id,
       siteId: DEMO_SITES[index % DEMO_SITES.length].siteId,
       today,

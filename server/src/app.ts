@@ -20,6 +20,9 @@ import { registerRateLimits } from './rate-limits';
 import { registerSecurityHeaders } from './security-headers';
 import { webApp } from './web-app';
 
+/** How often Node looks for overdue requests; its default (30 s) would double a 30 s limit. */
+const OVERDUE_CHECK_INTERVAL_MS = 1000;
+
 /** At a terminal: one line per request, in place of Fastify's two entries. */
 class OneLinePerRequest extends LogController {
   incomingRequest(): void {}
@@ -57,8 +60,9 @@ export async function buildApp(
     ...(options.logger === 'pretty' ? { logController: new OneLinePerRequest() } : {}),
     // A client that sends headers and then nothing (or drips its body) is cut off.
     requestTimeout: timeoutMs,
-    // Longer, so that a slow request is answered (408) before its idle socket is dropped.
-    connectionTimeout: timeoutMs * 2,
+    // Node notices an overdue request only at its next check, up to one interval after the
+    // limit; the idle socket waits for that and the limit again, so the 408 always goes first.
+    connectionTimeout: timeoutMs * 2 + OVERDUE_CHECK_INTERVAL_MS,
     // Refusals before a request exists (a huge header, a timeout) in the usual error shape.
     clientErrorHandler: answerClientError,
     ajv: {
@@ -73,9 +77,9 @@ export async function buildApp(
       },
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
-  // Node checks for overdue requests at this interval; its default (30 s) would double the limit.
   app.server.headersTimeout = timeoutMs;
-  (app.server as { connectionsCheckingInterval?: number }).connectionsCheckingInterval = 1000;
+  (app.server as { connectionsCheckingInterval?: number }).connectionsCheckingInterval =
+    OVERDUE_CHECK_INTERVAL_MS;
   app.decorateRequest('sessionUser', null);
   const apiSchemas = new Map<string, FastifySchema>();
   app.decorate('apiSchemas', apiSchemas);
@@ -88,7 +92,14 @@ export async function buildApp(
     await app.register(cors, {
       origin: settings.corsOrigins,
       methods: ['GET', 'PUT', 'POST'],
-      allowedHeaders: ['Accept', 'Accept-Language', 'Authorization', 'Content-Type'],
+      allowedHeaders: [
+        'Accept',
+        'Accept-Language',
+        'Authorization',
+        'Content-Type',
+        'Idempotency-Key',
+        'Action-Time',
+      ],
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });

@@ -5,6 +5,9 @@ export interface Settings {
   host: string;
   port: number;
   dataDir: string;
+  /** A PostgreSQL address (postgres://…): the database several instances share; null: SQLite. */
+  databaseUrl: string | null;
+  /** The SQLite file, used when no PostgreSQL address is set. */
   dbPath: string;
   uploadDir: string;
   outboxDir: string;
@@ -39,6 +42,8 @@ export interface Settings {
   photoLinkTtlMinutes: number;
   /** The longest distance one shift may record, in km (end minus start odometer reading). */
   maxTripKm: number;
+  /** How old the phone's time of an action may be, in hours, for the action to be recorded. */
+  phoneTimeMaxAgeHours: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -72,6 +77,14 @@ function publicOrigin(raw: string | undefined): string | null {
     throw new Error('PARVELLO_PUBLIC_ORIGIN must be an http(s) origin without a path');
   }
   return url.origin;
+}
+
+function databaseUrl(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  if (!/^postgres(ql)?:\/\//.test(raw)) {
+    throw new Error('PARVELLO_DATABASE_URL must be a PostgreSQL address (postgres://…)');
+  }
+  return raw;
 }
 
 function photoLinkSecret(env: Env): string | null {
@@ -112,6 +125,7 @@ export function resolveSettings(
     host: pick('host', () => text(env, 'PARVELLO_HOST') ?? '127.0.0.1'),
     port,
     dataDir,
+    databaseUrl: pick('databaseUrl', () => databaseUrl(text(env, 'PARVELLO_DATABASE_URL'))),
     dbPath: pick('dbPath', () => underData('parvello.db', 'PARVELLO_DB')),
     uploadDir: pick('uploadDir', () => underData('uploads', 'PARVELLO_UPLOAD_DIR')),
     outboxDir: pick('outboxDir', () => underData('outbox', 'PARVELLO_OUTBOX_DIR')),
@@ -155,5 +169,8 @@ export function resolveSettings(
       number(env, 'PARVELLO_PHOTO_LINK_TTL_MINUTES', 60, 1),
     ),
     maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
+    phoneTimeMaxAgeHours: pick('phoneTimeMaxAgeHours', () =>
+      number(env, 'PARVELLO_PHONE_TIME_MAX_AGE_HOURS', 12, 0.001),
+    ),
   };
 }

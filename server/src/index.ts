@@ -32,10 +32,12 @@ export interface StartOptions extends Partial<Settings> {
 export interface RunningServer {
   url: string;
   port: number;
-  /** The SQLite file's own handle, for tests that look at the rows directly. */
-  db: OpenDatabase['sqlite'];
-  /** The query layer the server runs on. */
+  /** Which database the server runs on. */
+  engine: OpenDatabase['engine'];
+  /** The query layer the server runs on, for tests that look at the rows directly. */
   data: Db;
+  /** The SQLite file's own handle; null on PostgreSQL. */
+  sqlite: OpenDatabase['sqlite'];
   settings: Settings;
   app: FastifyInstance;
   /** Resolves once the work left behind by replies (mails) is done. */
@@ -50,7 +52,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   fs.mkdirSync(settings.uploadDir, { recursive: true });
   fs.mkdirSync(settings.outboxDir, { recursive: true });
 
-  const database = await openDatabase(settings.dbPath);
+  const database = await openDatabase(settings);
   const { db, engine } = database;
   const pending = new Set<Promise<void>>();
   const settled = async (): Promise<void> => {
@@ -59,6 +61,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   try {
     if (seed && (await isEmpty(db))) {
       await seedDemoData(db, {
+        engine,
         password: settings.demoPassword,
         today: localDate(clock()),
         uploadDir: settings.uploadDir,
@@ -99,8 +102,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return {
       url,
       port: settings.port,
-      db: database.sqlite,
+      engine,
       data: db,
+      sqlite: database.sqlite,
       settings,
       app,
       settled,

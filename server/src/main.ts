@@ -1,3 +1,4 @@
+import { describeDatabase } from './db';
 import { DEMO_USERS, startServer } from './index';
 
 async function main(): Promise<void> {
@@ -5,7 +6,7 @@ async function main(): Promise<void> {
   const server = await startServer({ seed: true, logger: process.stdout.isTTY ? 'pretty' : true });
   const lines = [
     `Parvello server listening at ${server.url}`,
-    `Database: ${server.settings.dbPath}`,
+    `Database: ${describeDatabase(server.settings)}`,
     '',
     `Demo logins (password "${server.settings.demoPassword}", the PARVELLO_DEMO_PASSWORD setting):`,
     ...DEMO_USERS.map(

@@ -1,13 +1,14 @@
 import { resolveSettings } from './config';
-import { openDatabase } from './db';
+import { describeDatabase, openDatabase } from './db';
 import { DEMO_USERS, seedDemoData } from './seed';
 
 /** Recreates the demo data in the configured database; everything else in it is replaced. */
 async function main(): Promise<void> {
   const settings = resolveSettings();
-  const database = await openDatabase(settings.dbPath);
+  const database = await openDatabase(settings);
   try {
     await seedDemoData(database.db, {
+      engine: database.engine,
       password: settings.demoPassword,
       uploadDir: settings.uploadDir,
     });
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
     await database.close();
   }
   process.stdout.write(
-    `Demo data recreated in ${settings.dbPath}: ${DEMO_USERS.map((user) => user.userName).join(', ')} ` +
+    `Demo data recreated in ${describeDatabase(settings)}: ${DEMO_USERS.map((user) => user.userName).join(', ')} ` +
       `(password "${settings.demoPassword}").\n`,
   );
 }

@@ -4,7 +4,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { hashSecret } from './auth';
-import type { Db } from './db';
+import { sql } from 'kysely';
+
+import { catchUpKeys, type Db, type Engine } from './db';
 import type { ProfileColumn } from './stores/profiles';
 import { addDays, atLocalTime, localDate } from './time';
 
@@ -401,6 +403,8 @@ export interface SeedOptions {
   today?: string | Date;
   /** Where the demo photos go; without it the photos are recorded but no files are written. */
   uploadDir?: string;
+  /** The engine behind `db`; SQLite unless told. */
+  engine?: Engine;
 }
 
 /** Replaces everything in the database with the demo data, dated relative to `today`. */
@@ -422,8 +426,16 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
     }
   }
 
+  const engine = options.engine ?? 'sqlite';
   await db.transaction().execute(async (trx) => {
-    for (const table of WIPE_ORDER) await trx.deleteFrom(table).execute();
+    if (engine === 'postgres') {
+      // Keys start again from 1, as they do in a fresh SQLite file.
+      await sql`TRUNCATE ${sql.join(WIPE_ORDER.map((table) => sql.table(table)))} RESTART IDENTITY CASCADE`.execute(
+        trx,
+      );
+    } else {
+      for (const table of WIPE_ORDER) await trx.deleteFrom(table).execute();
+    }
 
     await trx
       .insertInto('clients')
@@ -443,6 +455,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
         })),
       )
       .execute();
+    await catchUpKeys(trx, engine, ['clients', 'sites']);
     const siteId = (name: SiteName): number =>
       DEMO_SITES.find((site) => site.name === name)!.siteId;
 

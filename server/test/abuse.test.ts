@@ -4,6 +4,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import type { Mail, MailTransport } from '../src/mail';
 import { readLatestResetCode } from '../src/mail';
 import { DEMO_SITES } from '../src/seed';
@@ -15,14 +17,13 @@ const reset = (t: TestServer, body: Record<string, unknown>) =>
   t.call('PUT', '/api/auth/resetUserPassword/', { body });
 const signIn = (t: TestServer, username: string, password: string) =>
   t.call('POST', '/api/auth/signin', { body: { username, password } });
-const attemptsOf = (t: TestServer, userName: string): number =>
-  (
-    t.server.db
-      .prepare(
-        `SELECT attempts FROM reset_codes WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 1`,
-      )
-      .get(t.userId(userName)) as { attempts: number }
-  ).attempts;
+const attemptsOf = async (t: TestServer, userName: string): Promise<number> => {
+  const [latest] = await t.rows<{ attempts: number }>(
+    sql`SELECT attempts FROM reset_codes WHERE user_id = ${t.userId(userName)}
+         ORDER BY created_at DESC, id DESC LIMIT 1`,
+  );
+  return latest.attempts;
+};
 
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -47,7 +48,7 @@ describe('password reset under attack', () => {
     const guesses = Array.from({ length: 199 }, (_, index) =>
       String((Number(code) + 1 + index) % 1_000_000).padStart(6, '0'),
     );
-    const before = t.snapshot(['users']);
+    const before = await t.snapshot(['users']);
     const replies = await Promise.all(
       [...guesses, code].map((guess) =>
         reset(t, { userName: 'driver1', password: 'taken-over-1', code: guess }),
@@ -57,8 +58,8 @@ describe('password reset under attack', () => {
       replies.every((reply) => reply.status === 400 && reply.body.status === 400),
       JSON.stringify(replies.filter((reply) => reply.status !== 400).map((reply) => reply.body)),
     );
-    assert.equal(attemptsOf(t, 'driver1'), 5);
-    assert.deepEqual(t.snapshot(['users']), before);
+    assert.equal(await attemptsOf(t, 'driver1'), 5);
+    assert.deepEqual(await t.snapshot(['users']), before);
     // Even alone afterwards, the right code is refused: its five tries are spent.
     const late = await reset(t, { userName: 'driver1', password: 'taken-over-1', code });
     assert.match(late.body.message, /Too many wrong codes/);
@@ -74,9 +75,9 @@ describe('password reset under attack', () => {
     await t.server.settled();
     assert.ok(replies.every((reply) => reply.status === 200));
     assert.equal(fs.readdirSync(outbox).length, mailsBefore + 1);
-    const codes = t.server.db
-      .prepare('SELECT COUNT(*) AS n FROM reset_codes WHERE user_id = ?')
-      .get(t.userId('supervisor2')) as { n: number };
+    const [codes] = await t.rows<{ n: number }>(
+      sql`SELECT COUNT(*) AS n FROM reset_codes WHERE user_id = ${t.userId('supervisor2')}`,
+    );
     assert.equal(codes.n, 1);
   });
 
@@ -194,7 +195,7 @@ describe('rate limits', () => {
         statuses.push((await signIn(t, `user${index}x`, 'wrong-password')).status);
       }
       assert.deepEqual(statuses, [401, 401, 401, 401, 401]);
-      const before = t.snapshot();
+      const before = await t.snapshot();
       // The four account routes share the address's allowance, and the right password too.
       for (const send of [
         () => signIn(t, 'driver1', DEMO_PASSWORD),
@@ -208,7 +209,7 @@ describe('rate limits', () => {
         assert.match(reply.body.message, /Too many attempts/);
         assert.ok(Number(reply.headers.get('retry-after')) >= 1);
       }
-      assert.deepEqual(t.snapshot(), before);
+      assert.deepEqual(await t.snapshot(), before);
       // Routes outside the account ones are not limited.
       assert.equal((await t.call('GET', '/api/v1/test/user')).status, 403);
     } finally {
@@ -268,6 +269,19 @@ describe('framework refusals and slow clients', () => {
     assert.deepEqual(Object.keys(bodyOf(reply)), ['status', 'message']);
     assert.equal(bodyOf(reply).status, 408);
     assert.ok(ms < 4000, `closed after ${ms} ms`);
+  });
+
+  it('keeps an idle connection open until the late check for an overdue request has answered', () => {
+    // The check runs once an interval, so a request can be found overdue up to an interval after
+    // its limit; a socket dropped for idleness before then closes with no 408 at all.
+    const http = t.server.app.server as typeof t.server.app.server & {
+      connectionsCheckingInterval: number;
+    };
+    const latestAnswerMs = http.requestTimeout + http.connectionsCheckingInterval;
+    assert.ok(
+      http.timeout > latestAnswerMs + 500,
+      `idle sockets dropped after ${http.timeout} ms, a 408 can come at ${latestAnswerMs} ms`,
+    );
   });
 
   it('answers every refusal of the framework with {status, message}', async () => {

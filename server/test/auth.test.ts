@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { startTestServer, type TestServer } from './helpers';
 
 const newUser = (overrides: Record<string, unknown> = {}) => ({
@@ -32,9 +34,9 @@ describe('sign-up', () => {
     assert.match(status.headers.get('content-type') ?? '', /application\/json/);
     assert.equal(status.body, 'ACTIVATION_PENDING');
 
-    const row = t.server.db
-      .prepare('SELECT password_hash, role FROM users WHERE user_name = ?')
-      .get('newdriver') as { password_hash: string; role: string };
+    const [row] = await t.rows<{ password_hash: string; role: string }>(
+      sql`SELECT password_hash, role FROM users WHERE user_name = 'newdriver'`,
+    );
     assert.equal(row.role, 'DRIVER');
     assert.match(row.password_hash, /^scrypt\$/);
     assert.ok(!row.password_hash.includes('secret123'));
@@ -61,7 +63,7 @@ describe('sign-up', () => {
       ['a number where text belongs', newUser({ fullName: 42 }), /must be text/],
       ['an array body', [newUser()], /JSON object/],
     ];
-    const before = t.snapshot(['users']);
+    const before = await t.snapshot(['users']);
     for (const [what, body, message] of cases) {
       const reply = await t.call('POST', '/api/auth/signup', { body });
       assert.equal(reply.status, 400, what);
@@ -73,7 +75,7 @@ describe('sign-up', () => {
       status: 400,
       message: 'The request body is not valid JSON.',
     });
-    assert.deepEqual(t.snapshot(['users']), before);
+    assert.deepEqual(await t.snapshot(['users']), before);
   });
 });
 
@@ -91,7 +93,7 @@ describe('sign-in and sessions', () => {
     assert.equal(reply.status, 200);
     assert.equal(reply.body.tokenType, 'Bearer');
     assert.ok(reply.body.accessToken.length >= 22);
-    const stored = JSON.stringify(t.snapshot(['tokens']));
+    const stored = JSON.stringify(await t.snapshot(['tokens']));
     assert.ok(!stored.includes(reply.body.accessToken));
 
     const token = `Bearer ${reply.body.accessToken}`;

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { sql, type RawBuilder } from 'kysely';
+import pg from 'pg';
 
 import { DEMO_SITES, startServer, type RunningServer, type StartOptions } from '../src/index';
 
@@ -74,8 +78,13 @@ export interface TestServer {
   call<T = any>(method: string, urlPath: string, options?: CallOptions): Promise<Reply<T>>;
   /** Signs a demo user in and returns the Authorization value the app would store. */
   signIn(userName: string, password?: string): Promise<string>;
+  /** Which database the server runs on. */
+  engine: 'sqlite' | 'postgres';
+  /** The rows a query finds, on whichever engine the server runs. */
+  rows<T>(query: RawBuilder<T>): Promise<T[]>;
   /** The rows of the given tables, to show that a refused request changed nothing. */
-  snapshot(tables?: string[]): unknown;
+  snapshot(tables?: string[]): Promise<unknown>;
+  /** The key of a demo user. */
   userId(userName: string): number;
   close(): Promise<void>;
 }
@@ -104,9 +113,46 @@ export async function call<T = any>(
   return { status: response.status, body: parsed as T, headers: response.headers };
 }
 
+/**
+ * The PostgreSQL cluster the suites run on when the test runner gives its admin address; each
+ * test server then gets a database of its own, dropped when it closes. Without it: SQLite.
+ */
+const POSTGRES_ADMIN_URL = process.env.PARVELLO_TEST_DATABASE_URL || null;
+
+let databaseCount = 0;
+
+/** A new empty database in the test cluster, and the way to drop it. */
+export async function freshPostgresDatabase(
+  adminUrl: string,
+): Promise<{ url: string; drop(): Promise<void> }> {
+  const name = `parvello_test_${process.pid}_${++databaseCount}_${randomBytes(3).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: adminUrl });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(adminUrl);
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    async drop() {
+      const client = new pg.Client({ connectionString: adminUrl });
+      await client.connect();
+      try {
+        await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      } finally {
+        await client.end();
+      }
+    },
+  };
+}
+
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-test-'));
   const clock = testClock();
+  const database = POSTGRES_ADMIN_URL ? await freshPostgresDatabase(POSTGRES_ADMIN_URL) : null;
   const server = await startServer({
     port: 0,
     dataDir: dir,
@@ -118,14 +164,22 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     // Suites sign in far more often than a person; the limits have a suite of their own.
     rateLimitPerAddress: 10_000,
     rateLimitPerAccount: 10_000,
+    databaseUrl: database?.url ?? null,
     ...options,
   });
   const url = server.url;
+  const users = new Map(
+    (await server.data.selectFrom('users').select(['user_name', 'id']).execute()).map((row) => [
+      row.user_name,
+      row.id,
+    ]),
+  );
   const testServer: TestServer = {
     server,
     url,
     clock,
     dir,
+    engine: server.engine,
     call: (method, urlPath, callOptions) => call(url, method, urlPath, callOptions),
     async signIn(userName, password = DEMO_PASSWORD) {
       const reply = await call(url, 'POST', '/api/auth/signin', {
@@ -134,22 +188,28 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
       if (reply.status !== 200) throw new Error(`sign-in of ${userName} failed: ${reply.status}`);
       return `${reply.body.tokenType} ${reply.body.accessToken}`;
     },
-    snapshot(tables = ['users', 'profiles', 'user_documents', 'shifts', 'client_user_ids']) {
-      return Object.fromEntries(
-        tables.map((table) => [
-          table,
-          server.db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all(),
-        ]),
-      );
+    async rows<T>(query: RawBuilder<T>) {
+      return (await query.execute(server.data)).rows;
+    },
+    async snapshot(tables = ['users', 'profiles', 'user_documents', 'shifts', 'client_user_ids']) {
+      const entries = [];
+      for (const table of tables) {
+        // Every table's key is its first column, or its first two.
+        const rows = await sql`SELECT * FROM ${sql.table(table)} ORDER BY 1, 2`.execute(
+          server.data,
+        );
+        entries.push([table, rows.rows]);
+      }
+      return Object.fromEntries(entries);
     },
     userId(userName) {
-      const row = server.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as
-        { id: number } | undefined;
-      if (!row) throw new Error(`no user ${userName}`);
-      return row.id;
+      const id = users.get(userName);
+      if (id === undefined) throw new Error(`no demo user ${userName}`);
+      return id;
     },
     async close() {
       await server.close();
+      await database?.drop();
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
@@ -180,14 +240,14 @@ export async function refusedWithoutChange(
   t: TestServer,
   cases: [string, () => Promise<{ status: number; body: any }>, number, RegExp][],
 ): Promise<void> {
-  const before = t.snapshot();
+  const before = await t.snapshot();
   for (const [what, send, status, message] of cases) {
     const reply = await send();
     assert.equal(reply.status, status, `${what}: ${JSON.stringify(reply.body)}`);
     assert.equal(reply.body.status, status, what);
     assert.match(reply.body.message, message, what);
   }
-  assert.deepEqual(t.snapshot(), before);
+  assert.deepEqual(await t.snapshot(), before);
 }
 
 const PHOTO_SIGNATURE = /(\/uploads\/[^?"]+)\?expires=\d+&signature=[\w-]{43}/g;

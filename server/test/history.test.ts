@@ -15,7 +15,7 @@ describe('trips of a worker with a long history', () => {
   let t: TestServer;
   before(async () => {
     t = await startTestServer();
-    addPastShifts(t.server.db, {
+    await addPastShifts(t.server.data, {
       userId: t.userId('noshift1'),
       siteId: DEMO_SITES[0].siteId,
       today: localDate(t.clock.now()),
@@ -42,10 +42,11 @@ describe('trips of a worker with a long history', () => {
     );
   });
 
-  it('reads the ended shifts through their index, already in order', () => {
-    const plan = t.server.db.prepare(`EXPLAIN QUERY PLAN ${TRIPS_QUERY}`).all(1, TRIPS_LIMIT) as {
-      detail: string;
-    }[];
+  it('reads the ended shifts through their index, already in order', (context) => {
+    if (!t.server.sqlite) return context.skip('the plan is SQLite’s');
+    const plan = t.server.sqlite
+      .prepare(`EXPLAIN QUERY PLAN ${TRIPS_QUERY}`)
+      .all(1, TRIPS_LIMIT) as { detail: string }[];
     const details = plan.map((step) => step.detail).join('\n');
     assert.match(details, /USING INDEX shifts_ended_by_user/);
     assert.doesNotMatch(details, /TEMP B-TREE/);

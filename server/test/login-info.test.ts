@@ -103,26 +103,27 @@ describe('which shift is current', () => {
   let userId: number;
   const today = () => localDate(t.clock.now());
 
-  const addShift = (
+  const addShift = async (
     status: string,
     options: { current?: boolean; date?: string; start?: number } = {},
-  ) =>
-    Number(
-      t.server.db
-        .prepare(
-          `INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
-             status, is_current, created_at)
-           VALUES (?, 1, ?, ?, ?, 'ASSOCIATE', ?, ?, '')`,
-        )
-        .run(
-          userId,
-          options.date ?? today(),
-          options.start ?? 480,
-          (options.start ?? 480) + 60,
-          status,
-          options.current ? 1 : 0,
-        ).lastInsertRowid,
-    );
+  ): Promise<number> => {
+    const { id } = await t.server.data
+      .insertInto('shifts')
+      .values({
+        user_id: userId,
+        site_id: 1,
+        shift_date: options.date ?? today(),
+        start_minutes: options.start ?? 480,
+        end_minutes: (options.start ?? 480) + 60,
+        user_role: 'ASSOCIATE',
+        status,
+        is_current: options.current ? 1 : 0,
+        created_at: '',
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return id;
+  };
   const info = async () => (await t.call('GET', '/api/v1/userLoginInfo', { token })).body;
   const ids = (shifts: { shiftId: number }[] | null) =>
     shifts?.map((shift) => shift.shiftId) ?? null;
@@ -136,7 +137,7 @@ describe('which shift is current', () => {
 
   const cases: {
     what: string;
-    arrange: () => number[];
+    arrange: () => Promise<number>[];
     expect: (shifts: number[]) => [number | null, number[], number[]];
   }[] = [
     {
@@ -183,8 +184,8 @@ describe('which shift is current', () => {
 
   for (const { what, arrange, expect } of cases) {
     it(what, async () => {
-      t.server.db.prepare('DELETE FROM shifts WHERE user_id = ?').run(userId);
-      const [current, others, completed] = expect(arrange());
+      await t.server.data.deleteFrom('shifts').where('user_id', '=', userId).execute();
+      const [current, others, completed] = expect(await Promise.all(arrange()));
       const result = await info();
       assert.equal(result.currentShift?.shiftId ?? null, current);
       assert.deepEqual(ids(result.otherShifts), others);
@@ -266,7 +267,7 @@ describe('choosing and changing the current shift', () => {
       body: { longitude: String(site.longitude), latitude: String(site.latitude), id: site.qrCode },
     });
     assert.equal(marked.status, 200);
-    const before = t.snapshot(['shifts']);
+    const before = await t.snapshot(['shifts']);
     const change = await t.call(
       'PUT',
       `/api/v1/userShift/selectShift?currentShiftId=${shiftIds[1]}&newShiftId=${shiftIds[0]}`,
@@ -278,6 +279,6 @@ describe('choosing and changing the current shift', () => {
       token,
     });
     assert.equal(choose.status, 400);
-    assert.deepEqual(t.snapshot(['shifts']), before);
+    assert.deepEqual(await t.snapshot(['shifts']), before);
   });
 });

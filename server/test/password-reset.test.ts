@@ -40,7 +40,7 @@ describe('password reset', () => {
     assert.match(code ?? '', /^\d{6}$/);
     assert.equal(readLatestResetCode(outbox(), 'DRIVER1@parvello.example'), code);
     for (const name of fs.readdirSync(outbox())) assert.ok(!name.includes(code!), name);
-    const stored = JSON.stringify(t.snapshot(['reset_codes']));
+    const stored = JSON.stringify(await t.snapshot(['reset_codes']));
     assert.ok(!stored.includes(`"${code}"`));
   });
 
@@ -110,12 +110,12 @@ describe('password reset', () => {
       t.clock.advance(2 * 60_000);
       await askForCode('supervisor2');
       const code = await prepare(readLatestResetCode(outbox(), 'supervisor2')!);
-      const hashBefore = t.snapshot(['users']);
+      const hashBefore = await t.snapshot(['users']);
       const reply = await reset({ userName: 'supervisor2', password: 'second-new-1', code });
       assert.equal(reply.status, 400, what);
       assert.equal(reply.body.status, 400, what);
       assert.match(reply.body.message, message, what);
-      assert.deepEqual(t.snapshot(['users']), hashBefore, what);
+      assert.deepEqual(await t.snapshot(['users']), hashBefore, what);
     }
     assert.equal(await signInStatus('supervisor2', 'second-new-1'), 401);
   });

@@ -251,7 +251,7 @@ describe('malformed uploads', () => {
   it('answers 400 with a message, stores nothing, and refuses a second file', async () => {
     const withBoundary = `multipart/form-data; boundary=${BOUNDARY}`;
     const files = () => fs.readdirSync(t.server.settings.uploadDir).sort();
-    const before = { files: files(), rows: t.snapshot(['user_documents']) };
+    const before = { files: files(), rows: await t.snapshot(['user_documents']) };
     const cases: [string, Buffer | string, string, RegExp][] = [
       [
         'no boundary',
@@ -308,7 +308,7 @@ describe('malformed uploads', () => {
       assert.equal(reply.body.status, 400, what);
       assert.match(reply.body.message, message, what);
     }
-    assert.deepEqual({ files: files(), rows: t.snapshot(['user_documents']) }, before);
+    assert.deepEqual({ files: files(), rows: await t.snapshot(['user_documents']) }, before);
 
     const good = await send(multipart(head(), pngBytes(), `\r\n--${BOUNDARY}--\r\n`), withBoundary);
     assert.equal(good.status, 200, 'the same route still takes one well-formed photo');

@@ -72,7 +72,7 @@ describe('profile details', () => {
       ['a list for a body', [{ city: 'X' }], /JSON object/],
       ['a very long text', { city: 'x'.repeat(201) }, /at most 200/],
     ];
-    const before = t.snapshot();
+    const before = await t.snapshot();
     for (const [what, body, message] of cases) {
       const reply = await save(pending, body);
       assert.equal(reply.status, 400, what);
@@ -84,7 +84,7 @@ describe('profile details', () => {
       raw: '{"city": ',
     });
     assert.equal(malformed.status, 400);
-    assert.deepEqual(t.snapshot(), before);
+    assert.deepEqual(await t.snapshot(), before);
   });
 
   it('refuses what is not a real date, digits or plain text, naming the field', async () => {
@@ -139,13 +139,13 @@ describe('profile details', () => {
         /^Email ID is not a valid/,
       ],
     ];
-    const before = t.snapshot();
+    const before = await t.snapshot();
     for (const [what, body, message] of cases) {
       const reply = await save(pending, body);
       assert.equal(reply.status, 400, what);
       assert.match(reply.body.message, message, what);
     }
-    assert.deepEqual(t.snapshot(), before);
+    assert.deepEqual(await t.snapshot(), before);
   });
 
   it('stores real dates, digits and what the app sends when nothing is filled in', async () => {
@@ -299,7 +299,7 @@ describe('document uploads', () => {
       (await upload('uploadAadharCard', uploadForm(jpegHead, 'a.jpg', 'image/jpeg'))).status,
       200,
     );
-    const before = { files: storedFiles(), rows: t.snapshot(['user_documents']) };
+    const before = { files: storedFiles(), rows: await t.snapshot(['user_documents']) };
     const cases: [string, FormData | string, number, RegExp][] = [
       [
         'text named like a photo',
@@ -327,7 +327,7 @@ describe('document uploads', () => {
       assert.equal(reply.body.status, status, what);
       assert.match(reply.body.message, message, what);
     }
-    assert.deepEqual({ files: storedFiles(), rows: t.snapshot(['user_documents']) }, before);
+    assert.deepEqual({ files: storedFiles(), rows: await t.snapshot(['user_documents']) }, before);
   });
 
   it('lets a supervisor upload for a worker of the own site, and nobody else', async () => {
@@ -364,14 +364,14 @@ describe('an e-mail change while mail cannot be sent', () => {
     const t = await startTestServer({ smtpUrl: 'smtp://127.0.0.1:9' });
     try {
       const token = await t.signIn('driver1');
-      const before = t.snapshot(['users']);
+      const before = await t.snapshot(['users']);
       const reply = await t.call('PUT', '/api/v1/userProfile/updateProfileDetails?&userId=', {
         token,
         body: { email: 'someone.else@example.com', city: 'Hubli' },
       });
       assert.equal(reply.status, 503);
       assert.match(reply.body.message, /could not be changed now/);
-      assert.deepEqual(t.snapshot(['users']), before);
+      assert.deepEqual(await t.snapshot(['users']), before);
     } finally {
       await t.close();
     }

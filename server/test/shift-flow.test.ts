@@ -77,14 +77,14 @@ describe('attendance', () => {
       ['no site code', { longitude: '77.75', latitude: '12.9698' }, 400, /required/],
       ['no body', undefined, 400, /missing/],
     ];
-    const before = t.snapshot();
+    const before = await t.snapshot();
     for (const [what, body, status, message] of cases) {
       const reply = await mark(body);
       assert.equal(reply.status, status, what);
       assert.equal(reply.body.status, status, what);
       assert.match(reply.body.message, message, what);
     }
-    assert.deepEqual(t.snapshot(), before);
+    assert.deepEqual(await t.snapshot(), before);
   });
 
   it('marks attendance at the site, a little off its centre', async () => {

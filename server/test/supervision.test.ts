@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { DEMO_SITES } from '../src/seed';
 import { addDays, localDate } from '../src/time';
 import {
@@ -21,17 +23,16 @@ describe('supervision', () => {
   let driver: string;
   const today = () => localDate(t.clock.now());
 
-  const shiftOf = (userName: string) =>
-    (
-      t.server.db
-        .prepare(
-          "SELECT id FROM shifts WHERE user_id = ? AND shift_date = ? AND status != 'CANCELLED' ORDER BY id",
-        )
-        .get(t.userId(userName), today()) as { id: number }
-    ).id;
+  /** Each demo user's first shift of today, as seeded. */
+  let todaysShifts: Map<number, number>;
+  const shiftOf = (userName: string): number => todaysShifts.get(t.userId(userName))!;
 
   before(async () => {
     t = await startTestServer();
+    const rows = await t.rows<{ id: number; user_id: number }>(
+      sql`SELECT id, user_id FROM shifts WHERE shift_date = ${today()} ORDER BY id DESC`,
+    );
+    todaysShifts = new Map(rows.map((row) => [row.user_id, row.id]));
     supervisor1 = await t.signIn('supervisor1');
     supervisor2 = await t.signIn('supervisor2');
     driver = await t.signIn('driver1');
@@ -67,6 +68,7 @@ describe('supervision', () => {
         phoneNumber: '9845011001',
         profilePicUrl: `${t.url}/uploads/demo-driver1.png`,
       },
+      lateActions: [],
     });
     const labour = reply.body.allShifts.find((shift: any) => shift.userId === t.userId('labour1'));
     assert.equal(labour.attrs.profilePicUrl, null);
@@ -341,11 +343,10 @@ describe('supervision', () => {
       const reply = await create('noshift1', body());
       assert.equal(reply.status, 200, JSON.stringify(reply.body));
       assert.match(reply.body.message, /kavya reddy/);
-      const row = t.server.db
-        .prepare(
-          'SELECT shift_date, start_minutes, end_minutes, user_role, status, site_id FROM shifts WHERE id = ?',
-        )
-        .get(reply.body.shiftId);
+      const [row] = await t.rows(
+        sql`SELECT shift_date, start_minutes, end_minutes, user_role, status, site_id
+              FROM shifts WHERE id = ${reply.body.shiftId}`,
+      );
       assert.deepEqual(row, {
         shift_date: addDays(today(), 1),
         start_minutes: 7 * 60 + 30,
@@ -535,9 +536,9 @@ describe("a supervisor's power ends at the own people", () => {
       ],
     ]);
     // The reset code still goes to the owner's own address.
-    const owner = t.server.db
-      .prepare('SELECT email FROM users WHERE id = ?')
-      .get(t.userId('supervisor1')) as { email: string };
+    const [owner] = await t.rows<{ email: string }>(
+      sql`SELECT email FROM users WHERE id = ${t.userId('supervisor1')}`,
+    );
     assert.notEqual(owner.email, 'taken-over@example.com');
   });
 
@@ -611,11 +612,10 @@ describe("a supervisor's power ends at the own people", () => {
   });
 
   it('corrects a client user ID only on a shift that has not ended', async () => {
-    const ended = t.server.db
-      .prepare(
-        "SELECT id FROM shifts WHERE user_id = ? AND shift_date = ? AND status = 'SHIFT_ENDED'",
-      )
-      .get(t.userId('driver1'), addDays(today(), -2)) as { id: number };
+    const [ended] = await t.rows<{ id: number }>(
+      sql`SELECT id FROM shifts WHERE user_id = ${t.userId('driver1')}
+            AND shift_date = ${addDays(today(), -2)} AND status = 'SHIFT_ENDED'`,
+    );
     await refusedWithoutChange(t, [
       [
         'a shift that ended two days before, with an empty reason',

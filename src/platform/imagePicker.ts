@@ -26,11 +26,12 @@ function chooseSource(): Promise<Source | null> {
 }
 
 async function launch(source: Source): Promise<ImagePicker.ImagePickerAsset | null> {
-  const permission =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return null;
+  // The system's photo picker hands over the chosen photo and needs no permission. Asking for the
+  // media library would mean storage access on older Android, which the app does not declare, so
+  // the request would always be refused there.
+  if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
+    return null;
+  }
   // Camera photos land in the app's cache folder, which the device's backup leaves out.
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =

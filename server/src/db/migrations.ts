@@ -1,182 +1,268 @@
-import type Database from 'better-sqlite3';
+import {
+  sql,
+  type ColumnDataType,
+  type ColumnDefinitionBuilder,
+  type CreateTableBuilder,
+  type Kysely,
+  type Migration,
+} from 'kysely';
+
+import type { Engine } from './index';
 
 /**
- * Schema changes in order. The database's `user_version` counts how many have run, so a new
- * change is appended here and never edits one that has shipped.
+ * The column types that differ between the engines: SQLite's INTEGER holds 64 bits and REAL a
+ * double, where PostgreSQL needs bigint, double precision and an identity for its keys.
  */
-const MIGRATIONS: string[] = [
-  `
-  CREATE TABLE users (
-    id INTEGER PRIMARY KEY,
-    user_name TEXT NOT NULL,
-    user_name_key TEXT NOT NULL UNIQUE,
-    email TEXT NOT NULL,
-    email_key TEXT NOT NULL UNIQUE,
-    password_hash TEXT NOT NULL,
-    full_name TEXT NOT NULL,
-    phone_number TEXT NOT NULL,
-    role TEXT NOT NULL,
-    registration_status TEXT NOT NULL,
-    zip_zap_training INTEGER NOT NULL DEFAULT 0,
-    client_training INTEGER NOT NULL DEFAULT 0,
-    field_training INTEGER NOT NULL DEFAULT 0,
-    created_at TEXT NOT NULL
-  );
-
-  CREATE TABLE profiles (
-    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    aadhar_card_number TEXT,
-    contact_person_name TEXT,
-    emergency_contact_number TEXT,
-    blood_group TEXT,
-    address_line_one TEXT,
-    address_line_two TEXT,
-    city TEXT,
-    state TEXT,
-    pincode TEXT,
-    driving_license_number TEXT,
-    driving_license_expiry_date TEXT,
-    insuranse_policy_number TEXT,
-    insurance_provider_name TEXT,
-    insurance_expiry_date TEXT,
-    vehicle_number TEXT,
-    vehicle_type TEXT,
-    vehicle_modal_name TEXT,
-    vehicle_brand TEXT,
-    vehicle_class TEXT,
-    pollution_expiry_date TEXT,
-    road_tax_expiry_date TEXT,
-    pan_card_number TEXT,
-    bank_name TEXT,
-    account_number TEXT,
-    ifsc_code TEXT
-  );
-
-  CREATE TABLE user_documents (
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    kind TEXT NOT NULL,
-    file_name TEXT NOT NULL,
-    uploaded_at TEXT NOT NULL,
-    PRIMARY KEY (user_id, kind)
-  );
-
-  CREATE TABLE tokens (
-    token_hash TEXT PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    expires_at INTEGER NOT NULL,
-    created_at INTEGER NOT NULL
-  );
-  CREATE INDEX tokens_by_user ON tokens(user_id);
-  CREATE INDEX tokens_by_expiry ON tokens(expires_at);
-
-  CREATE TABLE reset_codes (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    code_hash TEXT NOT NULL,
-    expires_at INTEGER NOT NULL,
-    attempts INTEGER NOT NULL DEFAULT 0,
-    used_at INTEGER,
-    created_at INTEGER NOT NULL
-  );
-  CREATE INDEX reset_codes_by_user ON reset_codes(user_id, created_at);
-
-  CREATE TABLE clients (
-    id INTEGER PRIMARY KEY,
-    name TEXT NOT NULL UNIQUE
-  );
-
-  CREATE TABLE sites (
-    id INTEGER PRIMARY KEY,
-    client_id INTEGER NOT NULL REFERENCES clients(id),
-    name TEXT NOT NULL,
-    address TEXT NOT NULL,
-    latitude REAL NOT NULL,
-    longitude REAL NOT NULL,
-    qr_code TEXT NOT NULL UNIQUE
-  );
-  CREATE INDEX sites_by_client ON sites(client_id);
-
-  CREATE TABLE site_supervisors (
-    site_id INTEGER NOT NULL REFERENCES sites(id) ON DELETE CASCADE,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    PRIMARY KEY (site_id, user_id)
-  );
-  CREATE INDEX site_supervisors_by_user ON site_supervisors(user_id);
-
-  CREATE TABLE client_user_ids (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    client_user_id TEXT NOT NULL,
-    UNIQUE (user_id, client_user_id)
-  );
-
-  CREATE TABLE shifts (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    site_id INTEGER NOT NULL REFERENCES sites(id),
-    shift_date TEXT NOT NULL,
-    start_minutes INTEGER NOT NULL,
-    end_minutes INTEGER NOT NULL,
-    user_role TEXT NOT NULL,
-    status TEXT NOT NULL,
-    is_current INTEGER NOT NULL DEFAULT 0,
-    adhoc INTEGER NOT NULL DEFAULT 0,
-    created_by INTEGER REFERENCES users(id),
-    reporting_time TEXT,
-    attendance_latitude REAL,
-    attendance_longitude REAL,
-    actual_start_time TEXT,
-    actual_end_time TEXT,
-    start_odometer INTEGER,
-    end_odometer INTEGER,
-    pickup_delivery INTEGER,
-    pickup_creturns INTEGER,
-    pickup_seller_returns INTEGER,
-    pickup_mfn INTEGER,
-    pickup_p2p INTEGER,
-    delivered_delivery INTEGER,
-    delivered_creturns INTEGER,
-    delivered_seller_returns INTEGER,
-    delivered_mfn INTEGER,
-    delivered_p2p INTEGER,
-    client_user_id TEXT,
-    reason_for_adhoc TEXT,
-    cash_collected INTEGER,
-    cancel_reason TEXT,
-    cancelled_by INTEGER REFERENCES users(id),
-    cancelled_at TEXT,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX shifts_by_user_day ON shifts(user_id, shift_date);
-  CREATE INDEX shifts_by_site_day ON shifts(site_id, shift_date);
-  CREATE INDEX shifts_by_user_status ON shifts(user_id, status);
-  `,
-  // A worker's past shifts, newest first, without sorting them on every trips request.
-  `
-  CREATE INDEX shifts_ended_by_user ON shifts(user_id, shift_date, start_minutes, id)
-    WHERE status = 'SHIFT_ENDED';
-  `,
-  // The entries as the app sent them; the numeric columns hold the values computed with.
-  `
-  ALTER TABLE shifts ADD COLUMN start_odometer_text TEXT;
-  ALTER TABLE shifts ADD COLUMN end_odometer_text TEXT;
-  ALTER TABLE shifts ADD COLUMN pickup_text TEXT;
-  ALTER TABLE shifts ADD COLUMN delivered_text TEXT;
-  ALTER TABLE shifts ADD COLUMN cash_text TEXT;
-  `,
-];
-
-export const SCHEMA_VERSION = MIGRATIONS.length;
-
-export function migrate(db: Database.Database): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  if (current > MIGRATIONS.length) {
-    throw new Error(`The database is newer (version ${current}) than this server knows`);
-  }
-  for (let version = current; version < MIGRATIONS.length; version++) {
-    db.transaction(() => {
-      db.exec(MIGRATIONS[version]);
-      db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
+function columnTypes(engine: Engine) {
+  const postgres = engine === 'postgres';
+  return {
+    /** Epoch milliseconds. */
+    moment: (postgres ? 'bigint' : 'integer') as ColumnDataType,
+    /** Coordinates. */
+    real: (postgres ? 'double precision' : 'real') as ColumnDataType,
+    /**
+     * A reading, a package count or an amount as typed: a whole number that may be far larger
+     * than any real one (the app lets up to 10^21 through), kept as the double it was read as.
+     */
+    entry: (postgres ? 'double precision' : 'integer') as ColumnDataType,
+    key: (column: ColumnDefinitionBuilder) =>
+      postgres ? column.primaryKey().generatedByDefaultAsIdentity() : column.primaryKey(),
+  };
 }
+
+type Builder = CreateTableBuilder<string, never>;
+
+/**
+ * Schema changes in order, for both engines. A new change is appended with the next number and
+ * never edits one that has shipped; every instance runs the ones it has not seen, one instance
+ * at a time, before it serves.
+ */
+export function migrationsFor(engine: Engine): Record<string, Migration> {
+  const type = columnTypes(engine);
+  const id = (table: Builder) => table.addColumn('id', 'integer', type.key);
+  const userRef = (column: ColumnDefinitionBuilder) =>
+    column.notNull().references('users.id').onDelete('cascade');
+
+  return {
+    '0001_initial': {
+      async up(db: Kysely<unknown>) {
+        await id(db.schema.createTable('users'))
+          .addColumn('user_name', 'text', (c) => c.notNull())
+          .addColumn('user_name_key', 'text', (c) => c.notNull().unique())
+          .addColumn('email', 'text', (c) => c.notNull())
+          .addColumn('email_key', 'text', (c) => c.notNull().unique())
+          .addColumn('password_hash', 'text', (c) => c.notNull())
+          .addColumn('full_name', 'text', (c) => c.notNull())
+          .addColumn('phone_number', 'text', (c) => c.notNull())
+          .addColumn('role', 'text', (c) => c.notNull())
+          .addColumn('registration_status', 'text', (c) => c.notNull())
+          .addColumn('zip_zap_training', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('client_training', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('field_training', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .execute();
+
+        let profiles = db.schema
+          .createTable('profiles')
+          .addColumn('user_id', 'integer', (c) =>
+            c.primaryKey().references('users.id').onDelete('cascade'),
+          );
+        for (const column of PROFILE_COLUMNS) profiles = profiles.addColumn(column, 'text');
+        await profiles.execute();
+
+        await db.schema
+          .createTable('user_documents')
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('kind', 'text', (c) => c.notNull())
+          .addColumn('file_name', 'text', (c) => c.notNull())
+          .addColumn('uploaded_at', 'text', (c) => c.notNull())
+          .addPrimaryKeyConstraint('user_documents_pkey', ['user_id', 'kind'])
+          .execute();
+
+        await db.schema
+          .createTable('tokens')
+          .addColumn('token_hash', 'text', (c) => c.primaryKey())
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('expires_at', type.moment, (c) => c.notNull())
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('tokens_by_user').on('tokens').column('user_id').execute();
+        await db.schema.createIndex('tokens_by_expiry').on('tokens').column('expires_at').execute();
+
+        await id(db.schema.createTable('reset_codes'))
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('code_hash', 'text', (c) => c.notNull())
+          .addColumn('expires_at', type.moment, (c) => c.notNull())
+          .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('used_at', type.moment)
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex('reset_codes_by_user')
+          .on('reset_codes')
+          .columns(['user_id', 'created_at'])
+          .execute();
+
+        await id(db.schema.createTable('clients'))
+          .addColumn('name', 'text', (c) => c.notNull().unique())
+          .execute();
+
+        await id(db.schema.createTable('sites'))
+          .addColumn('client_id', 'integer', (c) => c.notNull().references('clients.id'))
+          .addColumn('name', 'text', (c) => c.notNull())
+          .addColumn('address', 'text', (c) => c.notNull())
+          .addColumn('latitude', type.real, (c) => c.notNull())
+          .addColumn('longitude', type.real, (c) => c.notNull())
+          .addColumn('qr_code', 'text', (c) => c.notNull().unique())
+          .execute();
+        await db.schema.createIndex('sites_by_client').on('sites').column('client_id').execute();
+
+        await db.schema
+          .createTable('site_supervisors')
+          .addColumn('site_id', 'integer', (c) =>
+            c.notNull().references('sites.id').onDelete('cascade'),
+          )
+          .addColumn('user_id', 'integer', userRef)
+          .addPrimaryKeyConstraint('site_supervisors_pkey', ['site_id', 'user_id'])
+          .execute();
+        await db.schema
+          .createIndex('site_supervisors_by_user')
+          .on('site_supervisors')
+          .column('user_id')
+          .execute();
+
+        await id(db.schema.createTable('client_user_ids'))
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('client_user_id', 'text', (c) => c.notNull())
+          .addUniqueConstraint('client_user_ids_unique', ['user_id', 'client_user_id'])
+          .execute();
+
+        let shifts = id(db.schema.createTable('shifts'))
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('site_id', 'integer', (c) => c.notNull().references('sites.id'))
+          .addColumn('shift_date', 'text', (c) => c.notNull())
+          .addColumn('start_minutes', 'integer', (c) => c.notNull())
+          .addColumn('end_minutes', 'integer', (c) => c.notNull())
+          .addColumn('user_role', 'text', (c) => c.notNull())
+          .addColumn('status', 'text', (c) => c.notNull())
+          .addColumn('is_current', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('adhoc', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('created_by', 'integer', (c) => c.references('users.id'))
+          .addColumn('reporting_time', 'text')
+          .addColumn('attendance_latitude', type.real)
+          .addColumn('attendance_longitude', type.real)
+          .addColumn('actual_start_time', 'text')
+          .addColumn('actual_end_time', 'text')
+          .addColumn('start_odometer', type.entry)
+          .addColumn('end_odometer', type.entry);
+        for (const side of ['pickup', 'delivered']) {
+          for (const count of ['delivery', 'creturns', 'seller_returns', 'mfn', 'p2p']) {
+            shifts = shifts.addColumn(`${side}_${count}`, type.entry);
+          }
+        }
+        await shifts
+          .addColumn('client_user_id', 'text')
+          .addColumn('reason_for_adhoc', 'text')
+          .addColumn('cash_collected', type.entry)
+          .addColumn('cancel_reason', 'text')
+          .addColumn('cancelled_by', 'integer', (c) => c.references('users.id'))
+          .addColumn('cancelled_at', 'text')
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex('shifts_by_user_day')
+          .on('shifts')
+          .columns(['user_id', 'shift_date'])
+          .execute();
+        await db.schema
+          .createIndex('shifts_by_site_day')
+          .on('shifts')
+          .columns(['site_id', 'shift_date'])
+          .execute();
+        await db.schema
+          .createIndex('shifts_by_user_status')
+          .on('shifts')
+          .columns(['user_id', 'status'])
+          .execute();
+      },
+    },
+    // A worker's past shifts, newest first, without sorting them on every trips request.
+    '0002_ended_shifts_index': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createIndex('shifts_ended_by_user')
+          .on('shifts')
+          .columns(['user_id', 'shift_date', 'start_minutes', 'id'])
+          .where(sql.ref('status'), '=', sql.lit('SHIFT_ENDED'))
+          .execute();
+      },
+    },
+    // The entries as the app sent them; the numeric columns hold the values computed with.
+    '0003_typed_entries': {
+      async up(db: Kysely<unknown>) {
+        for (const column of [
+          'start_odometer_text',
+          'end_odometer_text',
+          'pickup_text',
+          'delivered_text',
+          'cash_text',
+        ]) {
+          await db.schema.alterTable('shifts').addColumn(column, 'text').execute();
+        }
+      },
+    },
+    // Actions sent again after a lost reply, and when each step of a shift reached the server.
+    '0004_idempotency_keys': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('idempotency_keys')
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('idempotency_key', 'text', (c) => c.notNull())
+          .addColumn('route', 'text', (c) => c.notNull())
+          .addColumn('body_digest', 'text', (c) => c.notNull())
+          .addColumn('status', 'integer')
+          .addColumn('reply', 'text')
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .addPrimaryKeyConstraint('idempotency_keys_pkey', ['user_id', 'idempotency_key'])
+          .execute();
+        await db.schema
+          .createIndex('idempotency_keys_by_age')
+          .on('idempotency_keys')
+          .column('created_at')
+          .execute();
+        for (const column of ['reporting_received_at', 'start_received_at', 'end_received_at']) {
+          await db.schema.alterTable('shifts').addColumn(column, 'text').execute();
+        }
+      },
+    },
+  };
+}
+
+/** The profile's text columns, in the order of the profile form. */
+const PROFILE_COLUMNS = [
+  'aadhar_card_number',
+  'contact_person_name',
+  'emergency_contact_number',
+  'blood_group',
+  'address_line_one',
+  'address_line_two',
+  'city',
+  'state',
+  'pincode',
+  'driving_license_number',
+  'driving_license_expiry_date',
+  'insuranse_policy_number',
+  'insurance_provider_name',
+  'insurance_expiry_date',
+  'vehicle_number',
+  'vehicle_type',
+  'vehicle_modal_name',
+  'vehicle_brand',
+  'vehicle_class',
+  'pollution_expiry_date',
+  'road_tax_expiry_date',
+  'pan_card_number',
+  'bank_name',
+  'account_number',
+  'ifsc_code',
+];

@@ -1,6 +1,6 @@
 import { CompiledQuery, sql } from 'kysely';
 
-import type { Db } from '../db';
+import type { Db, Engine } from '../db';
 import type { NewShift, Shift } from '../db/schema';
 
 export const SHIFT_STATUS = {
@@ -34,6 +34,12 @@ export interface TeamShiftRow {
   full_name: string;
   phone_number: string;
   photo: string | null;
+  reporting_time: string | null;
+  reporting_received_at: string | null;
+  actual_start_time: string | null;
+  start_received_at: string | null;
+  actual_end_time: string | null;
+  end_received_at: string | null;
 }
 
 /** Counts of one side of a shift, column by column; null where none were recorded. */
@@ -51,7 +57,9 @@ function packageValues(
 }
 
 export interface StartValues {
+  /** When it was done (the phone's time where it sent one), and when it reached the server. */
   at: string;
+  receivedAt: string;
   odometer: { value: number; text: string } | null;
   pickup: { counts: PackageColumns; texts: string } | null;
   clientUserId: { clientUserId: string; reasonForAdhoc: string } | null;
@@ -59,6 +67,7 @@ export interface StartValues {
 
 export interface EndValues {
   at: string;
+  receivedAt: string;
   odometer: { value: number; text: string } | null;
   delivered: { counts: PackageColumns; texts: string } | null;
   cash: { value: number; text: string } | null;
@@ -66,7 +75,10 @@ export interface EndValues {
 
 /** The rows of shifts, with the sites and people around them. */
 export class ShiftStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly engine: Engine,
+  ) {}
 
   private shifts() {
     return this.db
@@ -156,13 +168,23 @@ export class ShiftStore {
     return { trips: Number(row.trips), distance: row.distance, deliveries: row.deliveries };
   }
 
-  /** Attendance on a shift still waiting for it; false when another request got there first. */
-  async markAttendance(id: number, at: string, latitude: number, longitude: number) {
+  /**
+   * Attendance on a shift still waiting for it, done at `at` (the phone's time of the scan) and
+   * received at `receivedAt`; false when another request got there first.
+   */
+  async markAttendance(
+    id: number,
+    at: string,
+    receivedAt: string,
+    latitude: number,
+    longitude: number,
+  ) {
     const result = await this.db
       .updateTable('shifts')
       .set({
         status: 'ATTENDANCE_MARKED',
         reporting_time: at,
+        reporting_received_at: receivedAt,
         attendance_latitude: latitude,
         attendance_longitude: longitude,
       })
@@ -178,6 +200,7 @@ export class ShiftStore {
       .set({
         status: 'SHIFT_IN_PROGRESS',
         actual_start_time: values.at,
+        start_received_at: values.receivedAt,
         start_odometer: values.odometer?.value ?? null,
         start_odometer_text: values.odometer?.text ?? null,
         ...packageValues('pickup', values.pickup?.counts ?? null),
@@ -197,6 +220,7 @@ export class ShiftStore {
       .set({
         status: 'SHIFT_ENDED',
         actual_end_time: values.at,
+        end_received_at: values.receivedAt,
         end_odometer: values.odometer?.value ?? null,
         end_odometer_text: values.odometer?.text ?? null,
         ...packageValues('delivered', values.delivered?.counts ?? null),
@@ -276,6 +300,12 @@ export class ShiftStore {
         'u.full_name',
         'u.phone_number',
         'd.file_name as photo',
+        's.reporting_time',
+        's.reporting_received_at',
+        's.actual_start_time',
+        's.start_received_at',
+        's.actual_end_time',
+        's.end_received_at',
       ])
       .where('s.status', '!=', 'CANCELLED');
   }
@@ -325,9 +355,8 @@ export class ShiftStore {
 
   /** A user's past shifts as trips, newest first. */
   async trips(userId: number, limit: number): Promise<TripRow[]> {
-    const result = await this.db.executeQuery<TripRow>(
-      CompiledQuery.raw(TRIPS_QUERY, [userId, limit]),
-    );
+    const query = this.engine === 'postgres' ? TRIPS_QUERY_POSTGRES : TRIPS_QUERY;
+    const result = await this.db.executeQuery<TripRow>(CompiledQuery.raw(query, [userId, limit]));
     return result.rows;
   }
 
@@ -363,3 +392,8 @@ export const TRIPS_QUERY = `
    WHERE user_id = ? AND status = 'SHIFT_ENDED'
    ORDER BY shift_date DESC, start_minutes DESC, id DESC
    LIMIT ?`;
+
+/** The same for PostgreSQL, whose planner finds the partial index by itself. */
+const TRIPS_QUERY_POSTGRES = TRIPS_QUERY.replace(' INDEXED BY shifts_ended_by_user', '')
+  .replace('user_id = ?', 'user_id = $1')
+  .replace('LIMIT ?', 'LIMIT $2');

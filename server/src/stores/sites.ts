@@ -60,15 +60,18 @@ export class SiteStore {
   /** The active supervisors of every site the user has had a shift at, the user aside. */
   contactsOf(userId: number): Promise<ContactRow[]> {
     return this.db
-      .selectFrom('shifts as s')
-      .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
-      .innerJoin('users as u', 'u.id', 'ss.user_id')
+      .selectFrom('users as u')
       .leftJoin('user_documents as d', (join) =>
         join.onRef('d.user_id', '=', 'u.id').on('d.kind', '=', 'PROFILE'),
       )
       .select(['u.id', 'u.full_name', 'u.phone_number', 'd.file_name as photo'])
-      .distinct()
-      .where('s.user_id', '=', userId)
+      .where('u.id', 'in', (eb) =>
+        eb
+          .selectFrom('shifts as s')
+          .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
+          .select('ss.user_id')
+          .where('s.user_id', '=', userId),
+      )
       .where('u.id', '!=', userId)
       .where('u.registration_status', '=', 'ACTIVE')
       .orderBy(sql`lower(u.full_name)`)

@@ -1,16 +1,12 @@
-import { showShortNotice } from '@/platform/notice';
+import { noticesShown } from '@test/fakes/notice';
 import { platformWords } from '@/platform/words';
 import { dialogBox } from '@/core/Utils';
 import { chooseLanguage, currentLanguage, t } from '.';
 
-jest.mock('@/platform/notice', () => ({ showShortNotice: jest.fn(), showAlertNotice: jest.fn() }));
 const SecureStore = jest.requireMock('expo-secure-store') as { getItem(name: string): string };
-
-const shown = () => (showShortNotice as jest.Mock).mock.calls.map(([text]) => text);
 
 afterEach(async () => {
   await chooseLanguage('en');
-  (showShortNotice as jest.Mock).mockClear();
 });
 
 it('shows English exactly as written, placeholders filled', () => {
@@ -31,5 +27,9 @@ it("notices show the app's own texts translated and any other text as it came", 
   dialogBox('Please Enter Password');
   dialogBox('पासवर्ड गलत है।');
   dialogBox('A message the app does not know');
-  expect(shown()).toEqual(['பாஸ்வேர்ட் உள்ளிடவும்', 'पासवर्ड गलत है।', 'A message the app does not know']);
+  expect(noticesShown()).toEqual([
+    'பாஸ்வேர்ட் உள்ளிடவும்',
+    'पासवर्ड गलत है।',
+    'A message the app does not know',
+  ]);
 });

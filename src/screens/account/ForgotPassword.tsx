@@ -12,7 +12,8 @@ import {
 } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
-import { checkForgotPassword, requestResetCode } from './recovery.requests';
+import { checkForgotPassword } from './recovery';
+import { requestResetCode } from './recovery.requests';
 import { t, useTexts } from '@/core/i18n';
 
 export default function ForgotPassword() {
@@ -21,14 +22,15 @@ export default function ForgotPassword() {
   const [username, setUsername] = useState<string>();
   const [spinnerBool, setSpinnerBool] = useState(false);
 
-  const proceed = () => {
+  const proceed = async () => {
     const notice = checkForgotPassword(username);
     if (notice !== null) {
       dialogBox(notice);
       return;
     }
     const typed = username ?? '';
-    requestResetCode(typed, setSpinnerBool, () => goTo('ResetPassword', { userName: typed }));
+    const sent = await requestResetCode(typed, setSpinnerBool);
+    if (sent.kind === 'ok') goTo('ResetPassword', { userName: typed });
   };
 
   return (
@@ -50,7 +52,7 @@ export default function ForgotPassword() {
         value={username}
         onChangeText={setUsername}
       />
-      <SignInButton title={t(' Proceed ')} onPress={proceed} testID="forgot-submit" />
+      <SignInButton title={t(' Proceed ')} onPress={() => void proceed()} testID="forgot-submit" />
       <SignInLine>
         <SignInText>{t('back to Parvello')}</SignInText>
         <SignInLink title={t(' Login ')} onPress={() => goTo('Login')} testID="forgot-login" />

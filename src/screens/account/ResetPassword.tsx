@@ -8,7 +8,8 @@ import { SignInButton, SignInScreen, SignInText } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
-import { checkResetPassword, submitNewPassword } from './recovery.requests';
+import { checkResetPassword } from './recovery';
+import { submitNewPassword } from './recovery.requests';
 import { t, useTexts } from '@/core/i18n';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
@@ -23,14 +24,15 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
 
-  const submit = () => {
+  const submit = async () => {
     const form = { userName, code, password, confirmPassword };
     const notice = checkResetPassword(form);
     if (notice !== null) {
       dialogBox(notice);
       return;
     }
-    submitNewPassword(form, setSpinnerBool, () => goTo('Login'));
+    const changed = await submitNewPassword(form, setSpinnerBool);
+    if (changed.kind === 'ok') goTo('Login');
   };
 
   return (
@@ -80,7 +82,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         value={confirmPassword}
         onChangeText={setConfirmPassword}
       />
-      <SignInButton title={t(' Submit ')} onPress={submit} testID="reset-submit" />
+      <SignInButton title=" Submit " onPress={() => void submit()} testID="reset-submit" />
     </SignInScreen>
   );
 }

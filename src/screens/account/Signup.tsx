@@ -13,13 +13,8 @@ import {
 } from '@/ui/components/SignIn';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
-import {
-  checkSignup,
-  ROLE_CHOICES,
-  ROLE_PROMPT,
-  roleFromChoice,
-  sendSignup,
-} from './Signup.requests';
+import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice } from './Signup.logic';
+import { sendSignup } from './Signup.requests';
 import { t, useTexts } from '@/core/i18n';
 
 export default function Signup() {
@@ -40,7 +35,7 @@ export default function Signup() {
   const fullNameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
 
-  const signUp = () => {
+  const signUp = async () => {
     const check = checkSignup({
       userName,
       password,
@@ -54,7 +49,8 @@ export default function Signup() {
       dialogBox(check.notice);
       return;
     }
-    sendSignup(check.body, setSpinnerBool, (destination) => goTo(destination));
+    const destination = await sendSignup(check.body, setSpinnerBool);
+    if (destination) goTo(destination);
   };
 
   return (
@@ -137,7 +133,7 @@ export default function Signup() {
           ))}
         </Picker>
       </View>
-      <SignInButton title={t(' Signup ')} onPress={signUp} testID="signup-submit" />
+      <SignInButton title={t(' Signup ')} onPress={() => void signUp()} testID="signup-submit" />
       <SignInLine>
         <SignInText>{t('Already Registered?')}</SignInText>
         <SignInLink title={t(' Sign-in ')} onPress={() => goTo('Login')} testID="signup-signin" />

@@ -164,9 +164,3 @@ export function readClientSites(body: unknown): ClientSiteEntry[] | null {
     ),
   ];
 }
-
-/** The create reply's message, with a plain one when it carries none. */
-export const replyMessage = (body: unknown, otherwise: string): string =>
-  isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : otherwise;
