@@ -6,7 +6,7 @@ import { languageSetting } from '@/platform/languageSetting';
 import { ENGLISH_WORDS, setPlatformWords, type PlatformWords } from '@/platform/words';
 import type { EnglishText } from './catalogs/en';
 import { loadCatalog } from './catalogs/load';
-import { DEFAULT_LANGUAGE, startLanguage, type LanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, dateLocale, startLanguage, type LanguageCode } from './languages';
 
 export type { EnglishText } from './catalogs/en';
 
@@ -69,6 +69,14 @@ export function translated(text: string): string {
 
 export function currentLanguage(): LanguageCode {
   return shownLanguage;
+}
+
+/**
+ * The locale for a date written out: none in English (the phone's own form stays as it was),
+ * else the language's month and day names with Western digits.
+ */
+export function writtenDateLocale(): string | undefined {
+  return shownLanguage === DEFAULT_LANGUAGE ? undefined : dateLocale(shownLanguage);
 }
 
 /** The device dialogs' words in the language shown now. */

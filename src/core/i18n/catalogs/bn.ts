@@ -390,4 +390,23 @@ export const bn: Catalog = {
   'Search users by name': 'নাম দিয়ে ইউজার খুঁজুন',
   'Assign a shift to {{name}}': '{{name}}-কে শিফট দিন',
   'Call {{name}}': '{{name}}-কে কল করুন',
+  // Ad hoc shift
+  'Assign Adhoc Shift': 'অ্যাডহক শিফট দিন',
+  'Please Select StartTime First': 'আগে শুরুর সময় বাছুন',
+  'End time should be grater than Start time': 'শেষের সময় শুরুর সময়ের পরে হতে হবে',
+  'Previous Dates cannot be selected': 'আগের তারিখ বাছা যাবে না',
+  'Please Select User Role': 'ইউজারের রোল বাছুন',
+  'Please Select Client Name': 'ক্লায়েন্টের নাম বাছুন',
+  'Please Select Client Site': 'ক্লায়েন্টের সাইট বাছুন',
+  'Error loading Clients list, please contact administrator':
+    'ক্লায়েন্টের তালিকা লোড হয়নি, অ্যাডমিনের সাথে যোগাযোগ করুন',
+  'Shift assigned.': 'শিফট দেওয়া হয়েছে।',
+  'Start Time': 'শুরুর সময়',
+  'End Time': 'শেষের সময়',
+  Duty: 'ডিউটি',
+  Client: 'ক্লায়েন্ট',
+  'Please select Client': 'ক্লায়েন্ট বাছুন',
+  'Client Sites': 'ক্লায়েন্টের সাইট',
+  'Please select Client site': 'ক্লায়েন্টের সাইট বাছুন',
+  'Assign the shift': 'শিফট দিন',
 };

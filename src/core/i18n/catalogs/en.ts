@@ -372,6 +372,24 @@ export const ENGLISH_TEXTS = [
   'Search users by name',
   'Assign a shift to {{name}}',
   'Call {{name}}',
+  // Ad hoc shift
+  'Assign Adhoc Shift',
+  'Please Select StartTime First',
+  'End time should be grater than Start time',
+  'Previous Dates cannot be selected',
+  'Please Select User Role',
+  'Please Select Client Name',
+  'Please Select Client Site',
+  'Error loading Clients list, please contact administrator',
+  'Shift assigned.',
+  'Start Time',
+  'End Time',
+  'Duty',
+  'Client',
+  'Please select Client',
+  'Client Sites',
+  'Please select Client site',
+  'Assign the shift',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

@@ -390,4 +390,23 @@ export const hi: Catalog = {
   'Search users by name': 'नाम से यूज़र खोजें',
   'Assign a shift to {{name}}': '{{name}} को शिफ्ट दें',
   'Call {{name}}': '{{name}} को कॉल करें',
+  // Ad hoc shift
+  'Assign Adhoc Shift': 'एडहॉक शिफ्ट दें',
+  'Please Select StartTime First': 'कृपया पहले शुरू होने का समय चुनें',
+  'End time should be grater than Start time': 'खत्म होने का समय शुरू होने के समय के बाद होना चाहिए',
+  'Previous Dates cannot be selected': 'पिछली तारीखें नहीं चुनी जा सकतीं',
+  'Please Select User Role': 'कृपया यूज़र का रोल चुनें',
+  'Please Select Client Name': 'कृपया क्लाइंट का नाम चुनें',
+  'Please Select Client Site': 'कृपया क्लाइंट की साइट चुनें',
+  'Error loading Clients list, please contact administrator':
+    'क्लाइंट की सूची लोड नहीं हुई, कृपया एडमिन से बात करें',
+  'Shift assigned.': 'शिफ्ट दे दी गई।',
+  'Start Time': 'शुरू होने का समय',
+  'End Time': 'खत्म होने का समय',
+  Duty: 'ड्यूटी',
+  Client: 'क्लाइंट',
+  'Please select Client': 'कृपया क्लाइंट चुनें',
+  'Client Sites': 'क्लाइंट की साइटें',
+  'Please select Client site': 'कृपया क्लाइंट की साइट चुनें',
+  'Assign the shift': 'शिफ्ट दें',
 };

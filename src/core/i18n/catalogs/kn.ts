@@ -389,4 +389,23 @@ export const kn: Catalog = {
   'Search users by name': 'ಹೆಸರಿನಿಂದ ಯೂಸರ್‌ಗಳನ್ನು ಹುಡುಕಿ',
   'Assign a shift to {{name}}': '{{name}} ಅವರಿಗೆ ಶಿಫ್ಟ್ ನೀಡಿ',
   'Call {{name}}': '{{name}} ಅವರಿಗೆ ಕರೆ ಮಾಡಿ',
+  // Ad hoc shift
+  'Assign Adhoc Shift': 'ಅಡ್‌ಹಾಕ್ ಶಿಫ್ಟ್ ನೀಡಿ',
+  'Please Select StartTime First': 'ದಯವಿಟ್ಟು ಮೊದಲು ಆರಂಭದ ಸಮಯ ಆಯ್ಕೆಮಾಡಿ',
+  'End time should be grater than Start time': 'ಮುಕ್ತಾಯದ ಸಮಯ ಆರಂಭದ ಸಮಯದ ನಂತರ ಇರಬೇಕು',
+  'Previous Dates cannot be selected': 'ಹಿಂದಿನ ದಿನಾಂಕಗಳನ್ನು ಆಯ್ಕೆಮಾಡಲಾಗದು',
+  'Please Select User Role': 'ದಯವಿಟ್ಟು ಯೂಸರ್ ರೋಲ್ ಆಯ್ಕೆಮಾಡಿ',
+  'Please Select Client Name': 'ದಯವಿಟ್ಟು ಕ್ಲೈಂಟ್ ಹೆಸರು ಆಯ್ಕೆಮಾಡಿ',
+  'Please Select Client Site': 'ದಯವಿಟ್ಟು ಕ್ಲೈಂಟ್ ಸೈಟ್ ಆಯ್ಕೆಮಾಡಿ',
+  'Error loading Clients list, please contact administrator':
+    'ಕ್ಲೈಂಟ್ ಪಟ್ಟಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಅಡ್ಮಿನ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಿ',
+  'Shift assigned.': 'ಶಿಫ್ಟ್ ನೀಡಲಾಗಿದೆ.',
+  'Start Time': 'ಆರಂಭದ ಸಮಯ',
+  'End Time': 'ಮುಕ್ತಾಯದ ಸಮಯ',
+  Duty: 'ಡ್ಯೂಟಿ',
+  Client: 'ಕ್ಲೈಂಟ್',
+  'Please select Client': 'ದಯವಿಟ್ಟು ಕ್ಲೈಂಟ್ ಆಯ್ಕೆಮಾಡಿ',
+  'Client Sites': 'ಕ್ಲೈಂಟ್ ಸೈಟ್‌ಗಳು',
+  'Please select Client site': 'ದಯವಿಟ್ಟು ಕ್ಲೈಂಟ್ ಸೈಟ್ ಆಯ್ಕೆಮಾಡಿ',
+  'Assign the shift': 'ಶಿಫ್ಟ್ ನೀಡಿ',
 };

@@ -389,4 +389,23 @@ export const mr: Catalog = {
   'Search users by name': 'नावाने यूझर शोधा',
   'Assign a shift to {{name}}': '{{name}} ला शिफ्ट द्या',
   'Call {{name}}': '{{name}} ला कॉल करा',
+  // Ad hoc shift
+  'Assign Adhoc Shift': 'ॲडहॉक शिफ्ट द्या',
+  'Please Select StartTime First': 'कृपया आधी सुरुवातीची वेळ निवडा',
+  'End time should be grater than Start time': 'संपण्याची वेळ सुरुवातीच्या वेळेनंतर हवी',
+  'Previous Dates cannot be selected': 'मागील तारखा निवडता येत नाहीत',
+  'Please Select User Role': 'कृपया यूझरचा रोल निवडा',
+  'Please Select Client Name': 'कृपया क्लायंटचे नाव निवडा',
+  'Please Select Client Site': 'कृपया क्लायंटची साइट निवडा',
+  'Error loading Clients list, please contact administrator':
+    'क्लायंटची यादी लोड झाली नाही, कृपया ॲडमिनशी बोला',
+  'Shift assigned.': 'शिफ्ट दिली.',
+  'Start Time': 'सुरुवातीची वेळ',
+  'End Time': 'संपण्याची वेळ',
+  Duty: 'ड्युटी',
+  Client: 'क्लायंट',
+  'Please select Client': 'कृपया क्लायंट निवडा',
+  'Client Sites': 'क्लायंटच्या साइट्स',
+  'Please select Client site': 'कृपया क्लायंटची साइट निवडा',
+  'Assign the shift': 'शिफ्ट द्या',
 };

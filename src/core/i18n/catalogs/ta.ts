@@ -399,4 +399,23 @@ export const ta: Catalog = {
   'Search users by name': 'பெயரால் யூசர்களைத் தேடு',
   'Assign a shift to {{name}}': '{{name}} க்கு ஷிஃப்ட் வழங்கு',
   'Call {{name}}': '{{name}} ஐ அழை',
+  // Ad hoc shift
+  'Assign Adhoc Shift': 'அட்ஹாக் ஷிஃப்ட் வழங்கு',
+  'Please Select StartTime First': 'முதலில் தொடக்க நேரத்தைத் தேர்ந்தெடுக்கவும்',
+  'End time should be grater than Start time': 'முடிவு நேரம் தொடக்க நேரத்துக்குப் பின் இருக்க வேண்டும்',
+  'Previous Dates cannot be selected': 'முந்தைய தேதிகளைத் தேர்ந்தெடுக்க முடியாது',
+  'Please Select User Role': 'யூசர் ரோலைத் தேர்ந்தெடுக்கவும்',
+  'Please Select Client Name': 'கிளையன்ட் பெயரைத் தேர்ந்தெடுக்கவும்',
+  'Please Select Client Site': 'கிளையன்ட் சைட்டைத் தேர்ந்தெடுக்கவும்',
+  'Error loading Clients list, please contact administrator':
+    'கிளையன்ட் பட்டியல் லோட் ஆகவில்லை, அட்மினைத் தொடர்பு கொள்ளவும்',
+  'Shift assigned.': 'ஷிஃப்ட் வழங்கப்பட்டது.',
+  'Start Time': 'தொடக்க நேரம்',
+  'End Time': 'முடிவு நேரம்',
+  Duty: 'டியூட்டி',
+  Client: 'கிளையன்ட்',
+  'Please select Client': 'கிளையன்ட்டைத் தேர்ந்தெடுக்கவும்',
+  'Client Sites': 'கிளையன்ட் சைட்கள்',
+  'Please select Client site': 'கிளையன்ட் சைட்டைத் தேர்ந்தெடுக்கவும்',
+  'Assign the shift': 'ஷிஃப்ட் வழங்கு',
 };

@@ -386,4 +386,23 @@ export const te: Catalog = {
   'Search users by name': 'పేరుతో యూజర్లను వెతకండి',
   'Assign a shift to {{name}}': '{{name}}కు షిఫ్ట్ ఇవ్వండి',
   'Call {{name}}': '{{name}}కు కాల్ చేయండి',
+  // Ad hoc shift
+  'Assign Adhoc Shift': 'అడ్‌హాక్ షిఫ్ట్ ఇవ్వండి',
+  'Please Select StartTime First': 'ముందు ప్రారంభ సమయం ఎంచుకోండి',
+  'End time should be grater than Start time': 'ముగింపు సమయం ప్రారంభ సమయం తర్వాత ఉండాలి',
+  'Previous Dates cannot be selected': 'గత తేదీలను ఎంచుకోలేరు',
+  'Please Select User Role': 'యూజర్ రోల్ ఎంచుకోండి',
+  'Please Select Client Name': 'క్లయింట్ పేరు ఎంచుకోండి',
+  'Please Select Client Site': 'క్లయింట్ సైట్ ఎంచుకోండి',
+  'Error loading Clients list, please contact administrator':
+    'క్లయింట్ల జాబితా లోడ్ కాలేదు, అడ్మిన్‌ను సంప్రదించండి',
+  'Shift assigned.': 'షిఫ్ట్ ఇచ్చారు.',
+  'Start Time': 'ప్రారంభ సమయం',
+  'End Time': 'ముగింపు సమయం',
+  Duty: 'డ్యూటీ',
+  Client: 'క్లయింట్',
+  'Please select Client': 'క్లయింట్‌ను ఎంచుకోండి',
+  'Client Sites': 'క్లయింట్ సైట్‌లు',
+  'Please select Client site': 'క్లయింట్ సైట్‌ను ఎంచుకోండి',
+  'Assign the shift': 'షిఫ్ట్ ఇవ్వండి',
 };
