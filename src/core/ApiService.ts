@@ -1,10 +1,9 @@
 import { takeArrivedEarly, takeEarly } from './early';
 import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
 import { whenSettled, type Eventually } from './outcome';
-import { REQUEST_FAILED } from './notices';
+import { dialogBox, REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
 import { getToken } from './store';
-import { dialogBox } from './Utils';
 
 export type OnReply = (reply: Reply) => void;
 /** An error reply, or null when the request got no reply at all. */

@@ -1,12 +1,6 @@
 import { Alert } from 'react-native';
-
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-  /** Names the button for tests whatever language it reads in; its text when absent. */
-  id?: string;
-};
+import type { AlertButton } from './types';
+export type { AlertButton } from './types';
 
 /** A platform alert that only its buttons close. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {

@@ -1,13 +1,7 @@
 import { createQueue } from './hostQueue';
+import type { AlertButton } from './types';
 import { platformWords } from './words';
-
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-  /** Names the button for tests whatever language it reads in; its text when absent. */
-  id?: string;
-};
+export type { AlertButton } from './types';
 
 export type PendingAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
 

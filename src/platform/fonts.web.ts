@@ -1,7 +1,6 @@
-import type { FontFiles } from './fonts';
 import { SCRIPT_STYLE_ID } from './scriptFace.web';
-
-export type { FontFiles } from './fonts';
+import type { FontFiles } from './types';
+export type { FontFiles } from './types';
 
 const STYLE_ID = 'parvello-fonts';
 

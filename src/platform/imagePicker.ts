@@ -3,10 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from './alert';
 import { fitInBox } from './imageBox';
+import type { PickedImage } from './types';
 import { platformWords } from './words';
-
-/** A picked image, scaled down, as the upload sends it. */
-export type PickedImage = { uri: string; type: string; name: string };
+export type { PickedImage } from './types';
 
 type Source = 'camera' | 'gallery';
 

@@ -1,9 +1,8 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
-
+import type { Coordinates } from './types';
 import { platformWords } from './words';
-
-export type Coordinates = { longitude: number; latitude: number };
+export type { Coordinates } from './types';
 
 /**
  * Android asks for the fine-location permission with the app's own explanation; iOS asks
@@ -12,10 +11,13 @@ export type Coordinates = { longitude: number; latitude: number };
  */
 export async function askLocationPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const words = platformWords();
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-    { title: words.locationTitle, message: words.locationMessage, buttonPositive: words.ok },
+    {
+      title: platformWords().locationTitle,
+      message: platformWords().locationMessage,
+      buttonPositive: platformWords().ok,
+    },
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }

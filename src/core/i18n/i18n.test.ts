@@ -1,6 +1,6 @@
 import { noticesShown } from '@test/fakes/notice';
 import { platformWords } from '@/platform/words';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { chooseLanguage, currentLanguage, t } from '.';
 
 const SecureStore = jest.requireMock('expo-secure-store') as { getItem(name: string): string };

@@ -11,7 +11,6 @@ export const LANGUAGES = [
 
 export type Language = (typeof LANGUAGES)[number];
 export type LanguageCode = Language['code'];
-export type Script = Language['script'];
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 

@@ -79,7 +79,7 @@ export const PHOTO_KINDS: {
 
 export type PhotoRowView = {
   form: 'stored' | 'notUploaded' | 'toUpload';
-  title: string;
+  title: EnglishText;
   /** The thumbnail's address, for the stored form. */
   photo: string | null;
   /** Whether the upload button shows. */

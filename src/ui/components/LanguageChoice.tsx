@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chooseLanguage, useTexts } from '@/core/i18n';
 import { LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { Dialog } from './Dialog';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 

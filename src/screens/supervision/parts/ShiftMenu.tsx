@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Dialog } from '@/ui/components/Dialog';
@@ -78,6 +78,10 @@ export function ReasonDialog({
       onBackdropPress={onCancel}
       onBackKey={onCancel}
       panelStyle={{ width: Math.max(width - 80, 240) }}
+      buttons={[
+        { text: t('Cancel'), onPress: onCancel, testID: 'reason-cancel' },
+        { text: t('OK'), onPress: onOk, testID: 'reason-ok' },
+      ]}
       testID="reason-dialog"
       accessibilityLabel={t('Reason to Cancel Shift')}
     >
@@ -93,27 +97,6 @@ export function ReasonDialog({
         textAlignVertical="top"
         testID="reason-input"
       />
-      <View style={styles.buttons}>
-        <Text style={styles.blank}> </Text>
-        <Pressable
-          onPress={onCancel}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
-          testID="reason-cancel"
-        >
-          <Text style={styles.buttonText}>{t('Cancel')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={onOk}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={t('OK')}
-          testID="reason-ok"
-        >
-          <Text style={styles.buttonText}>{t('OK')}</Text>
-        </Pressable>
-      </View>
     </Dialog>
   );
 }
@@ -145,13 +128,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  blank: { flex: 1 },
-  button: {
-    minWidth: 72,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
 });
