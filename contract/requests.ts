@@ -72,7 +72,7 @@ export const REQUESTS = {
     body: Type.Object(
       {
         username: text(MAX_LENGTH.userName),
-        password: text(MAX_LENGTH.typedCredential, null),
+        password: text(MAX_LENGTH.password, null),
         email: text(MAX_LENGTH.email),
         fullName: text(MAX_LENGTH.fullName),
         phoneNumber: text(MAX_LENGTH.phoneNumber),
@@ -99,7 +99,7 @@ export const REQUESTS = {
     body: Type.Object(
       {
         userName: text(MAX_LENGTH.typedCredential, null),
-        password: text(MAX_LENGTH.typedCredential, null),
+        password: text(MAX_LENGTH.password, null),
         code: text(MAX_LENGTH.resetCode, null),
       },
       closed,
