@@ -667,6 +667,37 @@ describe('request logs', () => {
   });
 });
 
+describe('photo addresses in the request log', () => {
+  for (const logger of [true, 'pretty'] as const) {
+    it(`leave out the signature (${logger === true ? 'JSON lines' : 'one line per request'})`, async () => {
+      const dir = fs.mkdtempSync(path.join(fs.realpathSync('/tmp'), 'parvello-logs-'));
+      const logFile = path.join(dir, 'server.log');
+      const t = await startTestServer({ logger, logFile });
+      try {
+        const token = await t.signIn('supervisor1');
+        const profile = await t.call('GET', '/api/v1/userProfile/getUserProfile/', { token });
+        const link = new URL(profile.body.attrs.profilePicUrl);
+        assert.equal((await t.call('GET', link.pathname + link.search)).status, 200);
+        const expired = `${link.pathname}?expires=1&signature=${link.searchParams.get('signature')}`;
+        assert.equal((await t.call('GET', expired)).status, 404);
+        const log = fs.readFileSync(logFile, 'utf8');
+        assert.match(
+          log,
+          /GET \/uploads\/demo-supervisor1\.png 200|"url":"\/uploads\/demo-supervisor1\.png"/,
+        );
+        assert.ok(
+          !log.includes(link.searchParams.get('signature')!),
+          'the signature is in the log',
+        );
+        assert.doesNotMatch(log, /signature=|expires=/);
+      } finally {
+        await t.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
+});
+
 describe('demo site codes', () => {
   it('are random: no two share more than a chance prefix', () => {
     const codes = DEMO_SITES.map((site) => site.qrCode);
