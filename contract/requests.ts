@@ -90,6 +90,8 @@ export const REQUESTS = {
       closed,
     ),
   },
+  /** Ends the session of the token in the Authorization header. */
+  signOut: { body: emptyBody() },
   sendPasswordResetCode: {
     querystring: Type.Object({
       userName: Type.Optional(text(MAX_LENGTH.typedCredential, null)),

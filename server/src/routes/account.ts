@@ -123,6 +123,13 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
     return sessions.issue(user.id);
   });
 
+  // Open without a session check, so that a token already expired (or a registration still
+  // pending) signs out the same way; the app does not wait for the answer.
+  app.post('/signout', { schema: REQUESTS.signOut }, async (request): Promise<MessageReply> => {
+    await sessions.end(request.headers.authorization);
+    return { message: 'You have signed out.' };
+  });
+
   /**
    * Claims the one code of this minute and mails it. The claim (look for a recent code, insert
    * a new one) is one transaction under the user's lock, so parallel requests cannot both win it.
