@@ -208,7 +208,7 @@ async function onePhoto(request: FastifyRequest): Promise<Buffer> {
 
 export const profileRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
   const { stores, settings } = ctx;
-  const access = new Access(stores);
+  const access = new Access(stores, () => ctx.today());
 
   app.get(
     '/getUserProfile/',
