@@ -49,6 +49,8 @@ export interface Settings {
   poolDays: number;
   /** The most users the pipeline lists, newest first. */
   poolSize: number;
+  /** How old the phone's time of an action may be, in hours, for the action to be recorded. */
+  phoneTimeMaxAgeHours: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -176,5 +178,8 @@ export function resolveSettings(
     maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
     poolDays: pick('poolDays', () => Math.floor(number(env, 'PARVELLO_POOL_DAYS', 60, 1))),
     poolSize: pick('poolSize', () => Math.floor(number(env, 'PARVELLO_POOL_SIZE', 200, 1))),
+    phoneTimeMaxAgeHours: pick('phoneTimeMaxAgeHours', () =>
+      number(env, 'PARVELLO_PHONE_TIME_MAX_AGE_HOURS', 12, 0.001),
+    ),
   };
 }

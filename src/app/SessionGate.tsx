@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
+import { directRead, request, say } from '@/core/api.requests';
+import { bodyMessage, bodyStatus } from '@/core/http';
 import { homeLoadSentAhead } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
+import type { Notices } from '@/core/outcome';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
-import { callDirect } from '@/core/replies';
-import { address } from '@/core/routes';
 import { peekStoredToken, readStored } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { preloadRoute } from '@/ui/navigation/preload';
@@ -29,50 +28,44 @@ type GateMove = (onProblem: ProblemHandler) => void;
 
 const toAuth: GateMove = () => goTo('Auth');
 
+/**
+ * The gate's notices, shown once the gate is there to show them; a refused token leads to
+ * Login silently, and the gate says on the page what it could not decide.
+ */
+const GATE_NOTICES: Notices = {
+  unexpected: ERROR_LOADING_DETAILS,
+  refused: (reply) =>
+    bodyStatus(reply.body) === 403 ? undefined : bodyMessage(reply.body, REQUEST_FAILED),
+  unreadable: null,
+  noReply: null,
+};
+
 /** Sends the status request with the stored token; resolves with what its reply asks for. */
-function askStatus(token: string): Promise<GateMove> {
-  const outcome = new Promise<GateMove>((settle) => {
-    callDirect<unknown>(
-      'GET',
-      address('GET_PROFILESTATUS'),
-      '',
-      {
-        success: (body) => {
-          const status = readRegistrationStatus(body);
-          if (status === '') settle((onProblem) => onProblem('no-status'));
-          else if (status === ACTIVATION_PENDING)
-            settle(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
-          else {
-            // The home screen's first requests go out while the main application loads, and
-            // the gate stays until their replies are in (for a moment at most): the main
-            // application then opens on the day rather than on a loading overlay.
-            void homeLoadSentAhead(token).then(() => settle(() => goTo('AppNav')));
-          }
-        },
-        fallback: () =>
-          settle((onProblem) => {
-            dialogBox(ERROR_LOADING_DETAILS);
-            onProblem('refused');
-          }),
-        failure: (reply: Reply) => {
-          // A refused token leads to Login silently.
-          if (bodyStatus(reply.body) === 403) {
-            settle(toAuth);
-            return;
-          }
-          settle((onProblem) => {
-            dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
-            onProblem('refused');
-          });
-        },
-        noReply: () => settle((onProblem) => onProblem('no-reply')),
-      },
-      { authorization: token },
-    );
+async function askStatus(token: string): Promise<GateMove> {
+  const status = directRead('GET', 'GET_PROFILESTATUS', { authorization: { token } });
+  const sent = request(status, {
+    read: (body) => readRegistrationStatus(body) || null,
+    notices: { unreadable: null, noReply: null },
   });
   // Most starts with a token end in the main application: load it while the server answers.
   void preloadRoute('AppNav');
-  return outcome;
+  const outcome = await sent;
+  const said: GateMove = (onProblem) => {
+    say(outcome, GATE_NOTICES, status);
+    if (outcome.kind === 'unreadable') onProblem('no-status');
+    else if (outcome.kind === 'noReply') onProblem('no-reply');
+    else if (outcome.kind === 'refused' && bodyStatus(outcome.reply.body) === 403) goTo('Auth');
+    else onProblem('refused');
+  };
+  if (outcome.kind !== 'ok') return said;
+  if (outcome.value === ACTIVATION_PENDING) {
+    return () => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' });
+  }
+  // The home screen's first requests go out while the main application loads, and the gate
+  // stays until their replies are in (for a moment at most): the main application then opens
+  // on the day rather than on a loading overlay.
+  await homeLoadSentAhead(token);
+  return () => goTo('AppNav');
 }
 
 function beginStartupCheck(): Promise<GateMove> {

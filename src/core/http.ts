@@ -12,6 +12,16 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** Headers a request may carry besides its content headers. */
+export type ExtraHeaders = { authorization?: string | null; idempotencyKey?: string };
+
+function extraHeaders({ authorization, idempotencyKey }: ExtraHeaders): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
+  return headers;
+}
+
 /**
  * Sends one JSON request. Resolves with the reply, whatever its status, or with null when
  * no reply came at all. `authorization` absent means the request carries no such header.
@@ -21,12 +31,13 @@ export async function sendRequest(
   url: string,
   body: string,
   authorization?: string | null,
+  extra: Omit<ExtraHeaders, 'authorization'> = {},
 ): Promise<Reply | null> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
+    ...extraHeaders({ ...extra, authorization }),
   };
-  if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
   return exchange(url, {
     method,
     headers,
@@ -39,10 +50,11 @@ export async function sendForm(
   url: string,
   form: FormData,
   authorization: string | null,
+  extra: Omit<ExtraHeaders, 'authorization'> = {},
 ): Promise<Reply | null> {
   return exchange(url, {
     method: 'POST',
-    headers: authorization ? { Authorization: authorization } : {},
+    headers: extraHeaders({ ...extra, authorization: authorization || null }),
     body: form,
   });
 }
@@ -65,13 +77,15 @@ async function exchange(url: string, init: RequestInit): Promise<Reply | null> {
 
 export const isAccepted = (reply: Reply): boolean => reply.status >= 200 && reply.status <= 299;
 
-/** The `message` of a reply body, when it carries a non-empty one. */
-export function bodyMessage(body: unknown): string | undefined {
+/** The `message` of a reply body when it carries a non-empty one, else `otherwise`. */
+export function bodyMessage(body: unknown): string | undefined;
+export function bodyMessage(body: unknown, otherwise: string): string;
+export function bodyMessage(body: unknown, otherwise?: string): string | undefined {
   if (typeof body === 'object' && body !== null && 'message' in body) {
     const { message } = body as { message: unknown };
     if (typeof message === 'string' && message !== '') return message;
   }
-  return undefined;
+  return otherwise;
 }
 
 /** The `status` field of an error body. */

@@ -1,6 +1,7 @@
 import type { Db, Engine } from '../db';
 import { AccountStore } from './accounts';
 import { PoolStore } from './pool';
+import { IdempotencyStore } from './idempotency';
 import { ProfileStore } from './profiles';
 import { ShiftStore } from './shifts';
 import { SiteStore } from './sites';
@@ -10,6 +11,7 @@ import { TokenStore } from './tokens';
 export interface Stores {
   accounts: AccountStore;
   pool: PoolStore;
+  idempotency: IdempotencyStore;
   profiles: ProfileStore;
   shifts: ShiftStore;
   sites: SiteStore;
@@ -20,6 +22,7 @@ export function storesOf(db: Db, engine: Engine): Stores {
   return {
     accounts: new AccountStore(db, engine),
     pool: new PoolStore(db),
+    idempotency: new IdempotencyStore(db),
     profiles: new ProfileStore(db),
     shifts: new ShiftStore(db, engine),
     sites: new SiteStore(db),

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
@@ -12,20 +11,23 @@ import {
 } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
-import { checkForgotPassword, requestResetCode } from './recovery.requests';
+import { checkForgotPassword } from './recovery';
+import { requestResetCode } from './recovery.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function ForgotPassword() {
   const [username, setUsername] = useState<string>();
   const [spinnerBool, setSpinnerBool] = useState(false);
 
-  const proceed = () => {
+  const proceed = async () => {
     const notice = checkForgotPassword(username);
     if (notice !== null) {
       dialogBox(notice);
       return;
     }
     const typed = username ?? '';
-    requestResetCode(typed, setSpinnerBool, () => goTo('ResetPassword', { userName: typed }));
+    const sent = await requestResetCode(typed, setSpinnerBool);
+    if (sent.kind === 'ok') goTo('ResetPassword', { userName: typed });
   };
 
   return (
@@ -47,7 +49,7 @@ export default function ForgotPassword() {
         value={username}
         onChangeText={setUsername}
       />
-      <SignInButton title=" Proceed " onPress={proceed} testID="forgot-submit" />
+      <SignInButton title=" Proceed " onPress={() => void proceed()} testID="forgot-submit" />
       <SignInLine>
         <SignInText>back to Parvello</SignInText>
         <SignInLink title=" Login " onPress={() => goTo('Login')} testID="forgot-login" />

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { callDirect, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
+import { directRead, request } from '@/core/api.requests';
+import { theBodyMessage } from '@/core/outcome';
 import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
   saveLoginDetails,
 } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
+import { dialogBox } from '@/core/notices';
 import { Checkbox } from '@/ui/components/Checkbox';
 import { FormField } from '@/ui/components/FormField';
 import {
@@ -22,14 +22,11 @@ import {
 } from '@/ui/components/SignIn';
 import { useWarmRoutes } from '@/ui/navigation/preload';
 import { goTo } from '@/ui/navigation/service';
-import { storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn.requests';
+import { signInBody } from './Login.logic';
+import { tokenFrom } from './signIn';
+import { storeTokenAndRoute } from './signIn.requests';
 
 const MAIN_APP = ['AppNav'] as const;
-
-/** The sign-in request body: both fields exactly as typed. */
-export function signInBody(userName: string, password: string): string {
-  return JSON.stringify({ username: userName, password });
-}
 
 export default function Login() {
   const [userName, setUserName] = useState('');
@@ -69,24 +66,26 @@ export default function Login() {
     };
   }, []);
 
-  const signIn = () => {
+  const signIn = async () => {
     const failure = firstFailure([() => isValidNoun(userName), () => isValidPassword(password)]);
     if (failure) {
       dialogBox(failure.message);
       return;
     }
-    callDirect<TokenReply>('POST', address('POST_LOGIN'), signInBody(userName, password), {
-      spinner: setSpinnerBool,
-      success: (reply) => {
-        if (!rememberMe) {
-          setUserName('');
-          setPassword('');
-        }
-        storeTokenAndRoute(tokenFrom(reply), setSpinnerBool, (destination) => goTo(destination));
+    const signedIn = await request(
+      directRead('POST', 'POST_LOGIN', { body: signInBody(userName, password) }),
+      {
+        overlay: setSpinnerBool,
+        notices: { unexpected: theBodyMessage(), refused: theBodyMessage() },
       },
-      fallback: showBodyMessage,
-      failure: showBodyMessage,
-    });
+    );
+    if (signedIn.kind !== 'ok') return;
+    if (!rememberMe) {
+      setUserName('');
+      setPassword('');
+    }
+    const destination = await storeTokenAndRoute(tokenFrom(signedIn.value), setSpinnerBool);
+    if (destination) goTo(destination);
   };
 
   return (
@@ -126,7 +125,7 @@ export default function Login() {
           testID="login-forgot"
         />
       </View>
-      <SignInButton title=" Sigin " onPress={signIn} testID="login-submit" />
+      <SignInButton title=" Sigin " onPress={() => void signIn()} testID="login-submit" />
       <SignInLine>
         <SignInText>Not a member?</SignInText>
         <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />

@@ -1,14 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import { Header } from '@/ui/components/Header';
 import { SignInButton, SignInScreen, SignInText } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
-import { checkResetPassword, submitNewPassword } from './recovery.requests';
+import { checkResetPassword } from './recovery';
+import { submitNewPassword } from './recovery.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   // Taken once: a later visit with another name is a new screen.
@@ -20,14 +21,15 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
 
-  const submit = () => {
+  const submit = async () => {
     const form = { userName, code, password, confirmPassword };
     const notice = checkResetPassword(form);
     if (notice !== null) {
       dialogBox(notice);
       return;
     }
-    submitNewPassword(form, setSpinnerBool, () => goTo('Login'));
+    const changed = await submitNewPassword(form, setSpinnerBool);
+    if (changed.kind === 'ok') goTo('Login');
   };
 
   return (
@@ -77,7 +79,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         value={confirmPassword}
         onChangeText={setConfirmPassword}
       />
-      <SignInButton title=" Submit " onPress={submit} testID="reset-submit" />
+      <SignInButton title=" Submit " onPress={() => void submit()} testID="reset-submit" />
     </SignInScreen>
   );
 }

@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
@@ -13,13 +12,9 @@ import {
 } from '@/ui/components/SignIn';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
-import {
-  checkSignup,
-  ROLE_CHOICES,
-  ROLE_PROMPT,
-  roleFromChoice,
-  sendSignup,
-} from './Signup.requests';
+import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice } from './Signup.logic';
+import { sendSignup } from './Signup.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function Signup() {
   const [userName, setUserName] = useState<string>();
@@ -37,7 +32,7 @@ export default function Signup() {
   const fullNameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
 
-  const signUp = () => {
+  const signUp = async () => {
     const check = checkSignup({
       userName,
       password,
@@ -51,7 +46,8 @@ export default function Signup() {
       dialogBox(check.notice);
       return;
     }
-    sendSignup(check.body, setSpinnerBool, (destination) => goTo(destination));
+    const destination = await sendSignup(check.body, setSpinnerBool);
+    if (destination) goTo(destination);
   };
 
   return (
@@ -134,7 +130,7 @@ export default function Signup() {
           ))}
         </Picker>
       </View>
-      <SignInButton title=" Signup " onPress={signUp} testID="signup-submit" />
+      <SignInButton title=" Signup " onPress={() => void signUp()} testID="signup-submit" />
       <SignInLine>
         <SignInText>Already Registered?</SignInText>
         <SignInLink title=" Sign-in " onPress={() => goTo('Login')} testID="signup-signin" />

@@ -106,13 +106,6 @@ export function ValidateReadings(
   });
 }
 
-/** What the update's reply says: its own message, or a plain one when it carries none. */
-export function updateMessage(body: unknown, fallback: string): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
-
 /** "Yes" (false) or "No" (true): the ID typed or chosen is emptied, a typed reason is kept. */
 export function chooseAnswer<Answer extends Pick<DutyAnswer, 'toggle' | 'clientUserId'>>(
   answer: Answer,

@@ -2,14 +2,13 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { Reply } from '@/core/http';
+import { commonWrite, sendWrite } from '@/core/api.requests';
 import { SOMETHING_WENT_WRONG } from '@/core/notices';
-import { callApi } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
+import { idPart } from '@/core/routes';
 import { FormField } from '@/ui/components/FormField';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { followRoad, goBack } from '@/ui/navigation/service';
+import { goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import {
   NO_ID_ASSIGNED,
@@ -20,14 +19,12 @@ import {
   chooseAnswer,
   chosenId,
   ownIdCount,
-  updateMessage,
   type DutyAnswer,
   type DutyParams,
 } from './DeliveryDutyScreen.logic';
-import { EntryPage, EntryPending } from './EntryParts';
+import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import { useEntryShift } from './entryShift.requests';
 
-const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 const UPDATED = 'Client user ID updated.';
 
 /**
@@ -42,8 +39,8 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
     LaunchScreen: route.params?.LaunchScreen,
   }));
   const supervising = received.OdometerReading === SUPERVISOR;
-  const { AttendenceResponse, loginInfo, spinnerBool, loadProblem, LoginStatus } =
-    useEntryShift(somethingWentWrong);
+  const entry = useEntryShift(SOMETHING_WENT_WRONG);
+  const { shift, loginInfo, spinnerBool, LoginStatus } = entry;
   const [updating, setUpdating] = useState(false);
   const [typed, setAnswer] = useState<
     Omit<DutyAnswer, 'clientUserIdInfo' | 'clientUserIdSelected'>
@@ -59,40 +56,31 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   useEffect(() => LoginStatus(), [LoginStatus]);
 
   // A supervisor needs only the own IDs; a worker's start also needs the current shift.
-  const ready = supervising ? loginInfo !== null : Boolean(AttendenceResponse);
-  if (!ready) {
-    return (
-      <EntryPending
-        spinnerBool={spinnerBool}
-        loadProblem={loadProblem}
-        onRetry={() => LoginStatus()}
-        testID="duty"
-      />
-    );
-  }
-  const userRole = AttendenceResponse ? AttendenceResponse.userRole : undefined;
+  const ready = supervising ? loginInfo !== null : shift !== null;
+  if (!ready) return <EntryPending entry={entry} testID="duty" />;
+  const userRole = shift?.userRole;
   const { toggle, clientUserIdInfo } = answer;
   const DisplayButton = toggle !== '';
   const toggleYES = toggle === false;
   const toggleNO = toggle === true;
 
-  const UpdateClientUserId = (shiftId: DutyParams['LaunchScreen'], body: object) =>
-    callApi<unknown>('PUT', address('UPDATE_CLIENT_ID', shiftId), JSON.stringify(body), {
-      spinner: setUpdating,
-      success: (reply) => {
-        dialogBox(updateMessage(reply, UPDATED));
-        goBack();
-      },
-      fallback: (reply) => dialogBox(updateMessage(reply.body, UPDATED)),
-      // The request service shows the error body's message.
-      failure: () => {},
+  const UpdateClientUserId = async (shiftId: DutyParams['LaunchScreen'], body: object) => {
+    const write = commonWrite('PUT', 'UPDATE_CLIENT_ID', {
+      after: idPart(shiftId),
+      body: JSON.stringify(body),
     });
+    // An error reply's message is the shared handling's: the screen adds none of its own.
+    const outcome = await sendWrite(write, {
+      overlay: setUpdating,
+      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(UPDATED) },
+    });
+    if (outcome.kind === 'ok') goBack();
+  };
 
   const onDone = () => {
     const outcome = ValidateReadings(answer, received, userRole);
-    if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'update') UpdateClientUserId(outcome.shiftId, outcome.body);
-    else if (outcome.kind === 'go') followRoad(outcome.move);
+    if (outcome.kind === 'update') void UpdateClientUserId(outcome.shiftId, outcome.body);
+    else takeStep(outcome);
   };
 
   const answerButton = (title: string, value: boolean, highlighted: boolean) => (

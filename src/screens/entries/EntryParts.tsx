@@ -15,12 +15,19 @@ import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { colors, fonts } from '@/ui/components/theme';
-import { goBack } from '@/ui/navigation/service';
+import { followRoad, goBack } from '@/ui/navigation/service';
+import type { Outcome } from './entryShift';
+import type { EntryShift } from './entryShift.requests';
+import { dialogBox } from '@/core/notices';
+
+/** What pressing the forward button comes to: a notice, or the road to the next screen. */
+export function takeStep(outcome: Outcome): void {
+  if (outcome.kind === 'notice') dialogBox(outcome.message);
+  else if (outcome.kind === 'go') followRoad(outcome.move);
+}
 
 type PendingProps = {
-  spinnerBool: boolean;
-  loadProblem: string | null;
-  onRetry: () => void;
+  entry: Pick<EntryShift, 'spinnerBool' | 'loadProblem' | 'LoginStatus'>;
   testID: string;
 };
 
@@ -28,7 +35,8 @@ type PendingProps = {
  * Until the shift is known: the overlay while the request runs, then, rather than an endless
  * overlay, what happened with "Try again" and "Go back".
  */
-export function EntryPending({ spinnerBool, loadProblem, onRetry, testID }: PendingProps) {
+export function EntryPending({ entry, testID }: PendingProps) {
+  const { spinnerBool, loadProblem, LoginStatus } = entry;
   if (spinnerBool || loadProblem === null) {
     return (
       <View style={styles.plain} testID={`${testID}-loading`}>
@@ -44,7 +52,7 @@ export function EntryPending({ spinnerBool, loadProblem, onRetry, testID }: Pend
       <ActionButton
         title="Try again"
         tone="yellow"
-        onPress={onRetry}
+        onPress={LoginStatus}
         testID="entry-problem-retry"
       />
       <ActionButton

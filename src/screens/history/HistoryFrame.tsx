@@ -8,7 +8,8 @@ import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { openDrawer } from '@/ui/navigation/service';
 import { emptyListText, filterByDate } from './trips';
-import { problemText, type TripsProblem } from './trips.requests';
+import type { Problem } from '@/core/outcome';
+import { problemText } from './trips.requests';
 
 /** Every card has this height (margin included), so the list can place rows without measuring. */
 export const CARD_HEIGHT = 84;
@@ -24,7 +25,7 @@ type Props<Row> = {
   spinnerBool: boolean;
   /** Absent until the reply arrives: nothing shows under the header meanwhile. */
   rows: Row[] | undefined;
-  problem: TripsProblem | null;
+  problem: Problem | null;
   onRetry: () => void;
   emptyText: string;
   renderCard: (row: Row) => React.ReactElement;

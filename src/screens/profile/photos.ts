@@ -1,5 +1,5 @@
 import type { Id, UserStatus } from '@/core/records';
-import { queryAddress, type RouteKey } from '@/core/routes';
+import { queryPart, type RouteKey } from '@/core/routes';
 import type { DOCUMENT_KINDS, DocumentAttr, DocumentKind } from '@contract/fields';
 import type { PhotoAddresses } from './profileForm';
 
@@ -107,10 +107,9 @@ export function photoRow(
 }
 
 /** Where a kind's photo goes: for the loaded profile's owner, empty text when that is null. */
-export function uploadAddress(kind: PhotoKind, userId: Id | null): string {
-  return queryAddress(PHOTO_KINDS[kind].route, [['userId', userId ?? '']], {
-    leadingAmpersand: true,
-  });
+/** What follows an upload route's path: "?&userId=" and the profile's owner. */
+export function uploadQuery(userId: Id | null): string {
+  return queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
 }
 
 export const UPLOAD_PART = 'files';

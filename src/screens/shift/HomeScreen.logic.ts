@@ -23,6 +23,12 @@ const isShift = (value: CurrentShiftValue): value is UserShift =>
 
 const isList = (value: ShiftListValue): value is UserShift[] => Array.isArray(value);
 
+/** Whether the activation's reply says the chosen shift is now the user's. */
+export const isActivated = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  (body as { shiftActive?: unknown }).shiftActive === true;
+
 /** Which dialog opens by itself once a load has answered. */
 export function dialogAfterLoad(
   currentShift: CurrentShiftValue,

@@ -1,18 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
-import { requestLoginInfo } from '@/core/loginInfo';
+import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { bodyMessage, bodyStatus } from '@/core/http';
 import {
+  dialogBox,
   ERROR_LOADING_SHIFT_DATA,
   REQUEST_FAILED,
   SOMETHING_WENT_WRONG,
-  UNREADABLE_REPLY,
 } from '@/core/notices';
-import type { UserShift } from '@/core/records';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
+import { idPart } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
@@ -22,6 +20,7 @@ import { Dialog } from '@/ui/components/Dialog';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts } from '@/ui/components/theme';
+import { useLoginInfo } from '@/ui/loading/useLoginInfo';
 import { useIsFocused } from '@/ui/navigation/hooks';
 import { goBack, goTo } from '@/ui/navigation/service';
 import {
@@ -31,10 +30,10 @@ import {
   canMarkAttendance,
   coordinateText,
   readOutcome,
+  readSite,
   REPEAT_PAUSE_MS,
   siteNameOf,
   UNKNOWN_COORDINATE,
-  type SiteInfo,
 } from './ScanQRcode.logic';
 
 const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
@@ -50,10 +49,8 @@ const SCANNER_LOOK: ScannerLook = {
 };
 
 export default function ScanQRcode() {
-  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [sending, setSending] = useState(false);
   const [scannerVisible, setScannerVisible] = useState(false);
-  const [currentShift, setCurrentShift] = useState<UserShift | ''>('');
-  const [siteLocation, setSiteLocation] = useState<string>();
   const [currentLongitude, setCurrentLongitude] = useState(UNKNOWN_COORDINATE);
   const [currentLatitude, setCurrentLatitude] = useState(UNKNOWN_COORDINATE);
   const [LocationDATA, setLocationDATA] = useState<string>();
@@ -62,7 +59,6 @@ export default function ScanQRcode() {
   const [ModalAlert, setModalAlert] = useState(false);
   const [InvalidScanModalAlert, setInvalidScanModalAlert] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);
-  const [loadProblem, setLoadProblem] = useState(false);
   // The camera is on only while this screen is the one shown, not under a screen pushed on it.
   const focused = useIsFocused();
 
@@ -72,29 +68,21 @@ export default function ScanQRcode() {
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
-  const loadShift = () => {
-    requestLoginInfo({
-      spinner: setSpinnerBool,
-      success: (info) => {
-        const shift = info?.currentShift;
-        if (!canMarkAttendance(shift)) {
-          goTo('HomeScreen');
-          return;
-        }
-        setCurrentShift(shift);
-        setSiteLocation(siteNameOf(shift));
+  const shiftLoad = useLoginInfo(
+    { unexpected: ERROR_LOADING_SHIFT_DATA, refused: SOMETHING_WENT_WRONG },
+    {
+      onLoaded: (info) => {
+        if (!canMarkAttendance(info.currentShift)) goTo('HomeScreen');
       },
-      fallback: () => {
-        dialogBox(ERROR_LOADING_SHIFT_DATA);
-        setLoadProblem(true);
-      },
-      failure: () => {
-        dialogBox(SOMETHING_WENT_WRONG);
-        setLoadProblem(true);
-      },
-      noReply: () => setLoadProblem(true),
-    });
-  };
+    },
+  );
+  const { AttendenceResponse, reload: loadShift } = shiftLoad;
+  const loaded = AttendenceResponse || null;
+  const currentShift = canMarkAttendance(loaded) ? loaded : '';
+  const siteLocation = currentShift === '' ? undefined : siteNameOf(currentShift);
+  const spinnerBool = shiftLoad.overlay || sending;
+  // A retry's overlay covers the page.
+  const loadProblem = shiftLoad.problem !== null && !shiftLoad.overlay;
 
   const callLocation = () => {
     setScannerVisible(true);
@@ -129,7 +117,7 @@ export default function ScanQRcode() {
       alive.current = false;
       clearTimeout(pauseTimer.current);
     };
-  }, []);
+  }, [loadShift]);
 
   /** Ready for the next code; the one just dealt with waits a moment. */
   const rearm = (text: string) => {
@@ -141,35 +129,42 @@ export default function ScanQRcode() {
     }, REPEAT_PAUSE_MS);
   };
 
-  const lookUpSite = (text: string) => {
-    callApi<SiteInfo>('GET', address('QR_SITE_LOCATION', text), '', {
-      spinner: setSpinnerBool,
-      success: (site) => {
-        // A site without a name cannot be confirmed by the user: say so and scan again.
-        if (typeof site !== 'object' || site === null || typeof site.name !== 'string') {
-          dialogBox(UNREADABLE_REPLY);
-          rearm(text);
-          return;
-        }
-        setScanResponseName(site?.name);
-        setScanResponseAddress(site?.address);
+  const lookUpSite = async (text: string) => {
+    const outcome = await request(
+      commonRead('GET', 'QR_SITE_LOCATION', {
+        after: idPart(text),
+      }),
+      {
+        overlay: setSending,
+        // A site without a name cannot be confirmed by the user: it is said, and scanned again.
+        read: readSite,
+        notices: {
+          unexpected: (reply) =>
+            bodyStatus(reply.body) === 403
+              ? bodyMessage(reply.body, REQUEST_FAILED)
+              : bodyText(reply.body),
+          refused: theBodyMessage(),
+        },
+      },
+    );
+    switch (outcome.kind) {
+      case 'ok':
+        setScanResponseName(outcome.value.name);
+        setScanResponseAddress(outcome.value.address);
         setModalAlert(true);
-      },
-      fallback: (reply: Reply) => {
-        if (bodyStatus(reply.body) === 403) {
-          dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
-          goTo('Login');
-          return;
-        }
-        dialogBox(bodyText(reply.body));
-        rearm(text);
-      },
-      failure: (reply) => {
-        showBodyMessage(reply);
+        return;
+      case 'unexpected':
+        if (bodyStatus(outcome.reply.body) === 403) goTo('Login');
+        else rearm(text);
+        return;
+      case 'refused':
         goTo('HomeScreen');
-      },
-      noReply: () => rearm(text),
-    });
+        return;
+      case 'unreadable':
+      case 'noReply':
+        rearm(text);
+        return;
+    }
   };
 
   const onSuccess = (text: string) => {
@@ -184,35 +179,40 @@ export default function ScanQRcode() {
     if (outcome === 'wait') return;
     busy.current = true;
     if (outcome === 'invalid') setInvalidScanModalAlert(true);
-    else lookUpSite(text);
+    else void lookUpSite(text);
   };
 
-  const AttendenceMark = () => {
+  const AttendenceMark = async () => {
     setModalAlert(false);
     const code = LocationDATA ?? '';
     const userRole = currentShift === '' ? '' : currentShift.userRole;
-    callApi<unknown>(
-      'PUT',
-      address('QR_SCAN'),
-      attendanceBody(currentLongitude, currentLatitude, code),
-      {
-        spinner: setSpinnerBool,
-        success: () => {
-          const next = afterAttendance(userRole);
-          if (next.name === 'StartShift') goTo('StartShift', next.params);
-          else goTo('ShiftStatusScreen', next.params);
-        },
-        fallback: (reply) =>
-          showAlert(bodyMessage(reply.body) ?? REQUEST_FAILED, '', [
-            { text: 'OK', onPress: () => rearm(code) },
-          ]),
-        failure: (reply) => {
-          showBodyMessage(reply);
-          goTo('HomeScreen');
-        },
-        noReply: () => rearm(code),
-      },
-    );
+    const attendance = commonWrite('PUT', 'QR_SCAN', {
+      body: attendanceBody(currentLongitude, currentLatitude, code),
+    });
+    const outcome = await sendWrite(attendance, {
+      overlay: setSending,
+      notices: { refused: theBodyMessage() },
+    });
+    switch (outcome.kind) {
+      case 'ok': {
+        const next = afterAttendance(userRole);
+        if (next.name === 'StartShift') goTo('StartShift', next.params);
+        else goTo('ShiftStatusScreen', next.params);
+        return;
+      }
+      case 'unexpected':
+        // An alert, not a short notice: the next scan waits for its "OK".
+        showAlert(bodyMessage(outcome.reply.body, REQUEST_FAILED), '', [
+          { text: 'OK', onPress: () => rearm(code) },
+        ]);
+        return;
+      case 'refused':
+        goTo('HomeScreen');
+        return;
+      case 'noReply':
+        rearm(code);
+        return;
+    }
   };
 
   const leaveForHome = () => {
@@ -229,10 +229,7 @@ export default function ScanQRcode() {
       {loadProblem ? (
         <LoadProblem
           message={LOAD_PROBLEM_TEXT}
-          onRetry={() => {
-            setLoadProblem(false);
-            loadShift();
-          }}
+          onRetry={loadShift}
           onHome={() => goTo('HomeScreen')}
         />
       ) : (
@@ -283,7 +280,7 @@ export default function ScanQRcode() {
           <ActionButton
             title="OK"
             tone="yellow"
-            onPress={AttendenceMark}
+            onPress={() => void AttendenceMark()}
             testID="confirm-attendance-ok"
             style={styles.dialogButton}
           />

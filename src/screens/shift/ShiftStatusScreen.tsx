@@ -2,31 +2,32 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/clock';
-import type { Reply } from '@/core/http';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
-import { dialogBox } from '@/core/Utils';
+import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { colors } from '@/ui/components/theme';
+import { useLoginInfo } from '@/ui/loading/useLoginInfo';
 import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { followRoad, goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { statusBreakdown } from './console/breakdown';
+import { shiftFields } from './console/currentShift';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
 import { statusRows } from './console/ReadingRows.logic';
 import { statusAction, statusBlockLines, statusClientUserIdLine } from './console/ShiftBlock.logic';
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { useCurrentShift } from './console/currentShift.requests';
 import { firstEntryStep } from './roads';
-
-const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
-  const { LoginStatus, ...shiftState } = useCurrentShift(somethingWentWrong);
-  const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
+  const loginInfo = useLoginInfo({
+    unexpected: ERROR_LOADING_SHIFT_DATA,
+    refused: SOMETHING_WENT_WRONG,
+  });
+  const { AttendenceResponse, loadProblem, reload: LoginStatus } = loginInfo;
+  const spinnerBool = loginInfo.overlay;
   const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
 
@@ -55,7 +56,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
     <View style={styles.page} testID="shift-status-screen">
       <Header left="back" onLeftPress={goBack} />
       <ShiftDetails
-        shiftState={shiftState}
+        shiftState={shiftFields(shift)}
         blockLines={statusBlockLines(shift, now())}
         rows={statusRows(shift, LaunchScreen)}
         clientUserIdLine={clientUserIdLine}

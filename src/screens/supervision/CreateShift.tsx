@@ -2,17 +2,19 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { now } from '@/core/clock';
+import { theBodyMessage, type Notices } from '@/core/outcome';
 import type { Id } from '@/core/records';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { idPart } from '@/core/routes';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack } from '@/ui/navigation/service';
@@ -27,18 +29,20 @@ import {
   initialForm,
   readClientSites,
   readClients,
-  replyMessage,
   validateCreateShift,
   withEndTime,
   withStartTime,
-  type ClientEntry,
-  type ClientSiteEntry,
   type ShiftForm,
 } from './CreateShift.logic';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
 const SHIFT_ASSIGNED = 'Shift assigned.';
+const LIST_NOTICES: Notices = {
+  unexpected: ERROR_LOADING_CLIENTS,
+  refused: theBodyMessage(),
+  unreadable: ERROR_LOADING_CLIENTS,
+};
 
 const midnightToday = () => {
   const today = new Date(now());
@@ -57,9 +61,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
     params.CreateShiftUserID,
   );
   const [form, setForm] = useState<ShiftForm>(() => initialForm(new Date(now())));
-  const [clientList, setClientList] = useState<ClientEntry[]>([]);
-  const [clientSiteList, setClientSiteList] = useState<ClientSiteEntry[]>([]);
-  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [sending, setSending] = useState(false);
   const [picker, setPicker] = useState<{ target: PickerTarget; request: PickerRequest } | null>(
     null,
   );
@@ -71,35 +73,24 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
     setForm(next);
   };
 
-  const getAllClients = () => {
-    callApi<unknown>('GET', address('GET_ALL_CLIENTS'), '', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        const clients = readClients(body);
-        if (clients) setClientList(clients);
-        else dialogBox(ERROR_LOADING_CLIENTS);
-      },
-      fallback: ERROR_LOADING_CLIENTS,
-      failure: showBodyMessage,
+  const clients = useLoader(() =>
+    request(commonRead('GET', 'GET_ALL_CLIENTS'), { read: readClients, notices: LIST_NOTICES }),
+  );
+  // The sites of the client chosen last; a reply for one chosen before never fills the list.
+  const sites = useLoader(() => {
+    const { clientID } = formRef.current;
+    return request(commonRead('GET', 'GET_CLIENT_SITES', { after: idPart(clientID) }), {
+      read: readClientSites,
+      notices: LIST_NOTICES,
     });
-  };
-
-  const getClientSites = (clientID: Id | '') => {
-    callApi<unknown>('GET', address('GET_CLIENT_SITES', clientID), '', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        const sites = readClientSites(body);
-        if (sites) setClientSiteList(sites);
-        else dialogBox(ERROR_LOADING_CLIENTS);
-      },
-      fallback: ERROR_LOADING_CLIENTS,
-      failure: showBodyMessage,
-    });
-  };
+  });
+  const clientList = clients.data ?? [];
+  const clientSiteList = sites.data ?? [];
+  const spinnerBool = clients.overlay || sites.overlay || sending;
 
   useOnFocus(() => {
     setCreateShiftUserID(params.CreateShiftUserID);
-    getAllClients();
+    clients.reload();
   });
 
   const openTime = (target: 'start' | 'end') =>
@@ -122,22 +113,26 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
     }
   };
 
-  const ShiftAssignToUser = (body: string) => {
-    callApi<unknown>('POST', address('CREATE_ADHOC_SHIFT', CreateShiftUserID), body, {
-      spinner: setSpinnerBool,
-      success: (reply) => {
-        dialogBox(replyMessage(reply, SHIFT_ASSIGNED));
-        goBack();
-      },
-      fallback: (reply) => dialogBox(replyMessage(reply.body, SHIFT_ASSIGNED)),
-      failure: showBodyMessage,
+  const ShiftAssignToUser = async (body: string) => {
+    const assignment = commonWrite('POST', 'CREATE_ADHOC_SHIFT', {
+      after: idPart(CreateShiftUserID),
+      body,
     });
+    const outcome = await sendWrite(assignment, {
+      overlay: setSending,
+      notices: {
+        ok: theBodyMessage(SHIFT_ASSIGNED),
+        unexpected: theBodyMessage(SHIFT_ASSIGNED),
+        refused: theBodyMessage(),
+      },
+    });
+    if (outcome.kind === 'ok') goBack();
   };
 
   const confirm = () => {
     const result = validateCreateShift(formRef.current);
     if ('notice' in result) dialogBox(result.notice);
-    else ShiftAssignToUser(result.body);
+    else void ShiftAssignToUser(result.body);
   };
 
   return (
@@ -194,8 +189,8 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
             const clientID = keyOf(clientList, String(value), (client) => client.id);
             // A site chosen for another client no longer applies.
             update({ ...formRef.current, clientID, clientSiteID: '' });
-            if (clientID === '') setClientSiteList([]);
-            else getClientSites(clientID);
+            if (clientID === '') sites.forget();
+            else sites.reload();
           }}
           accessibilityLabel="Client"
           testID="create-client"

@@ -1,19 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commonRead, request } from '@/core/api.requests';
 import { startCase } from '@/core/format';
-import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
-import type { LoginInfo, UserShift } from '@/core/records';
-import { callApi } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { askLoginInfo } from '@/core/loginInfo';
+import { dialogBox, ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
+import { whenSettled } from '@/core/outcome';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
@@ -28,7 +27,7 @@ import {
   visibleUsers,
   type PipelineUser,
 } from './Pipeline.logic';
-import { isRecord, searchRows } from './search';
+import { searchRows } from './search';
 
 export const NO_PHONE_IN_PIPELINE =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
@@ -38,61 +37,33 @@ const PIPELINE_ROW_HEIGHT = 68;
 /** The stack returns to the site list below, dropping the team list and this screen. */
 const backToSites = () => goTo('SiteListingScreen');
 
+const NOTICES = {
+  unexpected: ERROR_LOADING_SHIFT_DATA,
+  refused: SOMETHING_WENT_WRONG,
+  unreadable: ERROR_LOADING_SHIFT_DATA,
+};
+
+/** `LoginStatus`, and only when it succeeds the users (`AllUsersLIST`). */
+function loadUsers() {
+  return whenSettled(askLoginInfo(NOTICES), (info) =>
+    info.kind === 'ok'
+      ? request(commonRead('POST', 'USERS_SUPERVISOR', { body: '{}' }), {
+          read: readUsers,
+          notices: NOTICES,
+        })
+      : info,
+  );
+}
+
 export default function Pipeline() {
-  const [UsersList, setUsersList] = useState<PipelineUser[]>();
-  const [, setLoggedInUserDetails] = useState<LoginInfo | []>([]);
-  const [, setCurrentShift] = useState<UserShift | null | ''>('');
-  const [, setOtherShifts] = useState<UserShift[] | null | ''>('');
-  const [, setCompletedShifts] = useState<UserShift[] | null | ''>('');
   const [ProfileTab] = useState('Team');
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const users = useLoader(loadUsers);
+  const { data: UsersList, overlay: spinnerBool, refreshing } = users;
+  const loadFailed = users.problem !== null;
   const search = useSearch();
   const { searchText } = search;
 
-  const failed = (notice?: string) => {
-    setRefreshing(false);
-    if (notice) dialogBox(notice);
-    setLoadFailed(true);
-  };
-
-  const AllUsersLIST = () => {
-    callApi<unknown>('POST', address('USERS_SUPERVISOR'), '{}', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        setRefreshing(false);
-        const users = readUsers(body);
-        if (!users) return failed(ERROR_LOADING_SHIFT_DATA);
-        setUsersList(users);
-        setLoadFailed(false);
-      },
-      fallback: () => failed(ERROR_LOADING_SHIFT_DATA),
-      failure: () => failed(SOMETHING_WENT_WRONG),
-      noReply: () => failed(),
-    });
-  };
-
-  /** `LoginStatus`, and only when it succeeds the users. */
-  const load = (pulled = false) => {
-    if (pulled) setRefreshing(true);
-    requestLoginInfo({
-      spinner: setSpinnerBool,
-      success: (info) => {
-        if (!isRecord(info)) return failed(ERROR_LOADING_SHIFT_DATA);
-        setLoggedInUserDetails(info);
-        setCurrentShift(info.currentShift ?? null);
-        setOtherShifts(info.otherShifts ?? null);
-        setCompletedShifts(info.completedShifts ?? null);
-        AllUsersLIST();
-      },
-      fallback: () => failed(ERROR_LOADING_SHIFT_DATA),
-      failure: () => failed(SOMETHING_WENT_WRONG),
-      noReply: () => failed(),
-    });
-  };
-
-  useOnFocus(() => load());
+  useOnFocus(users.reload);
   useBackKeyWhileFocused(() => {
     backToSites();
     return true;
@@ -126,7 +97,7 @@ export default function Pipeline() {
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
           message={USERS_NOT_LOADED}
-          onRetry={() => load()}
+          onRetry={users.reload}
           testID="pipeline-load-problem"
         />
       ) : ProfileTab === 'Team' ? (
@@ -150,7 +121,7 @@ export default function Pipeline() {
             )
           }
           refreshing={refreshing}
-          onRefresh={() => load(true)}
+          onRefresh={users.pullDown}
           keyboardShouldPersistTaps="handled"
           testID="pipeline-list"
         />

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { commonRead, request } from '@/core/api.requests';
+import { theBodyMessage } from '@/core/outcome';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
@@ -27,54 +27,30 @@ import {
   readOverview,
   sortedByName,
   type SiteEntry,
-  type SupervisorOverview,
 } from './SiteListingScreen.logic';
 
+function getSiteInfo() {
+  return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
+    read: readOverview,
+    notices: {
+      unexpected: ERROR_LOADING_SITES,
+      refused: theBodyMessage(),
+      unreadable: ERROR_LOADING_SITES,
+    },
+  });
+}
+
 export default function SiteListingScreen() {
-  const [siteInfo, setSiteInfo] = useState<SupervisorOverview>();
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [byName, setByName] = useState(false);
   const search = useSearch();
   const { searchText } = search;
 
   /** `getSiteInfo`. Only the first load covers the screen; later ones swap the list in place. */
-  const getSiteInfo = (pulled = false) => {
-    const first = siteInfo === undefined;
-    const done = () => setRefreshing(false);
-    if (pulled) setRefreshing(true);
-    callApi<unknown>('GET', address('GET_SUPERVISOR_INFO'), '', {
-      spinner: first && !pulled ? setSpinnerBool : undefined,
-      success: (body) => {
-        done();
-        const overview = readOverview(body);
-        if (!overview) {
-          dialogBox(ERROR_LOADING_SITES);
-          setLoadFailed(true);
-          return;
-        }
-        setSiteInfo(overview);
-        setLoadFailed(false);
-      },
-      fallback: () => {
-        done();
-        dialogBox(ERROR_LOADING_SITES);
-        setLoadFailed(true);
-      },
-      failure: (reply) => {
-        done();
-        showBodyMessage(reply);
-        setLoadFailed(true);
-      },
-      noReply: () => {
-        done();
-        setLoadFailed(true);
-      },
-    });
-  };
+  const overview = useLoader(getSiteInfo, { overlay: 'until loaded' });
+  const { data: siteInfo, overlay: spinnerBool, refreshing } = overview;
+  const loadFailed = overview.problem !== null;
 
-  useOnFocus(() => getSiteInfo());
+  useOnFocus(overview.reload);
 
   const sites = siteInfo
     ? searchRows(
@@ -112,7 +88,7 @@ export default function SiteListingScreen() {
         {loadFailed && !spinnerBool ? (
           <LoadProblem
             message={SITES_NOT_LOADED}
-            onRetry={() => getSiteInfo()}
+            onRetry={overview.reload}
             testID="sites-load-problem"
           />
         ) : null}
@@ -153,7 +129,7 @@ export default function SiteListingScreen() {
           <EmptyCard text={searchText.trim() ? NO_SITES_MATCH : NO_SITES} testID="sites-empty" />
         }
         refreshing={refreshing}
-        onRefresh={() => getSiteInfo(true)}
+        onRefresh={overview.pullDown}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
         testID="sites-list"
