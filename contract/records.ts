@@ -132,6 +132,15 @@ export type TeamShiftRecord = {
   startTime: ClockTimeRecord;
   endTime: ClockTimeRecord;
   attrs: { fullName: string; phoneNumber: string; profilePicUrl: string | null };
+  /** Steps the worker did while the phone had no network, which reached the server later. */
+  lateActions: LateActionRecord[];
+};
+
+/** A step that reached the server well after the worker did it (ISO date-times). */
+export type LateActionRecord = {
+  action: 'ATTENDANCE' | 'START' | 'END';
+  doneAt: string;
+  receivedAt: string;
 };
 
 export type SupervisorOverviewRecord = {

@@ -90,7 +90,7 @@ export async function buildApp(
     await app.register(cors, {
       origin: settings.corsOrigins,
       methods: ['GET', 'PUT', 'POST'],
-      allowedHeaders: ['Accept', 'Authorization', 'Content-Type'],
+      allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key', 'Action-Time'],
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });

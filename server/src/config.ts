@@ -42,6 +42,8 @@ export interface Settings {
   photoLinkTtlMinutes: number;
   /** The longest distance one shift may record, in km (end minus start odometer reading). */
   maxTripKm: number;
+  /** How old the phone's time of an action may be, in hours, for the action to be recorded. */
+  phoneTimeMaxAgeHours: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -167,5 +169,8 @@ export function resolveSettings(
       number(env, 'PARVELLO_PHOTO_LINK_TTL_MINUTES', 60, 1),
     ),
     maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
+    phoneTimeMaxAgeHours: pick('phoneTimeMaxAgeHours', () =>
+      number(env, 'PARVELLO_PHONE_TIME_MAX_AGE_HOURS', 12, 0.001),
+    ),
   };
 }

@@ -68,6 +68,7 @@ describe('supervision', () => {
         phoneNumber: '9845011001',
         profilePicUrl: `${t.url}/uploads/demo-driver1.png`,
       },
+      lateActions: [],
     });
     const labour = reply.body.allShifts.find((shift: any) => shift.userId === t.userId('labour1'));
     assert.equal(labour.attrs.profilePicUrl, null);

@@ -211,6 +211,30 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
         }
       },
     },
+    // Actions sent again after a lost reply, and when each step of a shift reached the server.
+    '0004_idempotency_keys': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('idempotency_keys')
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('idempotency_key', 'text', (c) => c.notNull())
+          .addColumn('route', 'text', (c) => c.notNull())
+          .addColumn('body_digest', 'text', (c) => c.notNull())
+          .addColumn('status', 'integer')
+          .addColumn('reply', 'text')
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .addPrimaryKeyConstraint('idempotency_keys_pkey', ['user_id', 'idempotency_key'])
+          .execute();
+        await db.schema
+          .createIndex('idempotency_keys_by_age')
+          .on('idempotency_keys')
+          .column('created_at')
+          .execute();
+        for (const column of ['reporting_received_at', 'start_received_at', 'end_received_at']) {
+          await db.schema.alterTable('shifts').addColumn(column, 'text').execute();
+        }
+      },
+    },
   };
 }
 

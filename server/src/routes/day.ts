@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 
 import type {
   ChangedShiftRecord,
@@ -8,6 +9,7 @@ import type {
   UserShiftRecord,
 } from '../../../contract/records';
 import { REQUESTS } from '../../../contract/requests';
+import { ACTION_TIME_HEADER, actionTimeOf } from '../action-time';
 import { userOf, type SessionUser } from '../auth';
 import { filled, identifier } from '../body';
 import type { Context } from '../context';
@@ -73,6 +75,16 @@ async function reload(stores: Stores, shift: ShiftRow): Promise<ShiftRow> {
 export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
   const { stores } = ctx;
   const view = () => new ShiftView(stores.sites, photoLinksOf(ctx.settings));
+  /** When the user did the action (the phone says, within limits) and when it arrived here. */
+  const doneAndReceived = (request: FastifyRequest) => {
+    const now = ctx.clock();
+    const done = actionTimeOf(
+      request.headers[ACTION_TIME_HEADER],
+      now,
+      ctx.settings.phoneTimeMaxAgeHours,
+    );
+    return { at: done.toISOString(), receivedAt: now.toISOString() };
+  };
 
   app.get('/userLoginInfo', { schema: {} }, async (request): Promise<LoginInfoRecord> => {
     const user = userOf(request);
@@ -212,6 +224,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       const latitude = coordinate(body.latitude, 'Latitude', 90);
       const longitude = coordinate(body.longitude, 'Longitude', 180);
       const qrCode = filled(body.id, 'Site QR code').trim();
+      const { at, receivedAt } = doneAndReceived(request);
 
       const shift = await ctx.transaction(async (day) => {
         await day.accounts.lock(user.id);
@@ -234,7 +247,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
             `You are ${distanceText(away)} from ${site.name}. Mark your attendance within ${radius} m of the site.`,
           );
         }
-        if (!(await day.shifts.markAttendance(current.id, ctx.nowIso(), latitude, longitude))) {
+        if (!(await day.shifts.markAttendance(current.id, at, receivedAt, latitude, longitude))) {
           throw badRequest(CHANGED_MEANWHILE);
         }
         return reload(day, current);
@@ -248,6 +261,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     { schema: REQUESTS.startShift },
     async (request): Promise<ChangedShiftRecord> => {
       const user = userOf(request);
+      const times = doneAndReceived(request);
       const shift = await ctx.transaction(async (day) => {
         await day.accounts.lock(user.id);
         const target = await ownShift(day, user, request.params.shiftId);
@@ -270,7 +284,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
           }
         }
         const started = await day.shifts.start(target.id, {
-          at: ctx.nowIso(),
+          ...times,
           odometer: entries.startOdometer,
           pickup: entries.pickup && {
             counts: PACKAGE_FIELDS.map((field) => entries.pickup!.counts[field.key]) as [
@@ -296,6 +310,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     { schema: REQUESTS.endShift },
     async (request): Promise<ChangedShiftRecord> => {
       const user = userOf(request);
+      const times = doneAndReceived(request);
       const shift = await ctx.transaction(async (day) => {
         await day.accounts.lock(user.id);
         const target = await ownShift(day, user, request.params.shiftId);
@@ -334,7 +349,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
           }
         }
         const ended = await day.shifts.end(target.id, {
-          at: ctx.nowIso(),
+          ...times,
           odometer: entries.endOdometer,
           delivered: entries.delivered && {
             counts: PACKAGE_FIELDS.map((field) => entries.delivered!.counts[field.key]) as [

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 
 import type {
+  LateActionRecord,
   AdhocShiftReply,
   ClientRecord,
   ClientSiteRecord,
@@ -12,6 +13,7 @@ import type {
 } from '../../../contract/records';
 import type { AdhocShiftBody, ClockTimeBody } from '../../../contract/requests';
 import { REQUESTS } from '../../../contract/requests';
+import { isLate } from '../action-time';
 import { Access } from '../access';
 import { userOf, type SessionUser } from '../auth';
 import { filled, identifier } from '../body';
@@ -60,6 +62,20 @@ function shiftDateOf(body: AdhocShiftBody): string {
   throw badRequest('Shift date is not a valid date.');
 }
 
+/** The steps of a shift that reached the server well after the worker did them. */
+function lateActionsOf(row: TeamShiftRow): LateActionRecord[] {
+  const steps: [LateActionRecord['action'], string | null, string | null][] = [
+    ['ATTENDANCE', row.reporting_time, row.reporting_received_at],
+    ['START', row.actual_start_time, row.start_received_at],
+    ['END', row.actual_end_time, row.end_received_at],
+  ];
+  return steps.flatMap(([action, doneAt, receivedAt]) =>
+    doneAt && receivedAt && isLate(new Date(doneAt), new Date(receivedAt))
+      ? [{ action, doneAt, receivedAt }]
+      : [],
+  );
+}
+
 const teamShift =
   (links: PhotoLinks) =>
   (row: TeamShiftRow): TeamShiftRecord => ({
@@ -77,6 +93,7 @@ const teamShift =
       phoneNumber: row.phone_number,
       profilePicUrl: links.url(row.photo),
     },
+    lateActions: lateActionsOf(row),
   });
 
 /** A site supervisor's routes: sites, team shifts and what may be done to them, the pipeline. */

@@ -1,5 +1,6 @@
 import type { Db, Engine } from '../db';
 import { AccountStore } from './accounts';
+import { IdempotencyStore } from './idempotency';
 import { ProfileStore } from './profiles';
 import { ShiftStore } from './shifts';
 import { SiteStore } from './sites';
@@ -8,6 +9,7 @@ import { TokenStore } from './tokens';
 /** Every store over one connection or transaction. */
 export interface Stores {
   accounts: AccountStore;
+  idempotency: IdempotencyStore;
   profiles: ProfileStore;
   shifts: ShiftStore;
   sites: SiteStore;
@@ -17,6 +19,7 @@ export interface Stores {
 export function storesOf(db: Db, engine: Engine): Stores {
   return {
     accounts: new AccountStore(db, engine),
+    idempotency: new IdempotencyStore(db),
     profiles: new ProfileStore(db),
     shifts: new ShiftStore(db, engine),
     sites: new SiteStore(db),

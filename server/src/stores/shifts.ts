@@ -34,6 +34,12 @@ export interface TeamShiftRow {
   full_name: string;
   phone_number: string;
   photo: string | null;
+  reporting_time: string | null;
+  reporting_received_at: string | null;
+  actual_start_time: string | null;
+  start_received_at: string | null;
+  actual_end_time: string | null;
+  end_received_at: string | null;
 }
 
 /** Counts of one side of a shift, column by column; null where none were recorded. */
@@ -51,7 +57,9 @@ function packageValues(
 }
 
 export interface StartValues {
+  /** When it was done (the phone's time where it sent one), and when it reached the server. */
   at: string;
+  receivedAt: string;
   odometer: { value: number; text: string } | null;
   pickup: { counts: PackageColumns; texts: string } | null;
   clientUserId: { clientUserId: string; reasonForAdhoc: string } | null;
@@ -59,6 +67,7 @@ export interface StartValues {
 
 export interface EndValues {
   at: string;
+  receivedAt: string;
   odometer: { value: number; text: string } | null;
   delivered: { counts: PackageColumns; texts: string } | null;
   cash: { value: number; text: string } | null;
@@ -159,13 +168,23 @@ export class ShiftStore {
     return { trips: Number(row.trips), distance: row.distance, deliveries: row.deliveries };
   }
 
-  /** Attendance on a shift still waiting for it; false when another request got there first. */
-  async markAttendance(id: number, at: string, latitude: number, longitude: number) {
+  /**
+   * Attendance on a shift still waiting for it, done at `at` (the phone's time of the scan) and
+   * received at `receivedAt`; false when another request got there first.
+   */
+  async markAttendance(
+    id: number,
+    at: string,
+    receivedAt: string,
+    latitude: number,
+    longitude: number,
+  ) {
     const result = await this.db
       .updateTable('shifts')
       .set({
         status: 'ATTENDANCE_MARKED',
         reporting_time: at,
+        reporting_received_at: receivedAt,
         attendance_latitude: latitude,
         attendance_longitude: longitude,
       })
@@ -181,6 +200,7 @@ export class ShiftStore {
       .set({
         status: 'SHIFT_IN_PROGRESS',
         actual_start_time: values.at,
+        start_received_at: values.receivedAt,
         start_odometer: values.odometer?.value ?? null,
         start_odometer_text: values.odometer?.text ?? null,
         ...packageValues('pickup', values.pickup?.counts ?? null),
@@ -200,6 +220,7 @@ export class ShiftStore {
       .set({
         status: 'SHIFT_ENDED',
         actual_end_time: values.at,
+        end_received_at: values.receivedAt,
         end_odometer: values.odometer?.value ?? null,
         end_odometer_text: values.odometer?.text ?? null,
         ...packageValues('delivered', values.delivered?.counts ?? null),
@@ -279,6 +300,12 @@ export class ShiftStore {
         'u.full_name',
         'u.phone_number',
         'd.file_name as photo',
+        's.reporting_time',
+        's.reporting_received_at',
+        's.actual_start_time',
+        's.start_received_at',
+        's.actual_end_time',
+        's.end_received_at',
       ])
       .where('s.status', '!=', 'CANCELLED');
   }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, UserStatus as UserStatusCode } from '@/core/records';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { appendImage, pickImage } from '@/platform/imagePicker';
 import { FloatingButton } from '@/ui/components/Buttons';

@@ -3,10 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
-import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/notices';
+import {
+  dialogBox,
+  ERROR_LOADING_SHIFT_DATA,
+  REQUEST_FAILED,
+  SOMETHING_WENT_WRONG,
+} from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
