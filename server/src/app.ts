@@ -13,7 +13,8 @@ import { api } from './api';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { answerClientError, errorHandling } from './errors';
-import { loggerOptions, type LogOutput } from './logging';
+import { registerMessageLanguage } from './i18n/hook';
+import { loggedUrl, loggerOptions, type LogOutput } from './logging';
 import { registerPhotoFiles } from './photoLinks';
 import { registerRateLimits } from './rate-limits';
 import { registerSecurityHeaders } from './security-headers';
@@ -31,7 +32,7 @@ class OneLinePerRequest extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
-    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    const line = `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
     if (error) reply.log.error({ err: error }, line);
     else reply.log.info(line);
   }
@@ -85,12 +86,20 @@ export async function buildApp(
 
   await app.register(errorHandling);
   registerSecurityHeaders(app);
+  registerMessageLanguage(app);
   await registerRateLimits(app, settings);
   if (settings.corsOrigins.length > 0) {
     await app.register(cors, {
       origin: settings.corsOrigins,
       methods: ['GET', 'PUT', 'POST'],
-      allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key', 'Action-Time'],
+      allowedHeaders: [
+        'Accept',
+        'Accept-Language',
+        'Authorization',
+        'Content-Type',
+        'Idempotency-Key',
+        'Action-Time',
+      ],
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });

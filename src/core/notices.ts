@@ -1,9 +1,13 @@
 import { showAlertNotice, showShortNotice } from '@/platform/notice';
+import { translated, type EnglishText } from './i18n';
 
-/** Shows a notice. Kind "" is a short notice, "alert" an alert with one "OK"; others show nothing. */
+/**
+ * Shows a notice. Kind "" is a short notice, "alert" an alert with one "OK"; others show nothing.
+ * The app's own texts show in the chosen language; any other (a server's message) as it came.
+ */
 export function dialogBox(text: string | undefined, kind: string = ''): void {
-  if (kind === '') showShortNotice(text ?? '');
-  else if (kind === 'alert') showAlertNotice(text ?? '');
+  if (kind === '') showShortNotice(translated(text ?? ''));
+  else if (kind === 'alert') showAlertNotice(translated(text ?? ''));
 }
 
 /** Notice texts shared by several screens. Each screen's own texts live with the screen. */
@@ -23,7 +27,7 @@ export const REQUEST_FAILED = 'The request failed. Please try again.';
  * Said for an accepted reply other than 200 that brings no message: the change may or may not
  * have been made, so nothing claims it was.
  */
-export const NOT_CONFIRMED =
+export const NOT_CONFIRMED: EnglishText =
   'The server did not confirm the change. Please check before trying again.';
 
 /** Said for an accepted reply whose body is not what the request answers with. */
