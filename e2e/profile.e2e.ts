@@ -77,6 +77,9 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
   await fill(page, 'bloodGroup', 'AB-');
   await page.getByTestId('profile-section-Address').click();
   await fill(page, 'city', 'Mysuru');
+  // The input takes no more than the server does.
+  await page.getByTestId('profile-input-pincode').pressSequentially('5'.repeat(40));
+  assert.equal(await value(page, 'pincode'), '555555');
   await fill(page, 'pincode', '570001');
   await app.screenshot('profile-edit-personal');
 

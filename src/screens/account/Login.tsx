@@ -28,6 +28,7 @@ import { tokenFrom } from './signIn';
 import { storeTokenAndRoute } from './signIn.requests';
 import { useTexts } from '@/core/i18n';
 import { LanguageButton } from '@/ui/components/LanguageButton';
+import { MAX_LENGTH } from '@contract/limits';
 
 const MAIN_APP = ['AppNav'] as const;
 
@@ -105,6 +106,7 @@ export default function Login() {
       <FormField
         look="signIn"
         testID="login-username"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
@@ -114,6 +116,7 @@ export default function Login() {
         look="signIn"
         ref={passwordInput}
         testID="login-password"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('Password')}
         secureTextEntry
         value={password}

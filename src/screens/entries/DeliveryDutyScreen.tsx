@@ -26,6 +26,7 @@ import {
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 const UPDATED = 'Client user ID updated.';
 
@@ -176,6 +177,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
           <FormField
             label={t('Client Id')}
             testID="duty-adhoc-id"
+            maxLength={MAX_LENGTH.clientUserId}
             placeholder={t('Enter ADHOC Id')}
             value={typed.clientUserId ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, clientUserId: text }))}
@@ -185,6 +187,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
             ref={reasonInput}
             label={t('Reason for Adhoc ID')}
             testID="duty-adhoc-reason"
+            maxLength={MAX_LENGTH.reason}
             placeholder={t('Reason for Adhoc Id')}
             autoCapitalize="sentences"
             value={typed.reasonForAdhoc ?? ''}

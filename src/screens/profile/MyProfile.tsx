@@ -29,6 +29,7 @@ import {
   backTarget,
   headerTitle,
   isEditMode,
+  maxLengthOf,
   refetchesAfterUpload,
   selectTab,
   type ProfileTab as Tab,
@@ -186,6 +187,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
             label={t(item.label)}
             placeholder={t(item.placeholder)}
             keyboardType={item.keyboard}
+            maxLength={maxLengthOf(item.key)}
             value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
             mode={editTextInput ? 'edit' : 'view'}

@@ -199,6 +199,9 @@ export const bn: Catalog = {
   'Confirm details to Start Shift': 'শিফট শুরুর আগে তথ্য মিলিয়ে নিন',
   'Confirm details to End Shift': 'শিফট শেষের আগে তথ্য মিলিয়ে নিন',
   // Entry screens
+  'The cash collected can be at most {{max}}.': 'সংগ্রহ করা ক্যাশ সর্বোচ্চ {{max}} হতে পারে।',
+  'The {{category}} count can be at most {{max}}.': '{{category}} সংখ্যা সর্বোচ্চ {{max}} হতে পারে।',
+  'An odometer reading can be at most {{max}}.': 'ওডোমিটার রিডিং সর্বোচ্চ {{max}} হতে পারে।',
   Next: 'পরবর্তী',
   Done: 'হয়ে গেছে',
   'Go back': 'ফিরে যান',

@@ -192,6 +192,9 @@ export const ENGLISH_TEXTS = [
   'Confirm details to Start Shift',
   'Confirm details to End Shift',
   // Entry screens
+  'The cash collected can be at most {{max}}.',
+  'The {{category}} count can be at most {{max}}.',
+  'An odometer reading can be at most {{max}}.',
   'Next',
   'Done',
   'Go back',

@@ -199,6 +199,10 @@ export const hi: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट शुरू करने से पहले जानकारी देखें',
   'Confirm details to End Shift': 'शिफ्ट खत्म करने से पहले जानकारी देखें',
   // Entry screens
+  'The cash collected can be at most {{max}}.': 'जमा किया गया कैश ज़्यादा से ज़्यादा {{max}} हो सकता है।',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} की गिनती ज़्यादा से ज़्यादा {{max}} हो सकती है।',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग ज़्यादा से ज़्यादा {{max}} हो सकती है।',
   Next: 'आगे',
   Done: 'हो गया',
   'Go back': 'वापस जाएं',

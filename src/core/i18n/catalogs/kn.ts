@@ -199,6 +199,9 @@ export const kn: Catalog = {
   'Confirm details to Start Shift': 'ಶಿಫ್ಟ್ ಆರಂಭಕ್ಕೂ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   'Confirm details to End Shift': 'ಶಿಫ್ಟ್ ಮುಗಿಸುವ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   // Entry screens
+  'The cash collected can be at most {{max}}.': 'ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} ಎಣಿಕೆ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
+  'An odometer reading can be at most {{max}}.': 'ಓಡೋಮೀಟರ್ ರೀಡಿಂಗ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
   Next: 'ಮುಂದೆ',
   Done: 'ಆಯಿತು',
   'Go back': 'ಹಿಂದೆ ಹೋಗಿ',

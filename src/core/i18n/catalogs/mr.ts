@@ -199,6 +199,10 @@ export const mr: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट सुरू करण्यापूर्वी माहिती तपासा',
   'Confirm details to End Shift': 'शिफ्ट संपवण्यापूर्वी माहिती तपासा',
   // Entry screens
+  'The cash collected can be at most {{max}}.': 'जमा केलेली कॅश जास्तीत जास्त {{max}} असू शकते.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} ची संख्या जास्तीत जास्त {{max}} असू शकते.',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग जास्तीत जास्त {{max}} असू शकते.',
   Next: 'पुढे',
   Done: 'झाले',
   'Go back': 'मागे जा',

@@ -201,6 +201,10 @@ export const ta: Catalog = {
   'Confirm details to Start Shift': 'ஷிஃப்ட் தொடங்கும் முன் விவரங்களைச் சரிபார்',
   'Confirm details to End Shift': 'ஷிஃப்ட் முடிக்கும் முன் விவரங்களைச் சரிபார்',
   // Entry screens
+  'The cash collected can be at most {{max}}.': 'வசூலித்த கேஷ் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} எண்ணிக்கை அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'An odometer reading can be at most {{max}}.': 'ஓடோமீட்டர் ரீடிங் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
   Next: 'அடுத்து',
   Done: 'முடிந்தது',
   'Go back': 'திரும்பிச் செல்',

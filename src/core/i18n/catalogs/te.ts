@@ -198,6 +198,9 @@ export const te: Catalog = {
   'Confirm details to Start Shift': 'షిఫ్ట్ ప్రారంభానికి ముందు వివరాలు చూడండి',
   'Confirm details to End Shift': 'షిఫ్ట్ ముగింపుకు ముందు వివరాలు చూడండి',
   // Entry screens
+  'The cash collected can be at most {{max}}.': 'వసూలు చేసిన క్యాష్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} సంఖ్య గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'An odometer reading can be at most {{max}}.': 'ఓడోమీటర్ రీడింగ్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
   Next: 'తదుపరి',
   Done: 'పూర్తయింది',
   'Go back': 'వెనక్కి వెళ్లండి',
