@@ -16,9 +16,12 @@ import {
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
 import { noticesShown } from '@test/fakes/notice';
 import { scriptedServerPerTest } from '@test/scriptedServer';
+import { loadMainAppBeforeAll } from '@test/mainApp';
 
 jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
+
+loadMainAppBeforeAll();
 
 const { serve, received, receivedByNow } = scriptedServerPerTest();
 

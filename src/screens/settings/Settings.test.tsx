@@ -9,6 +9,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { goTo, visibleRouteNames } from '@/ui/navigation/service';
 import { scriptedServerPerTest } from '@test/scriptedServer';
 import { logout } from './Settings';
+import { loadMainAppBeforeAll } from '@test/mainApp';
 
 // Settings and the pages it opens are real; every other screen is a probe.
 jest.mock('@/app/mainScreens', () => {
@@ -22,6 +23,8 @@ jest.mock('@/app/mainScreens', () => {
 });
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+loadMainAppBeforeAll();
 
 const server = scriptedServerPerTest();
 const REMEMBERED = { rememberUserName: 'driver1', rememberPassword: 'secret-1' };
