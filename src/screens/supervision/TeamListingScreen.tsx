@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { theBodyMessage } from '@/core/outcome';
@@ -10,8 +10,6 @@ import { openUrl } from '@/platform/linking';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
-import { Icon } from '@/ui/components/Icon';
-import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
@@ -20,6 +18,7 @@ import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar, useSearch } from './parts/SearchBar';
+import { StatusChips } from './parts/StatusChips';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
 import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
 import { searchRows } from './search';
@@ -39,6 +38,7 @@ import {
   filterData,
   loadChoice,
   readTeamShifts,
+  toggleChip,
   type ChipKey,
   type MenuCard,
   type ProfileTabKey,
@@ -215,26 +215,11 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
     <View style={styles.screen} testID="team-screen">
       {header}
       <SearchBar search={search} placeholder="Search workers by name" testID="team-search-input" />
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {CHIPS.map(({ label }) => (
-            <Pressable
-              key={label}
-              onPress={() => setChip(label)}
-              style={[styles.chip, chip === label && styles.chipOn]}
-              accessibilityRole="button"
-              accessibilityLabel={`${t(label)}, ${counts[label]}`}
-              accessibilityState={{ selected: chip === label }}
-              testID={`chip-${label.replace(' ', '-')}`}
-            >
-              <Icon name="info-outline" size={16} color={colors.black} />
-              <Text style={styles.chipText}>{t(label)}</Text>
-              <WordGap />
-              <Text style={styles.chipCount}>{counts[label]}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <StatusChips
+        chosen={chip}
+        counts={counts}
+        onTap={(tapped) => setChip((current) => toggleChip(current, tapped))}
+      />
       {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
       <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
@@ -307,21 +292,6 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paleGrey },
-  chips: { paddingVertical: 8, paddingHorizontal: 8, flexGrow: 0 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 12,
-    marginHorizontal: 4,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
-  },
-  chipOn: { backgroundColor: colors.yellow, borderColor: colors.yellow },
-  chipText: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, marginLeft: 6 },
-  chipCount: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginLeft: 6 },
   tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: {
     flex: 1,

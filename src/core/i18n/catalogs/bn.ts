@@ -344,6 +344,10 @@ export const bn: Catalog = {
     'একটি প্যাকেজে নজর দরকার: সাহায্যের জন্য সুপারভাইজারকে ফোন করুন।',
   Notifications: 'বিজ্ঞপ্তি',
   // Team shifts at a site and the pipeline
+  'shift ended': 'শিফট শেষ',
+  'shift started': 'শিফট শুরু',
+  'no attendance yet': 'এখনও হাজিরা নেই',
+  'attendance marked': 'হাজিরা দেওয়া হয়েছে',
   'No Shifts found for this Site': 'এই সাইটে কোনো শিফট পাওয়া যায়নি',
   'No worker of that name here.': 'এই নামের কোনো কর্মী এখানে নেই।',
   'The shifts could not be loaded.': 'শিফট লোড করা যায়নি।',
@@ -376,7 +380,8 @@ export const bn: Catalog = {
   present: 'হাজির',
   'not reported': 'রিপোর্ট নেই',
   'on duty': 'ডিউটিতে',
-  leave: 'ছুটি',
+  // Left the site after the shift, not away on leave.
+  leave: 'চলে গেছেন',
   Team: 'দল',
   Activity: 'কার্যকলাপ',
   Map: 'ম্যাপ',

@@ -325,6 +325,10 @@ export const ENGLISH_TEXTS = [
   'A package needs attention: call your supervisor for help.',
   'Notifications',
   // Team shifts at a site and the pipeline
+  'shift ended',
+  'shift started',
+  'no attendance yet',
+  'attendance marked',
   'No Shifts found for this Site',
   'No worker of that name here.',
   'The shifts could not be loaded.',

@@ -345,6 +345,10 @@ export const hi: Catalog = {
     'एक पैकेज पर ध्यान देना है: मदद के लिए सुपरवाइज़र को फ़ोन करें।',
   Notifications: 'सूचनाएं',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट खत्म',
+  'shift started': 'शिफ्ट शुरू',
+  'no attendance yet': 'अभी हाज़िरी नहीं',
+  'attendance marked': 'हाज़िरी लग गई',
   'No Shifts found for this Site': 'इस साइट पर कोई शिफ्ट नहीं मिली',
   'No worker of that name here.': 'इस नाम का कोई वर्कर यहां नहीं है।',
   'The shifts could not be loaded.': 'शिफ्ट लोड नहीं हो सकीं।',
@@ -377,7 +381,8 @@ export const hi: Catalog = {
   present: 'हाज़िर',
   'not reported': 'रिपोर्ट नहीं',
   'on duty': 'ड्यूटी पर',
-  leave: 'छुट्टी',
+  // Left the site after the shift, not away on leave.
+  leave: 'चले गए',
   Team: 'टीम',
   Activity: 'गतिविधि',
   Map: 'मैप',

@@ -343,6 +343,10 @@ export const kn: Catalog = {
     'ಒಂದು ಪ್ಯಾಕೇಜ್ ಗಮನಿಸಬೇಕಿದೆ: ಸಹಾಯಕ್ಕಾಗಿ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
   Notifications: 'ಅಧಿಸೂಚನೆಗಳು',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ಶಿಫ್ಟ್ ಮುಗಿದಿದೆ',
+  'shift started': 'ಶಿಫ್ಟ್ ಆರಂಭವಾಗಿದೆ',
+  'no attendance yet': 'ಇನ್ನೂ ಹಾಜರಾತಿ ಇಲ್ಲ',
+  'attendance marked': 'ಹಾಜರಾತಿ ಹಾಕಲಾಗಿದೆ',
   'No Shifts found for this Site': 'ಈ ಸೈಟ್‌ನಲ್ಲಿ ಯಾವುದೇ ಶಿಫ್ಟ್ ಸಿಗಲಿಲ್ಲ',
   'No worker of that name here.': 'ಈ ಹೆಸರಿನ ಯಾವುದೇ ಕೆಲಸಗಾರ ಇಲ್ಲಿ ಇಲ್ಲ.',
   'The shifts could not be loaded.': 'ಶಿಫ್ಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
@@ -375,7 +379,8 @@ export const kn: Catalog = {
   present: 'ಹಾಜರು',
   'not reported': 'ರಿಪೋರ್ಟ್ ಇಲ್ಲ',
   'on duty': 'ಡ್ಯೂಟಿಯಲ್ಲಿ',
-  leave: 'ರಜೆ',
+  // Left the site after the shift, not away on leave.
+  leave: 'ಹೊರಟಿದ್ದಾರೆ',
   Team: 'ತಂಡ',
   Activity: 'ಚಟುವಟಿಕೆ',
   Map: 'ಮ್ಯಾಪ್',

@@ -344,6 +344,10 @@ export const mr: Catalog = {
     'एका पॅकेजकडे लक्ष द्यायला हवे: मदतीसाठी सुपरवायझरला फोन करा.',
   Notifications: 'सूचना',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट संपली',
+  'shift started': 'शिफ्ट सुरू',
+  'no attendance yet': 'अजून हजेरी नाही',
+  'attendance marked': 'हजेरी लागली',
   'No Shifts found for this Site': 'या साइटवर कोणतीही शिफ्ट सापडली नाही',
   'No worker of that name here.': 'या नावाचा कोणताही वर्कर येथे नाही.',
   'The shifts could not be loaded.': 'शिफ्ट लोड होऊ शकल्या नाहीत.',
@@ -376,7 +380,8 @@ export const mr: Catalog = {
   present: 'हजर',
   'not reported': 'रिपोर्ट नाही',
   'on duty': 'ड्युटीवर',
-  leave: 'रजा',
+  // Left the site after the shift, not away on leave.
+  leave: 'निघून गेले',
   Team: 'टीम',
   Activity: 'हालचाल',
   Map: 'मॅप',

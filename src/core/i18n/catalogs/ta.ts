@@ -353,6 +353,10 @@ export const ta: Catalog = {
     'ஒரு பேக்கேஜைக் கவனிக்க வேண்டும்: உதவிக்கு சூப்பர்வைசரை அழைக்கவும்.',
   Notifications: 'அறிவிப்புகள்',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ஷிஃப்ட் முடிந்தது',
+  'shift started': 'ஷிஃப்ட் தொடங்கியது',
+  'no attendance yet': 'இன்னும் வருகை இல்லை',
+  'attendance marked': 'வருகை பதிவானது',
   'No Shifts found for this Site': 'இந்த சைட்டில் ஷிஃப்ட் எதுவும் இல்லை',
   'No worker of that name here.': 'இந்தப் பெயரில் எந்த வேலையாளும் இங்கு இல்லை.',
   'The shifts could not be loaded.': 'ஷிஃப்ட்களை லோட் செய்ய முடியவில்லை.',
@@ -386,7 +390,8 @@ export const ta: Catalog = {
   present: 'வருகை',
   'not reported': 'ரிப்போர்ட் இல்லை',
   'on duty': 'டியூட்டியில்',
-  leave: 'விடுப்பு',
+  // Left the site after the shift, not away on leave.
+  leave: 'சென்றுவிட்டனர்',
   Team: 'குழு',
   Activity: 'செயல்பாடு',
   Map: 'மேப்',

@@ -340,6 +340,10 @@ export const te: Catalog = {
     'ఒక ప్యాకేజీని చూడాలి: సహాయం కోసం సూపర్‌వైజర్‌కు ఫోన్ చేయండి.',
   Notifications: 'నోటిఫికేషన్‌లు',
   // Team shifts at a site and the pipeline
+  'shift ended': 'షిఫ్ట్ ముగిసింది',
+  'shift started': 'షిఫ్ట్ మొదలైంది',
+  'no attendance yet': 'ఇంకా హాజరు లేదు',
+  'attendance marked': 'హాజరు వేశారు',
   'No Shifts found for this Site': 'ఈ సైట్‌లో ఏ షిఫ్ట్ దొరకలేదు',
   'No worker of that name here.': 'ఈ పేరుతో ఏ వర్కర్ ఇక్కడ లేరు.',
   'The shifts could not be loaded.': 'షిఫ్ట్‌లు లోడ్ కాలేదు.',
@@ -372,7 +376,8 @@ export const te: Catalog = {
   present: 'హాజరు',
   'not reported': 'రిపోర్ట్ లేదు',
   'on duty': 'డ్యూటీలో',
-  leave: 'సెలవు',
+  // Left the site after the shift, not away on leave.
+  leave: 'వెళ్లిపోయారు',
   Team: 'టీమ్',
   Activity: 'కార్యకలాపం',
   Map: 'మ్యాప్',
