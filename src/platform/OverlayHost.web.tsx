@@ -97,13 +97,14 @@ export function OverlayHost({ look }: { look: OverlayLook }) {
 }
 
 const styles = StyleSheet.create({
-  // Above the round floating button at the bottom right (60 high, 30 from the edge), which a
-  // notice would otherwise cover just when the user wants to press it again.
+  // Just below the title bar (56 high): what a notice is about is usually pressed again next,
+  // and the buttons for that sit lower down (the round floating button at the bottom right,
+  // the console's buttons at the foot, the sign-up button at the end of its form).
   toastArea: {
     position: 'fixed' as 'absolute',
     left: 25,
     right: 25,
-    bottom: 104,
+    top: 64,
     alignItems: 'center',
     zIndex: 3000,
   },

@@ -48,6 +48,7 @@ import {
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
 import { useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
@@ -232,7 +233,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
         left={UserStatus === 'PENDING' ? 'none' : 'menu'}
         onLeftPress={openDrawer}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={[styles.tabs, readable('form')]} accessibilityRole="tablist">
         {TABS.map(({ tab, label }) => {
           const selected = tab === ProfileTab;
           return (
@@ -259,7 +260,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
           <ScrollView
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, readable('form')]}
             keyboardShouldPersistTaps="handled"
             testID="profile-sections"
           >

@@ -16,6 +16,7 @@ import {
   type SettingsAction,
   type SettingsEntry,
 } from './Settings.logic';
+import { readable } from '@/ui/components/readable';
 
 /**
  * Signs out (the server is told, without waiting for its answer): the key-value store is
@@ -67,6 +68,7 @@ export default function Settings() {
         actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
       />
       <FlatList
+        contentContainerStyle={readable('form')}
         data={SETTINGS_ENTRIES}
         // The entries' texts follow the language.
         extraData={language}

@@ -9,6 +9,7 @@ import { dialogBox } from '@/core/notices';
 import { openUrl } from '@/platform/linking';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
+import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
@@ -164,9 +165,15 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
       : found;
   }, [sitesInfo, searchText, byName]);
 
+  const columns = columnsLayout(useListColumns());
+  const { cell } = columns;
   const renderRow = useCallback(
-    ({ item }: { item: TeamShift }) => <TeamRow shift={item} onPress={openMenu} />,
-    [openMenu],
+    ({ item }: { item: TeamShift }) => (
+      <View style={cell}>
+        <TeamRow shift={item} onPress={openMenu} />
+      </View>
+    ),
+    [openMenu, cell],
   );
 
   const header = (
@@ -214,58 +221,65 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   return (
     <View style={styles.screen} testID="team-screen">
       {header}
-      <SearchBar search={search} placeholder="Search workers by name" testID="team-search-input" />
-      <StatusChips
-        chosen={chip}
-        counts={counts}
-        onTap={(tapped) => setChip((current) => toggleChip(current, tapped))}
-      />
-      {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
-      <View style={styles.tabs} role="tablist">
-        {TABS.map((tab) => (
-          <Pressable
-            key={tab}
-            onPress={() => setProfileTab(tab)}
-            style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
-            accessibilityRole="tab"
-            accessibilityLabel={t(tab)}
-            accessibilityState={{ selected: ProfileTab === tab }}
-            testID={`tab-${tab}`}
-          >
-            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {ProfileTab === 'Team' ? (
-        <FlatList
-          data={rows}
-          keyExtractor={(shift) => String(shift.id)}
-          renderItem={renderRow}
-          getItemLayout={(_data, index) => ({
-            length: TEAM_ROW_HEIGHT,
-            offset: TEAM_ROW_HEIGHT * index,
-            index,
-          })}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          removeClippedSubviews
-          ListEmptyComponent={
-            <EmptyCard
-              text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
-              testID="team-empty"
-            />
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-          refreshing={list.refreshing}
-          onRefresh={list.pullDown}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          testID="team-list"
+      <View style={[styles.body, readable('list')]}>
+        <SearchBar
+          search={search}
+          placeholder="Search workers by name"
+          testID="team-search-input"
         />
-      ) : (
-        <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
-      )}
+        <StatusChips
+          chosen={chip}
+          counts={counts}
+          onTap={(tapped) => setChip((current) => toggleChip(current, tapped))}
+        />
+        {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
+        <View style={styles.tabs} role="tablist">
+          {TABS.map((tab) => (
+            <Pressable
+              key={tab}
+              onPress={() => setProfileTab(tab)}
+              style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
+              accessibilityRole="tab"
+              accessibilityLabel={t(tab)}
+              accessibilityState={{ selected: ProfileTab === tab }}
+              testID={`tab-${tab}`}
+            >
+              <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {ProfileTab === 'Team' ? (
+          <FlatList
+            {...columns.list}
+            data={rows}
+            keyExtractor={(shift) => String(shift.id)}
+            renderItem={renderRow}
+            getItemLayout={(_data, index) => ({
+              length: TEAM_ROW_HEIGHT,
+              offset: TEAM_ROW_HEIGHT * index,
+              index,
+            })}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            removeClippedSubviews
+            ListEmptyComponent={
+              <EmptyCard
+                text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
+                testID="team-empty"
+              />
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+            refreshing={list.refreshing}
+            onRefresh={list.pullDown}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            testID="team-list"
+          />
+        ) : (
+          <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
+        )}
+      </View>
       <FloatingButton
         icon="add"
         onPress={() => goTo('Pipeline')}
@@ -304,6 +318,7 @@ const styles = StyleSheet.create({
   tabOff: { borderBottomColor: colors.lightGrey },
   tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
   tabTextOn: { color: colors.black },
+  body: { flex: 1 },
   list: { flex: 1 },
   footer: { height: 100 },
 });
