@@ -514,4 +514,7 @@ export const bn: Catalog = {
   'Pan Card Not Uploaded': 'প্যান কার্ড আপলোড হয়নি',
   // Profile save
   'Save profile': 'প্রোফাইল সেভ করুন',
+  // Information pages
+  'Terms of Service': 'পরিষেবার শর্তাবলি',
+  'Privacy Policy': 'গোপনীয়তা নীতি',
 };

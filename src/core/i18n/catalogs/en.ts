@@ -494,6 +494,9 @@ export const ENGLISH_TEXTS = [
   'Pan Card Not Uploaded',
   // Profile save
   'Save profile',
+  // Information pages
+  'Terms of Service',
+  'Privacy Policy',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

@@ -514,4 +514,7 @@ export const hi: Catalog = {
   'Pan Card Not Uploaded': 'पैन कार्ड अपलोड नहीं हुआ',
   // Profile save
   'Save profile': 'प्रोफ़ाइल सेव करें',
+  // Information pages
+  'Terms of Service': 'सेवा की शर्तें',
+  'Privacy Policy': 'प्राइवेसी पॉलिसी',
 };

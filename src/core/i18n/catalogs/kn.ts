@@ -513,4 +513,7 @@ export const kn: Catalog = {
   'Pan Card Not Uploaded': 'ಪ್ಯಾನ್ ಕಾರ್ಡ್ ಅಪ್‌ಲೋಡ್ ಆಗಿಲ್ಲ',
   // Profile save
   'Save profile': 'ಪ್ರೊಫೈಲ್ ಸೇವ್ ಮಾಡಿ',
+  // Information pages
+  'Terms of Service': 'ಸೇವಾ ನಿಯಮಗಳು',
+  'Privacy Policy': 'ಗೌಪ್ಯತಾ ನೀತಿ',
 };

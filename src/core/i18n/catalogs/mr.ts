@@ -513,4 +513,7 @@ export const mr: Catalog = {
   'Pan Card Not Uploaded': 'पॅन कार्ड अपलोड झाले नाही',
   // Profile save
   'Save profile': 'प्रोफाइल सेव्ह करा',
+  // Information pages
+  'Terms of Service': 'सेवेच्या अटी',
+  'Privacy Policy': 'प्रायव्हसी पॉलिसी',
 };

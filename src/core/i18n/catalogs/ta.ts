@@ -523,4 +523,7 @@ export const ta: Catalog = {
   'Pan Card Not Uploaded': 'பான் கார்டு பதிவேற்றப்படவில்லை',
   // Profile save
   'Save profile': 'ப்ரொஃபைலைச் சேமி',
+  // Information pages
+  'Terms of Service': 'சேவை விதிமுறைகள்',
+  'Privacy Policy': 'தனியுரிமைக் கொள்கை',
 };

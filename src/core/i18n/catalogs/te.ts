@@ -510,4 +510,7 @@ export const te: Catalog = {
   'Pan Card Not Uploaded': 'పాన్ కార్డ్ అప్‌లోడ్ కాలేదు',
   // Profile save
   'Save profile': 'ప్రొఫైల్ సేవ్ చేయండి',
+  // Information pages
+  'Terms of Service': 'సేవా నిబంధనలు',
+  'Privacy Policy': 'ప్రైవసీ పాలసీ',
 };
