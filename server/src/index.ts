@@ -63,7 +63,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await seedDemoData(db, {
         engine,
         password: settings.demoPassword,
-        today: localDate(clock()),
+        today: clock(),
         uploadDir: settings.uploadDir,
       });
     }
