@@ -536,4 +536,12 @@ export const bn: Catalog = {
   'Why was I sent back to Login?': 'আমাকে আবার লগইনে পাঠানো হলো কেন?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
     'আপনার লগইন কয়েক ঘণ্টা পরে, বা লগআউট করলে শেষ হয়ে যায়। চালিয়ে যেতে আবার লগইন করুন; সার্ভারে পাঠানো কিছুই হারায় না।',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'চিন্তা করবেন না! নিচে আপনার ইউজার নেম দিন, আমরা পাসওয়ার্ড রিসেট করার নির্দেশ ইমেলে পাঠাব।',
+  // Trips
+  '{{n}} Covered': '{{n}} অতিক্রম',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'শুরুর সময়:',
+  'EndTime:': 'শেষের সময়:',
 };

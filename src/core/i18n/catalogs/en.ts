@@ -510,6 +510,13 @@ export const ENGLISH_TEXTS = [
   'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.',
   'Why was I sent back to Login?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.",
+  // Trips
+  '{{n}} Covered',
+  // Ad hoc shift times not chosen yet
+  'StartTime:',
+  'EndTime:',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

@@ -536,4 +536,12 @@ export const hi: Catalog = {
   'Why was I sent back to Login?': 'मुझे वापस लॉगिन पर क्यों भेजा गया?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
     'आपका लॉगिन कुछ घंटों बाद, या लॉगआउट करने पर खत्म हो जाता है। आगे बढ़ने के लिए फिर से लॉगिन करें; सर्वर पर भेजा गया कुछ भी नहीं खोता।',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'चिंता न करें! नीचे अपना यूज़र नेम डालें, हम आपको पासवर्ड बदलने का तरीका ईमेल कर देंगे।',
+  // Trips
+  '{{n}} Covered': '{{n}} तय किए',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'शुरू होने का समय:',
+  'EndTime:': 'खत्म होने का समय:',
 };

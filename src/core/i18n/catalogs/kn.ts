@@ -535,4 +535,12 @@ export const kn: Catalog = {
   'Why was I sent back to Login?': 'ನನ್ನನ್ನು ಮತ್ತೆ ಲಾಗಿನ್‌ಗೆ ಯಾಕೆ ಕಳುಹಿಸಲಾಯಿತು?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
     'ನಿಮ್ಮ ಲಾಗಿನ್ ಕೆಲವು ಗಂಟೆಗಳ ನಂತರ, ಅಥವಾ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದಾಗ ಮುಗಿಯುತ್ತದೆ. ಮುಂದುವರಿಯಲು ಮತ್ತೆ ಲಾಗಿನ್ ಮಾಡಿ; ಸರ್ವರ್‌ಗೆ ಕಳುಹಿಸಿದ ಯಾವುದೂ ಕಳೆದುಹೋಗುವುದಿಲ್ಲ.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'ಚಿಂತಿಸಬೇಡಿ! ಕೆಳಗೆ ನಿಮ್ಮ ಯೂಸರ್ ನೇಮ್ ನಮೂದಿಸಿ, ಪಾಸ್‌ವರ್ಡ್ ರೀಸೆಟ್ ಮಾಡುವ ವಿಧಾನವನ್ನು ಇಮೇಲ್ ಮಾಡುತ್ತೇವೆ.',
+  // Trips
+  '{{n}} Covered': '{{n}} ಕ್ರಮಿಸಲಾಗಿದೆ',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'ಆರಂಭದ ಸಮಯ:',
+  'EndTime:': 'ಮುಕ್ತಾಯದ ಸಮಯ:',
 };

@@ -535,4 +535,12 @@ export const mr: Catalog = {
   'Why was I sent back to Login?': 'मला पुन्हा लॉगिनवर का पाठवले?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
     'तुमचे लॉगिन काही तासांनी, किंवा लॉगआउट केल्यावर संपते. पुढे जाण्यासाठी पुन्हा लॉगिन करा; सर्व्हरवर पाठवलेले काहीही हरवत नाही.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'काळजी करू नका! खाली तुमचे यूझर नेम टाका, आम्ही पासवर्ड रीसेट करण्याची माहिती ईमेलने पाठवू.',
+  // Trips
+  '{{n}} Covered': '{{n}} पार केले',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'सुरुवातीची वेळ:',
+  'EndTime:': 'संपण्याची वेळ:',
 };

@@ -546,4 +546,12 @@ export const ta: Catalog = {
   'Why was I sent back to Login?': 'என்னை ஏன் மீண்டும் லாகினுக்கு அனுப்பியது?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
     'உங்கள் லாகின் சில மணி நேரத்துக்குப் பின், அல்லது லாக்அவுட் செய்யும்போது முடியும். தொடர மீண்டும் லாகின் செய்யவும்; சர்வருக்கு அனுப்பியது எதுவும் இழக்கப்படாது.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'கவலை வேண்டாம்! கீழே உங்கள் யூசர் நேமை உள்ளிடுங்கள், பாஸ்வேர்டை ரீசெட் செய்யும் வழிமுறைகளை ஈமெயிலில் அனுப்புவோம்.',
+  // Trips
+  '{{n}} Covered': '{{n}} கடந்தது',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'தொடக்க நேரம்:',
+  'EndTime:': 'முடிவு நேரம்:',
 };

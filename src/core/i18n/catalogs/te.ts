@@ -532,4 +532,12 @@ export const te: Catalog = {
   'Why was I sent back to Login?': 'నన్ను మళ్లీ లాగిన్‌కు ఎందుకు పంపారు?',
   'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
     'మీ లాగిన్ కొన్ని గంటల తర్వాత, లేదా లాగౌట్ చేసినప్పుడు ముగుస్తుంది. కొనసాగడానికి మళ్లీ లాగిన్ అవ్వండి; సర్వర్‌కు పంపినదేదీ పోదు.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'చింతించకండి! కింద మీ యూజర్ నేమ్ ఇవ్వండి, పాస్‌వర్డ్ రీసెట్ చేసే విధానాన్ని ఈమెయిల్ చేస్తాం.',
+  // Trips
+  '{{n}} Covered': '{{n}} ప్రయాణించారు',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'ప్రారంభ సమయం:',
+  'EndTime:': 'ముగింపు సమయం:',
 };
