@@ -177,6 +177,10 @@ module.exports = defineConfig([
               message: 'A logic module returns what should happen; the screen shows it.',
             },
             {
+              group: ['@/ui/loading/*'],
+              message: 'A logic module is plain TypeScript: the screen loads, the logic reads.',
+            },
+            {
               group: ['**/*.requests'],
               message: 'A logic module is what a .requests.ts module uses, never the other way.',
             },
