@@ -199,6 +199,12 @@ export const bn: Catalog = {
   'Confirm details to Start Shift': 'শিফট শুরুর আগে তথ্য মিলিয়ে নিন',
   'Confirm details to End Shift': 'শিফট শেষের আগে তথ্য মিলিয়ে নিন',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'এই শিফট {{days}} দিনেরও আগে শেষ হয়েছে: এর ক্লায়েন্ট ইউজার আইডি আর ঠিক করা যাবে না।',
+  'This shift can be corrected until {{date}}.': 'এই শিফটটি {{date}} পর্যন্ত ঠিক করা যাবে।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'শিফট শেষ হওয়ার {{days}} দিন পর পর্যন্ত তার ক্লায়েন্ট ইউজার আইডি ঠিক করা যায়।',
+  "The client user ID of {{name}}'s shift": '{{name}}-এর শিফটের ক্লায়েন্ট ইউজার আইডি',
   'The cash collected can be at most {{max}}.': 'সংগ্রহ করা ক্যাশ সর্বোচ্চ {{max}} হতে পারে।',
   'The {{category}} count can be at most {{max}}.': '{{category}} সংখ্যা সর্বোচ্চ {{max}} হতে পারে।',
   'An odometer reading can be at most {{max}}.': 'ওডোমিটার রিডিং সর্বোচ্চ {{max}} হতে পারে।',

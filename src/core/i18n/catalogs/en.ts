@@ -192,6 +192,10 @@ export const ENGLISH_TEXTS = [
   'Confirm details to Start Shift',
   'Confirm details to End Shift',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.',
+  'This shift can be corrected until {{date}}.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.",
+  "The client user ID of {{name}}'s shift",
   'The cash collected can be at most {{max}}.',
   'The {{category}} count can be at most {{max}}.',
   'An odometer reading can be at most {{max}}.',

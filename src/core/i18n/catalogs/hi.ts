@@ -199,6 +199,12 @@ export const hi: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट शुरू करने से पहले जानकारी देखें',
   'Confirm details to End Shift': 'शिफ्ट खत्म करने से पहले जानकारी देखें',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'यह शिफ्ट {{days}} दिन से भी पहले खत्म हो गई: इसका क्लाइंट यूज़र आईडी अब ठीक नहीं किया जा सकता।',
+  'This shift can be corrected until {{date}}.': 'इस शिफ्ट को {{date}} तक ठीक किया जा सकता है।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट खत्म होने के {{days}} दिन बाद तक उसका क्लाइंट यूज़र आईडी ठीक किया जा सकता है।',
+  "The client user ID of {{name}}'s shift": '{{name}} की शिफ्ट का क्लाइंट यूज़र आईडी',
   'The cash collected can be at most {{max}}.': 'जमा किया गया कैश ज़्यादा से ज़्यादा {{max}} हो सकता है।',
   'The {{category}} count can be at most {{max}}.':
     '{{category}} की गिनती ज़्यादा से ज़्यादा {{max}} हो सकती है।',

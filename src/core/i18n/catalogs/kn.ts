@@ -199,6 +199,12 @@ export const kn: Catalog = {
   'Confirm details to Start Shift': 'ಶಿಫ್ಟ್ ಆರಂಭಕ್ಕೂ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   'Confirm details to End Shift': 'ಶಿಫ್ಟ್ ಮುಗಿಸುವ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ಈ ಶಿಫ್ಟ್ {{days}} ದಿನಗಳಿಗಿಂತ ಹಿಂದೆ ಮುಗಿದಿದೆ: ಇದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಇನ್ನು ಸರಿಪಡಿಸಲಾಗದು.',
+  'This shift can be corrected until {{date}}.': 'ಈ ಶಿಫ್ಟ್ ಅನ್ನು {{date}} ವರೆಗೆ ಸರಿಪಡಿಸಬಹುದು.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ಶಿಫ್ಟ್ ಮುಗಿದ {{days}} ದಿನಗಳವರೆಗೆ ಅದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಸರಿಪಡಿಸಬಹುದು.',
+  "The client user ID of {{name}}'s shift": '{{name}} ಅವರ ಶಿಫ್ಟ್‌ನ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ',
   'The cash collected can be at most {{max}}.': 'ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
   'The {{category}} count can be at most {{max}}.': '{{category}} ಎಣಿಕೆ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
   'An odometer reading can be at most {{max}}.': 'ಓಡೋಮೀಟರ್ ರೀಡಿಂಗ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',

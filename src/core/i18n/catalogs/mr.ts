@@ -199,6 +199,12 @@ export const mr: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट सुरू करण्यापूर्वी माहिती तपासा',
   'Confirm details to End Shift': 'शिफ्ट संपवण्यापूर्वी माहिती तपासा',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ही शिफ्ट {{days}} दिवसांपेक्षा आधी संपली: तिचा क्लायंट यूझर आयडी आता दुरुस्त करता येणार नाही.',
+  'This shift can be corrected until {{date}}.': 'ही शिफ्ट {{date}} पर्यंत दुरुस्त करता येईल.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट संपल्यानंतर {{days}} दिवसांपर्यंत तिचा क्लायंट यूझर आयडी दुरुस्त करता येतो.',
+  "The client user ID of {{name}}'s shift": '{{name}} यांच्या शिफ्टचा क्लायंट यूझर आयडी',
   'The cash collected can be at most {{max}}.': 'जमा केलेली कॅश जास्तीत जास्त {{max}} असू शकते.',
   'The {{category}} count can be at most {{max}}.':
     '{{category}} ची संख्या जास्तीत जास्त {{max}} असू शकते.',

@@ -201,6 +201,12 @@ export const ta: Catalog = {
   'Confirm details to Start Shift': 'ஷிஃப்ட் தொடங்கும் முன் விவரங்களைச் சரிபார்',
   'Confirm details to End Shift': 'ஷிஃப்ட் முடிக்கும் முன் விவரங்களைச் சரிபார்',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'இந்த ஷிஃப்ட் {{days}} நாட்களுக்கு முன்பே முடிந்தது: இதன் கிளையன்ட் யூசர் ஐடியை இனி திருத்த முடியாது.',
+  'This shift can be corrected until {{date}}.': 'இந்த ஷிஃப்டை {{date}} வரை திருத்தலாம்.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ஷிஃப்ட் முடிந்து {{days}} நாட்கள் வரை அதன் கிளையன்ட் யூசர் ஐடியைத் திருத்தலாம்.',
+  "The client user ID of {{name}}'s shift": '{{name}} அவர்களின் ஷிஃப்டின் கிளையன்ட் யூசர் ஐடி',
   'The cash collected can be at most {{max}}.': 'வசூலித்த கேஷ் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
   'The {{category}} count can be at most {{max}}.':
     '{{category}} எண்ணிக்கை அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',

@@ -198,6 +198,12 @@ export const te: Catalog = {
   'Confirm details to Start Shift': 'షిఫ్ట్ ప్రారంభానికి ముందు వివరాలు చూడండి',
   'Confirm details to End Shift': 'షిఫ్ట్ ముగింపుకు ముందు వివరాలు చూడండి',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ఈ షిఫ్ట్ {{days}} రోజుల కంటే ముందే ముగిసింది: దీని క్లయింట్ యూజర్ ఐడీని ఇక సరిచేయలేరు.',
+  'This shift can be corrected until {{date}}.': 'ఈ షిఫ్ట్‌ను {{date}} వరకు సరిచేయవచ్చు.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'షిఫ్ట్ ముగిసిన {{days}} రోజుల వరకు దాని క్లయింట్ యూజర్ ఐడీని సరిచేయవచ్చు.',
+  "The client user ID of {{name}}'s shift": '{{name}} గారి షిఫ్ట్ క్లయింట్ యూజర్ ఐడీ',
   'The cash collected can be at most {{max}}.': 'వసూలు చేసిన క్యాష్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
   'The {{category}} count can be at most {{max}}.': '{{category}} సంఖ్య గరిష్ఠంగా {{max}} ఉండవచ్చు.',
   'An odometer reading can be at most {{max}}.': 'ఓడోమీటర్ రీడింగ్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
