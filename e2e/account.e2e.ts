@@ -33,6 +33,19 @@ async function serverMessage(app: App, route: string, method: string, body: obje
   return { status: reply.status, message };
 }
 
+/** Waits until the server refuses the token, as it does once its session has ended. */
+async function tokenRefused(app: App, token: string) {
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const reply = await fetch(new URL('/api/v1/userLoginInfo', app.baseUrl), {
+      headers: { Accept: 'application/json', Authorization: token },
+    });
+    if (reply.status === 403) return;
+    if (Date.now() > deadline) throw new Error(`the ended token still got ${reply.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The names (never the values) of what the browser keeps for the app. */
 function storedNames(page: Page) {
   return page.evaluate(() => ({
@@ -206,11 +219,14 @@ test('a logout or a sign-in in another tab sends this tab back through the gate,
   await home(other).waitFor();
   await other.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 
+  const token = (await other.evaluate(() => localStorage.getItem('Parvello:token')))!;
   await other.getByTestId('home-menu').click();
   await other.getByTestId('menu-Settings').click();
   await other.getByTestId('settings-logout').click();
   await other.getByTestId('alert-button-OK').click();
   await other.getByTestId('login-screen').waitFor();
+  // The logout ended the token on the server too (the app does not wait for that answer).
+  await tokenRefused(app, token);
   await noticeSays(page, 'You signed out in another tab, so this tab has signed out too.');
   await page.getByTestId('login-screen').waitFor();
   // This tab remembers who signed in here, and fills the name in.
