@@ -11,6 +11,7 @@ import { filled } from '../body';
 import type { Context } from '../context';
 import { uniqueViolation } from '../db';
 import { ApiError, badRequest } from '../errors';
+import type { ServerMessage } from '../i18n/catalogs/en';
 import { holdsInvisible, invisibleMessage, visiblePart } from '../invisible';
 
 const SIGN_UP_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE'];
@@ -36,9 +37,9 @@ const MESSAGES = {
   expiredCode: 'This code has expired. Please ask for a new code.',
   usedCode: 'This code has already been used. Please ask for a new code.',
   tooManyTries: 'Too many wrong codes. Please ask for a new code.',
-};
+} satisfies Record<string, ServerMessage>;
 
-export function passwordProblem(password: string): string | null {
+export function passwordProblem(password: string): ServerMessage | null {
   // Six zero-width spaces are as blank as six spaces.
   if (visiblePart(password) === '') return 'Password must not be blank.';
   if (holdsInvisible(password)) return invisibleMessage('Password');
