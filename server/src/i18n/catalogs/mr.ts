@@ -117,12 +117,12 @@ export const mr: ServerCatalog = {
   "This client user ID is not one of {{name}}'s own IDs. Choose one of them, or give a reason to use it as an ad hoc ID.":
     'हा क्लायंट यूझर आयडी {{name}} यांच्या स्वतःच्या आयडींपैकी नाही. त्यापैकी एक निवडा, किंवा ॲडहॉक आयडी म्हणून वापरण्याचे कारण लिहा.',
   "This client user ID is not one of the worker's own IDs. Choose one of them, or give a reason to use it as an ad hoc ID.":
-    'हा क्लायंट यूझर आयडी कामगाराच्या स्वतःच्या आयडींपैकी नाही. त्यापैकी एक निवडा, किंवा ॲडहॉक आयडी म्हणून वापरण्याचे कारण लिहा.',
+    'हा क्लायंट यूझर आयडी वर्करच्या स्वतःच्या आयडींपैकी नाही. त्यापैकी एक निवडा, किंवा ॲडहॉक आयडी म्हणून वापरण्याचे कारण लिहा.',
   'Client user ID updated.': 'क्लायंट यूझर आयडी अपडेट झाला.',
   "Client user ID updated. A shift's client user ID can be corrected until {{days}} days after the shift ended.":
     'क्लायंट यूझर आयडी अपडेट झाला. शिफ्टचा क्लायंट यूझर आयडी शिफ्ट संपल्यानंतर {{days}} दिवसांपर्यंत दुरुस्त करता येतो.',
   'This user is not in your pool: an ad hoc shift can be given to someone who had a shift at one of your sites in the last {{days}} days, or to a worker not yet placed at any site.':
-    'हा यूझर तुमच्या पूलमध्ये नाही: ॲडहॉक शिफ्ट अशाच व्यक्तीला देता येते जिची मागील {{days}} दिवसांत तुमच्या एखाद्या साइटवर शिफ्ट होती, किंवा अशा कामगाराला जो अजून कोणत्याही साइटवर लागलेला नाही.',
+    'हा यूझर तुमच्या पूलमध्ये नाही: ॲडहॉक शिफ्ट अशाच व्यक्तीला देता येते जिची मागील {{days}} दिवसांत तुमच्या एखाद्या साइटवर शिफ्ट होती, किंवा अशा वर्करला जो अजून कोणत्याही साइटवर लागलेला नाही.',
   'Shifts cannot be assigned to this user.': 'या यूझरला शिफ्ट देता येत नाही.',
   'Please select a duty role.': 'कृपया ड्युटी रोल निवडा.',
   'The end time must be after the start time.': 'संपण्याची वेळ सुरू होण्याच्या वेळेनंतर हवी.',

@@ -120,12 +120,12 @@ export const ta: ServerCatalog = {
   "This client user ID is not one of {{name}}'s own IDs. Choose one of them, or give a reason to use it as an ad hoc ID.":
     'இந்த கிளையன்ட் யூசர் ஐடி {{name}} அவர்களின் சொந்த ஐடிகளில் இல்லை. அவற்றில் ஒன்றைத் தேர்வு செய்யவும், அல்லது அட்ஹாக் ஐடியாகப் பயன்படுத்தக் காரணம் எழுதவும்.',
   "This client user ID is not one of the worker's own IDs. Choose one of them, or give a reason to use it as an ad hoc ID.":
-    'இந்த கிளையன்ட் யூசர் ஐடி தொழிலாளரின் சொந்த ஐடிகளில் இல்லை. அவற்றில் ஒன்றைத் தேர்வு செய்யவும், அல்லது அட்ஹாக் ஐடியாகப் பயன்படுத்தக் காரணம் எழுதவும்.',
+    'இந்த கிளையன்ட் யூசர் ஐடி வேலையாளின் சொந்த ஐடிகளில் இல்லை. அவற்றில் ஒன்றைத் தேர்வு செய்யவும், அல்லது அட்ஹாக் ஐடியாகப் பயன்படுத்தக் காரணம் எழுதவும்.',
   'Client user ID updated.': 'கிளையன்ட் யூசர் ஐடி புதுப்பிக்கப்பட்டது.',
   "Client user ID updated. A shift's client user ID can be corrected until {{days}} days after the shift ended.":
     'கிளையன்ட் யூசர் ஐடி புதுப்பிக்கப்பட்டது. ஷிஃப்ட் முடிந்து {{days}} நாட்கள் வரை அதன் கிளையன்ட் யூசர் ஐடியைத் திருத்தலாம்.',
   'This user is not in your pool: an ad hoc shift can be given to someone who had a shift at one of your sites in the last {{days}} days, or to a worker not yet placed at any site.':
-    'இந்த யூசர் உங்கள் பூலில் இல்லை: கடந்த {{days}} நாட்களில் உங்கள் சைட் ஒன்றில் ஷிஃப்ட் செய்தவருக்கோ, இன்னும் எந்த சைட்டிலும் சேர்க்கப்படாத தொழிலாளருக்கோ மட்டுமே அட்ஹாக் ஷிஃப்ட் தரலாம்.',
+    'இந்த யூசர் உங்கள் பூலில் இல்லை: கடந்த {{days}} நாட்களில் உங்கள் சைட் ஒன்றில் ஷிஃப்ட் செய்தவருக்கோ, இன்னும் எந்த சைட்டிலும் சேர்க்கப்படாத வேலையாளுக்கோ மட்டுமே அட்ஹாக் ஷிஃப்ட் தரலாம்.',
   'Shifts cannot be assigned to this user.': 'இந்த யூசருக்கு ஷிஃப்ட் ஒதுக்க முடியாது.',
   'Please select a duty role.': 'டியூட்டி ரோலைத் தேர்வு செய்யவும்.',
   'The end time must be after the start time.': 'முடிவு நேரம் தொடக்க நேரத்துக்குப் பிறகு இருக்க வேண்டும்.',
