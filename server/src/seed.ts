@@ -1,6 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { hashSecret } from './auth';
@@ -8,7 +6,8 @@ import { sql } from 'kysely';
 
 import { catchUpKeys, type Db, type Engine } from './db';
 import type { ProfileColumn } from './stores/profiles';
-import { addDays, atLocalTime, localDate } from './time';
+import type { PhotoStorage } from './photo-storage';
+import { addDays, atLocalTime, localDate, type TimeZone } from './time';
 
 export const DEMO_CLIENTS = [
   { id: 1, clientName: 'Kestrel Logistics' },
@@ -401,33 +400,44 @@ export interface SeedOptions {
   password: string;
   /** The day the demo revolves around, YYYY-MM-DD or a moment in it; defaults to today. */
   today?: string | Date;
-  /** Where the demo photos go; without it the photos are recorded but no files are written. */
-  uploadDir?: string;
+  /** Where the demo photos go; without it the photos are recorded but none are kept. */
+  photos?: Pick<PhotoStorage, 'put'>;
   /** The engine behind `db`; SQLite unless told. */
   engine?: Engine;
+  /** The zone the demo's times of day are in; the machine's unless told. */
+  zone?: TimeZone;
+  /** Seeds only a database without users, and says whether it did. */
+  onlyIfEmpty?: boolean;
 }
 
-/** Replaces everything in the database with the demo data, dated relative to `today`. */
-export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> {
+/** A lock that instances starting together take to seed one at a time. */
+const SEED_LOCK = 8_090_001;
+
+/**
+ * Replaces everything in the database with the demo data, dated relative to `today`; with
+ * `onlyIfEmpty`, seeds a database without users and leaves any other alone. Of instances
+ * starting together on one new database, one seeds it.
+ */
+export async function seedDemoData(db: Db, options: SeedOptions): Promise<boolean> {
+  const zone = options.zone;
   const today =
-    typeof options.today === 'string' ? options.today : localDate(options.today ?? new Date());
+    typeof options.today === 'string'
+      ? options.today
+      : localDate(options.today ?? new Date(), zone);
+  const atLocal = (date: string, minutes: number) => atLocalTime(date, minutes, zone);
   const hashes = await Promise.all(DEMO_USERS.map(() => hashSecret(options.password)));
   const createdAt = new Date().toISOString();
 
-  if (options.uploadDir) {
-    fs.mkdirSync(options.uploadDir, { recursive: true });
+  const engine = options.engine ?? 'sqlite';
+  return db.transaction().execute(async (trx) => {
+    if (engine === 'postgres') await sql`SELECT pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
+    if (options.onlyIfEmpty && !(await isEmpty(trx))) return false;
+
     for (const user of DEMO_USERS) {
       const colour = USER_EXTRAS[user.userName].photo;
-      if (colour)
-        fs.writeFileSync(
-          path.join(options.uploadDir, `demo-${user.userName}.png`),
-          solidPng(96, colour),
-        );
+      if (colour) await options.photos?.put(`demo-${user.userName}.png`, solidPng(96, colour));
     }
-  }
 
-  const engine = options.engine ?? 'sqlite';
-  await db.transaction().execute(async (trx) => {
     if (engine === 'postgres') {
       // Keys start again from 1, as they do in a fresh SQLite file.
       await sql`TRUNCATE ${sql.join(WIPE_ORDER.map((table) => sql.table(table)))} RESTART IDENTITY CASCADE`.execute(
@@ -519,7 +529,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
 
     // The demo driver's documents: a licence valid for years, an insurance that has run out
     // and a pollution check due within the month, so the expiry badges show.
-    const expiry = (days: number) => atLocalTime(addDays(today, days), 0).toISOString();
+    const expiry = (days: number) => atLocal(addDays(today, days), 0).toISOString();
     await trx
       .updateTable('profiles')
       .set({
@@ -539,7 +549,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
           const end = minutesOf(shift.end);
           const ended = shift.day < 0;
           const at = (minutes: number): string | null =>
-            ended ? atLocalTime(date, minutes).toISOString() : null;
+            ended ? atLocal(date, minutes).toISOString() : null;
           const pickup = shift.pickup ?? [null, null, null, null, null];
           const delivered = shift.delivered ?? [null, null, null, null, null];
           return {
@@ -574,6 +584,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
         }),
       )
       .execute();
+    return true;
   });
 }
 

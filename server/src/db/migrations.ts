@@ -25,6 +25,8 @@ function columnTypes(engine: Engine) {
      * than any real one (the app lets up to 10^21 through), kept as the double it was read as.
      */
     entry: (postgres ? 'double precision' : 'integer') as ColumnDataType,
+    /** Bytes: a stored photo. */
+    bytes: (postgres ? 'bytea' : 'blob') as ColumnDataType,
     key: (column: ColumnDefinitionBuilder) =>
       postgres ? column.primaryKey().generatedByDefaultAsIdentity() : column.primaryKey(),
   };
@@ -209,6 +211,49 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
         ]) {
           await db.schema.alterTable('shifts').addColumn(column, 'text').execute();
         }
+      },
+    },
+    // What the instances of one database share instead of keeping it each to itself: settings
+    // made once (the link secret, the time zone), request counters, photos and mails to send.
+    '0004_shared_state': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('server_settings')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('value', 'text', (c) => c.notNull())
+          .execute();
+
+        await db.schema
+          .createTable('rate_counters')
+          .addColumn('key', 'text', (c) => c.primaryKey())
+          .addColumn('window_start', type.moment, (c) => c.notNull())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex('rate_counters_by_window')
+          .on('rate_counters')
+          .column('window_start')
+          .execute();
+
+        await db.schema
+          .createTable('photos')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('content', type.bytes, (c) => c.notNull())
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .execute();
+
+        await id(db.schema.createTable('mail_outbox'))
+          .addColumn('recipient', 'text', (c) => c.notNull())
+          .addColumn('user_name', 'text', (c) => c.notNull())
+          .addColumn('subject', 'text', (c) => c.notNull())
+          .addColumn('body', 'text', (c) => c.notNull())
+          .addColumn('reset_code_id', 'integer', (c) =>
+            c.references('reset_codes.id').onDelete('cascade'),
+          )
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .addColumn('send_before', type.moment, (c) => c.notNull())
+          .addColumn('claimed_until', type.moment)
+          .execute();
       },
     },
   };

@@ -144,6 +144,42 @@ export interface ShiftsTable {
   cash_text: string | null;
 }
 
+/** Values set once for every instance of a database: the photo-link secret, the time zone. */
+export interface ServerSettingsTable {
+  name: string;
+  value: string;
+}
+
+/** Requests counted per key (an address, a user name) in fixed windows. */
+export interface RateCountersTable {
+  key: string;
+  window_start: number;
+  count: number;
+}
+
+/** Photos kept in the database, where every instance reads them. */
+export interface PhotosTable {
+  name: string;
+  content: Buffer;
+  created_at: number;
+}
+
+/**
+ * Mails waiting to be sent: written in the transaction that makes them due, claimed by one
+ * instance at a time (until `claimed_until`), deleted once sent or once `send_before` passed.
+ */
+export interface MailOutboxTable {
+  id: Generated<number>;
+  recipient: string;
+  user_name: string;
+  subject: string;
+  body: string;
+  reset_code_id: number | null;
+  created_at: number;
+  send_before: number;
+  claimed_until: number | null;
+}
+
 export interface Tables {
   users: UsersTable;
   profiles: ProfilesTable;
@@ -155,6 +191,10 @@ export interface Tables {
   site_supervisors: SiteSupervisorsTable;
   client_user_ids: ClientUserIdsTable;
   shifts: ShiftsTable;
+  server_settings: ServerSettingsTable;
+  rate_counters: RateCountersTable;
+  photos: PhotosTable;
+  mail_outbox: MailOutboxTable;
 }
 
 export type User = Selectable<UsersTable>;

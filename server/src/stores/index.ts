@@ -1,6 +1,9 @@
 import type { Db, Engine } from '../db';
 import { AccountStore } from './accounts';
+import { MailOutboxStore } from './mail-outbox';
+import { PhotoStore } from './photos';
 import { ProfileStore } from './profiles';
+import { SharedStore } from './shared';
 import { ShiftStore } from './shifts';
 import { SiteStore } from './sites';
 import { TokenStore } from './tokens';
@@ -8,7 +11,10 @@ import { TokenStore } from './tokens';
 /** Every store over one connection or transaction. */
 export interface Stores {
   accounts: AccountStore;
+  mails: MailOutboxStore;
+  photos: PhotoStore;
   profiles: ProfileStore;
+  shared: SharedStore;
   shifts: ShiftStore;
   sites: SiteStore;
   tokens: TokenStore;
@@ -17,7 +23,10 @@ export interface Stores {
 export function storesOf(db: Db, engine: Engine): Stores {
   return {
     accounts: new AccountStore(db, engine),
+    mails: new MailOutboxStore(db),
+    photos: new PhotoStore(db),
     profiles: new ProfileStore(db),
+    shared: new SharedStore(db),
     shifts: new ShiftStore(db, engine),
     sites: new SiteStore(db),
     tokens: new TokenStore(db),
