@@ -384,6 +384,8 @@ const minutesOf = (time: string): number => {
 };
 
 const WIPE_ORDER = [
+  'user_shift_totals',
+  'user_sites',
   'tokens',
   'reset_codes',
   'user_documents',

@@ -6,6 +6,7 @@ import { Kysely, Migrator, PostgresDialect, sql, type MigrationResultSet } from 
 import pg from 'pg';
 
 import { migrationsFor } from './migrations';
+import { SqliteReader } from './reader';
 import type { Tables } from './schema';
 import { CachedSqliteDialect } from './sqlite';
 
@@ -23,6 +24,8 @@ export type Engine = 'sqlite' | 'postgres';
 export interface OpenDatabase {
   engine: Engine;
   db: Db;
+  /** A reading thread of its own for long reads on SQLite; null on PostgreSQL. */
+  reader: SqliteReader | null;
   /** The SQLite handle underneath, for tools that look at the file itself; null on PostgreSQL. */
   sqlite: SqliteHandle | null;
   close(): Promise<void>;
@@ -115,7 +118,9 @@ export async function openDatabase(target: DatabaseTarget): Promise<OpenDatabase
   const { db, sqlite } = target.databaseUrl
     ? { db: openPostgres(target.databaseUrl), sqlite: null }
     : openSqlite(target.dbPath);
+  const reader = sqlite && target.dbPath !== ':memory:' ? new SqliteReader(target.dbPath) : null;
   const close = async () => {
+    await reader?.close();
     await db.destroy();
     sqlite?.close();
   };
@@ -125,7 +130,7 @@ export async function openDatabase(target: DatabaseTarget): Promise<OpenDatabase
     await close();
     throw error;
   }
-  return { engine, db, sqlite, close };
+  return { engine, db, sqlite, reader, close };
 }
 
 /**

@@ -180,6 +180,21 @@ export interface MailOutboxTable {
   claimed_until: number | null;
 }
 
+/** A user's trips, distance and deliveries over ended shifts, kept by triggers on shifts. */
+export interface UserShiftTotalsTable {
+  user_id: number;
+  trips: number;
+  distance: number;
+  deliveries: number;
+}
+
+/** How many shifts a user has had at each site, kept by triggers on shifts. */
+export interface UserSitesTable {
+  user_id: number;
+  site_id: number;
+  shifts: number;
+}
+
 export interface Tables {
   users: UsersTable;
   profiles: ProfilesTable;
@@ -195,6 +210,8 @@ export interface Tables {
   rate_counters: RateCountersTable;
   photos: PhotosTable;
   mail_outbox: MailOutboxTable;
+  user_shift_totals: UserShiftTotalsTable;
+  user_sites: UserSitesTable;
 }
 
 export type User = Selectable<UsersTable>;

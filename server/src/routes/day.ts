@@ -116,8 +116,8 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       zipZapTraining: user.zipZapTraining,
       clientTraining: user.clientTraining,
       fieldTraining: user.fieldTraining,
-      totalDistance: totals.distance ?? 0,
-      totalDeliveries: totals.deliveries ?? 0,
+      totalDistance: totals.distance,
+      totalDeliveries: totals.deliveries,
       totalTrips: totals.trips,
       clientUserIdInfo: (await stores.accounts.clientUserIds(user.id)).map((clientUserId) => ({
         clientUserId,

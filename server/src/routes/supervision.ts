@@ -6,7 +6,6 @@ import type {
   ClientRecord,
   ClientSiteRecord,
   MessageReply,
-  PipelineReply,
   SupervisorOverviewRecord,
   TeamShiftRecord,
 } from '../../../contract/records';
@@ -203,15 +202,13 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
   app.post(
     '/user/getUsersForSupervisors',
     { schema: REQUESTS.pipeline },
-    async (request): Promise<PipelineReply> => {
+    async (request, reply) => {
       const user = supervisor(request);
-      // Only what the pipeline shows: no phone numbers, no accounts that take no shifts.
-      const content = (await stores.accounts.activeWorkers(user.id, NO_SHIFT_ROLES)).map((row) => ({
-        id: row.id,
-        role: row.role,
-        userName: row.full_name,
-      }));
-      return { content };
+      // Only what the pipeline shows: no phone numbers, no accounts that take no shifts. The
+      // reply (a PipelineReply) comes as JSON text from the database, so that a list of every
+      // active user costs this thread next to nothing.
+      const body = await stores.accounts.pipelineJson(user.id, NO_SHIFT_ROLES);
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 

@@ -1,9 +1,24 @@
-import { sql } from 'kysely';
+import { CompiledQuery, sql } from 'kysely';
 
+import type { PipelineUserRecord } from '../../../contract/records';
 import type { Db, Engine } from '../db';
+import type { SqliteReader } from '../db/reader';
 
 /** The key a user name or e-mail address is found by: case and surrounding blanks do not count. */
 export const nameKey = (name: string): string => name.trim().toLowerCase();
+
+/**
+ * The pipeline's fields and the columns they come from: every field of the contract's record,
+ * so a field renamed there fails to compile here. Constants only, never input.
+ */
+const PIPELINE_COLUMNS: Record<keyof PipelineUserRecord, string> = {
+  id: 'id',
+  role: 'role',
+  userName: 'full_name',
+};
+const PIPELINE_PAIRS = Object.entries(PIPELINE_COLUMNS)
+  .map(([field, column]) => `'${field}', ${column}`)
+  .join(', ');
 
 export interface NewAccount {
   userName: string;
@@ -21,6 +36,7 @@ export class AccountStore {
   constructor(
     private readonly db: Db,
     private readonly engine: Engine,
+    private readonly reader: SqliteReader | null = null,
   ) {}
 
   /**
@@ -115,17 +131,36 @@ export class AccountStore {
     return rows.map((row) => row.client_user_id);
   }
 
-  /** Active users who take shifts, by name, the asking user aside. */
-  activeWorkers(exceptId: number, noShiftRoles: string[]) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'role', 'full_name'])
-      .where('registration_status', '=', 'ACTIVE')
-      .where('id', '!=', exceptId)
-      .where('role', 'not in', noShiftRoles)
-      .orderBy(sql`lower(full_name)`)
-      .orderBy('id')
-      .execute();
+  /**
+   * Active users who take shifts, by name, the asking user aside: the pipeline reply
+   * `{"content":[{"id","role","userName"}…]}` as JSON text, built by the database itself. On
+   * PostgreSQL that work is the database server's; on SQLite it runs on the reading thread.
+   * Either way the server's own thread only passes the text on, however long the list.
+   */
+  async pipelineJson(exceptId: number, noShiftRoles: string[]): Promise<string> {
+    const roles = noShiftRoles.map(() => '?').join(', ');
+    if (this.engine === 'postgres') {
+      const { rows } = await sql<{ body: string }>`
+        SELECT json_build_object('content', COALESCE(json_agg(
+                 json_build_object(${sql.raw(PIPELINE_PAIRS)})
+                 ORDER BY lower(full_name), id), '[]'::json))::text AS body
+          FROM users
+         WHERE registration_status = 'ACTIVE' AND id != ${exceptId}
+           AND role NOT IN (${sql.join(noShiftRoles)})`.execute(this.db);
+      return rows[0].body;
+    }
+    const query = `
+      SELECT json_object('content', json_group_array(
+               json_object(${PIPELINE_PAIRS})
+               ORDER BY lower(full_name), id)) AS body
+        FROM users
+       WHERE registration_status = 'ACTIVE' AND id != ? AND role NOT IN (${roles})`;
+    const parameters = [exceptId, ...noShiftRoles];
+    if (this.reader) return this.reader.value<string>(query, parameters);
+    const { rows } = await this.db.executeQuery<{ body: string }>(
+      CompiledQuery.raw(query, parameters),
+    );
+    return rows[0].body;
   }
 
   latestResetCode(userId: number) {

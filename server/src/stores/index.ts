@@ -1,4 +1,5 @@
 import type { Db, Engine } from '../db';
+import type { SqliteReader } from '../db/reader';
 import { AccountStore } from './accounts';
 import { MailOutboxStore } from './mail-outbox';
 import { PhotoStore } from './photos';
@@ -20,9 +21,10 @@ export interface Stores {
   tokens: TokenStore;
 }
 
-export function storesOf(db: Db, engine: Engine): Stores {
+/** Every store over `db`; on SQLite, long reads go to the reading thread when there is one. */
+export function storesOf(db: Db, engine: Engine, reader: SqliteReader | null = null): Stores {
   return {
-    accounts: new AccountStore(db, engine),
+    accounts: new AccountStore(db, engine, reader),
     mails: new MailOutboxStore(db),
     photos: new PhotoStore(db),
     profiles: new ProfileStore(db),

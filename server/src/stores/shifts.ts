@@ -141,22 +141,14 @@ export class ShiftStore {
     await this.db.updateTable('shifts').set({ is_current: 0 }).where('id', '=', id).execute();
   }
 
-  /** Trips, distance and deliveries over the user's ended shifts. */
-  async totals(userId: number) {
+  /** Trips, distance and deliveries over the user's ended shifts, as the database keeps them. */
+  async totals(userId: number): Promise<{ trips: number; distance: number; deliveries: number }> {
     const row = await this.db
-      .selectFrom('shifts')
-      .select([
-        sql<number>`COUNT(*)`.as('trips'),
-        sql<number | null>`SUM(CASE WHEN start_odometer IS NOT NULL AND end_odometer IS NOT NULL
-                 THEN end_odometer - start_odometer END)`.as('distance'),
-        sql<number | null>`SUM(COALESCE(delivered_delivery, 0) + COALESCE(delivered_creturns, 0)
-                 + COALESCE(delivered_seller_returns, 0) + COALESCE(delivered_mfn, 0)
-                 + COALESCE(delivered_p2p, 0))`.as('deliveries'),
-      ])
+      .selectFrom('user_shift_totals')
+      .select(['trips', 'distance', 'deliveries'])
       .where('user_id', '=', userId)
-      .where('status', '=', 'SHIFT_ENDED')
-      .executeTakeFirstOrThrow();
-    return { trips: Number(row.trips), distance: row.distance, deliveries: row.deliveries };
+      .executeTakeFirst();
+    return row ?? { trips: 0, distance: 0, deliveries: 0 };
   }
 
   /** Attendance on a shift still waiting for it; false when another request got there first. */

@@ -67,10 +67,11 @@ export class SiteStore {
       .select(['u.id', 'u.full_name', 'u.phone_number', 'd.file_name as photo'])
       .where('u.id', 'in', (eb) =>
         eb
-          .selectFrom('shifts as s')
-          .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
+          .selectFrom('user_sites as us')
+          .innerJoin('site_supervisors as ss', 'ss.site_id', 'us.site_id')
           .select('ss.user_id')
-          .where('s.user_id', '=', userId),
+          .where('us.user_id', '=', userId)
+          .where('us.shifts', '>', 0),
       )
       .where('u.id', '!=', userId)
       .where('u.registration_status', '=', 'ACTIVE')
