@@ -40,7 +40,8 @@ export function decoyVerify(secret: string): Promise<boolean> {
   return decoyHash.then((stored) => verifySecret(secret, stored));
 }
 
-const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
+export const tokenHash = (token: string): string =>
+  createHash('sha256').update(token).digest('hex');
 
 export interface SessionUser {
   id: number;

@@ -93,7 +93,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   let mails: MailDispatcher | null = null;
   try {
-    const stores = storesOf(db, engine);
+    const stores = storesOf(db, engine, database.reader);
     const zone = await sharedTimeZone(settings, stores);
     const photos = photoStorageOf(settings, engine, stores, clock);
     if (seed) {

@@ -47,10 +47,18 @@ export class TimeZone {
     return [values.year, values.month, values.day, values.hour, values.minute, values.second];
   }
 
+  /** The last moment's date, by the minute: every request asks for today's. */
+  private lastDate = { minute: NaN, date: '' };
+
   /** The calendar date of a moment in this zone, as YYYY-MM-DD. */
   date(moment: Date): string {
+    // Zones change their offset on whole minutes (most on the hour), never inside one.
+    const minute = Math.floor(moment.getTime() / 60_000);
+    if (minute === this.lastDate.minute) return this.lastDate.date;
     const [year, month, day] = this.wallClock(moment);
-    return `${year}-${pad(month)}-${pad(day)}`;
+    const date = `${year}-${pad(month)}-${pad(day)}`;
+    this.lastDate = { minute, date };
+    return date;
   }
 
   /** How far this zone's wall clock is ahead of UTC at a moment, in milliseconds. */

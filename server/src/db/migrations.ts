@@ -279,6 +279,13 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
           .addPrimaryKeyConstraint('user_sites_pkey', ['user_id', 'site_id'])
           .execute();
         for (const statement of summaryTriggers(engine)) await sql.raw(statement).execute(db);
+        // The shift left running from an earlier day, found without reading the user's history.
+        await sql
+          .raw(
+            `CREATE INDEX shifts_carried_over ON shifts (user_id, shift_date)
+              WHERE is_current = 1 AND status IN ('ATTENDANCE_MARKED', 'SHIFT_IN_PROGRESS')`,
+          )
+          .execute(db);
         await sql
           .raw(
             `INSERT INTO user_shift_totals (user_id, trips, distance, deliveries)

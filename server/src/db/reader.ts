@@ -1,59 +1,84 @@
+import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import type { Engine } from './index';
+
 interface Pending {
-  resolve(value: unknown): void;
+  resolve(value: Buffer): void;
   reject(error: Error): void;
 }
 
-const WORKER_FILE = path.join(__dirname, '..', 'workers', 'sqlite-reader.worker.js');
+interface ReadThread {
+  worker: Worker;
+  pending: Map<number, Pending>;
+}
+
+const WORKER_FILE = path.join(__dirname, '..', 'workers', 'reader.worker.js');
+
+/** Threads for long reads; two let a second supervisor's list go while the first's is read. */
+const THREADS = Math.min(2, os.availableParallelism());
 
 /**
- * A thread with its own read-only connection to the SQLite file, for reads that would hold
- * the server's thread for long (a list of every active user as one JSON text). Reads queue on
- * it one after another while the server's thread goes on answering.
+ * Threads with connections of their own, for reads that would hold the server's thread for
+ * long (the list of every active user as one JSON text). The server's thread hands over the
+ * query and gets back the reply's bytes, ready to send.
  */
-export class SqliteReader {
-  private worker: Worker | null = null;
-  private readonly pending = new Map<number, Pending>();
+export class Reader {
+  private readonly threads: (ReadThread | null)[] = Array.from({ length: THREADS }, () => null);
   private nextId = 1;
 
-  constructor(private readonly file: string) {}
+  constructor(
+    private readonly engine: Engine,
+    private readonly target: string,
+  ) {}
 
-  private start(): Worker {
+  private start(slot: number): ReadThread {
+    const driver = require.resolve(this.engine === 'postgres' ? 'pg' : 'better-sqlite3');
     const worker = new Worker(WORKER_FILE, {
-      workerData: { file: this.file, driver: require.resolve('better-sqlite3') },
+      workerData:
+        this.engine === 'postgres'
+          ? { engine: 'postgres', url: this.target, driver }
+          : { engine: 'sqlite', file: this.target, driver },
     });
-    worker.on('message', (reply: { id: number; value?: unknown; error?: string }) => {
-      const waiting = this.pending.get(reply.id);
-      this.pending.delete(reply.id);
-      if (this.pending.size === 0) worker.unref();
-      if (reply.error !== undefined) waiting?.reject(new Error(reply.error));
-      else waiting?.resolve(reply.value);
+    const thread: ReadThread = { worker, pending: new Map() };
+    worker.on('message', (reply: { id: number; bytes?: Uint8Array; error?: string }) => {
+      const waiting = thread.pending.get(reply.id);
+      thread.pending.delete(reply.id);
+      if (thread.pending.size === 0) worker.unref();
+      if (reply.bytes) {
+        waiting?.resolve(
+          Buffer.from(reply.bytes.buffer, reply.bytes.byteOffset, reply.bytes.byteLength),
+        );
+      } else waiting?.reject(new Error(reply.error ?? 'the read failed'));
     });
     worker.on('error', (error) => {
-      this.worker = null;
-      for (const waiting of this.pending.values()) waiting.reject(error);
-      this.pending.clear();
+      this.threads[slot] = null;
+      for (const waiting of thread.pending.values()) waiting.reject(error);
     });
     worker.unref();
-    return worker;
+    this.threads[slot] = thread;
+    return thread;
   }
 
-  /** The first column of the first row the query finds. */
-  value<T>(sql: string, parameters: unknown[]): Promise<T> {
-    this.worker ??= this.start();
-    const worker = this.worker;
+  /** The first column of the first row the query finds, as UTF-8 bytes of its text (gzipped). */
+  bytes(sql: string, parameters: readonly unknown[], gzip: boolean): Promise<Buffer> {
+    let slot = 0;
+    for (let index = 1; index < this.threads.length; index++) {
+      const load = (i: number) => this.threads[i]?.pending.size ?? 0;
+      if (load(index) < load(slot)) slot = index;
+    }
+    const thread = this.threads[slot] ?? this.start(slot);
     const id = this.nextId++;
-    return new Promise<T>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      worker.ref();
-      worker.postMessage({ id, sql, parameters });
+    return new Promise<Buffer>((resolve, reject) => {
+      thread.pending.set(id, { resolve, reject });
+      thread.worker.ref();
+      thread.worker.postMessage({ id, sql, parameters, gzip });
     });
   }
 
   async close(): Promise<void> {
-    await this.worker?.terminate();
-    this.worker = null;
+    await Promise.all(this.threads.map((thread) => thread?.worker.terminate()));
+    this.threads.fill(null);
   }
 }

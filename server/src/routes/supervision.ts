@@ -67,6 +67,15 @@ function shiftDateOf(body: AdhocShiftBody, zone: TimeZone): string {
   throw badRequest('Shift date is not a valid date.');
 }
 
+/** Whether the client takes a gzipped reply (browsers and phones' HTTP clients do). */
+function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...options] = part.trim().toLowerCase().split(';');
+    return coding.trim() === 'gzip' && !options.some((option) => /^\s*q=0(\.0*)?\s*$/.test(option));
+  });
+}
+
 const teamShift =
   (links: PhotoLinks) =>
   (row: TeamShiftRow): TeamShiftRecord => ({
@@ -207,8 +216,14 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       // Only what the pipeline shows: no phone numbers, no accounts that take no shifts. The
       // reply (a PipelineReply) comes as JSON text from the database, so that a list of every
       // active user costs this thread next to nothing.
-      const body = await stores.accounts.pipelineJson(user.id, NO_SHIFT_ROLES);
-      return reply.type('application/json; charset=utf-8').send(body);
+      const { bytes, gzip } = await stores.accounts.pipelineJson(
+        user.id,
+        NO_SHIFT_ROLES,
+        acceptsGzip(request.headers['accept-encoding']),
+      );
+      reply.header('Vary', 'Accept-Encoding');
+      if (gzip) reply.header('Content-Encoding', 'gzip');
+      return reply.type('application/json; charset=utf-8').send(bytes);
     },
   );
 

@@ -2,7 +2,8 @@ import { CompiledQuery, sql } from 'kysely';
 
 import type { PipelineUserRecord } from '../../../contract/records';
 import type { Db, Engine } from '../db';
-import type { SqliteReader } from '../db/reader';
+import { prepared } from '../db/prepared';
+import type { Reader } from '../db/reader';
 
 /** The key a user name or e-mail address is found by: case and surrounding blanks do not count. */
 export const nameKey = (name: string): string => name.trim().toLowerCase();
@@ -20,6 +21,54 @@ const PIPELINE_PAIRS = Object.entries(PIPELINE_COLUMNS)
   .map(([field, column]) => `'${field}', ${column}`)
   .join(', ');
 
+const LOCK = prepared((db: Db, userId: number) =>
+  db.selectFrom('users').select('id').where('id', '=', userId).forUpdate(),
+);
+
+const BY_USER_NAME = prepared((db: Db, key: string) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'user_name', 'email', 'password_hash'])
+    .where('user_name_key', '=', key),
+);
+
+const EMAIL_OWNER = prepared((db: Db, emailKey: string) =>
+  db.selectFrom('users').select('id').where('email_key', '=', emailKey),
+);
+
+const BY_ID = prepared((db: Db, id: number) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'user_name', 'email', 'full_name', 'role', 'registration_status'])
+    .where('id', '=', id),
+);
+
+const ACTIVE_BY_ID = prepared((db: Db, id: number) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'role', 'full_name'])
+    .where('id', '=', id)
+    .where('registration_status', '=', 'ACTIVE'),
+);
+
+const CLIENT_USER_IDS = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('client_user_ids')
+    .select('client_user_id')
+    .where('user_id', '=', userId)
+    .orderBy('id'),
+);
+
+const LATEST_RESET_CODE = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('reset_codes')
+    .select(['id', 'code_hash', 'expires_at', 'attempts', 'used_at', 'created_at'])
+    .where('user_id', '=', userId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(sql.lit(1)),
+);
+
 export interface NewAccount {
   userName: string;
   email: string;
@@ -36,7 +85,7 @@ export class AccountStore {
   constructor(
     private readonly db: Db,
     private readonly engine: Engine,
-    private readonly reader: SqliteReader | null = null,
+    private readonly reader: Reader | null = null,
   ) {}
 
   /**
@@ -45,25 +94,16 @@ export class AccountStore {
    */
   async lock(userId: number): Promise<void> {
     if (this.engine !== 'postgres') return;
-    await this.db.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+    await LOCK.rows(this.db, this.engine, userId);
   }
 
   byUserName(userName: string) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'user_name', 'email', 'password_hash'])
-      .where('user_name_key', '=', nameKey(userName))
-      .executeTakeFirst();
+    return BY_USER_NAME.first(this.db, this.engine, nameKey(userName));
   }
 
   /** The user an e-mail address (already in its key form) belongs to. */
   async emailOwner(emailKey: string): Promise<number | undefined> {
-    const row = await this.db
-      .selectFrom('users')
-      .select('id')
-      .where('email_key', '=', emailKey)
-      .executeTakeFirst();
-    return row?.id;
+    return (await EMAIL_OWNER.first(this.db, this.engine, emailKey))?.id;
   }
 
   /** A new user with an empty profile. */
@@ -89,20 +129,11 @@ export class AccountStore {
   }
 
   byId(id: number) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'user_name', 'email', 'full_name', 'role', 'registration_status'])
-      .where('id', '=', id)
-      .executeTakeFirst();
+    return BY_ID.first(this.db, this.engine, id);
   }
 
   activeById(id: number) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'role', 'full_name'])
-      .where('id', '=', id)
-      .where('registration_status', '=', 'ACTIVE')
-      .executeTakeFirst();
+    return ACTIVE_BY_ID.first(this.db, this.engine, id);
   }
 
   async setPassword(id: number, passwordHash: string): Promise<void> {
@@ -122,56 +153,47 @@ export class AccountStore {
   }
 
   async clientUserIds(userId: number): Promise<string[]> {
-    const rows = await this.db
-      .selectFrom('client_user_ids')
-      .select('client_user_id')
-      .where('user_id', '=', userId)
-      .orderBy('id')
-      .execute();
+    const rows = await CLIENT_USER_IDS.rows(this.db, this.engine, userId);
     return rows.map((row) => row.client_user_id);
   }
 
   /**
    * Active users who take shifts, by name, the asking user aside: the pipeline reply
-   * `{"content":[{"id","role","userName"}…]}` as JSON text, built by the database itself. On
-   * PostgreSQL that work is the database server's; on SQLite it runs on the reading thread.
-   * Either way the server's own thread only passes the text on, however long the list.
+   * `{"content":[{"id","role","userName"}…]}` as the UTF-8 bytes of its JSON text, built by
+   * the database and read on a reading thread (gzipped there when `gzip` asks), so the
+   * server's own thread only passes the bytes on however long the list.
    */
-  async pipelineJson(exceptId: number, noShiftRoles: string[]): Promise<string> {
-    const roles = noShiftRoles.map(() => '?').join(', ');
-    if (this.engine === 'postgres') {
-      const { rows } = await sql<{ body: string }>`
-        SELECT json_build_object('content', COALESCE(json_agg(
-                 json_build_object(${sql.raw(PIPELINE_PAIRS)})
-                 ORDER BY lower(full_name), id), '[]'::json))::text AS body
-          FROM users
-         WHERE registration_status = 'ACTIVE' AND id != ${exceptId}
-           AND role NOT IN (${sql.join(noShiftRoles)})`.execute(this.db);
-      return rows[0].body;
-    }
-    const query = `
-      SELECT json_object('content', json_group_array(
-               json_object(${PIPELINE_PAIRS})
-               ORDER BY lower(full_name), id)) AS body
-        FROM users
-       WHERE registration_status = 'ACTIVE' AND id != ? AND role NOT IN (${roles})`;
-    const parameters = [exceptId, ...noShiftRoles];
-    if (this.reader) return this.reader.value<string>(query, parameters);
-    const { rows } = await this.db.executeQuery<{ body: string }>(
-      CompiledQuery.raw(query, parameters),
-    );
-    return rows[0].body;
+  async pipelineJson(
+    exceptId: number,
+    noShiftRoles: string[],
+    gzip: boolean,
+  ): Promise<{ bytes: Buffer; gzip: boolean }> {
+    const query =
+      this.engine === 'postgres'
+        ? sql<{ body: string }>`
+            SELECT json_build_object('content', COALESCE(json_agg(
+                     json_build_object(${sql.raw(PIPELINE_PAIRS)})
+                     ORDER BY lower(full_name), id), '[]'::json))::text AS body
+              FROM users
+             WHERE registration_status = 'ACTIVE' AND id != ${exceptId}
+               AND role NOT IN (${sql.join(noShiftRoles)})`.compile(this.db)
+        : CompiledQuery.raw(
+            `SELECT json_object('content', json_group_array(
+                     json_object(${PIPELINE_PAIRS})
+                     ORDER BY lower(full_name), id)) AS body
+               FROM users
+              WHERE registration_status = 'ACTIVE' AND id != ?
+                AND role NOT IN (${noShiftRoles.map(() => '?').join(', ')})`,
+            [exceptId, ...noShiftRoles],
+          );
+    if (this.reader)
+      return { bytes: await this.reader.bytes(query.sql, query.parameters, gzip), gzip };
+    const { rows } = await this.db.executeQuery<{ body: string }>(query);
+    return { bytes: Buffer.from(rows[0].body, 'utf8'), gzip: false };
   }
 
   latestResetCode(userId: number) {
-    return this.db
-      .selectFrom('reset_codes')
-      .select(['id', 'code_hash', 'expires_at', 'attempts', 'used_at', 'created_at'])
-      .where('user_id', '=', userId)
-      .orderBy('created_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(1)
-      .executeTakeFirst();
+    return LATEST_RESET_CODE.first(this.db, this.engine, userId);
   }
 
   /** Ends every code of the user still open, then records a new one. */

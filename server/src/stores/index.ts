@@ -1,5 +1,5 @@
 import type { Db, Engine } from '../db';
-import type { SqliteReader } from '../db/reader';
+import type { Reader } from '../db/reader';
 import { AccountStore } from './accounts';
 import { MailOutboxStore } from './mail-outbox';
 import { PhotoStore } from './photos';
@@ -21,8 +21,8 @@ export interface Stores {
   tokens: TokenStore;
 }
 
-/** Every store over `db`; on SQLite, long reads go to the reading thread when there is one. */
-export function storesOf(db: Db, engine: Engine, reader: SqliteReader | null = null): Stores {
+/** Every store over `db`; long reads go to the reading threads when there are some. */
+export function storesOf(db: Db, engine: Engine, reader: Reader | null = null): Stores {
   return {
     accounts: new AccountStore(db, engine, reader),
     mails: new MailOutboxStore(db),
@@ -30,8 +30,8 @@ export function storesOf(db: Db, engine: Engine, reader: SqliteReader | null = n
     profiles: new ProfileStore(db),
     shared: new SharedStore(db),
     shifts: new ShiftStore(db, engine),
-    sites: new SiteStore(db),
-    tokens: new TokenStore(db),
+    sites: new SiteStore(db, engine),
+    tokens: new TokenStore(db, engine),
   };
 }
 

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import type { Db } from '../db';
 
 export interface OutgoingMail {
@@ -48,7 +50,7 @@ export class MailOutboxStore {
           )
           .where('send_before', '>', now)
           .orderBy('id')
-          .limit(1),
+          .limit(sql.lit(1)),
       )
       .where((eb) => eb.or([eb('claimed_until', 'is', null), eb('claimed_until', '<', now)]))
       .returningAll()
