@@ -132,6 +132,15 @@ export type TeamShiftRecord = {
   startTime: ClockTimeRecord;
   endTime: ClockTimeRecord;
   attrs: { fullName: string; phoneNumber: string; profilePicUrl: string | null };
+  /** Steps the worker did while the phone had no network, which reached the server later. */
+  lateActions: LateActionRecord[];
+};
+
+/** A step that reached the server well after the worker did it (ISO date-times). */
+export type LateActionRecord = {
+  action: 'ATTENDANCE' | 'START' | 'END';
+  doneAt: string;
+  receivedAt: string;
 };
 
 export type SupervisorOverviewRecord = {
@@ -144,6 +153,19 @@ export type SupervisorOverviewRecord = {
   }[];
   totalShiftsCount: number;
   allShifts: TeamShiftRecord[];
+};
+
+/**
+ * A worker's own client user IDs, for a supervisor correcting the ID of one of the worker's
+ * shifts, and until when the correction is taken (null while the shift has not ended).
+ */
+export type ShiftClientUserIdsRecord = {
+  shiftId: number;
+  userId: number;
+  fullName: string;
+  clientUserIdInfo: { clientUserId: string }[];
+  correctionDays: number;
+  correctableUntil: string | null;
 };
 
 export type PipelineUserRecord = { id: number; role: string; userName: string };

@@ -1,5 +1,6 @@
-// The pipeline with 100,000 active users, on each engine: what one request costs the server's
-// thread, and what a supervisor looping on it does to the cheapest route's latency.
+// The pipeline with 100,000 active users in the supervisor's pool, on each engine: what one
+// request costs the server's thread, and what a supervisor looping on it does to the cheapest
+// route's latency.
 import os from 'node:os';
 import path from 'node:path';
 
@@ -47,7 +48,9 @@ async function prepare(database: BenchDatabase): Promise<void> {
             phone_number: `95${String(index).padStart(8, '0')}`,
             role: ROLES[index % ROLES.length],
             registration_status: 'ACTIVE',
-            created_at: '',
+            // Registered over the last days and placed nowhere yet: all of them are in every
+            // supervisor's pool, which lists the newest up to its size.
+            created_at: new Date(Date.now() - index * 5_000).toISOString(),
           };
         }),
       )

@@ -29,10 +29,9 @@ export function bodyDigest(body: unknown): string {
 }
 
 /**
- * When the user did the action: the phone's time when it sent one the server can accept, else
- * the server's own. A phone time older than `maxAgeHours` or ahead of the server's clock by
- * more than two minutes is refused: the first cannot be recorded any more, the second means the
- * phone's clock is wrong.
+ * When the user did the action: the phone's time, when it sent one. A phone time ahead of the
+ * server's clock by more than two minutes is a wrong clock, and the server's own time stands in
+ * for it; one older than `maxAgeHours` is refused, as too late to be recorded.
  */
 export function actionTimeOf(header: unknown, now: Date, maxAgeHours: number): Date {
   if (header === undefined) return now;
@@ -40,12 +39,7 @@ export function actionTimeOf(header: unknown, now: Date, maxAgeHours: number): D
   if (typeof header !== 'string' || !/^\d{4}-\d\d-\d\dT/.test(header) || Number.isNaN(+moment)) {
     throw badRequest('The Action-Time header must be an ISO 8601 date and time.');
   }
-  if (moment.getTime() > now.getTime() + PHONE_CLOCK_AHEAD_MS) {
-    throw new ApiError(
-      422,
-      "Your phone's clock is ahead of the server's. Set the phone's date and time to automatic and try again.",
-    );
-  }
+  if (moment.getTime() > now.getTime() + PHONE_CLOCK_AHEAD_MS) return now;
   if (moment.getTime() < now.getTime() - maxAgeHours * 3_600_000) {
     throw new ApiError(
       422,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifySchema } from 'fastify';
 
 import type { Context } from './context';
+import { idempotentWrites } from './idempotency';
 import { pendingRegistrationGuard } from './pending-access';
 import { accountRoutes, sessionRoutes } from './routes/account';
 import { dayRoutes } from './routes/day';
@@ -36,6 +37,7 @@ export const api: FastifyPluginAsyncTypebox<ApiOptions> = async (app, { ctx, sch
         request.sessionUser = await ctx.sessions.authenticate(request.headers.authorization);
       });
       signedIn.addHook('onRequest', pendingRegistrationGuard);
+      idempotentWrites(signedIn, ctx);
       await signedIn.register(sessionRoutes);
       await signedIn.register(dayRoutes, { ctx });
       await signedIn.register(historyRoutes, { ctx });

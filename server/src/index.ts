@@ -12,13 +12,13 @@ import { outboxTransport, smtpTransport, type MailTransport } from './mail';
 import { MailDispatcher } from './mail-dispatch';
 import { databasePhotos, folderPhotos, type PhotoStorage } from './photo-storage';
 import { loadPhotoLinkSecret } from './photoLinks';
-import { seedDemoData } from './seed';
+import { refreshDemoDay, seedDemoData } from './seed';
 import { inTransaction, storesOf, type Stores } from './stores';
 import { MACHINE_TIME_ZONE, TimeZone, systemClock, type Clock } from './time';
 
-export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS, seedDemoData } from './seed';
+export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS } from './seed';
 export { readLatestResetCode } from './mail';
-export { resolveSettings, type Settings } from './config';
+export type { Settings } from './config';
 
 export interface StartOptions extends Partial<Settings> {
   /** Create the demo data when the database has no users yet. */
@@ -46,6 +46,11 @@ export interface RunningServer {
   app: FastifyInstance;
   /** Resolves once the work left behind by replies (mails) is done. */
   settled(): Promise<void>;
+  /**
+   * With the demo data on, once a day: gives the demo users today's shifts where the day has
+   * none yet (as every start does). Returns how many shifts were added.
+   */
+  refreshDemoDay(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -147,7 +152,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         pending.add(run);
       },
     };
-    app = await buildApp(ctx, { logger });
+    let refreshed: string | null = null;
+    const refresh = async (): Promise<number> => {
+      const today = ctx.today();
+      if (!seed || today === refreshed) return 0;
+      const added = await refreshDemoDay(db, { today, now: clock(), engine });
+      refreshed = today;
+      return added;
+    };
+    await refresh();
+    app = await buildApp(ctx, { logger, demo: Boolean(seed) });
     await app.listen({ host: settings.host, port: settings.port });
     settings.port = (app.server.address() as AddressInfo).port;
     const host = ['0.0.0.0', '::'].includes(settings.host) ? '127.0.0.1' : settings.host;
@@ -167,6 +181,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       settings,
       app: started,
       settled,
+      refreshDemoDay: refresh,
       async close() {
         await started.close();
         await mails!.stop();

@@ -1,23 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
+import { directRead, request, say } from '@/core/api.requests';
+import { bodyMessage, bodyStatus } from '@/core/http';
 import { homeLoadSentAhead } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
+import type { Notices } from '@/core/outcome';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
-import { callDirect } from '@/core/replies';
-import { address } from '@/core/routes';
 import { peekStoredToken, readStored } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { preloadRoute } from '@/ui/navigation/preload';
 import { goTo } from '@/ui/navigation/service';
+import { useTexts, type EnglishText } from '@/core/i18n';
 
 /** Why the start-up check could not decide; the gate then offers a way on. */
 export type GateProblem = 'no-reply' | 'no-status' | 'refused' | null;
 
-export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, string> = {
+export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, EnglishText> = {
   'no-reply': 'The server could not be reached.',
   'no-status': 'The server did not report your registration status.',
   refused: 'Your details could not be loaded.',
@@ -29,50 +29,44 @@ type GateMove = (onProblem: ProblemHandler) => void;
 
 const toAuth: GateMove = () => goTo('Auth');
 
+/**
+ * The gate's notices, shown once the gate is there to show them; a refused token leads to
+ * Login silently, and the gate says on the page what it could not decide.
+ */
+const GATE_NOTICES: Notices = {
+  unexpected: ERROR_LOADING_DETAILS,
+  refused: (reply) =>
+    bodyStatus(reply.body) === 403 ? undefined : bodyMessage(reply.body, REQUEST_FAILED),
+  unreadable: null,
+  noReply: null,
+};
+
 /** Sends the status request with the stored token; resolves with what its reply asks for. */
-function askStatus(token: string): Promise<GateMove> {
-  const outcome = new Promise<GateMove>((settle) => {
-    callDirect<unknown>(
-      'GET',
-      address('GET_PROFILESTATUS'),
-      '',
-      {
-        success: (body) => {
-          const status = readRegistrationStatus(body);
-          if (status === '') settle((onProblem) => onProblem('no-status'));
-          else if (status === ACTIVATION_PENDING)
-            settle(() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' }));
-          else {
-            // The home screen's first requests go out while the main application loads, and
-            // the gate stays until their replies are in (for a moment at most): the main
-            // application then opens on the day rather than on a loading overlay.
-            void homeLoadSentAhead(token).then(() => settle(() => goTo('AppNav')));
-          }
-        },
-        fallback: () =>
-          settle((onProblem) => {
-            dialogBox(ERROR_LOADING_DETAILS);
-            onProblem('refused');
-          }),
-        failure: (reply: Reply) => {
-          // A refused token leads to Login silently.
-          if (bodyStatus(reply.body) === 403) {
-            settle(toAuth);
-            return;
-          }
-          settle((onProblem) => {
-            dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
-            onProblem('refused');
-          });
-        },
-        noReply: () => settle((onProblem) => onProblem('no-reply')),
-      },
-      { authorization: token },
-    );
+async function askStatus(token: string): Promise<GateMove> {
+  const status = directRead('GET', 'GET_PROFILESTATUS', { authorization: { token } });
+  const sent = request(status, {
+    read: (body) => readRegistrationStatus(body) || null,
+    notices: { unreadable: null, noReply: null },
   });
   // Most starts with a token end in the main application: load it while the server answers.
   void preloadRoute('AppNav');
-  return outcome;
+  const outcome = await sent;
+  const said: GateMove = (onProblem) => {
+    say(outcome, GATE_NOTICES, status);
+    if (outcome.kind === 'unreadable') onProblem('no-status');
+    else if (outcome.kind === 'noReply') onProblem('no-reply');
+    else if (outcome.kind === 'refused' && bodyStatus(outcome.reply.body) === 403) goTo('Auth');
+    else onProblem('refused');
+  };
+  if (outcome.kind !== 'ok') return said;
+  if (outcome.value === ACTIVATION_PENDING) {
+    return () => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' });
+  }
+  // The home screen's first requests go out while the main application loads, and the gate
+  // stays until their replies are in (for a moment at most): the main application then opens
+  // on the day rather than on a loading overlay.
+  await homeLoadSentAhead(token);
+  return () => goTo('AppNav');
 }
 
 function beginStartupCheck(): Promise<GateMove> {
@@ -102,6 +96,7 @@ export function runStartupCheck(onProblem: ProblemHandler): void {
 }
 
 export function SessionGate() {
+  const { t } = useTexts();
   const [problem, setProblem] = useState<GateProblem>(null);
   useEffect(() => runStartupCheck(setProblem), []);
   const retry = () => {
@@ -114,24 +109,24 @@ export function SessionGate() {
       <Logo style={styles.logo} />
       {problem ? (
         <View style={styles.problem}>
-          <Text style={styles.problemText}>{GATE_PROBLEM_TEXT[problem]}</Text>
+          <Text style={styles.problemText}>{t(GATE_PROBLEM_TEXT[problem])}</Text>
           <Pressable
             onPress={retry}
             style={styles.primary}
             accessibilityRole="button"
-            accessibilityLabel="Try again"
+            accessibilityLabel={t('Try again')}
             testID="gate-retry"
           >
-            <Text style={styles.primaryText}>Try again</Text>
+            <Text style={styles.primaryText}>{t('Try again')}</Text>
           </Pressable>
           <Pressable
             onPress={() => goTo('Login')}
             style={styles.secondary}
             accessibilityRole="button"
-            accessibilityLabel="Go to Login"
+            accessibilityLabel={t('Go to Login')}
             testID="gate-login"
           >
-            <Text style={styles.secondaryText}>Go to Login</Text>
+            <Text style={styles.secondaryText}>{t('Go to Login')}</Text>
           </Pressable>
         </View>
       ) : null}

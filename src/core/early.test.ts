@@ -1,5 +1,5 @@
 import { scriptedServerForFile } from '@test/scriptedServer';
-import { callApi } from './replies';
+import { commonWrite, sendWrite } from './api.requests';
 import { tokenVault } from '@/platform/tokenVault';
 import { sendEarly, takeArrivedEarly, takeEarly } from './early';
 import { address } from './routes';
@@ -33,12 +33,7 @@ describe('replies sent ahead', () => {
 
   it('serve only a GET: a change sent to the same address goes to the server', async () => {
     void sendEarly(address('TOKEN_VERIFICATON'), 'Bearer a');
-    await new Promise<void>((resolve) =>
-      callApi('PUT', address('TOKEN_VERIFICATON'), '', {
-        success: () => resolve(),
-        fallback: () => resolve(),
-      }),
-    );
+    await sendWrite(commonWrite('PUT', 'TOKEN_VERIFICATON'));
     expect(server.sent().map(({ method }) => method)).toEqual(['GET', 'PUT']);
   });
 

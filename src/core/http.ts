@@ -1,3 +1,5 @@
+import { currentLanguage } from './i18n';
+
 export type Method = 'GET' | 'PUT' | 'POST';
 
 /** A reply of any status; the body is parsed as JSON where it is JSON, else left as text. */
@@ -12,6 +14,17 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** Headers a request may carry besides its content headers. */
+export type ExtraHeaders = { authorization?: string | null; idempotencyKey?: string };
+
+function extraHeaders({ authorization, idempotencyKey }: ExtraHeaders): Record<string, string> {
+  // The server answers its own messages in the language the app shows.
+  const headers: Record<string, string> = { 'Accept-Language': currentLanguage() };
+  if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
+  return headers;
+}
+
 /**
  * Sends one JSON request. Resolves with the reply, whatever its status, or with null when
  * no reply came at all. `authorization` absent means the request carries no such header.
@@ -21,12 +34,13 @@ export async function sendRequest(
   url: string,
   body: string,
   authorization?: string | null,
+  extra: Omit<ExtraHeaders, 'authorization'> = {},
 ): Promise<Reply | null> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
+    ...extraHeaders({ ...extra, authorization }),
   };
-  if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
   return exchange(url, {
     method,
     headers,
@@ -39,10 +53,11 @@ export async function sendForm(
   url: string,
   form: FormData,
   authorization: string | null,
+  extra: Omit<ExtraHeaders, 'authorization'> = {},
 ): Promise<Reply | null> {
   return exchange(url, {
     method: 'POST',
-    headers: authorization ? { Authorization: authorization } : {},
+    headers: extraHeaders({ ...extra, authorization: authorization || null }),
     body: form,
   });
 }
@@ -65,13 +80,15 @@ async function exchange(url: string, init: RequestInit): Promise<Reply | null> {
 
 export const isAccepted = (reply: Reply): boolean => reply.status >= 200 && reply.status <= 299;
 
-/** The `message` of a reply body, when it carries a non-empty one. */
-export function bodyMessage(body: unknown): string | undefined {
+/** The `message` of a reply body when it carries a non-empty one, else `otherwise`. */
+export function bodyMessage(body: unknown): string | undefined;
+export function bodyMessage(body: unknown, otherwise: string): string;
+export function bodyMessage(body: unknown, otherwise?: string): string | undefined {
   if (typeof body === 'object' && body !== null && 'message' in body) {
     const { message } = body as { message: unknown };
     if (typeof message === 'string' && message !== '') return message;
   }
-  return undefined;
+  return otherwise;
 }
 
 /** The `status` field of an error body. */

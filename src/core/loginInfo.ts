@@ -1,11 +1,24 @@
+import { commonRead, request } from './api.requests';
 import { sendEarly } from './early';
-import type { LoginInfo } from './records';
-import { callApi, type ReplyPlan } from './replies';
+import type { Eventually, Notices, Outcome } from './outcome';
+import { isLoginInfo, type LoginInfo } from './records';
 import { address } from './routes';
 
+/**
+ * The login information in a reply, or null when the reply is not one (`isLoginInfo`). Client
+ * user IDs of the wrong shape are read as none: only the delivery duty reads them, and it can
+ * do without.
+ */
+export function readLoginInfo(body: unknown): LoginInfo | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (isLoginInfo(body)) return body;
+  const withoutIds = { ...body, clientUserIdInfo: null };
+  return isLoginInfo(withoutIds) ? withoutIds : null;
+}
+
 /** Asks afresh for the signed-in user's login information; no copy is shared between screens. */
-export function requestLoginInfo(plan: ReplyPlan<LoginInfo>): void {
-  callApi<LoginInfo>('GET', address('LOGGEDIN_USER_DETAILS'), '', plan);
+export function askLoginInfo(notices: Notices): Eventually<Outcome<LoginInfo>> {
+  return request(commonRead('GET', 'LOGGEDIN_USER_DETAILS'), { read: readLoginInfo, notices });
 }
 
 /**

@@ -49,20 +49,29 @@ function encode(value: AddressPart): string {
   return value === null || value === undefined ? '' : encodeURIComponent(String(value));
 }
 
-/** Origin, the route's path, then (percent-encoded) the ID that the route takes. */
-export function address(route: RouteKey, id?: AddressPart): string {
-  return routes.BASE_URL + routes[route] + encode(id);
+/** What follows a route's path: the ID that the route takes, percent-encoded. */
+export function idPart(id?: AddressPart): string {
+  return encode(id);
 }
 
 /**
- * Origin, the route's path and a query whose values are percent-encoded. The profile routes
+ * What follows a route's path: a query whose values are percent-encoded. The profile routes
  * start their query with "?&", a form the server expects.
  */
-export function queryAddress(
-  route: RouteKey,
+export function queryPart(
   query: [name: string, value: AddressPart][],
   options: { leadingAmpersand?: boolean } = {},
 ): string {
   const pairs = query.map(([name, value]) => `${name}=${encode(value)}`).join('&');
-  return routes.BASE_URL + routes[route] + (options.leadingAmpersand ? '?&' : '?') + pairs;
+  return (options.leadingAmpersand ? '?&' : '?') + pairs;
+}
+
+/** Origin, the route's path, then what follows it. */
+export function urlOf(route: RouteKey, after = ''): string {
+  return routes.BASE_URL + routes[route] + after;
+}
+
+/** Origin, the route's path, then (percent-encoded) the ID that the route takes. */
+export function address(route: RouteKey, id?: AddressPart): string {
+  return urlOf(route, idPart(id));
 }

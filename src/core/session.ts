@@ -1,6 +1,5 @@
 import { forgetEarly } from './early';
-import { TOKEN_EXPIRED } from './notices';
-import { dialogBox } from './Utils';
+import { dialogBox, TOKEN_EXPIRED } from './notices';
 
 let leaveToLogin: () => void = () => {};
 let expiredInThisSession = false;

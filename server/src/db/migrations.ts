@@ -213,9 +213,33 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
         }
       },
     },
+    // Actions sent again after a lost reply, and when each step of a shift reached the server.
+    '0004_idempotency_keys': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('idempotency_keys')
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('idempotency_key', 'text', (c) => c.notNull())
+          .addColumn('route', 'text', (c) => c.notNull())
+          .addColumn('body_digest', 'text', (c) => c.notNull())
+          .addColumn('status', 'integer')
+          .addColumn('reply', 'text')
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .addPrimaryKeyConstraint('idempotency_keys_pkey', ['user_id', 'idempotency_key'])
+          .execute();
+        await db.schema
+          .createIndex('idempotency_keys_by_age')
+          .on('idempotency_keys')
+          .column('created_at')
+          .execute();
+        for (const column of ['reporting_received_at', 'start_received_at', 'end_received_at']) {
+          await db.schema.alterTable('shifts').addColumn(column, 'text').execute();
+        }
+      },
+    },
     // What the instances of one database share instead of keeping it each to itself: settings
     // made once (the link secret, the time zone), request counters, photos and mails to send.
-    '0004_shared_state': {
+    '0005_shared_state': {
       async up(db: Kysely<unknown>) {
         await db.schema
           .createTable('server_settings')
@@ -258,7 +282,7 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
     },
     // What the login information shows of a user's history, kept up to date by the database
     // as shifts change, so that reading it costs the same after ten shifts or ten thousand.
-    '0005_history_summaries': {
+    '0006_history_summaries': {
       async up(db: Kysely<unknown>) {
         await db.schema
           .createTable('user_shift_totals')
@@ -299,6 +323,16 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
              SELECT user_id, site_id, COUNT(*) FROM shifts GROUP BY user_id, site_id`,
           )
           .execute(db);
+      },
+    },
+    // The newest registrations first, as the supervisor's pool lists those not placed yet.
+    '0007_users_by_registration': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createIndex('users_by_registration')
+          .on('users')
+          .columns(['created_at', 'id'])
+          .execute();
       },
     },
   };

@@ -21,8 +21,8 @@ const THREADS = Math.min(2, os.availableParallelism());
 
 /**
  * Threads with connections of their own, for reads that would hold the server's thread for
- * long (the list of every active user as one JSON text). The server's thread hands over the
- * query and gets back the reply's bytes, ready to send.
+ * long (a supervisor's pool among a hundred thousand users). The server's thread hands over
+ * the query and gets back the rows, or a reply's bytes ready to send.
  */
 export class Reader {
   private readonly threads: (ReadThread | null)[] = Array.from({ length: THREADS }, () => null);
@@ -63,6 +63,21 @@ export class Reader {
 
   /** The first column of the first row the query finds, as UTF-8 bytes of its text (gzipped). */
   bytes(sql: string, parameters: readonly unknown[], gzip: boolean): Promise<Buffer> {
+    return this.send({ sql, parameters, gzip, rows: false });
+  }
+
+  /** The rows a query finds (as JSON values: numbers, texts and nulls). */
+  async rows<R>(query: { sql: string; parameters: readonly unknown[] }): Promise<R[]> {
+    const bytes = await this.send({ ...query, gzip: false, rows: true });
+    return JSON.parse(bytes.toString('utf8')) as R[];
+  }
+
+  private send(message: {
+    sql: string;
+    parameters: readonly unknown[];
+    gzip: boolean;
+    rows: boolean;
+  }): Promise<Buffer> {
     let slot = 0;
     for (let index = 1; index < this.threads.length; index++) {
       const load = (i: number) => this.threads[i]?.pending.size ?? 0;
@@ -73,7 +88,7 @@ export class Reader {
     return new Promise<Buffer>((resolve, reject) => {
       thread.pending.set(id, { resolve, reject });
       thread.worker.ref();
-      thread.worker.postMessage({ id, sql, parameters, gzip });
+      thread.worker.postMessage({ id, ...message });
     });
   }
 

@@ -142,6 +142,26 @@ export interface ShiftsTable {
   pickup_text: string | null;
   delivered_text: string | null;
   cash_text: string | null;
+  /** When the server received the attendance, start and end (their own columns hold when they were done). */
+  reporting_received_at: string | null;
+  start_received_at: string | null;
+  end_received_at: string | null;
+}
+
+/**
+ * One user action by its Idempotency-Key: what it asked and the first reply, so that a repeat
+ * is answered the same and changes nothing. `status` is null while the first request runs.
+ */
+export interface IdempotencyKeysTable {
+  user_id: number;
+  idempotency_key: string;
+  /** "METHOD path?query" */
+  route: string;
+  body_digest: string;
+  status: number | null;
+  reply: string | null;
+  /** Epoch milliseconds. */
+  created_at: number;
 }
 
 /** Values set once for every instance of a database: the photo-link secret, the time zone. */
@@ -206,6 +226,7 @@ export interface Tables {
   site_supervisors: SiteSupervisorsTable;
   client_user_ids: ClientUserIdsTable;
   shifts: ShiftsTable;
+  idempotency_keys: IdempotencyKeysTable;
   server_settings: ServerSettingsTable;
   rate_counters: RateCountersTable;
   photos: PhotosTable;

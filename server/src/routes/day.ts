@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 
 import type {
   ChangedShiftRecord,
@@ -8,6 +9,7 @@ import type {
   UserShiftRecord,
 } from '../../../contract/records';
 import { REQUESTS } from '../../../contract/requests';
+import { ACTION_TIME_HEADER, actionTimeOf } from '../action-time';
 import { userOf, type SessionUser } from '../auth';
 import { filled, identifier } from '../body';
 import type { Context } from '../context';
@@ -102,6 +104,16 @@ const countsOf = (counts: PackageCounts) =>
 export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
   const { stores } = ctx;
   const view = () => new ShiftView(stores.sites, photoLinksOf(ctx.settings));
+  /** When the user did the action (the phone says, within limits) and when it arrived here. */
+  const doneAndReceived = (request: FastifyRequest) => {
+    const now = ctx.clock();
+    const done = actionTimeOf(
+      request.headers[ACTION_TIME_HEADER],
+      now,
+      ctx.settings.phoneTimeMaxAgeHours,
+    );
+    return { at: done.toISOString(), receivedAt: now.toISOString() };
+  };
 
   app.get('/userLoginInfo', { schema: {} }, async (request): Promise<LoginInfoRecord> => {
     const user = userOf(request);
@@ -238,6 +250,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       const latitude = coordinate(body.latitude, 'Latitude', 90);
       const longitude = coordinate(body.longitude, 'Longitude', 180);
       const qrCode = filled(body.id, 'Site QR code').trim();
+      const { at, receivedAt } = doneAndReceived(request);
 
       const { current } = await readDay(ctx, user.id);
       if (!current) throw badRequest(NO_SHIFT_TODAY);
@@ -257,7 +270,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
         );
       }
       // One statement that only a shift still waiting changes: of two requests, one wins.
-      if (!(await stores.shifts.markAttendance(current.id, ctx.nowIso(), latitude, longitude))) {
+      if (!(await stores.shifts.markAttendance(current.id, at, receivedAt, latitude, longitude))) {
         const now = await stores.shifts.byId(current.id);
         if (!now) throw badRequest(NO_SHIFT_TODAY);
         throw now.status !== SHIFT_STATUS.init ? badRequest(ATTENDANCE_MARKED) : conflict();
@@ -272,6 +285,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     { schema: REQUESTS.startShift },
     async (request): Promise<ChangedShiftRecord> => {
       const user = userOf(request);
+      const times = doneAndReceived(request);
       const target = await ownShift(stores, user, request.params.shiftId);
       const refusal = startRefusal(target);
       if (refusal) throw refusal;
@@ -289,7 +303,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       }
       // One statement that only a shift with its attendance marked takes: of two, one wins.
       const started = await stores.shifts.start(target.id, {
-        at: ctx.nowIso(),
+        ...times,
         odometer: entries.startOdometer,
         pickup: entries.pickup && {
           counts: countsOf(entries.pickup.counts),
@@ -311,6 +325,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     { schema: REQUESTS.endShift },
     async (request): Promise<ChangedShiftRecord> => {
       const user = userOf(request);
+      const times = doneAndReceived(request);
       const target = await ownShift(stores, user, request.params.shiftId);
       const refusal = endRefusal(target);
       if (refusal) throw refusal;
@@ -343,7 +358,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       }
       // One statement that only a shift in progress takes: of two, one wins.
       const ended = await stores.shifts.end(target.id, {
-        at: ctx.nowIso(),
+        ...times,
         odometer: entries.endOdometer,
         delivered: entries.delivered && {
           counts: countsOf(entries.delivered.counts),

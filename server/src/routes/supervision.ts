@@ -2,15 +2,19 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 
 import type {
+  LateActionRecord,
   AdhocShiftReply,
   ClientRecord,
   ClientSiteRecord,
   MessageReply,
+  PipelineReply,
+  ShiftClientUserIdsRecord,
   SupervisorOverviewRecord,
   TeamShiftRecord,
 } from '../../../contract/records';
 import type { AdhocShiftBody, ClockTimeBody } from '../../../contract/requests';
 import { REQUESTS } from '../../../contract/requests';
+import { isLate } from '../action-time';
 import { Access } from '../access';
 import { userOf, type SessionUser } from '../auth';
 import { filled, identifier } from '../body';
@@ -18,9 +22,11 @@ import type { Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import { photoLinksOf, type PhotoLinks } from '../photoLinks';
 import { clientUserIdEntryOf } from '../shift-bodies';
-import { SHIFT_STATUS, type TeamShiftRow } from '../stores/shifts';
+import { NO_SHIFT_ROLES, type PoolWindow } from '../stores/pool';
+import { SHIFT_STATUS, type ShiftRow, type TeamShiftRow } from '../stores/shifts';
 import {
   addDays,
+  atLocalTime,
   clockText,
   clockTime,
   isCalendarDate,
@@ -34,8 +40,6 @@ const SHIFT_NOT_FOUND = 'Shift not found.';
 const ADHOC_DAYS_AHEAD = 365;
 /** Duty roles that an ad hoc shift may carry. */
 const ADHOC_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
-/** Users who take no shifts; the app hides them in the pipeline too. */
-const NO_SHIFT_ROLES = ['SUPER_USER', 'OPERATIONS_MANAGER'];
 
 /** A clock time that arrives as a number or as two-character text such as "07". */
 function clockPart(value: number | string, label: string, max: number): number {
@@ -67,13 +71,18 @@ function shiftDateOf(body: AdhocShiftBody, zone: TimeZone): string {
   throw badRequest('Shift date is not a valid date.');
 }
 
-/** Whether the client takes a gzipped reply (browsers and phones' HTTP clients do). */
-function acceptsGzip(header: string | string[] | undefined): boolean {
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
-  return value.split(',').some((part) => {
-    const [coding, ...options] = part.trim().toLowerCase().split(';');
-    return coding.trim() === 'gzip' && !options.some((option) => /^\s*q=0(\.0*)?\s*$/.test(option));
-  });
+/** The steps of a shift that reached the server well after the worker did them. */
+function lateActionsOf(row: TeamShiftRow): LateActionRecord[] {
+  const steps: [LateActionRecord['action'], string | null, string | null][] = [
+    ['ATTENDANCE', row.reporting_time, row.reporting_received_at],
+    ['START', row.actual_start_time, row.start_received_at],
+    ['END', row.actual_end_time, row.end_received_at],
+  ];
+  return steps.flatMap(([action, doneAt, receivedAt]) =>
+    doneAt && receivedAt && isLate(new Date(doneAt), new Date(receivedAt))
+      ? [{ action, doneAt, receivedAt }]
+      : [],
+  );
 }
 
 const teamShift =
@@ -93,6 +102,7 @@ const teamShift =
       phoneNumber: row.phone_number,
       profilePicUrl: links.url(row.photo),
     },
+    lateActions: lateActionsOf(row),
   });
 
 /** A site supervisor's routes: sites, team shifts and what may be done to them, the pipeline. */
@@ -101,7 +111,17 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
   { ctx },
 ) => {
   const { stores } = ctx;
-  const access = new Access(stores);
+  const access = new Access(stores, () => ctx.today());
+
+  /** Where the supervisor's pool is looked for today. */
+  const poolWindow = (user: SessionUser): PoolWindow => ({
+    supervisorId: user.id,
+    since: addDays(ctx.today(), -ctx.settings.poolDays),
+  });
+  const notInPool = () =>
+    notFound(
+      `This user is not in your pool: an ad hoc shift can be given to someone who had a shift at one of your sites in the last ${ctx.settings.poolDays} days, or to a worker not yet placed at any site.`,
+    );
 
   const supervisor = (request: FastifyRequest): SessionUser => {
     const user = userOf(request);
@@ -193,37 +213,76 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
     },
   );
 
+  /** The moment a shift's client user ID stops being correctable; null while it has not ended. */
+  const correctableUntil = (shift: ShiftRow): Date | null => {
+    if (shift.status !== SHIFT_STATUS.ended) return null;
+    const ended = shift.actual_end_time
+      ? new Date(shift.actual_end_time)
+      : atLocalTime(shift.shift_date, shift.end_minutes, ctx.zone);
+    return new Date(ended.getTime() + ctx.settings.clientIdCorrectionDays * 86_400_000);
+  };
+  const correctionRule = () =>
+    `A shift's client user ID can be corrected until ${ctx.settings.clientIdCorrectionDays} days after the shift ended.`;
+
+  app.get(
+    '/userShift/getClientUserIdsOfShift/:shiftId',
+    { schema: REQUESTS.clientUserIdsOfShift },
+    async (request): Promise<ShiftClientUserIdsRecord> => {
+      const user = supervisor(request);
+      const shift = await supervisedShift(user, request.params.shiftId);
+      const worker = await stores.accounts.byId(shift.user_id);
+      return {
+        shiftId: shift.id,
+        userId: shift.user_id,
+        fullName: worker?.full_name ?? '',
+        clientUserIdInfo: (await stores.accounts.clientUserIds(shift.user_id)).map(
+          (clientUserId) => ({ clientUserId }),
+        ),
+        correctionDays: ctx.settings.clientIdCorrectionDays,
+        correctableUntil: correctableUntil(shift)?.toISOString() ?? null,
+      };
+    },
+  );
+
   app.put(
     '/userShift/updateClientUserId/:shiftId',
     { schema: REQUESTS.updateClientUserId },
     async (request): Promise<MessageReply> => {
       const user = supervisor(request);
       const shift = await supervisedShift(user, request.params.shiftId);
-      if (shift.status === SHIFT_STATUS.ended) {
-        throw badRequest('The client user ID of a shift that has ended cannot be changed.');
+      const until = correctableUntil(shift);
+      // Deliveries are booked by the ID before payroll, which is when a mistake comes to light.
+      if (until && until.getTime() < ctx.clock().getTime()) {
+        throw badRequest(`${correctionRule()} This one ended more than that ago.`);
       }
       const entry = clientUserIdEntryOf(request.body);
+      // An empty reason means one of the worker's own IDs, never one of the supervisor's.
+      if (entry.reasonForAdhoc === '') {
+        const own = await stores.accounts.clientUserIds(shift.user_id);
+        if (!own.includes(entry.clientUserId)) {
+          const worker = await stores.accounts.byId(shift.user_id);
+          throw badRequest(
+            `This client user ID is not one of ${worker?.full_name ?? "the worker's"}'s own IDs${own.length > 0 ? ` (${own.join(', ')})` : ''}. Choose one of them, or give a reason to use it as an ad hoc ID.`,
+          );
+        }
+      }
       await stores.shifts.setClientUserId(shift.id, entry.clientUserId, entry.reasonForAdhoc);
-      return { message: 'Client user ID updated.' };
+      return {
+        message: until ? `Client user ID updated. ${correctionRule()}` : 'Client user ID updated.',
+      };
     },
   );
 
   app.post(
     '/user/getUsersForSupervisors',
     { schema: REQUESTS.pipeline },
-    async (request, reply) => {
+    async (request): Promise<PipelineReply> => {
       const user = supervisor(request);
-      // Only what the pipeline shows: no phone numbers, no accounts that take no shifts. The
-      // reply (a PipelineReply) comes as JSON text from the database, so that a list of every
-      // active user costs this thread next to nothing.
-      const { bytes, gzip } = await stores.accounts.pipelineJson(
-        user.id,
-        NO_SHIFT_ROLES,
-        acceptsGzip(request.headers['accept-encoding']),
-      );
-      reply.header('Vary', 'Accept-Encoding');
-      if (gzip) reply.header('Content-Encoding', 'gzip');
-      return reply.type('application/json; charset=utf-8').send(bytes);
+      // The supervisor's own pool, and only what the pipeline shows: no phone numbers.
+      const pool = await stores.pool.ofSupervisor(poolWindow(user), ctx.settings.poolSize);
+      return {
+        content: pool.map((row) => ({ id: row.id, role: row.role, userName: row.full_name })),
+      };
     },
   );
 
@@ -267,10 +326,10 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       try {
         workerId = identifier(request.params.userId, 'User ID');
       } catch {
-        throw notFound('User not found.');
+        throw notInPool();
       }
       const worker = await stores.accounts.activeById(workerId);
-      if (!worker) throw notFound('User not found.');
+      if (!worker) throw notInPool();
       if (NO_SHIFT_ROLES.includes(worker.role))
         throw badRequest('Shifts cannot be assigned to this user.');
 
@@ -296,8 +355,10 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
         throw badRequest('That site does not belong to the chosen client.');
 
       const shiftId = await ctx.transaction(async (day) => {
-        // Two supervisors planning for one worker at once take turns, so no two shifts clash.
+        // Two supervisors planning for one worker at once take turns, so no two shifts clash
+        // and a worker not yet placed is placed by one of them only.
         await day.accounts.lock(worker.id);
+        if (!(await day.pool.includes(poolWindow(user), worker.id))) throw notInPool();
         const clash = (await day.shifts.timesOfUserOnDay(worker.id, date)).find(
           (other) => start < other.end_minutes && other.start_minutes < end,
         );

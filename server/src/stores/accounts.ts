@@ -1,25 +1,10 @@
-import { CompiledQuery, sql } from 'kysely';
+import { sql } from 'kysely';
 
-import type { PipelineUserRecord } from '../../../contract/records';
 import type { Db, Engine } from '../db';
 import { prepared } from '../db/prepared';
-import type { Reader } from '../db/reader';
 
 /** The key a user name or e-mail address is found by: case and surrounding blanks do not count. */
 export const nameKey = (name: string): string => name.trim().toLowerCase();
-
-/**
- * The pipeline's fields and the columns they come from: every field of the contract's record,
- * so a field renamed there fails to compile here. Constants only, never input.
- */
-const PIPELINE_COLUMNS: Record<keyof PipelineUserRecord, string> = {
-  id: 'id',
-  role: 'role',
-  userName: 'full_name',
-};
-const PIPELINE_PAIRS = Object.entries(PIPELINE_COLUMNS)
-  .map(([field, column]) => `'${field}', ${column}`)
-  .join(', ');
 
 const LOCK = prepared((db: Db, userId: number) =>
   db.selectFrom('users').select('id').where('id', '=', userId).forUpdate(),
@@ -85,7 +70,6 @@ export class AccountStore {
   constructor(
     private readonly db: Db,
     private readonly engine: Engine,
-    private readonly reader: Reader | null = null,
   ) {}
 
   /**
@@ -155,41 +139,6 @@ export class AccountStore {
   async clientUserIds(userId: number): Promise<string[]> {
     const rows = await CLIENT_USER_IDS.rows(this.db, this.engine, userId);
     return rows.map((row) => row.client_user_id);
-  }
-
-  /**
-   * Active users who take shifts, by name, the asking user aside: the pipeline reply
-   * `{"content":[{"id","role","userName"}…]}` as the UTF-8 bytes of its JSON text, built by
-   * the database and read on a reading thread (gzipped there when `gzip` asks), so the
-   * server's own thread only passes the bytes on however long the list.
-   */
-  async pipelineJson(
-    exceptId: number,
-    noShiftRoles: string[],
-    gzip: boolean,
-  ): Promise<{ bytes: Buffer; gzip: boolean }> {
-    const query =
-      this.engine === 'postgres'
-        ? sql<{ body: string }>`
-            SELECT json_build_object('content', COALESCE(json_agg(
-                     json_build_object(${sql.raw(PIPELINE_PAIRS)})
-                     ORDER BY lower(full_name), id), '[]'::json))::text AS body
-              FROM users
-             WHERE registration_status = 'ACTIVE' AND id != ${exceptId}
-               AND role NOT IN (${sql.join(noShiftRoles)})`.compile(this.db)
-        : CompiledQuery.raw(
-            `SELECT json_object('content', json_group_array(
-                     json_object(${PIPELINE_PAIRS})
-                     ORDER BY lower(full_name), id)) AS body
-               FROM users
-              WHERE registration_status = 'ACTIVE' AND id != ?
-                AND role NOT IN (${noShiftRoles.map(() => '?').join(', ')})`,
-            [exceptId, ...noShiftRoles],
-          );
-    if (this.reader)
-      return { bytes: await this.reader.bytes(query.sql, query.parameters, gzip), gzip };
-    const { rows } = await this.db.executeQuery<{ body: string }>(query);
-    return { bytes: Buffer.from(rows[0].body, 'utf8'), gzip: false };
   }
 
   latestResetCode(userId: number) {

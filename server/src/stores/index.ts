@@ -1,8 +1,10 @@
 import type { Db, Engine } from '../db';
 import type { Reader } from '../db/reader';
 import { AccountStore } from './accounts';
+import { IdempotencyStore } from './idempotency';
 import { MailOutboxStore } from './mail-outbox';
 import { PhotoStore } from './photos';
+import { PoolStore } from './pool';
 import { ProfileStore } from './profiles';
 import { SharedStore } from './shared';
 import { ShiftStore } from './shifts';
@@ -12,8 +14,10 @@ import { TokenStore } from './tokens';
 /** Every store over one connection or transaction. */
 export interface Stores {
   accounts: AccountStore;
+  idempotency: IdempotencyStore;
   mails: MailOutboxStore;
   photos: PhotoStore;
+  pool: PoolStore;
   profiles: ProfileStore;
   shared: SharedStore;
   shifts: ShiftStore;
@@ -24,9 +28,11 @@ export interface Stores {
 /** Every store over `db`; long reads go to the reading threads when there are some. */
 export function storesOf(db: Db, engine: Engine, reader: Reader | null = null): Stores {
   return {
-    accounts: new AccountStore(db, engine, reader),
+    accounts: new AccountStore(db, engine),
+    idempotency: new IdempotencyStore(db),
     mails: new MailOutboxStore(db),
     photos: new PhotoStore(db),
+    pool: new PoolStore(db, reader),
     profiles: new ProfileStore(db),
     shared: new SharedStore(db),
     shifts: new ShiftStore(db, engine),

@@ -35,13 +35,21 @@ export interface TeamShiftRow {
   full_name: string;
   phone_number: string;
   photo: string | null;
+  reporting_time: string | null;
+  reporting_received_at: string | null;
+  actual_start_time: string | null;
+  start_received_at: string | null;
+  actual_end_time: string | null;
+  end_received_at: string | null;
 }
 
 /** Counts of one side of a shift, column by column; null where none were recorded. */
 export type PackageColumns = [number, number, number, number, number] | null;
 
 export interface StartValues {
+  /** When it was done (the phone's time where it sent one), and when it reached the server. */
   at: string;
+  receivedAt: string;
   odometer: { value: number; text: string } | null;
   pickup: { counts: PackageColumns; texts: string } | null;
   clientUserId: { clientUserId: string; reasonForAdhoc: string } | null;
@@ -49,6 +57,7 @@ export interface StartValues {
 
 export interface EndValues {
   at: string;
+  receivedAt: string;
   odometer: { value: number; text: string } | null;
   delivered: { counts: PackageColumns; texts: string } | null;
   cash: { value: number; text: string } | null;
@@ -121,12 +130,13 @@ const TOTALS = prepared((db: Db, userId: number) =>
 );
 
 const MARK_ATTENDANCE = prepared(
-  (db: Db, id: number, at: string, latitude: number, longitude: number) =>
+  (db: Db, id: number, at: string, receivedAt: string, latitude: number, longitude: number) =>
     db
       .updateTable('shifts')
       .set({
         status: 'ATTENDANCE_MARKED',
         reporting_time: at,
+        reporting_received_at: receivedAt,
         attendance_latitude: latitude,
         attendance_longitude: longitude,
       })
@@ -141,6 +151,7 @@ const START = prepared(
     db: Db,
     id: number,
     at: string,
+    receivedAt: string,
     odometer: number | null,
     odometerText: string | null,
     delivery: number | null,
@@ -157,6 +168,7 @@ const START = prepared(
       .set({
         status: 'SHIFT_IN_PROGRESS',
         actual_start_time: at,
+        start_received_at: receivedAt,
         start_odometer: odometer,
         start_odometer_text: odometerText,
         pickup_delivery: delivery,
@@ -177,6 +189,7 @@ const END = prepared(
     db: Db,
     id: number,
     at: string,
+    receivedAt: string,
     odometer: number | null,
     odometerText: string | null,
     delivery: number | null,
@@ -193,6 +206,7 @@ const END = prepared(
       .set({
         status: 'SHIFT_ENDED',
         actual_end_time: at,
+        end_received_at: receivedAt,
         end_odometer: odometer,
         end_odometer_text: odometerText,
         delivered_delivery: delivery,
@@ -260,6 +274,12 @@ const teamShifts = (db: Db) =>
       'u.full_name',
       'u.phone_number',
       'd.file_name as photo',
+      's.reporting_time',
+      's.reporting_received_at',
+      's.actual_start_time',
+      's.start_received_at',
+      's.actual_end_time',
+      's.end_received_at',
     ])
     .where('s.status', '!=', 'CANCELLED');
 
@@ -284,17 +304,19 @@ const TEAM_AT_SITE = prepared((db: Db, siteId: number, day: string) =>
     .orderBy('s.id'),
 );
 
-const WORKER_OF_SUPERVISOR = prepared((db: Db, supervisorId: number, workerId: number) =>
-  db
-    .selectFrom('shifts as s')
-    .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
-    .innerJoin('users as u', 'u.id', 's.user_id')
-    .select(sql<number>`1`.as('one'))
-    .where('ss.user_id', '=', supervisorId)
-    .where('s.user_id', '=', workerId)
-    .where('s.status', '!=', 'CANCELLED')
-    .where('u.role', 'not in', NOT_SUPERVISED_ROLES)
-    .limit(sql.lit(1)),
+const WORKER_OF_SUPERVISOR = prepared(
+  (db: Db, supervisorId: number, workerId: number, today: string) =>
+    db
+      .selectFrom('shifts as s')
+      .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
+      .innerJoin('users as u', 'u.id', 's.user_id')
+      .select(sql<number>`1`.as('one'))
+      .where('ss.user_id', '=', supervisorId)
+      .where('s.user_id', '=', workerId)
+      .where('s.shift_date', '<=', today)
+      .where('s.status', '!=', 'CANCELLED')
+      .where('u.role', 'not in', NOT_SUPERVISED_ROLES)
+      .limit(sql.lit(1)),
 );
 
 const ENDED_COUNT = prepared((db: Db, userId: number) =>
@@ -350,9 +372,27 @@ export class ShiftStore {
     );
   }
 
-  /** Attendance on a shift still waiting for it; false when another request got there first. */
-  async markAttendance(id: number, at: string, latitude: number, longitude: number) {
-    return (await MARK_ATTENDANCE.changes(this.db, this.engine, id, at, latitude, longitude)) === 1;
+  /**
+   * Attendance on a shift still waiting for it, done at `at` (the phone's time of the scan) and
+   * received at `receivedAt`; false when another request got there first.
+   */
+  async markAttendance(
+    id: number,
+    at: string,
+    receivedAt: string,
+    latitude: number,
+    longitude: number,
+  ) {
+    const changed = await MARK_ATTENDANCE.changes(
+      this.db,
+      this.engine,
+      id,
+      at,
+      receivedAt,
+      latitude,
+      longitude,
+    );
+    return changed === 1;
   }
 
   async start(id: number, values: StartValues): Promise<boolean> {
@@ -361,6 +401,7 @@ export class ShiftStore {
       this.engine,
       id,
       values.at,
+      values.receivedAt,
       values.odometer?.value ?? null,
       values.odometer?.text ?? null,
       ...packageValues(values.pickup?.counts ?? null),
@@ -377,6 +418,7 @@ export class ShiftStore {
       this.engine,
       id,
       values.at,
+      values.receivedAt,
       values.odometer?.value ?? null,
       values.odometer?.text ?? null,
       ...packageValues(values.delivered?.counts ?? null),
@@ -420,13 +462,23 @@ export class ShiftStore {
   }
 
   /**
-   * Whether the worker has (or had) a shift, not cancelled, at one of the supervisor's sites;
-   * supervisors and managers are nobody's workers.
+   * Whether the worker has (or had) a shift, not cancelled, at one of the supervisor's sites on
+   * `today` or before: a shift planned for a later day gives nothing yet. Supervisors and
+   * managers are nobody's workers.
    */
-  async workerOfSupervisor(supervisorId: number, workerId: number): Promise<boolean> {
-    return (
-      (await WORKER_OF_SUPERVISOR.first(this.db, this.engine, supervisorId, workerId)) !== undefined
+  async workerOfSupervisor(
+    supervisorId: number,
+    workerId: number,
+    today: string,
+  ): Promise<boolean> {
+    const row = await WORKER_OF_SUPERVISOR.first(
+      this.db,
+      this.engine,
+      supervisorId,
+      workerId,
+      today,
     );
+    return row !== undefined;
   }
 
   /** A user's past shifts as trips, newest first. */

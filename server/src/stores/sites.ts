@@ -138,6 +138,16 @@ export class SiteStore {
     return BY_QR_CODE.first(this.db, this.engine, qrCode);
   }
 
+  /** The QR code texts of the sites among `ids` that exist, by site. */
+  async codesOf(ids: number[]): Promise<Map<number, string>> {
+    const rows = await this.db
+      .selectFrom('sites')
+      .select(['id', 'qr_code'])
+      .where('id', 'in', ids)
+      .execute();
+    return new Map(rows.map((row) => [row.id, row.qr_code]));
+  }
+
   byId(id: number) {
     return BY_ID.first(this.db, this.engine, id);
   }

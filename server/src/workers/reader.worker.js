@@ -1,5 +1,6 @@
 'use strict';
-// Runs long reads (a whole list as one JSON text) on a connection of its own, off the thread
+// Runs long reads (a whole list as one JSON text, or rows that take long to find) on a
+// connection of its own, off the thread
 // that answers requests: SQLite's write-ahead log lets it read while the server writes, and on
 // PostgreSQL the reply's decoding is this thread's work. The text comes back as UTF-8 bytes,
 // gzipped when the client takes that, handed over without a copy and ready to be sent.
@@ -19,13 +20,14 @@ function sqliteRunner() {
   const db = new Database(workerData.file, { readonly: true, fileMustExist: true });
   db.pragma('busy_timeout = 5000');
   const statements = new Map();
-  return async (sql, parameters) => {
-    let statement = statements.get(sql);
+  return async (sql, parameters, rows) => {
+    const key = `${rows ? 'rows' : 'value'}\n${sql}`;
+    let statement = statements.get(key);
     if (!statement) {
-      statement = db.prepare(sql).pluck();
-      statements.set(sql, statement);
+      statement = rows ? db.prepare(sql) : db.prepare(sql).pluck();
+      statements.set(key, statement);
     }
-    return statement.get(...parameters);
+    return rows ? JSON.stringify(statement.all(...parameters)) : statement.get(...parameters);
   };
 }
 
@@ -34,8 +36,9 @@ function postgresRunner() {
   const client = new pg.Client({ connectionString: workerData.url });
   const connected = client.connect();
   client.on('error', () => {});
-  return async (sql, parameters) => {
+  return async (sql, parameters, rows) => {
     await connected;
+    if (rows) return JSON.stringify((await client.query({ text: sql, values: parameters })).rows);
     const result = await client.query({ text: sql, values: parameters, rowMode: 'array' });
     return result.rows[0]?.[0];
   };
@@ -43,8 +46,8 @@ function postgresRunner() {
 
 const run = workerData.engine === 'postgres' ? postgresRunner() : sqliteRunner();
 
-parentPort.on('message', ({ id, sql, parameters, gzip }) => {
-  run(sql, parameters).then(
+parentPort.on('message', ({ id, sql, parameters, gzip, rows }) => {
+  run(sql, parameters, rows).then(
     (value) => {
       const bytes = ownBytes(String(value), gzip);
       parentPort.postMessage({ id, bytes }, [bytes.buffer]);

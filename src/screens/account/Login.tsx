@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { callDirect, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
+import { directRead, request } from '@/core/api.requests';
+import { theBodyMessage } from '@/core/outcome';
 import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
   saveLoginDetails,
 } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
+import { dialogBox } from '@/core/notices';
 import { Checkbox } from '@/ui/components/Checkbox';
 import { FormField } from '@/ui/components/FormField';
 import {
@@ -22,16 +22,16 @@ import {
 } from '@/ui/components/SignIn';
 import { useWarmRoutes } from '@/ui/navigation/preload';
 import { goTo } from '@/ui/navigation/service';
-import { storeTokenAndRoute, tokenFrom, type TokenReply } from './signIn.requests';
+import { signInBody } from './Login.logic';
+import { tokenFrom } from './signIn';
+import { storeTokenAndRoute } from './signIn.requests';
+import { useTexts } from '@/core/i18n';
+import { LanguageButton } from '@/ui/components/LanguageButton';
 
 const MAIN_APP = ['AppNav'] as const;
 
-/** The sign-in request body: both fields exactly as typed. */
-export function signInBody(userName: string, password: string): string {
-  return JSON.stringify({ username: userName, password });
-}
-
 export default function Login() {
+  const { t } = useTexts();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -69,37 +69,40 @@ export default function Login() {
     };
   }, []);
 
-  const signIn = () => {
+  const signIn = async () => {
     const failure = firstFailure([() => isValidNoun(userName), () => isValidPassword(password)]);
     if (failure) {
       dialogBox(failure.message);
       return;
     }
-    callDirect<TokenReply>('POST', address('POST_LOGIN'), signInBody(userName, password), {
-      spinner: setSpinnerBool,
-      success: (reply) => {
-        if (!rememberMe) {
-          setUserName('');
-          setPassword('');
-        }
-        storeTokenAndRoute(tokenFrom(reply), setSpinnerBool, (destination) => goTo(destination));
+    const signedIn = await request(
+      directRead('POST', 'POST_LOGIN', { body: signInBody(userName, password) }),
+      {
+        overlay: setSpinnerBool,
+        notices: { unexpected: theBodyMessage(), refused: theBodyMessage() },
       },
-      fallback: showBodyMessage,
-      failure: showBodyMessage,
-    });
+    );
+    if (signedIn.kind !== 'ok') return;
+    if (!rememberMe) {
+      setUserName('');
+      setPassword('');
+    }
+    const destination = await storeTokenAndRoute(tokenFrom(signedIn.value), setSpinnerBool);
+    if (destination) goTo(destination);
   };
 
   return (
     <SignInScreen
       testID="login-screen"
-      title="Login"
+      title={t('Login')}
       keyboardOffset={150}
       spinnerBool={spinnerBool}
+      corner={<LanguageButton testID="login-language" />}
     >
       <FormField
         look="signIn"
         testID="login-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
         next={passwordInput}
@@ -108,29 +111,29 @@ export default function Login() {
         look="signIn"
         ref={passwordInput}
         testID="login-password"
-        placeholder="Password"
+        placeholder={t('Password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
       />
       <View style={styles.rememberRow}>
         <Checkbox
-          label="Remember me"
+          label={t('Remember me')}
           checked={rememberMe}
           onPress={() => toggleRememberMe(rememberMe, userName, password)}
           testID="login-remember"
         />
         <SignInLink
-          title=" Forgot Password "
+          title={t(' Forgot Password ')}
           onPress={() => goTo('ForgotPassword')}
           testID="login-forgot"
         />
       </View>
-      <SignInButton title=" Sigin " onPress={signIn} testID="login-submit" />
+      <SignInButton title={t(' Sigin ')} onPress={() => void signIn()} testID="login-submit" />
       <SignInLine>
-        <SignInText>Not a member?</SignInText>
-        <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />
-        <SignInText>now.</SignInText>
+        <SignInText>{t('Not a member?')}</SignInText>
+        <SignInLink title={t(' Sign up ')} onPress={() => goTo('Signup')} testID="login-signup" />
+        <SignInText>{t('now.')}</SignInText>
       </SignInLine>
     </SignInScreen>
   );

@@ -1,16 +1,20 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import { Header } from '@/ui/components/Header';
 import { SignInButton, SignInScreen, SignInText } from '@/ui/components/SignIn';
 import { colors } from '@/ui/components/theme';
 import { goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
-import { checkResetPassword, submitNewPassword } from './recovery.requests';
+import { checkResetPassword } from './recovery';
+import { submitNewPassword } from './recovery.requests';
+import { dialogBox } from '@/core/notices';
+import { t, useTexts } from '@/core/i18n';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
+  // Renders again when the language changes.
+  useTexts();
   // Taken once: a later visit with another name is a new screen.
   const [userName] = useState(() => route.params.userName);
   const [code, setCode] = useState('');
@@ -20,39 +24,40 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
 
-  const submit = () => {
+  const submit = async () => {
     const form = { userName, code, password, confirmPassword };
     const notice = checkResetPassword(form);
     if (notice !== null) {
       dialogBox(notice);
       return;
     }
-    submitNewPassword(form, setSpinnerBool, () => goTo('Login'));
+    const changed = await submitNewPassword(form, setSpinnerBool);
+    if (changed.kind === 'ok') goTo('Login');
   };
 
   return (
     <SignInScreen
       testID="reset-password-screen"
-      title="Reset Password"
+      title={t('Reset Password')}
       logo="wide"
       keyboardOffset={150}
       header={<Header dark left="back" onLeftPress={goBack} />}
       spinnerBool={spinnerBool}
     >
       <SignInText style={styles.hint}>
-        The code sent to your email will expire in about 10 minutes.!
+        {t('The code sent to your email will expire in about 10 minutes.!')}
       </SignInText>
       <FormField
         look="signIn"
         testID="reset-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={userName}
         readOnly
       />
       <FormField
         look="signIn"
         testID="reset-code"
-        placeholder="Code"
+        placeholder={t('Code')}
         maxLength={6}
         value={code}
         onChangeText={setCode}
@@ -62,7 +67,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         look="signIn"
         ref={passwordInput}
         testID="reset-password"
-        placeholder="Password"
+        placeholder={t('Password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
@@ -72,12 +77,12 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         look="signIn"
         ref={confirmInput}
         testID="reset-confirm-password"
-        placeholder="Confirm Password"
+        placeholder={t('Confirm Password')}
         secureTextEntry
         value={confirmPassword}
         onChangeText={setConfirmPassword}
       />
-      <SignInButton title=" Submit " onPress={submit} testID="reset-submit" />
+      <SignInButton title=" Submit " onPress={() => void submit()} testID="reset-submit" />
     </SignInScreen>
   );
 }

@@ -1,108 +1,33 @@
+import { directWrite, sendWrite } from '@/core/api.requests';
 import { bodyMessage } from '@/core/http';
 import { SOMETHING_WENT_WRONG } from '@/core/notices';
-import type { UserRole } from '@/core/records';
-import { callDirect, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
-import {
-  isEmptyCategory,
-  isValidCPassword,
-  isValidEmail,
-  isValidMobileNumber,
-  isValidNoun,
-  type ValidationResult,
-} from '@/core/validators';
-import {
-  storeTokenAndRoute,
-  tokenFrom,
-  type SignedInDestination,
-  type TokenReply,
-} from './signIn.requests';
-
-/** The role list's first entry; choosing it leaves no role. */
-export const ROLE_PROMPT = 'Select Role';
-
-/** The roles a new field worker may register with, in list order. */
-export const ROLE_CHOICES: { label: string; value: UserRole }[] = [
-  { label: 'Driver', value: 'DRIVER' },
-  { label: 'Associate', value: 'ASSOCIATE' },
-  { label: 'Driver and Associate', value: 'DRIVER_AND_ASSOCIATE' },
-];
-
-/** The prompt entry carries the empty value, which stands for no role. */
-export function roleFromChoice(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The form as typed; an input never touched is absent. */
-export type SignupForm = {
-  userName?: string;
-  password?: string;
-  ConfirmPassword?: string;
-  email?: string;
-  fullName?: string;
-  phoneNumber?: string;
-  userRole?: string;
-};
-
-/** The sign-up request body, in the order the server receives it. */
-export type SignupBody = {
-  username: string;
-  password: string;
-  email: string;
-  fullName: string;
-  phoneNumber: string;
-  userRole: string;
-};
-
-export type SignupCheck = { notice: string } | { body: SignupBody };
-
-/**
- * Runs the checks in their fixed order and stops at the first failure. Each field of the body
- * is its check's success message, so the user name and full name go trimmed and the e-mail
- * address trimmed and lower-cased.
- */
-export function checkSignup(form: SignupForm): SignupCheck {
-  const steps: [keyof SignupBody, () => ValidationResult][] = [
-    ['username', () => isValidNoun(form.userName)],
-    ['password', () => isValidCPassword(form.password, form.ConfirmPassword)],
-    ['email', () => isValidEmail(form.email)],
-    // The full name is held to the user-name rule, messages included.
-    ['fullName', () => isValidNoun(form.fullName)],
-    ['phoneNumber', () => isValidMobileNumber(form.phoneNumber)],
-    ['userRole', () => isEmptyCategory(form.userRole)],
-  ];
-  const body: Partial<SignupBody> = {};
-  for (const [field, check] of steps) {
-    const result = check();
-    if (result.status !== true) return { notice: result.message ?? '' };
-    body[field] = result.message ?? '';
-  }
-  return { body: body as SignupBody };
-}
-
-export type SignupReply = { message?: string; token: TokenReply };
+import { theBodyMessage } from '@/core/outcome';
+import { tokenFrom, type SignedInDestination } from './signIn';
+import { storeTokenAndRoute } from './signIn.requests';
+import type { SignupBody } from './Signup.logic';
 
 /**
  * Sends the sign-up; on 200 the server's message shows, the new token is stored and the
- * registration status decides where the user goes, as after a sign-in.
+ * registration status decides where the user goes, as after a sign-in. Resolves with that
+ * destination, or null when the user stays.
  */
-export function sendSignup(
+export async function sendSignup(
   body: SignupBody,
-  spinner: (on: boolean) => void,
-  onDestination: (destination: SignedInDestination) => void,
-): void {
-  callDirect<SignupReply>('POST', address('POST_SIGNUP'), JSON.stringify(body), {
-    spinner,
-    success: (reply) => {
-      const message = bodyMessage(reply);
-      if (message) dialogBox(message);
-      // The account exists now; a failed status request leaves the user to sign in from Login.
-      storeTokenAndRoute(tokenFrom(reply.token), spinner, onDestination, () =>
-        dialogBox(SOMETHING_WENT_WRONG),
-      );
+  overlay: (on: boolean) => void,
+): Promise<SignedInDestination | null> {
+  const signup = await sendWrite(
+    directWrite('POST', 'POST_SIGNUP', { body: JSON.stringify(body) }),
+    {
+      overlay,
+      notices: {
+        ok: (reply) => bodyMessage(reply.body),
+        unexpected: theBodyMessage(),
+        refused: theBodyMessage(),
+      },
     },
-    fallback: showBodyMessage,
-    failure: showBodyMessage,
-  });
+  );
+  if (signup.kind !== 'ok') return null;
+  const token = tokenFrom((signup.value as { token?: unknown } | null)?.token);
+  // The account exists now; a failed status request leaves the user to sign in from Login.
+  return storeTokenAndRoute(token, overlay, SOMETHING_WENT_WRONG);
 }

@@ -12,7 +12,7 @@ import { NO_REPLY, TOKEN_EXPIRED } from '@/core/notices';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { readStored } from '@/core/store';
 import { goTo } from '@/ui/navigation/service';
-import { NO_STATUS_NOTICE } from './signIn.requests';
+import { NO_STATUS_NOTICE } from './signIn';
 import Signup from './Signup';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));

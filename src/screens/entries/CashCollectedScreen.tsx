@@ -2,21 +2,22 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PackageCounts } from '@/core/records';
-import { showBodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
 import { FormField } from '@/ui/components/FormField';
 import { colors, fonts } from '@/ui/components/theme';
 import { useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { ValidateCashCollected } from './CashCollectedScreen.logic';
-import { EntryPage, EntryPending, Picture } from './EntryParts';
-import { followRoad } from '@/ui/navigation/service';
+import { EntryPage, EntryPending, Picture, takeStep } from './EntryParts';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The cash collected during the shift, the last entry before the end of a shift. */
 export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {
-  const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
-    useEntryShift(showBodyMessage);
+  // Renders again when the language changes.
+  useTexts();
+  const entry = useEntryShift(theBodyMessage());
+  const { shift, spinnerBool, LoginStatus } = entry;
   const [OdometerReading, setOdometerReading] = useState<string | null | undefined>('');
   const [DeliveryPackage, setDeliveryPackage] = useState<PackageCounts | undefined>(undefined);
   const [cash, setCash] = useState<string | undefined>(undefined);
@@ -28,27 +29,14 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
     setDeliveryPackage(route.params?.DeliveryPackage);
   });
 
-  if (!AttendenceResponse) {
-    return (
-      <EntryPending
-        spinnerBool={spinnerBool}
-        loadProblem={loadProblem}
-        onRetry={() => LoginStatus()}
-        testID="cash"
-      />
-    );
-  }
-  const shift = AttendenceResponse;
+  if (!shift) return <EntryPending entry={entry} testID="cash" />;
 
-  const onForward = () => {
-    const outcome = ValidateCashCollected(cash, shift.userRole, OdometerReading, DeliveryPackage);
-    if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'go') followRoad(outcome.move);
-  };
+  const onForward = () =>
+    takeStep(ValidateCashCollected(cash, shift.userRole, OdometerReading, DeliveryPackage));
 
   return (
     <EntryPage
-      title="Cash Collected"
+      title={t('Cash Collected')}
       testID="cash-screen"
       spinnerBool={spinnerBool}
       forward={
@@ -59,7 +47,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
       <View style={styles.amountRow}>
         <Text style={styles.rupee}>₹</Text>
         <FormField
-          accessibilityLabel="Cash collected amount"
+          accessibilityLabel={t('Cash collected amount')}
           testID="cash-input"
           returnKeyType="done"
           placeholder="amount"

@@ -2,17 +2,17 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { Reply } from '@/core/http';
+import { commonWrite, sendWrite } from '@/core/api.requests';
 import { SOMETHING_WENT_WRONG } from '@/core/notices';
-import { callApi } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
+import { idPart } from '@/core/routes';
 import { FormField } from '@/ui/components/FormField';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { followRoad, goBack } from '@/ui/navigation/service';
+import { goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import {
   NO_ID_ASSIGNED,
+  PROMPT_ROW,
   QUESTION,
   SUPERVISOR,
   ValidateReadings,
@@ -20,14 +20,13 @@ import {
   chooseAnswer,
   chosenId,
   ownIdCount,
-  updateMessage,
   type DutyAnswer,
   type DutyParams,
 } from './DeliveryDutyScreen.logic';
-import { EntryPage, EntryPending } from './EntryParts';
+import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
-const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
 const UPDATED = 'Client user ID updated.';
 
 /**
@@ -35,6 +34,8 @@ const UPDATED = 'Client user ID updated.';
  * uses it to change the ID of a worker's shift.
  */
 export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   // Copied once, when the screen is created.
   const [received] = useState<DutyParams>(() => ({
     OdometerReading: route.params?.OdometerReading,
@@ -42,8 +43,8 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
     LaunchScreen: route.params?.LaunchScreen,
   }));
   const supervising = received.OdometerReading === SUPERVISOR;
-  const { AttendenceResponse, loginInfo, spinnerBool, loadProblem, LoginStatus } =
-    useEntryShift(somethingWentWrong);
+  const entry = useEntryShift(SOMETHING_WENT_WRONG);
+  const { shift, loginInfo, spinnerBool, LoginStatus } = entry;
   const [updating, setUpdating] = useState(false);
   const [typed, setAnswer] = useState<
     Omit<DutyAnswer, 'clientUserIdInfo' | 'clientUserIdSelected'>
@@ -59,53 +60,44 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   useEffect(() => LoginStatus(), [LoginStatus]);
 
   // A supervisor needs only the own IDs; a worker's start also needs the current shift.
-  const ready = supervising ? loginInfo !== null : Boolean(AttendenceResponse);
-  if (!ready) {
-    return (
-      <EntryPending
-        spinnerBool={spinnerBool}
-        loadProblem={loadProblem}
-        onRetry={() => LoginStatus()}
-        testID="duty"
-      />
-    );
-  }
-  const userRole = AttendenceResponse ? AttendenceResponse.userRole : undefined;
+  const ready = supervising ? loginInfo !== null : shift !== null;
+  if (!ready) return <EntryPending entry={entry} testID="duty" />;
+  const userRole = shift?.userRole;
   const { toggle, clientUserIdInfo } = answer;
   const DisplayButton = toggle !== '';
   const toggleYES = toggle === false;
   const toggleNO = toggle === true;
 
-  const UpdateClientUserId = (shiftId: DutyParams['LaunchScreen'], body: object) =>
-    callApi<unknown>('PUT', address('UPDATE_CLIENT_ID', shiftId), JSON.stringify(body), {
-      spinner: setUpdating,
-      success: (reply) => {
-        dialogBox(updateMessage(reply, UPDATED));
-        goBack();
-      },
-      fallback: (reply) => dialogBox(updateMessage(reply.body, UPDATED)),
-      // The request service shows the error body's message.
-      failure: () => {},
+  const UpdateClientUserId = async (shiftId: DutyParams['LaunchScreen'], body: object) => {
+    const write = commonWrite('PUT', 'UPDATE_CLIENT_ID', {
+      after: idPart(shiftId),
+      body: JSON.stringify(body),
     });
+    // An error reply's message is the shared handling's: the screen adds none of its own.
+    const outcome = await sendWrite(write, {
+      overlay: setUpdating,
+      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(UPDATED) },
+    });
+    if (outcome.kind === 'ok') goBack();
+  };
 
   const onDone = () => {
     const outcome = ValidateReadings(answer, received, userRole);
-    if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'update') UpdateClientUserId(outcome.shiftId, outcome.body);
-    else if (outcome.kind === 'go') followRoad(outcome.move);
+    if (outcome.kind === 'update') void UpdateClientUserId(outcome.shiftId, outcome.body);
+    else takeStep(outcome);
   };
 
-  const answerButton = (title: string, value: boolean, highlighted: boolean) => (
+  const answerButton = (title: 'Yes' | 'No', value: boolean, highlighted: boolean) => (
     <Pressable
       onPress={() => setAnswer((current) => chooseAnswer(current, value))}
       style={[styles.answer, highlighted ? styles.answerOn : styles.answerOff]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={t(title)}
       accessibilityState={{ selected: highlighted }}
       testID={`duty-${title.toLowerCase()}`}
     >
       <Text style={[styles.answerText, { color: highlighted ? colors.white : colors.black }]}>
-        {title}
+        {t(title)}
       </Text>
     </Pressable>
   );
@@ -129,19 +121,19 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
           : undefined
       }
     >
-      <Text style={styles.question}>{QUESTION}</Text>
+      <Text style={styles.question}>{t(QUESTION)}</Text>
       <View style={styles.answers}>
         {answerButton('Yes', false, toggleYES)}
         {answerButton('No', true, toggleNO)}
       </View>
       {toggleYES && ownIds === 0 ? (
         <Text style={styles.noId} testID="duty-no-id">
-          {NO_ID_ASSIGNED}
+          {t(NO_ID_ASSIGNED)}
         </Text>
       ) : null}
       {toggleYES && ownIds === 1 ? (
         <View style={styles.block}>
-          <Text style={styles.label}>User Client ID:</Text>
+          <Text style={styles.label}>{t('User Client ID:')}</Text>
           <Text style={styles.value} testID="duty-only-id">
             {answer.clientUserIdSelected}
           </Text>
@@ -149,11 +141,11 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       ) : null}
       {toggleYES && ownIds >= 2 ? (
         <View style={styles.block}>
-          <Text style={styles.label}>Select Client ID</Text>
+          <Text style={styles.label}>{t('Select Client ID')}</Text>
           <View style={styles.pickerBox}>
             <Picker
               testID="duty-id-picker"
-              accessibilityLabel="Select Client ID"
+              accessibilityLabel={t('Select Client ID')}
               selectedValue={
                 clientUserIdInfo.findIndex((row) => row.clientUserId === answer.clientUserId) > 0
                   ? answer.clientUserId
@@ -171,7 +163,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
               {clientUserIdInfo.map((row, index) => (
                 <Picker.Item
                   key={`${index}-${row.clientUserId}`}
-                  label={row.clientUserId}
+                  label={row.clientUserId === PROMPT_ROW ? t(PROMPT_ROW) : row.clientUserId}
                   value={row.clientUserId}
                 />
               ))}
@@ -182,18 +174,18 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       {toggleNO ? (
         <View style={styles.block}>
           <FormField
-            label="Client Id"
+            label={t('Client Id')}
             testID="duty-adhoc-id"
-            placeholder="Enter ADHOC Id"
+            placeholder={t('Enter ADHOC Id')}
             value={typed.clientUserId ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, clientUserId: text }))}
             next={reasonInput}
           />
           <FormField
             ref={reasonInput}
-            label="Reason for Adhoc ID"
+            label={t('Reason for Adhoc ID')}
             testID="duty-adhoc-reason"
-            placeholder="Reason for Adhoc Id"
+            placeholder={t('Reason for Adhoc Id')}
             autoCapitalize="sentences"
             value={typed.reasonForAdhoc ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, reasonForAdhoc: text }))}
@@ -236,5 +228,5 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
-  picker: { minHeight: TOUCH_TARGET },
+  picker: { minHeight: TOUCH_TARGET, fontFamily: fonts.regular },
 });

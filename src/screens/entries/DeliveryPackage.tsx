@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { UserShift } from '@/core/records';
-import { showBodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
+import { dialogBox } from '@/core/notices';
 import { FormField } from '@/ui/components/FormField';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useKeyboardVisible } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { pickUpCountsOf } from './entryShift';
-import { EntryPage, EntryPending } from './EntryParts';
-import { followRoad } from '@/ui/navigation/service';
+import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import {
   CATEGORIES,
   ValidatePackage,
@@ -25,48 +23,32 @@ import {
   type Counters,
 } from './DeliveryPackage.logic';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The packages of a shift in five categories: picked up at the start, delivered at the end. */
 export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {
-  const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
-    useEntryShift(showBodyMessage);
+  // Renders again when the language changes.
+  useTexts();
+  const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
+  const entry = useEntryShift(theBodyMessage(), (loaded) =>
+    setCounters((current) => countersForShift(loaded.status, current, pickUpCountsOf(loaded))),
+  );
+  const { shift, spinnerBool, LoginStatus } = entry;
   // Read once, when the screen is created, and handed on unchanged.
   const [OdometerReading] = useState(() => route.params?.OdometerReading);
-  const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
   const KeyboardVisible = useKeyboardVisible();
   const { width } = useWindowDimensions();
 
-  const load = useCallback(
-    () =>
-      LoginStatus((shift: UserShift) =>
-        setCounters((current) => countersForShift(shift.status, current, pickUpCountsOf(shift))),
-      ),
-    [LoginStatus],
-  );
-  useEffect(() => load(), [load]);
+  useEffect(() => LoginStatus(), [LoginStatus]);
 
-  if (!AttendenceResponse) {
-    return (
-      <EntryPending
-        spinnerBool={spinnerBool}
-        loadProblem={loadProblem}
-        onRetry={load}
-        testID="packages"
-      />
-    );
-  }
-  const shift = AttendenceResponse;
+  if (!shift) return <EntryPending entry={entry} testID="packages" />;
   const pickUp = pickUpCountsOf(shift);
 
   const apply = (change: CounterChange) => {
     setCounters(change.counters);
     if (change.notice !== undefined) dialogBox(change.notice);
   };
-  const onForward = () => {
-    const outcome = ValidatePackage(shift, counters, pickUp, OdometerReading);
-    if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'go') followRoad(outcome.move);
-  };
+  const onForward = () => takeStep(ValidatePackage(shift, counters, pickUp, OdometerReading));
 
   return (
     <EntryPage
@@ -85,7 +67,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
           testID="packages-picture"
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Packages"
+          accessibilityLabel={t('Packages')}
         >
           <Icon name="inventory-2" size={72} color={colors.dark} />
           <Icon name="local-shipping" size={72} color={colors.dark} />
@@ -94,18 +76,18 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
       {/* Five fixed rows, inside the page's own scrolling area. */}
       {CATEGORIES.map((item) => (
         <View key={item.key} style={styles.row} testID={`packages-row-${item.category}`}>
-          <Text style={styles.label}>{item.label}</Text>
+          <Text style={styles.label}>{t(item.label)}</Text>
           <Pressable
             onPress={() => apply(decrementValue(item.key, counters))}
             style={styles.stepper}
             accessibilityRole="button"
-            accessibilityLabel={`${item.label} minus one`}
+            accessibilityLabel={t('{{category}} minus one', { category: t(item.label) })}
             testID={`packages-minus-${item.category}`}
           >
             <Text style={styles.stepperText}>-</Text>
           </Pressable>
           <FormField
-            accessibilityLabel={`${item.label} count`}
+            accessibilityLabel={t('{{category}} count', { category: t(item.label) })}
             testID={`packages-input-${item.category}`}
             returnKeyType="done"
             placeholder={item.placeholder}
@@ -119,7 +101,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
             onPress={() => apply(incrementValue(item.key, counters, pickUp))}
             style={styles.stepper}
             accessibilityRole="button"
-            accessibilityLabel={`${item.label} plus one`}
+            accessibilityLabel={t('{{category}} plus one', { category: t(item.label) })}
             testID={`packages-plus-${item.category}`}
           >
             <Text style={styles.stepperText}>+</Text>

@@ -15,12 +15,20 @@ import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { colors, fonts } from '@/ui/components/theme';
-import { goBack } from '@/ui/navigation/service';
+import { followRoad, goBack } from '@/ui/navigation/service';
+import type { Outcome } from './entryShift';
+import type { EntryShift } from './entryShift.requests';
+import { dialogBox } from '@/core/notices';
+import { t, translated } from '@/core/i18n';
+
+/** What pressing the forward button comes to: a notice, or the road to the next screen. */
+export function takeStep(outcome: Outcome): void {
+  if (outcome.kind === 'notice') dialogBox(outcome.message);
+  else if (outcome.kind === 'go') followRoad(outcome.move);
+}
 
 type PendingProps = {
-  spinnerBool: boolean;
-  loadProblem: string | null;
-  onRetry: () => void;
+  entry: Pick<EntryShift, 'spinnerBool' | 'loadProblem' | 'LoginStatus'>;
   testID: string;
 };
 
@@ -28,7 +36,8 @@ type PendingProps = {
  * Until the shift is known: the overlay while the request runs, then, rather than an endless
  * overlay, what happened with "Try again" and "Go back".
  */
-export function EntryPending({ spinnerBool, loadProblem, onRetry, testID }: PendingProps) {
+export function EntryPending({ entry, testID }: PendingProps) {
+  const { spinnerBool, loadProblem, LoginStatus } = entry;
   if (spinnerBool || loadProblem === null) {
     return (
       <View style={styles.plain} testID={`${testID}-loading`}>
@@ -39,16 +48,16 @@ export function EntryPending({ spinnerBool, loadProblem, onRetry, testID }: Pend
   return (
     <View style={styles.problem} testID={`${testID}-problem`}>
       <Text style={styles.problemText} testID="entry-problem-message">
-        {loadProblem}
+        {translated(loadProblem)}
       </Text>
       <ActionButton
-        title="Try again"
+        title={t('Try again')}
         tone="yellow"
-        onPress={onRetry}
+        onPress={LoginStatus}
         testID="entry-problem-retry"
       />
       <ActionButton
-        title="Go back"
+        title={t('Go back')}
         tone="grey"
         onPress={goBack}
         testID="entry-problem-back"
@@ -88,7 +97,7 @@ export function EntryPage({
 }: PageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Header title={title} left="back" onLeftPress={goBack} />
+      <Header title={translated(title)} left="back" onLeftPress={goBack} />
       <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           style={styles.flex}
@@ -106,7 +115,7 @@ export function EntryPage({
           iconColor={forward.iconColor}
           onPress={forward.onPress}
           testID={forward.testID}
-          accessibilityLabel={forward.label}
+          accessibilityLabel={translated(forward.label)}
         />
       ) : null}
       {spinnerBool ? <CSpinner /> : null}

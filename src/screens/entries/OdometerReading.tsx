@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showBodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
 import { colors, fonts } from '@/ui/components/theme';
 import { useKeyboardVisible } from '@/ui/navigation/hooks';
 import { FormField } from '@/ui/components/FormField';
 
-import { EntryPage, EntryPending, Picture } from './EntryParts';
-import { followRoad } from '@/ui/navigation/service';
+import { EntryPage, EntryPending, Picture, takeStep } from './EntryParts';
 import {
   ValidateReadings,
   differenceText,
@@ -17,36 +15,25 @@ import {
   startingReadingLine,
 } from './OdometerReading.logic';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
-  const { AttendenceResponse, spinnerBool, loadProblem, LoginStatus } =
-    useEntryShift(showBodyMessage);
+  // Renders again when the language changes.
+  useTexts();
+  const entry = useEntryShift(theBodyMessage());
+  const { shift, spinnerBool, LoginStatus } = entry;
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
   const KeyboardVisible = useKeyboardVisible();
 
   // The login information is read once; coming back to this screen keeps what was typed.
   useEffect(() => LoginStatus(), [LoginStatus]);
 
-  if (!AttendenceResponse) {
-    return (
-      <EntryPending
-        spinnerBool={spinnerBool}
-        loadProblem={loadProblem}
-        onRetry={() => LoginStatus()}
-        testID="odometer"
-      />
-    );
-  }
-  const shift = AttendenceResponse;
+  if (!shift) return <EntryPending entry={entry} testID="odometer" />;
   const atStart = shift.status === 'ATTENDANCE_MARKED';
   const start = startReadingOf(shift);
 
-  const onForward = () => {
-    const outcome = ValidateReadings(kilometer, shift);
-    if (outcome.kind === 'notice') dialogBox(outcome.message);
-    else if (outcome.kind === 'go') followRoad(outcome.move);
-  };
+  const onForward = () => takeStep(ValidateReadings(kilometer, shift));
 
   return (
     <EntryPage
@@ -64,7 +51,7 @@ export default function OdometerReading() {
           <Picture icon="speed" testID="odometer-start-picture" />
           <FormField
             testID="odometer-input"
-            placeholder="Odometer start reading"
+            placeholder={t('Odometer start reading')}
             keyboardType="numeric"
             returnKeyType="done"
             value={kilometer}
@@ -78,7 +65,7 @@ export default function OdometerReading() {
           <View style={styles.endRow}>
             <FormField
               testID="odometer-input"
-              placeholder="Odometer end reading"
+              placeholder={t('Odometer end reading')}
               keyboardType="numeric"
               returnKeyType="done"
               value={kilometer}

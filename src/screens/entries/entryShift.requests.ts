@@ -1,76 +1,39 @@
-import { useCallback, useState } from 'react';
-
-import type { Reply } from '@/core/http';
-import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, NO_REPLY, REQUEST_FAILED } from '@/core/notices';
+import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
+import type { Notice } from '@/core/outcome';
 import type { LoginInfo, UserShift } from '@/core/records';
-import { bodyMessage } from '@/core/replies';
-import { dialogBox } from '@/core/Utils';
-import { NO_CURRENT_SHIFT, UNREADABLE_REPLY, readCurrentShift } from './entryShift';
+import { useLoginInfo } from '@/ui/loading/useLoginInfo';
+import { NO_CURRENT_SHIFT, UNREADABLE_REPLY } from './entryShift';
 
-export type EntryShiftState = {
-  /** Empty text before the first answer; null when the user has no current shift. */
-  AttendenceResponse: UserShift | null | '';
+export type EntryShift = {
+  /** Null until the first answer, or when the user has no current shift. */
+  shift: UserShift | null;
   /** The whole login information of the last answer that could be read. */
   loginInfo: LoginInfo | null;
   spinnerBool: boolean;
   /** What went wrong, while no shift could be had; the screen offers "Try again" then. */
   loadProblem: string | null;
-};
-
-const INITIAL: EntryShiftState = {
-  AttendenceResponse: '',
-  loginInfo: null,
-  spinnerBool: false,
-  loadProblem: null,
+  LoginStatus: () => void;
 };
 
 /**
- * `LoginStatus` for an entry screen. `failureNotice` is the screen's own notice for an error
- * reply (the request service shows the body's message after it); it must not change between
- * renders.
+ * `LoginStatus` for an entry screen. `refused` is the screen's own notice for an error reply
+ * (the body's message follows it); `onShift` runs with each shift that arrives.
  */
-export function useEntryShift(failureNotice: (reply: Reply) => void) {
-  const [state, setState] = useState<EntryShiftState>(INITIAL);
-  const update = useCallback(
-    (change: Partial<EntryShiftState>) => setState((previous) => ({ ...previous, ...change })),
-    [],
-  );
-
-  const LoginStatus = useCallback(
-    (onShift?: (shift: UserShift) => void) => {
-      update({ loadProblem: null });
-      requestLoginInfo({
-        spinner: (on) => update({ spinnerBool: on }),
-        success: (body) => {
-          const reading = readCurrentShift(body);
-          if (reading.kind === 'unreadable') {
-            dialogBox(UNREADABLE_REPLY);
-            update({ loadProblem: UNREADABLE_REPLY });
-          } else if (reading.kind === 'none') {
-            update({
-              AttendenceResponse: null,
-              loginInfo: reading.info,
-              loadProblem: NO_CURRENT_SHIFT,
-            });
-          } else {
-            update({ AttendenceResponse: reading.shift, loginInfo: reading.info });
-            onShift?.(reading.shift);
-          }
-        },
-        fallback: () => {
-          dialogBox(ERROR_LOADING_SHIFT_DATA);
-          update({ loadProblem: ERROR_LOADING_SHIFT_DATA });
-        },
-        failure: (reply) => {
-          failureNotice(reply);
-          update({ loadProblem: bodyMessage(reply.body) ?? REQUEST_FAILED });
-        },
-        noReply: () => update({ loadProblem: NO_REPLY }),
-      });
+export function useEntryShift(refused: Notice, onShift?: (shift: UserShift) => void): EntryShift {
+  const loader = useLoginInfo(
+    { unexpected: ERROR_LOADING_SHIFT_DATA, refused, unreadable: UNREADABLE_REPLY },
+    {
+      onLoaded: (info) => {
+        if (info.currentShift) onShift?.(info.currentShift);
+      },
     },
-    [failureNotice, update],
   );
-
-  return { ...state, LoginStatus };
+  const { AttendenceResponse, data } = loader;
+  return {
+    shift: AttendenceResponse || null,
+    loginInfo: data ?? null,
+    spinnerBool: loader.overlay,
+    loadProblem: loader.loadProblem ?? (AttendenceResponse === null ? NO_CURRENT_SHIFT : null),
+    LoginStatus: loader.reload,
+  };
 }

@@ -1,33 +1,14 @@
-import type { LoginInfo, ServerPackageCounts, UserShift } from '@/core/records';
-import { PACKAGE_COUNT_KEYS } from '@/core/records';
+import {
+  isRecord,
+  PACKAGE_COUNT_KEYS,
+  type ServerPackageCounts,
+  type UserShift,
+} from '@/core/records';
 import type { RouteParams } from '@/ui/navigation/types';
 
 /** Said when the server answers with something that is not the login information. */
 export const UNREADABLE_REPLY = 'The server sent an answer this screen cannot read.';
 export const NO_CURRENT_SHIFT = 'You have no current shift.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export type ShiftReading =
-  | { kind: 'shift'; shift: UserShift; info: LoginInfo }
-  | { kind: 'none'; info: LoginInfo }
-  | { kind: 'unreadable' };
-
-/**
- * The current shift out of a login-information reply. A shift is only taken when its status
- * and role are texts: the entry screens decide everything by those two.
- */
-export function readCurrentShift(body: unknown): ShiftReading {
-  if (!isRecord(body)) return { kind: 'unreadable' };
-  const info = body as unknown as LoginInfo;
-  const shift: unknown = body.currentShift;
-  if (shift === null || shift === undefined) return { kind: 'none', info };
-  if (!isRecord(shift) || typeof shift.status !== 'string' || typeof shift.userRole !== 'string') {
-    return { kind: 'unreadable' };
-  }
-  return { kind: 'shift', shift: shift as unknown as UserShift, info };
-}
 
 /** A number the server sent, or null for anything else (a missing one included). */
 export function serverNumber(value: unknown): number | null {

@@ -1,59 +1,48 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { commonRead, request } from '@/core/api.requests';
 import { NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
-import { callApi } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import type { Problem } from '@/core/outcome';
+import { useLoader } from '@/ui/loading/useLoader';
 import { readTrips } from './trips';
+import { t } from '@/core/i18n';
 
 /** Why the list under the header is empty: the page says so and offers "Try again". */
-export type TripsProblem = 'failed' | 'noReply' | 'unreadable' | 'unexpected';
-
-export function problemText(problem: TripsProblem, what: string): string {
-  switch (problem) {
+export function problemText(problem: Problem, what: 'trips' | 'deliveries'): string {
+  const rows = t(what);
+  switch (problem.kind) {
     case 'noReply':
       return NO_REPLY;
     case 'unreadable':
-      return `The server's reply could not be read, so your ${what} cannot be shown.`;
+      return t("The server's reply could not be read, so your {{what}} cannot be shown.", {
+        what: rows,
+      });
     case 'unexpected':
-      return `The server did not send your ${what}.`;
+      return t('The server did not send your {{what}}.', { what: rows });
     default:
-      return `Your ${what} could not be loaded.`;
+      return t('Your {{what}} could not be loaded.', { what: rows });
   }
 }
 
 /**
  * The trips request (POST {} through CommonFetchGET), sent once when the screen is created;
  * `retry` sends it again after a failure. `trips` is absent until a readable reply arrives.
+ * Only a refusal is said as a notice; the page says the rest.
  */
 export function useTrips() {
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [trips, setTrips] = useState<unknown[] | undefined>(undefined);
-  const [problem, setProblem] = useState<TripsProblem | null>(null);
-
-  const send = useCallback(() => {
-    callApi<unknown>('POST', address('GET_TRIPS'), '{}', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        const content = readTrips(body);
-        if (content === null) setProblem('unreadable');
-        else setTrips(content);
-      },
-      fallback: () => setProblem('unexpected'),
-      failure: () => {
-        dialogBox(SOMETHING_WENT_WRONG);
-        setProblem('failed');
-      },
-      noReply: () => setProblem('noReply'),
-    });
-  }, []);
-
-  useEffect(send, [send]);
-
-  const retry = () => {
-    setProblem(null);
-    send();
+  const loader = useLoader(() =>
+    request(commonRead('POST', 'GET_TRIPS', { body: '{}' }), {
+      read: readTrips,
+      notices: { refused: SOMETHING_WENT_WRONG, unreadable: null },
+    }),
+  );
+  const { reload } = loader;
+  useEffect(reload, [reload]);
+  return {
+    spinnerBool: loader.overlay,
+    trips: loader.data,
+    // A retry's overlay covers the page; the problem shows again if it fails again.
+    problem: loader.overlay ? null : loader.problem,
+    retry: reload,
   };
-
-  return { spinnerBool, trips, problem, retry };
 }

@@ -1,15 +1,19 @@
-import { routes } from '@/core/routes';
+import type { Reply } from '@/core/http';
+import { asIs, noticesFor, outcomeOf, type Notices } from '@/core/outcome';
+import { routes, urlOf } from '@/core/routes';
 import {
+  FETCH_NOTICES,
+  SAVE_NOTICES,
   SECTIONS,
+  UPLOAD_NOTICES,
   backTarget,
-  fetchOutcome,
-  profileAddress,
-  saveAddress,
-  saveOutcome,
+  profileQuery,
+  refetchesAfterUpload,
+  saveQuery,
   selectTab,
-  uploadOutcome,
   type InputItem,
 } from './MyProfile.logic';
+import { readProfile } from './profileForm';
 
 const inputs = (): InputItem[] =>
   Object.values(SECTIONS)
@@ -37,75 +41,55 @@ describe('the profile layout', () => {
   });
 
   it('asks for the own profile with nothing after "?&userId="', () => {
-    expect(profileAddress('')).toBe(
+    expect(urlOf('GET_PROFILE_DETAILS', profileQuery(''))).toBe(
       `${routes.BASE_URL}/api/v1/userProfile/getUserProfile/?&userId=`,
     );
-    expect(profileAddress(31)).toMatch(/getUserProfile\/\?&userId=31$/);
-    expect(saveAddress(null)).toBe(
+    expect(profileQuery(31)).toBe('?&userId=31');
+    expect(urlOf('UPDATE_PROFILE_DETAILS', saveQuery(null))).toBe(
       `${routes.BASE_URL}/api/v1/userProfile/updateProfileDetails?&userId=`,
     );
   });
 });
 
-describe('what each reply leads to', () => {
+describe('what each reply says', () => {
   const refused = { status: 400, body: { status: 400, message: 'Pincode must be 6 digits.' } };
+  /** The notices the shared reply handling shows for a reply sent straight to the server. */
+  const said = (reply: Reply | null, notices: Notices, endsSession = false) =>
+    noticesFor(outcomeOf(reply, readProfile, { endsSession }), notices, { common: false });
 
-  it.each([
-    ['no reply', null, { kind: 'failed', notice: 'Something went wrong! Please try again' }],
-    ['a 403', { status: 403, body: {} }, { kind: 'expired' }],
-    [
-      'a 204',
-      { status: 204, body: '' },
-      { kind: 'failed', notice: 'Error loading Profile Details' },
-    ],
-    [
-      'a 200 without a body',
-      { status: 200, body: '' },
-      { kind: 'failed', notice: 'Error loading Profile Details' },
-    ],
-    [
-      'a 200 with a list',
-      { status: 200, body: [] },
-      { kind: 'failed', notice: 'Error loading Profile Details' },
-    ],
-    [
-      'a 500',
-      { status: 500, body: null },
-      { kind: 'failed', notice: 'Something went wrong! Please try again' },
-    ],
-  ])('the fetch, for %s', (_what, reply, outcome) => {
-    expect(fetchOutcome(reply)).toEqual(outcome);
+  it.each<[string, Reply | null, string[]]>([
+    ['no reply', null, ['Something went wrong! Please try again']],
+    // A refused token ends the session, which says so itself.
+    ['a 403', { status: 403, body: {} }, []],
+    ['a 204', { status: 204, body: '' }, ['Error loading Profile Details']],
+    ['a 200 without a body', { status: 200, body: '' }, ['Error loading Profile Details']],
+    ['a 200 with a list', { status: 200, body: [] }, ['Error loading Profile Details']],
+    ['a 200 with a profile', { status: 200, body: { userId: 3 } }, []],
+    ['a 500', { status: 500, body: null }, ['Something went wrong! Please try again']],
+  ])('the fetch, for %s', (_what, reply, notices) => {
+    expect(said(reply, FETCH_NOTICES, true)).toEqual(notices);
   });
 
-  it('the fetch, for a profile', () => {
-    expect(fetchOutcome({ status: 200, body: { userId: 3 } })).toMatchObject({
-      kind: 'loaded',
-      profile: { userId: 3 },
-    });
-  });
-
-  it.each([
-    ['a 200', { status: 200, body: {} }, ['Details Updated'], true],
-    ['a 201', { status: 201, body: {} }, ['Details Not Updated'], false],
-    ['a 403', { status: 403, body: {} }, ['Login Expired,Please Login Again'], false],
+  it.each<[string, Reply | null, string[]]>([
+    ['a 200', { status: 200, body: {} }, ['Details Updated']],
+    ['a 201', { status: 201, body: {} }, ['Details Not Updated']],
+    ['a 403', { status: 403, body: {} }, ['Login Expired,Please Login Again']],
     [
       'a refusal naming the field',
       refused,
       ['Something went wrong! Please try again', 'Pincode must be 6 digits.'],
-      false,
     ],
     [
       'a 500 without a message',
       { status: 500, body: '' },
       ['Something went wrong! Please try again'],
-      false,
     ],
-    ['no reply', null, ['Something went wrong! Please try again'], false],
-  ])('the save, for %s', (_what, reply, notices, refetch) => {
-    expect(saveOutcome(reply)).toMatchObject({ notices, refetch });
+    ['no reply', null, ['Something went wrong! Please try again']],
+  ])('the save, for %s', (_what, reply, notices) => {
+    expect(said(reply, SAVE_NOTICES)).toEqual(notices);
   });
 
-  it.each([
+  it.each<[string, Reply | null, string[], boolean]>([
     ['a 200', { status: 200, body: {} }, ['Uploaded successfully'], true],
     [
       'a 202, which no longer leaves the overlay up',
@@ -117,6 +101,7 @@ describe('what each reply leads to', () => {
     ['a 413', { status: 413, body: {} }, ['Error,Message Not submitted'], true],
     ['no reply', null, ['Could not reach the server. Check your connection and try again.'], false],
   ])('the upload, for %s', (_what, reply, notices, refetch) => {
-    expect(uploadOutcome(reply)).toEqual({ notices, refetch });
+    expect(said(reply, UPLOAD_NOTICES)).toEqual(notices);
+    expect(refetchesAfterUpload(outcomeOf(reply, asIs, { endsSession: false }))).toBe(refetch);
   });
 });

@@ -1,10 +1,11 @@
-import type { Reply } from '@/core/http';
 import { bodyMessage } from '@/core/http';
-import { NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
+import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import type { Notices, Outcome } from '@/core/outcome';
 import type { Id, UserStatus } from '@/core/records';
-import { queryAddress } from '@/core/routes';
+import { queryPart } from '@/core/routes';
 import type { PhotoKind } from './photos';
-import { readProfile, type DateKey, type LoadedProfile, type TextKey } from './profileForm';
+import type { DateKey, TextKey } from './profileForm';
+import { t, type EnglishText } from '@/core/i18n';
 
 export type ProfileTab = '1' | '2' | '3';
 export type SectionKey =
@@ -25,33 +26,38 @@ export type Keyboard = 'default' | 'numeric';
 
 export type InputItem = {
   type: 'input';
-  label: string;
+  label: EnglishText;
   key: TextKey;
-  placeholder: string;
+  placeholder: EnglishText;
   keyboard: Keyboard;
 };
 export type ChoiceItem = {
   type: 'choice';
-  label: string;
+  label: EnglishText;
   key: 'vehicleType' | 'vehicleClass';
-  first: { edit: string; view: string };
-  options: { label: string; value: string }[];
+  first: { edit: EnglishText; view: EnglishText };
+  options: { label: EnglishText; value: string }[];
 };
-export type DateItem = { type: 'date'; label: string; key: DateKey };
+export type DateItem = { type: 'date'; label: EnglishText; key: DateKey };
 export type PhotoItem = { type: 'photo'; kind: PhotoKind };
 export type SectionItem = InputItem | ChoiceItem | DateItem | PhotoItem;
 
-export type Section = { key: SectionKey; number: string; title: string; items: SectionItem[] };
+export type Section = {
+  key: SectionKey;
+  number: string;
+  title: EnglishText;
+  items: SectionItem[];
+};
 
-export const NOT_AVAILABLE = 'Not Available';
+export const NOT_AVAILABLE: EnglishText = 'Not Available';
 
 const input = (
-  label: string,
+  label: EnglishText,
   key: TextKey,
-  placeholder: string,
+  placeholder: EnglishText,
   keyboard: Keyboard = 'default',
 ): InputItem => ({ type: 'input', label, key, placeholder, keyboard });
-const date = (label: string, key: DateKey): DateItem => ({ type: 'date', label, key });
+const date = (label: EnglishText, key: DateKey): DateItem => ({ type: 'date', label, key });
 const photo = (kind: PhotoKind): PhotoItem => ({ type: 'photo', kind });
 
 const VEHICLE_TYPE: ChoiceItem = {
@@ -77,7 +83,7 @@ const VEHICLE_CLASS: ChoiceItem = {
 };
 const VEHICLE_NUMBER = input('Vehicle Number', 'vehicleNumber', 'Enter Vehicle Number');
 
-export const TABS: { tab: ProfileTab; label: string }[] = [
+export const TABS: { tab: ProfileTab; label: EnglishText }[] = [
   { tab: '1', label: 'Personal' },
   { tab: '2', label: 'Vehicle' },
   { tab: '3', label: 'Bank' },
@@ -224,7 +230,7 @@ export const isEditMode = (UserStatus: UserStatus | string | undefined): boolean
   UserStatus === 'PENDING';
 
 export const headerTitle = (editTextInput: boolean): string =>
-  editTextInput ? 'Edit Profile' : 'My Profile';
+  t(editTextInput ? 'Edit Profile' : 'My Profile');
 
 /** The back key: home for an approved user, the registration status for a pending one. */
 export const backTarget = (
@@ -232,64 +238,52 @@ export const backTarget = (
 ): 'HomeScreen' | 'ProfileStatusScreen' =>
   UserStatus === 'ACTIVE' ? 'HomeScreen' : 'ProfileStatusScreen';
 
-export const profileAddress = (UserID: Id | '' | undefined): string =>
-  queryAddress('GET_PROFILE_DETAILS', [['userId', UserID ?? '']], { leadingAmpersand: true });
+/** What follows the fetch's path: "?&userId=" and the user ID, empty for the own profile. */
+export const profileQuery = (UserID: Id | '' | undefined): string =>
+  queryPart([['userId', UserID ?? '']], { leadingAmpersand: true });
 
-export const saveAddress = (userId: Id | null): string =>
-  queryAddress('UPDATE_PROFILE_DETAILS', [['userId', userId ?? '']], { leadingAmpersand: true });
+export const saveQuery = (userId: Id | null): string =>
+  queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
 
-export const LOGIN_EXPIRED = 'Login Expired,Please Login Again';
-export const DETAILS_UPDATED = 'Details Updated';
-export const DETAILS_NOT_UPDATED = 'Details Not Updated';
-export const ERROR_LOADING_PROFILE = 'Error loading Profile Details';
-export const UPLOADED = 'Uploaded successfully';
-export const NOT_SUBMITTED = 'Error,Message Not submitted';
-export const NOT_LOADED_YET =
+export const LOGIN_EXPIRED: EnglishText = 'Login Expired,Please Login Again';
+export const DETAILS_UPDATED: EnglishText = 'Details Updated';
+export const DETAILS_NOT_UPDATED: EnglishText = 'Details Not Updated';
+export const ERROR_LOADING_PROFILE: EnglishText = 'Error loading Profile Details';
+export const UPLOADED: EnglishText = 'Uploaded successfully';
+export const NOT_SUBMITTED: EnglishText = 'Error,Message Not submitted';
+export const NOT_LOADED_YET: EnglishText =
   'Your profile has not loaded yet, so it cannot be saved. Please wait, or try again.';
-export const LOAD_FAILED = 'Your profile could not be loaded.';
+export const LOAD_FAILED: EnglishText = 'Your profile could not be loaded.';
 
-export type FetchOutcome =
-  | { kind: 'loaded'; profile: LoadedProfile }
-  | { kind: 'expired' }
-  | { kind: 'failed'; notice: string };
-
-/** The profile fetch's reply. A 200 that is not a profile is said to be one that failed. */
-export function fetchOutcome(reply: Reply | null): FetchOutcome {
-  if (reply === null) return { kind: 'failed', notice: SOMETHING_WENT_WRONG };
-  if (reply.status === 200) {
-    const profile = readProfile(reply.body);
-    return profile
-      ? { kind: 'loaded', profile }
-      : { kind: 'failed', notice: ERROR_LOADING_PROFILE };
-  }
-  if (reply.status === 403) return { kind: 'expired' };
-  if (reply.status >= 200 && reply.status <= 299)
-    return { kind: 'failed', notice: ERROR_LOADING_PROFILE };
-  return { kind: 'failed', notice: SOMETHING_WENT_WRONG };
-}
-
-export type AfterRequest = { notices: string[]; refetch: boolean; saved?: boolean };
+/** The profile fetch: a 200 that is not a profile is said to be one that failed. */
+export const FETCH_NOTICES: Notices = {
+  unexpected: ERROR_LOADING_PROFILE,
+  refused: SOMETHING_WENT_WRONG,
+  unreadable: ERROR_LOADING_PROFILE,
+  noReply: SOMETHING_WENT_WRONG,
+};
 
 /**
- * The save's reply. A refusal's own message follows the fixed notice, since it names the
- * field the server would not take.
+ * The save. It does not end the session on a 403; a refusal's own message follows the fixed
+ * notice, since it names the field the server would not take.
  */
-export function saveOutcome(reply: Reply | null): AfterRequest {
-  if (reply === null) return { notices: [SOMETHING_WENT_WRONG], refetch: false };
-  if (reply.status === 200) return { notices: [DETAILS_UPDATED], refetch: true, saved: true };
-  if (reply.status === 403) return { notices: [LOGIN_EXPIRED], refetch: false };
-  if (reply.status >= 200 && reply.status <= 299)
-    return { notices: [DETAILS_NOT_UPDATED], refetch: false };
-  const message = bodyMessage(reply.body);
-  return {
-    notices: message ? [SOMETHING_WENT_WRONG, message] : [SOMETHING_WENT_WRONG],
-    refetch: false,
-  };
-}
+export const SAVE_NOTICES: Notices = {
+  ok: DETAILS_UPDATED,
+  unexpected: DETAILS_NOT_UPDATED,
+  refused: (reply) => {
+    if (reply.status === 403) return LOGIN_EXPIRED;
+    const message = bodyMessage(reply.body);
+    return message ? [SOMETHING_WENT_WRONG, message] : SOMETHING_WENT_WRONG;
+  },
+  noReply: SOMETHING_WENT_WRONG,
+};
 
-/** The upload's reply; every answer of the server is followed by a fresh fetch. */
-export function uploadOutcome(reply: Reply | null): AfterRequest {
-  if (reply === null) return { notices: [NO_REPLY], refetch: false };
-  if (reply.status === 200) return { notices: [UPLOADED], refetch: true };
-  return { notices: [NOT_SUBMITTED], refetch: true };
-}
+/** An upload; every answer of the server is followed by a fresh fetch (`refetchesAfterUpload`). */
+export const UPLOAD_NOTICES: Notices = {
+  ok: UPLOADED,
+  unexpected: NOT_SUBMITTED,
+  refused: NOT_SUBMITTED,
+};
+
+export const refetchesAfterUpload = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind !== 'noReply';

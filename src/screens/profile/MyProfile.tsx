@@ -2,9 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, UserStatus as UserStatusCode } from '@/core/records';
-import { expireSession } from '@/core/session';
-import { readStored } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { appendImage, pickImage } from '@/platform/imagePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
@@ -13,6 +11,7 @@ import { FormField } from '@/ui/components/FormField';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import {
   useBackKeyWhileFocused,
   useIsFocused,
@@ -28,12 +27,10 @@ import {
   SECTIONS,
   TABS,
   backTarget,
-  fetchOutcome,
   headerTitle,
   isEditMode,
-  saveOutcome,
+  refetchesAfterUpload,
   selectTab,
-  uploadOutcome,
   type ProfileTab as Tab,
   type SectionItem,
   type SectionKey,
@@ -49,58 +46,43 @@ import {
 } from './profileForm';
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
+import { useTexts } from '@/core/i18n';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
 export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
+  const { t } = useTexts();
   const [UserStatus, setUserStatus] = useState<UserStatusCode | string>('ACTIVE');
   const [UserID, setUserID] = useState<Id | ''>(route.params.UserID ?? '');
-  const [MyProfileResp, setMyProfileResp] = useState<LoadedProfile | null>(null);
   // The 26 data keys, by their record names.
   const [form, setForm] = useState<ProfileForm>({});
   const [editTextInput, setEditTextInput] = useState(false);
   const [ProfileTab, setProfileTab] = useState<Tab>('1');
   const [ProfileTabData, setProfileTabData] = useState<SectionKey | false>(false);
   const KeyboardVisible = useKeyboardVisible();
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [sending, setSending] = useState(false);
   const [datePick, setDatePick] = useState<DatePick | null>(null);
 
-  const token = useRef<string | null>(null);
+  // Whose profile the next fetch asks for.
+  const owner = useRef<Id | ''>(UserID);
   // Fields typed since the last load: a refetch keeps them.
   const edited = useRef(new Set<ProfileKey>());
-  // Only the newest fetch may fill the form.
-  const fetchCount = useRef(0);
-  const latest = useRef({ MyProfileResp });
-  useEffect(() => {
-    latest.current = { MyProfileResp };
-  });
-
-  const load = (whose: Id | '' = UserID) => {
-    const count = ++fetchCount.current;
-    setSpinnerBool(true);
-    void getProfileDetails(whose, token.current).then((reply) => {
-      if (count !== fetchCount.current) return;
-      setSpinnerBool(false);
-      const outcome = fetchOutcome(reply);
-      if (outcome.kind === 'expired') {
-        expireSession();
-        return;
-      }
-      if (outcome.kind === 'failed') {
-        dialogBox(outcome.notice);
-        if (!latest.current.MyProfileResp) setLoadFailed(true);
-        return;
-      }
-      const { profile } = outcome;
-      const previous = latest.current.MyProfileResp;
+  const shown = useRef<LoadedProfile | null>(null);
+  const profileLoad = useLoader(() => getProfileDetails(owner.current), {
+    onLoaded: (profile) => {
+      const previous = shown.current;
       const sameOwner = previous !== null && previous.userId === profile.userId;
       if (!sameOwner) edited.current.clear();
       setForm((current) => formAfterLoad(profile.form, current, edited.current, sameOwner));
-      setMyProfileResp(profile);
-      setLoadFailed(false);
-    });
-  };
+    },
+  });
+  const MyProfileResp = profileLoad.data ?? null;
+  useEffect(() => {
+    shown.current = MyProfileResp;
+  });
+  const loadFailed = profileLoad.problem !== null;
+  const spinnerBool = profileLoad.overlay || sending;
+  const load = profileLoad.reload;
 
   // The parameters last acted on, so that new ones reaching the shown screen act at once.
   const appliedParams = useRef<string | null>(null);
@@ -112,18 +94,16 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
     appliedParams.current = paramsKey;
     if (whose !== UserID) {
       // Another person's profile: nothing of the last one may show or be saved for them.
-      setMyProfileResp(null);
-      latest.current.MyProfileResp = null;
+      profileLoad.forget();
+      shown.current = null;
       setForm({});
       edited.current.clear();
     }
     setUserStatus(status);
     setUserID(whose);
     setEditTextInput(isEditMode(status));
-    void readStored('token').then((stored) => {
-      token.current = stored;
-      load(whose);
-    });
+    owner.current = whose;
+    load();
   };
 
   useOnFocus(openWithParams);
@@ -149,24 +129,19 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
     setForm((current) => ({ ...current, [key]: value }));
   };
 
-  const save = () => {
+  const save = async () => {
     const profile = MyProfileResp;
     if (!profile) {
       dialogBox(NOT_LOADED_YET);
       return;
     }
-    setSpinnerBool(true);
-    void saveProfileDetails(profile.userId, form, token.current).then((reply) => {
-      setSpinnerBool(false);
-      const outcome = saveOutcome(reply);
-      if (outcome.saved) {
-        // The server has them now: the refetch shows what it stored.
-        edited.current.clear();
-        setEditTextInput(isEditMode(UserStatus));
-      }
-      if (outcome.refetch) load();
-      for (const notice of outcome.notices) dialogBox(notice);
-    });
+    const outcome = await saveProfileDetails(profile.userId, form, setSending);
+    if (outcome.kind === 'ok') {
+      // The server has them now: the refetch shows what it stored.
+      edited.current.clear();
+      setEditTextInput(isEditMode(UserStatus));
+      load();
+    }
   };
 
   const upload = async (kind: PhotoKind) => {
@@ -176,12 +151,8 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
     if (!image) return;
     const body = new FormData();
     appendImage(body, UPLOAD_PART, image);
-    setSpinnerBool(true);
-    const reply = await uploadImage(kind, profile.userId, body, token.current);
-    setSpinnerBool(false);
-    const outcome = uploadOutcome(reply);
-    if (outcome.refetch) load();
-    for (const notice of outcome.notices) dialogBox(notice);
+    const outcome = await uploadImage(kind, profile.userId, body, setSending);
+    if (refetchesAfterUpload(outcome)) load();
   };
 
   const chooseTab = (tab: Tab) => {
@@ -212,8 +183,8 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
           <FormField
             key={`${item.key}-${index}`}
             testID={`profile-input-${item.key}`}
-            label={item.label}
-            placeholder={item.placeholder}
+            label={t(item.label)}
+            placeholder={t(item.placeholder)}
             keyboardType={item.keyboard}
             value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
@@ -272,17 +243,17 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
                 selected && styles.selectedTab,
               ]}
               accessibilityRole="tab"
-              accessibilityLabel={label}
+              accessibilityLabel={t(label)}
               accessibilityState={{ selected }}
               testID={`profile-tab-${label}`}
             >
-              <Text style={[styles.tabText, selected && { color: accentText }]}>{label}</Text>
+              <Text style={[styles.tabText, selected && { color: accentText }]}>{t(label)}</Text>
             </Pressable>
           );
         })}
       </View>
       {loadFailed && !MyProfileResp ? (
-        <LoadProblem message={LOAD_FAILED} onRetry={() => load()} testID="profile-load-problem" />
+        <LoadProblem message={t(LOAD_FAILED)} onRetry={load} testID="profile-load-problem" />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
           <ScrollView
@@ -311,9 +282,9 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       {editTextInput && KeyboardVisible ? (
         <FloatingButton
           icon="check"
-          onPress={save}
+          onPress={() => void save()}
           testID="profile-save"
-          accessibilityLabel="Save profile"
+          accessibilityLabel={t('Save profile')}
           color={colors.accent}
           iconColor={colors.black}
         />

@@ -1,5 +1,5 @@
-import { routes } from '@/core/routes';
-import { PHOTO_KINDS, photoRow, uploadAddress, type PhotoKind } from './photos';
+import { routes, urlOf } from '@/core/routes';
+import { PHOTO_KINDS, photoRow, uploadQuery, type PhotoKind } from './photos';
 
 const KINDS = Object.keys(PHOTO_KINDS) as PhotoKind[];
 
@@ -64,11 +64,12 @@ describe('the upload address', () => {
     ['ROADTAX', '/api/v1/userProfile/uploadRoadTax'],
     ['PANCARD', '/api/v1/userProfile/uploadPanCardPhoto'],
   ])('%s goes to %s for the profile owner', (kind, path) => {
-    expect(uploadAddress(kind, 42)).toBe(`${routes.BASE_URL}${path}?&userId=42`);
-    expect(uploadAddress(kind, null)).toBe(`${routes.BASE_URL}${path}?&userId=`);
+    const { route } = PHOTO_KINDS[kind];
+    expect(urlOf(route, uploadQuery(42))).toBe(`${routes.BASE_URL}${path}?&userId=42`);
+    expect(urlOf(route, uploadQuery(null))).toBe(`${routes.BASE_URL}${path}?&userId=`);
   });
 
   it('percent-encodes a user key in text', () => {
-    expect(uploadAddress('PROFILE', 'a b&c')).toMatch(/\?&userId=a%20b%26c$/);
+    expect(uploadQuery('a b&c')).toBe('?&userId=a%20b%26c');
   });
 });

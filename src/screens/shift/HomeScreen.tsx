@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { isLoginInfo, type LoginInfo, type UserShift } from '@/core/records';
+import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { askLoginInfo } from '@/core/loginInfo';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
-import { requestLoginInfo } from '@/core/loginInfo';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address, queryAddress } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage, whenSettled } from '@/core/outcome';
+import type { LoginInfo, UserShift } from '@/core/records';
+import { idPart, queryPart } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { confirmAlert } from '@/platform/confirm';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -14,6 +14,7 @@ import { CText } from '@/ui/components/CText';
 import { Header, type HeaderAction } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { useWarmRoutes } from '@/ui/navigation/preload';
 import { followRoad, goTo, openDrawer } from '@/ui/navigation/service';
@@ -32,6 +33,7 @@ import {
   counterValues,
   dialogAfterLoad,
   greeting,
+  isActivated,
   isShift,
   otherShiftsHeading,
   selectableShifts,
@@ -45,116 +47,95 @@ import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
+import { useTexts } from '@/core/i18n';
 
 type Section = { key: 'other' | 'completed'; title: string; data: UserShift[] };
 
+/** `TokenVerification`: the token check, then on its 200 the day's details. */
+function TokenVerification() {
+  return whenSettled(
+    request(commonRead('GET', 'TOKEN_VERIFICATON'), {
+      notices: { unexpected: TOKEN_CHECK_FALLBACK, refused: theBodyMessage() },
+    }),
+    (check) => {
+      if (check.kind === 'refused') goTo('Login');
+      if (check.kind !== 'ok') return check;
+      // Not a record, or a shift field of the wrong type: nothing of it is shown.
+      return askLoginInfo({
+        unexpected: ERROR_LOADING_SHIFT_DATA,
+        refused: theBodyMessage(),
+        unreadable: ERROR_LOADING_SHIFT_DATA,
+      });
+    },
+  );
+}
+
+const NO_DETAILS: Partial<LoginInfo> = {};
+
 export default function HomeScreen() {
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loggedInUserDetails, setLoggedInUserDetails] = useState<Partial<LoginInfo>>({});
-  const [currentShift, setCurrentShift] = useState<CurrentShiftValue>(NOT_LOADED);
-  const [otherShifts, setOtherShifts] = useState<ShiftListValue>(NOT_LOADED);
-  const [completedShifts, setCompletedShifts] = useState<ShiftListValue>(NOT_LOADED);
+  const { t, language } = useTexts();
   const [ModalUserShiftList, setModalUserShiftList] = useState(false);
   const [noShiftModel, setNoShiftModel] = useState(false);
   const [ShowModal, setShowModal] = useState(true);
-  // Set when a load fails before any has succeeded, so the empty frame offers a retry.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const loaded = currentShift !== NOT_LOADED;
-
-  const loadUserDetails = () => {
-    requestLoginInfo({
-      spinner: setSpinnerBool,
-      success: (info) => {
-        // Not a record, or a shift field of the wrong type: nothing of it is shown.
-        if (!isLoginInfo(info)) {
-          dialogBox(ERROR_LOADING_SHIFT_DATA);
-          setLoadFailed(true);
-          return;
-        }
-        const current = info.currentShift ?? null;
-        const others = info.otherShifts ?? null;
-        setLoggedInUserDetails(info);
-        setCurrentShift(current);
-        setOtherShifts(others);
-        setCompletedShifts(info.completedShifts ?? null);
-        setRefreshing(false);
-        setLoadFailed(false);
-        const dialog = dialogAfterLoad(current, others);
-        if (dialog === 'noShifts') setNoShiftModel(true);
-        if (dialog === 'chooser') setModalUserShiftList(true);
-      },
-      fallback: () => {
-        dialogBox(ERROR_LOADING_SHIFT_DATA);
-        setLoadFailed(true);
-      },
-      failure: (reply) => {
-        showBodyMessage(reply);
-        setLoadFailed(true);
-      },
-      noReply: () => setLoadFailed(true),
-    });
-  };
-
-  /** `TokenVerification`: the token check, then the day's details. */
-  const load = () => {
-    callApi<unknown>('GET', address('TOKEN_VERIFICATON'), '', {
-      spinner: setSpinnerBool,
-      success: loadUserDetails,
-      fallback: () => {
-        dialogBox(TOKEN_CHECK_FALLBACK);
-        setLoadFailed(true);
-      },
-      failure: (reply) => {
-        showBodyMessage(reply);
-        goTo('Login');
-      },
-      noReply: () => setLoadFailed(true),
-    });
-  };
+  const [sending, setSending] = useState(false);
+  const day = useLoader(TokenVerification, {
+    onLoaded: (info) => {
+      const dialog = dialogAfterLoad(info.currentShift ?? null, info.otherShifts ?? null);
+      if (dialog === 'noShifts') setNoShiftModel(true);
+      if (dialog === 'chooser') setModalUserShiftList(true);
+    },
+  });
+  const { data, reload: load } = day;
+  const spinnerBool = day.overlay || sending;
+  const loggedInUserDetails = data ?? NO_DETAILS;
+  const currentShift: CurrentShiftValue = data ? (data.currentShift ?? null) : NOT_LOADED;
+  const otherShifts: ShiftListValue = data ? (data.otherShifts ?? null) : NOT_LOADED;
+  const completedShifts: ShiftListValue = data ? (data.completedShifts ?? null) : NOT_LOADED;
+  const loadFailed = day.problem !== null;
+  const loaded = data !== undefined;
 
   useOnFocus(load);
   // The next screens of the day load once the day is on screen.
   useWarmRoutes(screensAhead(currentShift, loggedInUserDetails.role), loaded);
 
-  const activateShift = (shift: UserShift) => {
+  const activateShift = async (shift: UserShift) => {
     setModalUserShiftList(false);
-    callApi<{ shiftActive?: boolean }>('PUT', address('USERSHIFT_ACTIVE', shift.shiftId), '', {
-      spinner: setSpinnerBool,
-      success: (reply) => {
-        if (reply?.shiftActive === true) {
-          setShowModal(false);
-          load();
-          dialogBox(SHIFT_SELECTED_NOTICE);
-        } else if (ShowModal) {
-          load();
-        }
-      },
-      fallback: ERROR_LOADING_SHIFT_DATA,
-      failure: showBodyMessage,
+    const activation = commonWrite('PUT', 'USERSHIFT_ACTIVE', {
+      after: idPart(shift.shiftId),
     });
+    const outcome = await sendWrite(activation, {
+      overlay: setSending,
+      notices: {
+        ok: (reply) => (isActivated(reply.body) ? SHIFT_SELECTED_NOTICE : undefined),
+        unexpected: ERROR_LOADING_SHIFT_DATA,
+        refused: theBodyMessage(),
+      },
+    });
+    if (outcome.kind !== 'ok') return;
+    if (isActivated(outcome.value)) {
+      setShowModal(false);
+      load();
+    } else if (ShowModal) {
+      load();
+    }
   };
 
   const changeShift = (current: UserShift, chosen: UserShift) => {
-    confirmAlert(CHANGE_SHIFT_QUESTION, () =>
-      callApi<unknown>(
-        'PUT',
-        queryAddress('CHANGE_SHIFT', [
+    confirmAlert(t(CHANGE_SHIFT_QUESTION), async () => {
+      const change = commonWrite('PUT', 'CHANGE_SHIFT', {
+        after: queryPart([
           ['currentShiftId', current.shiftId],
           ['newShiftId', chosen.shiftId],
         ]),
-        '',
-        {
-          spinner: setSpinnerBool,
-          success: () => {
-            load();
-            showAlert(SHIFT_UPDATED, '', [{ text: 'OK' }]);
-          },
-          fallback: ERROR_LOADING_SHIFT_DATA,
-          failure: showBodyMessage,
-        },
-      ),
-    );
+      });
+      const outcome = await sendWrite(change, {
+        overlay: setSending,
+        notices: { unexpected: ERROR_LOADING_SHIFT_DATA, refused: theBodyMessage() },
+      });
+      if (outcome.kind !== 'ok') return;
+      load();
+      showAlert(t(SHIFT_UPDATED), '', [{ text: t('OK') }]);
+    });
   };
 
   const closeNoShifts = useCallback(() => setNoShiftModel(false), []);
@@ -164,7 +145,7 @@ export default function HomeScreen() {
       ? [
           {
             icon: 'group' as const,
-            label: 'Sites',
+            label: t('Sites'),
             testID: 'home-sites',
             onPress: () => goTo('SiteListingScreen'),
           },
@@ -172,7 +153,7 @@ export default function HomeScreen() {
       : []),
     {
       icon: 'notifications',
-      label: 'Shift status',
+      label: t('Shift status'),
       testID: 'home-bell',
       onPress: () => goTo('ShiftStatusScreen', { LaunchScreen: 'INITIAL' }),
     },
@@ -227,10 +208,10 @@ export default function HomeScreen() {
           onPress={() => setNoShiftModel(true)}
           style={styles.banner}
           accessibilityRole="button"
-          accessibilityLabel="No shifts Assigned Today"
+          accessibilityLabel={t('No shifts Assigned Today')}
           testID="home-no-shifts-banner"
         >
-          <CText cStyle={styles.bannerText}>No shifts Assigned Today</CText>
+          <CText cStyle={styles.bannerText}>{t('No shifts Assigned Today')}</CText>
         </Pressable>
       ) : null}
       {isShift(currentShift) ? (
@@ -269,15 +250,16 @@ export default function HomeScreen() {
           </CText>
         )}
         stickySectionHeadersEnabled={false}
+        extraData={language}
         ListHeaderComponent={top}
-        refreshing={refreshing}
+        refreshing={false}
         onRefresh={load}
         testID="home-list"
       />
       <ShiftChooser
         visible={ModalUserShiftList}
         otherShifts={otherShifts}
-        onChoose={activateShift}
+        onChoose={(shift) => void activateShift(shift)}
       />
       <NoShiftsDialog
         visible={noShiftModel}

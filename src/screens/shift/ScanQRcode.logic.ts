@@ -97,4 +97,12 @@ export function bodyText(body: unknown): string {
 }
 
 /** The site lookup's reply. */
-export type SiteInfo = ReadAs<SiteInfoRecord, { name?: string; address?: string }>;
+export type SiteInfo = ReadAs<SiteInfoRecord, { name: string; address?: string }>;
+
+/** The site in a lookup's reply; null without a name, which the user could not confirm. */
+export function readSite(body: unknown): SiteInfo | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { name, address } = body as { name?: unknown; address?: unknown };
+  if (typeof name !== 'string') return null;
+  return { name, address: typeof address === 'string' ? address : undefined };
+}

@@ -1,18 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMessage, bodyStatus, type Reply } from '@/core/http';
-import { requestLoginInfo } from '@/core/loginInfo';
+import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { bodyMessage, bodyStatus } from '@/core/http';
 import {
+  dialogBox,
   ERROR_LOADING_SHIFT_DATA,
   REQUEST_FAILED,
   SOMETHING_WENT_WRONG,
-  UNREADABLE_REPLY,
 } from '@/core/notices';
-import type { UserShift } from '@/core/records';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { theBodyMessage } from '@/core/outcome';
+import { idPart } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
@@ -22,6 +20,7 @@ import { Dialog } from '@/ui/components/Dialog';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts } from '@/ui/components/theme';
+import { useLoginInfo } from '@/ui/loading/useLoginInfo';
 import { useIsFocused } from '@/ui/navigation/hooks';
 import { goBack, goTo } from '@/ui/navigation/service';
 import {
@@ -31,15 +30,16 @@ import {
   canMarkAttendance,
   coordinateText,
   readOutcome,
+  readSite,
   REPEAT_PAUSE_MS,
   siteNameOf,
   UNKNOWN_COORDINATE,
-  type SiteInfo,
 } from './ScanQRcode.logic';
+import { translated, useTexts, type EnglishText } from '@/core/i18n';
 
-const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
-const WAITING_FOR_POSITION = 'Waiting for your position…';
-const NO_POSITION =
+const LOAD_PROBLEM_TEXT: EnglishText = 'Your shift could not be loaded.';
+const WAITING_FOR_POSITION: EnglishText = 'Waiting for your position…';
+const NO_POSITION: EnglishText =
   'Your position could not be found. Turn on location and open this screen again.';
 
 /** Marks the attendance of the current shift by the QR code posted at its site. */
@@ -50,10 +50,9 @@ const SCANNER_LOOK: ScannerLook = {
 };
 
 export default function ScanQRcode() {
-  const [spinnerBool, setSpinnerBool] = useState(false);
+  const { t } = useTexts();
+  const [sending, setSending] = useState(false);
   const [scannerVisible, setScannerVisible] = useState(false);
-  const [currentShift, setCurrentShift] = useState<UserShift | ''>('');
-  const [siteLocation, setSiteLocation] = useState<string>();
   const [currentLongitude, setCurrentLongitude] = useState(UNKNOWN_COORDINATE);
   const [currentLatitude, setCurrentLatitude] = useState(UNKNOWN_COORDINATE);
   const [LocationDATA, setLocationDATA] = useState<string>();
@@ -62,7 +61,6 @@ export default function ScanQRcode() {
   const [ModalAlert, setModalAlert] = useState(false);
   const [InvalidScanModalAlert, setInvalidScanModalAlert] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);
-  const [loadProblem, setLoadProblem] = useState(false);
   // The camera is on only while this screen is the one shown, not under a screen pushed on it.
   const focused = useIsFocused();
 
@@ -72,29 +70,21 @@ export default function ScanQRcode() {
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
-  const loadShift = () => {
-    requestLoginInfo({
-      spinner: setSpinnerBool,
-      success: (info) => {
-        const shift = info?.currentShift;
-        if (!canMarkAttendance(shift)) {
-          goTo('HomeScreen');
-          return;
-        }
-        setCurrentShift(shift);
-        setSiteLocation(siteNameOf(shift));
+  const shiftLoad = useLoginInfo(
+    { unexpected: ERROR_LOADING_SHIFT_DATA, refused: SOMETHING_WENT_WRONG },
+    {
+      onLoaded: (info) => {
+        if (!canMarkAttendance(info.currentShift)) goTo('HomeScreen');
       },
-      fallback: () => {
-        dialogBox(ERROR_LOADING_SHIFT_DATA);
-        setLoadProblem(true);
-      },
-      failure: () => {
-        dialogBox(SOMETHING_WENT_WRONG);
-        setLoadProblem(true);
-      },
-      noReply: () => setLoadProblem(true),
-    });
-  };
+    },
+  );
+  const { AttendenceResponse, reload: loadShift } = shiftLoad;
+  const loaded = AttendenceResponse || null;
+  const currentShift = canMarkAttendance(loaded) ? loaded : '';
+  const siteLocation = currentShift === '' ? undefined : siteNameOf(currentShift);
+  const spinnerBool = shiftLoad.overlay || sending;
+  // A retry's overlay covers the page.
+  const loadProblem = shiftLoad.problem !== null && !shiftLoad.overlay;
 
   const callLocation = () => {
     setScannerVisible(true);
@@ -129,7 +119,7 @@ export default function ScanQRcode() {
       alive.current = false;
       clearTimeout(pauseTimer.current);
     };
-  }, []);
+  }, [loadShift]);
 
   /** Ready for the next code; the one just dealt with waits a moment. */
   const rearm = (text: string) => {
@@ -141,35 +131,42 @@ export default function ScanQRcode() {
     }, REPEAT_PAUSE_MS);
   };
 
-  const lookUpSite = (text: string) => {
-    callApi<SiteInfo>('GET', address('QR_SITE_LOCATION', text), '', {
-      spinner: setSpinnerBool,
-      success: (site) => {
-        // A site without a name cannot be confirmed by the user: say so and scan again.
-        if (typeof site !== 'object' || site === null || typeof site.name !== 'string') {
-          dialogBox(UNREADABLE_REPLY);
-          rearm(text);
-          return;
-        }
-        setScanResponseName(site?.name);
-        setScanResponseAddress(site?.address);
+  const lookUpSite = async (text: string) => {
+    const outcome = await request(
+      commonRead('GET', 'QR_SITE_LOCATION', {
+        after: idPart(text),
+      }),
+      {
+        overlay: setSending,
+        // A site without a name cannot be confirmed by the user: it is said, and scanned again.
+        read: readSite,
+        notices: {
+          unexpected: (reply) =>
+            bodyStatus(reply.body) === 403
+              ? bodyMessage(reply.body, REQUEST_FAILED)
+              : bodyText(reply.body),
+          refused: theBodyMessage(),
+        },
+      },
+    );
+    switch (outcome.kind) {
+      case 'ok':
+        setScanResponseName(outcome.value.name);
+        setScanResponseAddress(outcome.value.address);
         setModalAlert(true);
-      },
-      fallback: (reply: Reply) => {
-        if (bodyStatus(reply.body) === 403) {
-          dialogBox(bodyMessage(reply.body) ?? REQUEST_FAILED);
-          goTo('Login');
-          return;
-        }
-        dialogBox(bodyText(reply.body));
-        rearm(text);
-      },
-      failure: (reply) => {
-        showBodyMessage(reply);
+        return;
+      case 'unexpected':
+        if (bodyStatus(outcome.reply.body) === 403) goTo('Login');
+        else rearm(text);
+        return;
+      case 'refused':
         goTo('HomeScreen');
-      },
-      noReply: () => rearm(text),
-    });
+        return;
+      case 'unreadable':
+      case 'noReply':
+        rearm(text);
+        return;
+    }
   };
 
   const onSuccess = (text: string) => {
@@ -184,35 +181,40 @@ export default function ScanQRcode() {
     if (outcome === 'wait') return;
     busy.current = true;
     if (outcome === 'invalid') setInvalidScanModalAlert(true);
-    else lookUpSite(text);
+    else void lookUpSite(text);
   };
 
-  const AttendenceMark = () => {
+  const AttendenceMark = async () => {
     setModalAlert(false);
     const code = LocationDATA ?? '';
     const userRole = currentShift === '' ? '' : currentShift.userRole;
-    callApi<unknown>(
-      'PUT',
-      address('QR_SCAN'),
-      attendanceBody(currentLongitude, currentLatitude, code),
-      {
-        spinner: setSpinnerBool,
-        success: () => {
-          const next = afterAttendance(userRole);
-          if (next.name === 'StartShift') goTo('StartShift', next.params);
-          else goTo('ShiftStatusScreen', next.params);
-        },
-        fallback: (reply) =>
-          showAlert(bodyMessage(reply.body) ?? REQUEST_FAILED, '', [
-            { text: 'OK', onPress: () => rearm(code) },
-          ]),
-        failure: (reply) => {
-          showBodyMessage(reply);
-          goTo('HomeScreen');
-        },
-        noReply: () => rearm(code),
-      },
-    );
+    const attendance = commonWrite('PUT', 'QR_SCAN', {
+      body: attendanceBody(currentLongitude, currentLatitude, code),
+    });
+    const outcome = await sendWrite(attendance, {
+      overlay: setSending,
+      notices: { refused: theBodyMessage() },
+    });
+    switch (outcome.kind) {
+      case 'ok': {
+        const next = afterAttendance(userRole);
+        if (next.name === 'StartShift') goTo('StartShift', next.params);
+        else goTo('ShiftStatusScreen', next.params);
+        return;
+      }
+      case 'unexpected':
+        // An alert, not a short notice: the next scan waits for its "OK".
+        showAlert(translated(bodyMessage(outcome.reply.body, REQUEST_FAILED)), '', [
+          { text: t('OK'), onPress: () => rearm(code) },
+        ]);
+        return;
+      case 'refused':
+        goTo('HomeScreen');
+        return;
+      case 'noReply':
+        rearm(code);
+        return;
+    }
   };
 
   const leaveForHome = () => {
@@ -225,20 +227,17 @@ export default function ScanQRcode() {
 
   return (
     <View style={styles.page} testID="scan-qr-screen">
-      <Header title="Scan QR code" left="back" onLeftPress={goBack} />
+      <Header title={t('Scan QR code')} left="back" onLeftPress={goBack} />
       {loadProblem ? (
         <LoadProblem
-          message={LOAD_PROBLEM_TEXT}
-          onRetry={() => {
-            setLoadProblem(false);
-            loadShift();
-          }}
+          message={t(LOAD_PROBLEM_TEXT)}
+          onRetry={loadShift}
           onHome={() => goTo('HomeScreen')}
         />
       ) : (
         <>
           <Text style={styles.siteLine} testID="scan-qr-site">
-            {'Mark Your attendence at '}
+            {t('Mark Your attendence at ')}
             <Text style={styles.siteName}>{siteLocation}</Text>
           </Text>
           <View style={styles.scannerArea}>
@@ -255,7 +254,7 @@ export default function ScanQRcode() {
                   />
                 )}
                 <Text style={styles.waitingText} testID="scan-waiting-position">
-                  {positionFailed ? NO_POSITION : WAITING_FOR_POSITION}
+                  {t(positionFailed ? NO_POSITION : WAITING_FOR_POSITION)}
                 </Text>
               </View>
             ) : null}
@@ -266,24 +265,26 @@ export default function ScanQRcode() {
       <Dialog
         visible={ModalAlert}
         testID="confirm-attendance-dialog"
-        accessibilityLabel="Confirm attendance"
+        accessibilityLabel={t('Confirm attendance')}
         panelStyle={styles.dialog}
       >
-        <Text style={styles.dialogTitle}>Do you want to Mark Attendance at </Text>
-        <Text style={styles.dialogLine}>{'Site Name : ' + (ScanResponseName ?? '')}</Text>
-        <Text style={styles.dialogLine}>{'Address : ' + (ScanResponseAddress ?? '') + ' ?'}</Text>
+        <Text style={styles.dialogTitle}>{t('Do you want to Mark Attendance at ')}</Text>
+        <Text style={styles.dialogLine}>{t('Site Name : ') + (ScanResponseName ?? '')}</Text>
+        <Text style={styles.dialogLine}>
+          {t('Address : ') + (ScanResponseAddress ?? '') + ' ?'}
+        </Text>
         <View style={styles.dialogButtons}>
           <ActionButton
-            title="Cancel"
+            title={t('Cancel')}
             tone="grey"
             onPress={leaveForHome}
             testID="confirm-attendance-cancel"
             style={styles.dialogButton}
           />
           <ActionButton
-            title="OK"
+            title={t('OK')}
             tone="yellow"
-            onPress={AttendenceMark}
+            onPress={() => void AttendenceMark()}
             testID="confirm-attendance-ok"
             style={styles.dialogButton}
           />
@@ -293,20 +294,20 @@ export default function ScanQRcode() {
       <Dialog
         visible={InvalidScanModalAlert}
         testID="invalid-qr-dialog"
-        accessibilityLabel="Invalid QR Code Scanned"
+        accessibilityLabel={t('Invalid QR Code Scanned')}
         panelStyle={styles.dialog}
       >
-        <Text style={styles.dialogTitle}>Invalid QR Code Scanned</Text>
+        <Text style={styles.dialogTitle}>{t('Invalid QR Code Scanned')}</Text>
         <View style={styles.dialogButtons}>
           <ActionButton
-            title="Cancel"
+            title={t('Cancel')}
             tone="grey"
             onPress={leaveForHome}
             testID="invalid-qr-cancel"
             style={styles.dialogButton}
           />
           <ActionButton
-            title="OK"
+            title={t('OK')}
             tone="yellow"
             onPress={leaveForHome}
             testID="invalid-qr-ok"

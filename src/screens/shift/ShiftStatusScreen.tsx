@@ -2,31 +2,35 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/clock';
-import type { Reply } from '@/core/http';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
-import { dialogBox } from '@/core/Utils';
+import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { colors } from '@/ui/components/theme';
+import { useLoginInfo } from '@/ui/loading/useLoginInfo';
 import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { followRoad, goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { statusBreakdown } from './console/breakdown';
+import { shiftFields } from './console/currentShift';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
 import { statusRows } from './console/ReadingRows.logic';
 import { statusAction, statusBlockLines, statusClientUserIdLine } from './console/ShiftBlock.logic';
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { useCurrentShift } from './console/currentShift.requests';
 import { firstEntryStep } from './roads';
-
-const somethingWentWrong = (_reply: Reply) => dialogBox(SOMETHING_WENT_WRONG);
+import { t, useTexts } from '@/core/i18n';
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
-  const { LoginStatus, ...shiftState } = useCurrentShift(somethingWentWrong);
-  const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
+  // Renders again when the language changes.
+  useTexts();
+  const loginInfo = useLoginInfo({
+    unexpected: ERROR_LOADING_SHIFT_DATA,
+    refused: SOMETHING_WENT_WRONG,
+  });
+  const { AttendenceResponse, loadProblem, reload: LoginStatus } = loginInfo;
+  const spinnerBool = loginInfo.overlay;
   const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
 
@@ -55,7 +59,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
     <View style={styles.page} testID="shift-status-screen">
       <Header left="back" onLeftPress={goBack} />
       <ShiftDetails
-        shiftState={shiftState}
+        shiftState={shiftFields(shift)}
         blockLines={statusBlockLines(shift, now())}
         rows={statusRows(shift, LaunchScreen)}
         clientUserIdLine={clientUserIdLine}
@@ -66,7 +70,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
       <View style={styles.actions}>
         {action === 'start' ? (
           <ActionButton
-            title="Start Shift "
+            title={t('Start Shift ')}
             icon="timer"
             tone="dark"
             onPress={() => followRoad(firstEntryStep(shift.userRole))}
@@ -75,7 +79,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
         ) : null}
         {action === 'end' ? (
           <ActionButton
-            title="End Shift"
+            title={t('End Shift')}
             icon="timer"
             tone="red"
             onPress={() => followRoad(firstEntryStep(shift.userRole))}

@@ -1,20 +1,24 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { commonWrite, sendWrite } from '@/core/api.requests';
 import { now } from '@/core/clock';
+import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
+import { theBodyMessage } from '@/core/outcome';
 import type { UserShift } from '@/core/records';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
+import { idPart } from '@/core/routes';
 import { confirmAlert } from '@/platform/confirm';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { colors } from '@/ui/components/theme';
+import { useLoginInfo } from '@/ui/loading/useLoginInfo';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { followRoad, goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { endShiftBody, startShiftBody } from './console/bodies';
 import { consoleBreakdown } from './console/breakdown';
+import { shiftFields } from './console/currentShift';
 import { endDialogLines } from './console/EndShiftDialog.logic';
 import { EndShiftDialog } from './console/EndShiftDialog';
 import { PackageBreakdownDialog } from './console/PackageBreakdownDialog';
@@ -28,13 +32,20 @@ import {
 } from './console/ShiftBlock.logic';
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
-import { useCurrentShift } from './console/currentShift.requests';
 import { firstEntryStep } from './roads';
+import { t, useTexts } from '@/core/i18n';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */
 export default function StartShift({ route }: ScreenProps<'StartShift'>) {
-  const { LoginStatus, setSpinnerBool, ...shiftState } = useCurrentShift(showBodyMessage);
-  const { AttendenceResponse, spinnerBool, loadProblem } = shiftState;
+  // Renders again when the language changes.
+  useTexts();
+  const loginInfo = useLoginInfo({
+    unexpected: ERROR_LOADING_SHIFT_DATA,
+    refused: theBodyMessage(),
+  });
+  const { AttendenceResponse, loadProblem, reload: LoginStatus } = loginInfo;
+  const [sending, setSending] = useState(false);
+  const spinnerBool = loginInfo.overlay || sending;
   const [entered, setEntered] = useState<ConsoleParams>({});
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
   const [PreSummaryModal, setPreSummaryModal] = useState(false);
@@ -56,13 +67,18 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
   }
   const shift = AttendenceResponse;
 
-  const send = (route: 'START_SHIFT' | 'END_SHIFT', body: object) =>
-    callApi<UserShift>('PUT', address(route, shift.shiftId), JSON.stringify(body), {
-      spinner: setSpinnerBool,
-      success: (reply) => goTo('Summary', { AttendenceResponse: reply }),
-      fallback: showBodyMessage,
-      failure: showBodyMessage,
+  const send = async (route: 'START_SHIFT' | 'END_SHIFT', body: object) => {
+    const write = commonWrite('PUT', route, {
+      after: idPart(shift.shiftId),
+      body: JSON.stringify(body),
     });
+    const outcome = await sendWrite(write, {
+      overlay: setSending,
+      notices: { unexpected: theBodyMessage(), refused: theBodyMessage() },
+    });
+    // The summary says so itself when the reply holds no shift.
+    if (outcome.kind === 'ok') goTo('Summary', { AttendenceResponse: outcome.value as UserShift });
+  };
 
   const ReadingsCountSTART = () => send('START_SHIFT', startShiftBody(shift.userRole, entered));
   const ReadingsCountEND = () => send('END_SHIFT', endShiftBody(shift.userRole, entered));
@@ -72,7 +88,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
       followRoad(firstEntryStep(shift.userRole));
       return;
     }
-    confirmAlert('Do you want to START SHIFT ?', ReadingsCountSTART);
+    confirmAlert(t('Do you want to START SHIFT ?'), ReadingsCountSTART);
   };
 
   const action = consoleAction(shift.status);
@@ -83,7 +99,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
     <View style={styles.page} testID="start-shift-screen">
       <Header title={consoleTitle(shift.status)} left="back" onLeftPress={goBack} />
       <ShiftDetails
-        shiftState={shiftState}
+        shiftState={shiftFields(shift)}
         blockLines={consoleBlockLines(shift, nowMs)}
         rows={consoleRows(shift, entered)}
         clientUserIdLine={clientUserIdLine}
@@ -94,7 +110,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
       <View style={styles.actions}>
         {action === 'start' ? (
           <ActionButton
-            title="Start Shift "
+            title={t('Start Shift ')}
             icon="timer"
             tone="dark"
             onPress={startAction}
@@ -103,7 +119,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
         ) : null}
         {action === 'end' ? (
           <ActionButton
-            title="End Shift"
+            title={t('End Shift')}
             icon="timer"
             tone="red"
             onPress={() => setPreSummaryModal(true)}
@@ -112,7 +128,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
         ) : null}
         {action === 'completed' ? (
           <ActionButton
-            title="Shift Completed "
+            title={t('Shift Completed ')}
             icon="check-circle"
             tone="yellow"
             onPress={() => goTo('HomeScreen')}

@@ -2,24 +2,28 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { now } from '@/core/clock';
+import { theBodyMessage, type Notices } from '@/core/outcome';
 import type { Id } from '@/core/records';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { idPart } from '@/core/routes';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack } from '@/ui/navigation/service';
 import {
   CREATE_SHIFT_TITLE,
   DUTY_ROLES,
+  CLIENT_PLACEHOLDER,
   ERROR_LOADING_CLIENTS,
+  SITE_PLACEHOLDER,
   checkStartTime,
   chooseDate,
   clockFieldText,
@@ -27,18 +31,21 @@ import {
   initialForm,
   readClientSites,
   readClients,
-  replyMessage,
   validateCreateShift,
   withEndTime,
   withStartTime,
-  type ClientEntry,
-  type ClientSiteEntry,
   type ShiftForm,
 } from './CreateShift.logic';
+import { translated, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
-const SHIFT_ASSIGNED = 'Shift assigned.';
+const SHIFT_ASSIGNED: EnglishText = 'Shift assigned.';
+const LIST_NOTICES: Notices = {
+  unexpected: ERROR_LOADING_CLIENTS,
+  refused: theBodyMessage(),
+  unreadable: ERROR_LOADING_CLIENTS,
+};
 
 const midnightToday = () => {
   const today = new Date(now());
@@ -52,14 +59,13 @@ function keyOf<T>(entries: T[], value: string, keyFor: (entry: T) => Id | undefi
 }
 
 export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
+  const { t } = useTexts();
   const params = route.params;
   const [CreateShiftUserID, setCreateShiftUserID] = useState<Id | undefined>(
     params.CreateShiftUserID,
   );
   const [form, setForm] = useState<ShiftForm>(() => initialForm(new Date(now())));
-  const [clientList, setClientList] = useState<ClientEntry[]>([]);
-  const [clientSiteList, setClientSiteList] = useState<ClientSiteEntry[]>([]);
-  const [spinnerBool, setSpinnerBool] = useState(false);
+  const [sending, setSending] = useState(false);
   const [picker, setPicker] = useState<{ target: PickerTarget; request: PickerRequest } | null>(
     null,
   );
@@ -71,35 +77,24 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
     setForm(next);
   };
 
-  const getAllClients = () => {
-    callApi<unknown>('GET', address('GET_ALL_CLIENTS'), '', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        const clients = readClients(body);
-        if (clients) setClientList(clients);
-        else dialogBox(ERROR_LOADING_CLIENTS);
-      },
-      fallback: ERROR_LOADING_CLIENTS,
-      failure: showBodyMessage,
+  const clients = useLoader(() =>
+    request(commonRead('GET', 'GET_ALL_CLIENTS'), { read: readClients, notices: LIST_NOTICES }),
+  );
+  // The sites of the client chosen last; a reply for one chosen before never fills the list.
+  const sites = useLoader(() => {
+    const { clientID } = formRef.current;
+    return request(commonRead('GET', 'GET_CLIENT_SITES', { after: idPart(clientID) }), {
+      read: readClientSites,
+      notices: LIST_NOTICES,
     });
-  };
-
-  const getClientSites = (clientID: Id | '') => {
-    callApi<unknown>('GET', address('GET_CLIENT_SITES', clientID), '', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        const sites = readClientSites(body);
-        if (sites) setClientSiteList(sites);
-        else dialogBox(ERROR_LOADING_CLIENTS);
-      },
-      fallback: ERROR_LOADING_CLIENTS,
-      failure: showBodyMessage,
-    });
-  };
+  });
+  const clientList = clients.data ?? [];
+  const clientSiteList = sites.data ?? [];
+  const spinnerBool = clients.overlay || sites.overlay || sending;
 
   useOnFocus(() => {
     setCreateShiftUserID(params.CreateShiftUserID);
-    getAllClients();
+    clients.reload();
   });
 
   const openTime = (target: 'start' | 'end') =>
@@ -122,39 +117,43 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
     }
   };
 
-  const ShiftAssignToUser = (body: string) => {
-    callApi<unknown>('POST', address('CREATE_ADHOC_SHIFT', CreateShiftUserID), body, {
-      spinner: setSpinnerBool,
-      success: (reply) => {
-        dialogBox(replyMessage(reply, SHIFT_ASSIGNED));
-        goBack();
-      },
-      fallback: (reply) => dialogBox(replyMessage(reply.body, SHIFT_ASSIGNED)),
-      failure: showBodyMessage,
+  const ShiftAssignToUser = async (body: string) => {
+    const assignment = commonWrite('POST', 'CREATE_ADHOC_SHIFT', {
+      after: idPart(CreateShiftUserID),
+      body,
     });
+    const outcome = await sendWrite(assignment, {
+      overlay: setSending,
+      notices: {
+        ok: theBodyMessage(SHIFT_ASSIGNED),
+        unexpected: theBodyMessage(SHIFT_ASSIGNED),
+        refused: theBodyMessage(),
+      },
+    });
+    if (outcome.kind === 'ok') goBack();
   };
 
   const confirm = () => {
     const result = validateCreateShift(formRef.current);
     if ('notice' in result) dialogBox(result.notice);
-    else ShiftAssignToUser(result.body);
+    else void ShiftAssignToUser(result.body);
   };
 
   return (
     <View style={styles.screen} testID="create-shift-screen">
-      <Header title={CREATE_SHIFT_TITLE} onLeftPress={goBack} />
+      <Header title={t(CREATE_SHIFT_TITLE)} onLeftPress={goBack} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.times}>
           <FieldButton
-            label="Start Time"
-            value={clockFieldText(form.StartTime, form.StartTimeMin)}
+            label={t('Start Time')}
+            value={translated(clockFieldText(form.StartTime, form.StartTimeMin))}
             onPress={() => openTime('start')}
             testID="create-start"
           />
           <View style={styles.gap} />
           <FieldButton
-            label="End Time"
-            value={clockFieldText(form.EndTime, form.EndTimeMin)}
+            label={t('End Time')}
+            value={translated(clockFieldText(form.EndTime, form.EndTimeMin))}
             onPress={() => {
               const check = checkStartTime(formRef.current);
               if (check === 'open') openTime('end');
@@ -164,40 +163,40 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           />
         </View>
 
-        <Text style={styles.label}>Duty</Text>
+        <Text style={styles.label}>{t('Duty')}</Text>
         <Picker
           selectedValue={form.userRole ?? ''}
           onValueChange={(value) => update({ ...formRef.current, userRole: String(value) })}
-          accessibilityLabel="Duty"
+          accessibilityLabel={t('Duty')}
           testID="create-duty"
           style={styles.dropDown}
           mode="dropdown"
         >
           {DUTY_ROLES.map((role) => (
-            <Picker.Item key={role.label} label={role.label} value={role.value} />
+            <Picker.Item key={role.label} label={t(role.label)} value={role.value} />
           ))}
         </Picker>
 
         <FieldButton
-          label="Date"
-          value={dateFieldText(form.deliveryDate)}
+          label={t('Date')}
+          value={dateFieldText(form.deliveryDate, writtenDateLocale())}
           onPress={() =>
             setPicker({ target: 'date', request: { mode: 'date', value: new Date(now()) } })
           }
           testID="create-date"
         />
 
-        <Text style={styles.label}>Client</Text>
+        <Text style={styles.label}>{t('Client')}</Text>
         <Picker
           selectedValue={String(form.clientID ?? '')}
           onValueChange={(value) => {
             const clientID = keyOf(clientList, String(value), (client) => client.id);
             // A site chosen for another client no longer applies.
             update({ ...formRef.current, clientID, clientSiteID: '' });
-            if (clientID === '') setClientSiteList([]);
-            else getClientSites(clientID);
+            if (clientID === '') sites.forget();
+            else sites.reload();
           }}
-          accessibilityLabel="Client"
+          accessibilityLabel={t('Client')}
           testID="create-client"
           style={styles.dropDown}
           mode="dropdown"
@@ -205,13 +204,13 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           {clientList.map((client) => (
             <Picker.Item
               key={String(client.id ?? '')}
-              label={client.clientName}
+              label={client === CLIENT_PLACEHOLDER ? t('Please select Client') : client.clientName}
               value={String(client.id ?? '')}
             />
           ))}
         </Picker>
 
-        <Text style={styles.label}>Client Sites</Text>
+        <Text style={styles.label}>{t('Client Sites')}</Text>
         <Picker
           selectedValue={String(form.clientSiteID ?? '')}
           onValueChange={(value) =>
@@ -220,7 +219,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
               clientSiteID: keyOf(clientSiteList, String(value), (site) => site.siteId),
             })
           }
-          accessibilityLabel="Client Sites"
+          accessibilityLabel={t('Client Sites')}
           testID="create-client-site"
           style={styles.dropDown}
           mode="dropdown"
@@ -228,7 +227,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           {clientSiteList.map((site) => (
             <Picker.Item
               key={String(site.siteId ?? '')}
-              label={site.name}
+              label={site === SITE_PLACEHOLDER ? t('Please select Client site') : site.name}
               value={String(site.siteId ?? '')}
             />
           ))}
@@ -239,7 +238,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
         icon="check"
         onPress={confirm}
         testID="create-confirm"
-        accessibilityLabel="Assign the shift"
+        accessibilityLabel={t('Assign the shift')}
       />
       <DateTimePicker
         request={picker?.request ?? null}
@@ -294,6 +293,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black,
   },
   valueText: { fontFamily: fonts.regular, fontSize: 17, color: colors.black },
-  dropDown: { minHeight: TOUCH_TARGET, color: colors.black, fontSize: 16 },
+  // The app's faces, so the choices show in the chosen language's script.
+  dropDown: {
+    minHeight: TOUCH_TARGET,
+    color: colors.black,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
   bottomSpace: { height: 110 },
 });

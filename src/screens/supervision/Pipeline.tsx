@@ -1,19 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commonRead, request } from '@/core/api.requests';
 import { startCase } from '@/core/format';
-import { requestLoginInfo } from '@/core/loginInfo';
-import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
-import type { LoginInfo, UserShift } from '@/core/records';
-import { callApi } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { askLoginInfo } from '@/core/loginInfo';
+import { dialogBox, ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
+import { whenSettled } from '@/core/outcome';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useBackKeyWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
@@ -28,9 +27,10 @@ import {
   visibleUsers,
   type PipelineUser,
 } from './Pipeline.logic';
-import { isRecord, searchRows } from './search';
+import { searchRows } from './search';
+import { t, useTexts, type EnglishText } from '@/core/i18n';
 
-export const NO_PHONE_IN_PIPELINE =
+export const NO_PHONE_IN_PIPELINE: EnglishText =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
 
 const PIPELINE_ROW_HEIGHT = 68;
@@ -38,61 +38,35 @@ const PIPELINE_ROW_HEIGHT = 68;
 /** The stack returns to the site list below, dropping the team list and this screen. */
 const backToSites = () => goTo('SiteListingScreen');
 
+const NOTICES = {
+  unexpected: ERROR_LOADING_SHIFT_DATA,
+  refused: SOMETHING_WENT_WRONG,
+  unreadable: ERROR_LOADING_SHIFT_DATA,
+};
+
+/** `LoginStatus`, and only when it succeeds the users (`AllUsersLIST`). */
+function loadUsers() {
+  return whenSettled(askLoginInfo(NOTICES), (info) =>
+    info.kind === 'ok'
+      ? request(commonRead('POST', 'USERS_SUPERVISOR', { body: '{}' }), {
+          read: readUsers,
+          notices: NOTICES,
+        })
+      : info,
+  );
+}
+
 export default function Pipeline() {
-  const [UsersList, setUsersList] = useState<PipelineUser[]>();
-  const [, setLoggedInUserDetails] = useState<LoginInfo | []>([]);
-  const [, setCurrentShift] = useState<UserShift | null | ''>('');
-  const [, setOtherShifts] = useState<UserShift[] | null | ''>('');
-  const [, setCompletedShifts] = useState<UserShift[] | null | ''>('');
+  // Renders again when the language changes.
+  useTexts();
   const [ProfileTab] = useState('Team');
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const users = useLoader(loadUsers);
+  const { data: UsersList, overlay: spinnerBool, refreshing } = users;
+  const loadFailed = users.problem !== null;
   const search = useSearch();
   const { searchText } = search;
 
-  const failed = (notice?: string) => {
-    setRefreshing(false);
-    if (notice) dialogBox(notice);
-    setLoadFailed(true);
-  };
-
-  const AllUsersLIST = () => {
-    callApi<unknown>('POST', address('USERS_SUPERVISOR'), '{}', {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        setRefreshing(false);
-        const users = readUsers(body);
-        if (!users) return failed(ERROR_LOADING_SHIFT_DATA);
-        setUsersList(users);
-        setLoadFailed(false);
-      },
-      fallback: () => failed(ERROR_LOADING_SHIFT_DATA),
-      failure: () => failed(SOMETHING_WENT_WRONG),
-      noReply: () => failed(),
-    });
-  };
-
-  /** `LoginStatus`, and only when it succeeds the users. */
-  const load = (pulled = false) => {
-    if (pulled) setRefreshing(true);
-    requestLoginInfo({
-      spinner: setSpinnerBool,
-      success: (info) => {
-        if (!isRecord(info)) return failed(ERROR_LOADING_SHIFT_DATA);
-        setLoggedInUserDetails(info);
-        setCurrentShift(info.currentShift ?? null);
-        setOtherShifts(info.otherShifts ?? null);
-        setCompletedShifts(info.completedShifts ?? null);
-        AllUsersLIST();
-      },
-      fallback: () => failed(ERROR_LOADING_SHIFT_DATA),
-      failure: () => failed(SOMETHING_WENT_WRONG),
-      noReply: () => failed(),
-    });
-  };
-
-  useOnFocus(() => load());
+  useOnFocus(users.reload);
   useBackKeyWhileFocused(() => {
     backToSites();
     return true;
@@ -107,12 +81,12 @@ export default function Pipeline() {
   return (
     <View style={styles.screen} testID="pipeline-screen">
       <Header
-        title={PIPELINE_TITLE}
+        title={t(PIPELINE_TITLE)}
         onLeftPress={backToSites}
         actions={[
           {
             icon: 'search',
-            label: 'Search users',
+            label: t('Search users'),
             testID: 'pipeline-search',
             onPress: search.open,
           },
@@ -120,13 +94,13 @@ export default function Pipeline() {
       />
       <SearchBar
         search={search}
-        placeholder="Search users by name"
+        placeholder={t('Search users by name')}
         testID="pipeline-search-input"
       />
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
-          message={USERS_NOT_LOADED}
-          onRetry={() => load()}
+          message={t(USERS_NOT_LOADED)}
+          onRetry={users.reload}
           testID="pipeline-load-problem"
         />
       ) : ProfileTab === 'Team' ? (
@@ -150,7 +124,7 @@ export default function Pipeline() {
             )
           }
           refreshing={refreshing}
-          onRefresh={() => load(true)}
+          onRefresh={users.pullDown}
           keyboardShouldPersistTaps="handled"
           testID="pipeline-list"
         />
@@ -161,6 +135,8 @@ export default function Pipeline() {
 }
 
 const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUser }) {
+  // A kept row renders again when the language changes.
+  useTexts();
   const name = startCase(user.userName);
   const role = pipelineRoleLabel(user.role);
   return (
@@ -169,7 +145,9 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         onPress={() => goTo('CreateShift', { CreateShiftUserID: user.id })}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Assign a shift to ${name}${role ? `, ${role}` : ''}`}
+        accessibilityLabel={t('Assign a shift to {{name}}', {
+          name: `${name}${role ? `, ${role}` : ''}`,
+        })}
         testID={`pipeline-row-${user.id}`}
       >
         <Text style={styles.name} numberOfLines={1}>
@@ -186,7 +164,7 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         onPress={() => dialogBox(NO_PHONE_IN_PIPELINE)}
         style={styles.phone}
         accessibilityRole="button"
-        accessibilityLabel={`Call ${name}`}
+        accessibilityLabel={t('Call {{name}}', { name })}
         testID={`pipeline-row-${user.id}-phone`}
       >
         <Icon name="phone" size={24} color={colors.black} />

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { commonRead, request } from '@/core/api.requests';
+import { theBodyMessage } from '@/core/outcome';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
@@ -27,54 +27,32 @@ import {
   readOverview,
   sortedByName,
   type SiteEntry,
-  type SupervisorOverview,
 } from './SiteListingScreen.logic';
+import { t as text, useTexts } from '@/core/i18n';
+
+function getSiteInfo() {
+  return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
+    read: readOverview,
+    notices: {
+      unexpected: ERROR_LOADING_SITES,
+      refused: theBodyMessage(),
+      unreadable: ERROR_LOADING_SITES,
+    },
+  });
+}
 
 export default function SiteListingScreen() {
-  const [siteInfo, setSiteInfo] = useState<SupervisorOverview>();
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { t, language } = useTexts();
   const [byName, setByName] = useState(false);
   const search = useSearch();
   const { searchText } = search;
 
   /** `getSiteInfo`. Only the first load covers the screen; later ones swap the list in place. */
-  const getSiteInfo = (pulled = false) => {
-    const first = siteInfo === undefined;
-    const done = () => setRefreshing(false);
-    if (pulled) setRefreshing(true);
-    callApi<unknown>('GET', address('GET_SUPERVISOR_INFO'), '', {
-      spinner: first && !pulled ? setSpinnerBool : undefined,
-      success: (body) => {
-        done();
-        const overview = readOverview(body);
-        if (!overview) {
-          dialogBox(ERROR_LOADING_SITES);
-          setLoadFailed(true);
-          return;
-        }
-        setSiteInfo(overview);
-        setLoadFailed(false);
-      },
-      fallback: () => {
-        done();
-        dialogBox(ERROR_LOADING_SITES);
-        setLoadFailed(true);
-      },
-      failure: (reply) => {
-        done();
-        showBodyMessage(reply);
-        setLoadFailed(true);
-      },
-      noReply: () => {
-        done();
-        setLoadFailed(true);
-      },
-    });
-  };
+  const overview = useLoader(getSiteInfo, { overlay: 'until loaded' });
+  const { data: siteInfo, overlay: spinnerBool, refreshing } = overview;
+  const loadFailed = overview.problem !== null;
 
-  useOnFocus(() => getSiteInfo());
+  useOnFocus(overview.reload);
 
   const sites = siteInfo
     ? searchRows(
@@ -86,18 +64,18 @@ export default function SiteListingScreen() {
 
   const header = (
     <Header
-      title={SITES_TITLE}
+      title={t(SITES_TITLE)}
       onLeftPress={goBack}
       actions={[
         {
           icon: 'sort-by-alpha',
-          label: byName ? 'Show sites in their usual order' : 'Sort sites by name',
+          label: t(byName ? 'Show sites in their usual order' : 'Sort sites by name'),
           testID: 'sites-filter',
           onPress: () => setByName((on) => !on),
         },
         {
           icon: 'search',
-          label: 'Search sites',
+          label: t('Search sites'),
           testID: 'sites-search',
           onPress: search.open,
         },
@@ -111,8 +89,8 @@ export default function SiteListingScreen() {
         {header}
         {loadFailed && !spinnerBool ? (
           <LoadProblem
-            message={SITES_NOT_LOADED}
-            onRetry={() => getSiteInfo()}
+            message={t(SITES_NOT_LOADED)}
+            onRetry={overview.reload}
             testID="sites-load-problem"
           />
         ) : null}
@@ -123,9 +101,9 @@ export default function SiteListingScreen() {
 
   const top = (
     <View>
-      <Text style={styles.intro}>{SITES_INTRO}</Text>
+      <Text style={styles.intro}>{t(SITES_INTRO)}</Text>
       <SiteRow
-        name={ALL_SITES}
+        name={t(ALL_SITES)}
         count={countOf(siteInfo.totalShiftsCount)}
         onPress={() => goTo('TeamListingScreen', { siteName: ALL_SITES, siteId: '' })}
         testID="site-row-all"
@@ -136,8 +114,13 @@ export default function SiteListingScreen() {
   return (
     <View style={styles.screen} testID="sites-screen">
       {header}
-      <SearchBar search={search} placeholder="Search sites by name" testID="sites-search-input" />
+      <SearchBar
+        search={search}
+        placeholder={t('Search sites by name')}
+        testID="sites-search-input"
+      />
       <FlatList
+        extraData={language}
         data={sites}
         keyExtractor={(site) => String(site.siteId)}
         renderItem={({ item }: { item: SiteEntry }) => (
@@ -150,10 +133,10 @@ export default function SiteListingScreen() {
         )}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          <EmptyCard text={searchText.trim() ? NO_SITES_MATCH : NO_SITES} testID="sites-empty" />
+          <EmptyCard text={t(searchText.trim() ? NO_SITES_MATCH : NO_SITES)} testID="sites-empty" />
         }
         refreshing={refreshing}
-        onRefresh={() => getSiteInfo(true)}
+        onRefresh={overview.pullDown}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
         testID="sites-list"
@@ -169,7 +152,10 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       // Starts with what the row shows, count then name, so the spoken name matches it.
-      accessibilityLabel={`${props.count} ${props.name}, shifts today`}
+      accessibilityLabel={text('{{n}} {{name}}, shifts today', {
+        n: props.count,
+        name: props.name,
+      })}
       testID={props.testID}
     >
       <View style={styles.badge}>

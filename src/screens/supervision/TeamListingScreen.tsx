@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '@/core/records';
-import { callApi, showBodyMessage } from '@/core/replies';
-import { address } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { theBodyMessage } from '@/core/outcome';
+import { isRecord, type Id } from '@/core/records';
+import { idPart } from '@/core/routes';
+import { dialogBox } from '@/core/notices';
 import { openUrl } from '@/platform/linking';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -13,6 +14,7 @@ import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack, goTo } from '@/ui/navigation/service';
@@ -20,7 +22,7 @@ import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar, useSearch } from './parts/SearchBar';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
 import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
-import { isRecord, searchRows } from './search';
+import { searchRows } from './search';
 import {
   CALL_FAILED,
   CHIPS,
@@ -42,101 +44,59 @@ import {
   type ProfileTabKey,
   type TeamShift,
 } from './TeamListingScreen.logic';
+import { t, translated, useTexts } from '@/core/i18n';
 
-const messageOf = (body: unknown): string | undefined =>
-  isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : undefined;
+/** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
+function loadList(id: Id | '') {
+  if (loadChoice(id) === 'SupervisorInfo') {
+    // An error reply's message is the shared handling's: this request adds none of its own.
+    return request(commonRead('GET', 'GET_SHIFTS_FROM_SITE', { after: idPart(id) }), {
+      read: readTeamShifts,
+      notices: { unexpected: ERROR_LOADING_SHIFTS, unreadable: ERROR_LOADING_SHIFTS },
+    });
+  }
+  return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
+    read: (body) => (isRecord(body) ? readTeamShifts(body.allShifts) : null),
+    notices: {
+      unexpected: ERROR_LOADING_ALL_SITES,
+      refused: theBodyMessage(),
+      unreadable: ERROR_LOADING_ALL_SITES,
+    },
+  });
+}
 
 export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   const params = route.params;
-  const [siteId, setSiteId] = useState<Id | ''>('');
+  const siteId = useRef<Id | ''>('');
   const [siteName, setSiteName] = useState<string>();
-  const [SitesData, setSitesData] = useState<TeamShift[]>();
-  const [sitesInfo, setSitesInfo] = useState<TeamShift[] | ''>('');
   const [ProfileTab, setProfileTab] = useState<ProfileTabKey>('Team');
   const [UserListOptionsModel, setUserListOptionsModel] = useState(false);
   const [SelectedUserList, setSelectedUserList] = useState<TeamShift>();
   const [cancelShiftReasonModal, setCancelShiftReasonModal] = useState(false);
   const [CancelShiftReason, setCancelShiftReason] = useState<string>();
-  const [spinnerBool, setSpinnerBool] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [sending, setSending] = useState(false);
   const [chip, setChip] = useState<ChipKey>();
   const search = useSearch();
   const { searchText } = search;
   const [byName, setByName] = useState(false);
 
-  const listLoaded = (list: TeamShift[]) => {
-    setSitesData(list);
-    setSitesInfo(list);
-    setChip(undefined);
-    setLoadFailed(false);
-  };
-  const loadProblem = (notice?: string) => {
-    if (notice) dialogBox(notice);
-    setLoadFailed(true);
-  };
-
-  /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
-  const loadList = (id: Id | '', pulled = false) => {
-    const done = () => setRefreshing(false);
-    if (pulled) setRefreshing(true);
-    const spinner = pulled ? undefined : setSpinnerBool;
-    if (loadChoice(id) === 'SupervisorInfo') {
-      callApi<unknown>('GET', address('GET_SHIFTS_FROM_SITE', id), '', {
-        spinner,
-        success: (body) => {
-          done();
-          const list = readTeamShifts(body);
-          if (list) listLoaded(list);
-          else loadProblem(ERROR_LOADING_SHIFTS);
-        },
-        fallback: () => {
-          done();
-          loadProblem(ERROR_LOADING_SHIFTS);
-        },
-        // The service shows the body's message; this request adds none of its own.
-        failure: () => {
-          done();
-          loadProblem();
-        },
-        noReply: () => {
-          done();
-          loadProblem();
-        },
-      });
-    } else {
-      callApi<unknown>('GET', address('GET_SUPERVISOR_INFO'), '', {
-        spinner,
-        success: (body) => {
-          done();
-          const list = isRecord(body) ? readTeamShifts(body.allShifts) : null;
-          if (list) listLoaded(list);
-          else loadProblem(ERROR_LOADING_ALL_SITES);
-        },
-        fallback: () => {
-          done();
-          loadProblem(ERROR_LOADING_ALL_SITES);
-        },
-        failure: (reply) => {
-          done();
-          showBodyMessage(reply);
-          loadProblem();
-        },
-        noReply: () => {
-          done();
-          loadProblem();
-        },
-      });
-    }
-  };
+  // A new list shows whole, whatever chip was chosen before.
+  const list = useLoader(() => loadList(siteId.current), {
+    overlay: 'not when pulled',
+    onLoaded: () => setChip(undefined),
+  });
+  const SitesData = list.data;
+  const chosen = CHIPS.find(({ label }) => label === chip);
+  const sitesInfo = SitesData && chosen ? filterData(SitesData, chosen.status) : SitesData;
+  const spinnerBool = list.overlay || sending;
+  const loadFailed = list.problem !== null;
 
   useOnFocus(() => {
-    const id = params.siteId ?? '';
-    setSiteId(id);
+    siteId.current = params.siteId ?? '';
     setSiteName(params.siteName);
-    loadList(id);
+    list.reload();
   });
 
   const closeMenu = useCallback(() => setUserListOptionsModel(false), []);
@@ -146,16 +106,19 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
     setUserListOptionsModel(true);
   }, []);
 
-  const CancelShift = (shift: TeamShift) => {
-    callApi<unknown>('PUT', address('CANCEL_SHIFT'), cancelShiftBody(shift.id, CancelShiftReason), {
-      spinner: setSpinnerBool,
-      success: (body) => {
-        dialogBox(messageOf(body) ?? 'Shift cancelled.');
-        loadList(siteId);
-      },
-      fallback: (reply) => dialogBox(messageOf(reply.body) ?? ERROR_LOADING_SHIFTS),
-      failure: showBodyMessage,
+  const CancelShift = async (shift: TeamShift) => {
+    const cancel = commonWrite('PUT', 'CANCEL_SHIFT', {
+      body: cancelShiftBody(shift.id, CancelShiftReason),
     });
+    const outcome = await sendWrite(cancel, {
+      overlay: setSending,
+      notices: {
+        ok: theBodyMessage('Shift cancelled.'),
+        unexpected: theBodyMessage(ERROR_LOADING_SHIFTS),
+        refused: theBodyMessage(),
+      },
+    });
+    if (outcome.kind === 'ok') list.reload();
   };
 
   const onCard = (card: MenuCard) => {
@@ -185,12 +148,12 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   const confirmCancel = () => {
     setCancelShiftReasonModal(false);
     setUserListOptionsModel(false);
-    if (SelectedUserList) CancelShift(SelectedUserList);
+    if (SelectedUserList) void CancelShift(SelectedUserList);
   };
 
   const counts = useMemo(() => chipCounts(SitesData ?? []), [SitesData]);
   const rows = useMemo(() => {
-    if (sitesInfo === '') return [];
+    if (sitesInfo === undefined) return [];
     const found = searchRows(sitesInfo, searchText, (shift) => shift.attrs.fullName);
     return byName
       ? [...found].sort((left, right) =>
@@ -208,18 +171,19 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
   const header = (
     <Header
-      title={siteName ?? params.siteName ?? ''}
+      // The site's own name; the list of every site has a name of the app's.
+      title={translated(siteName ?? params.siteName ?? '')}
       onLeftPress={goBack}
       actions={[
         {
           icon: 'sort-by-alpha',
-          label: byName ? 'Show workers in shift order' : 'Sort workers by name',
+          label: t(byName ? 'Show workers in shift order' : 'Sort workers by name'),
           testID: 'team-filter',
           onPress: () => setByName((on) => !on),
         },
         {
           icon: 'search',
-          label: 'Search workers',
+          label: t('Search workers'),
           testID: 'team-search',
           onPress: search.open,
         },
@@ -228,15 +192,15 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   );
 
   // Until a first list arrives the overlay covers everything, or says what went wrong.
-  if (sitesInfo === '') {
+  if (sitesInfo === undefined) {
     return (
       <View style={styles.screen} testID="team-screen">
         {loadFailed && !spinnerBool ? (
           <>
             {header}
             <LoadProblem
-              message={SHIFTS_NOT_LOADED}
-              onRetry={() => loadList(siteId)}
+              message={t(SHIFTS_NOT_LOADED)}
+              onRetry={list.reload}
               testID="team-load-problem"
             />
           </>
@@ -253,21 +217,18 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
       <SearchBar search={search} placeholder="Search workers by name" testID="team-search-input" />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {CHIPS.map(({ label, status }) => (
+          {CHIPS.map(({ label }) => (
             <Pressable
               key={label}
-              onPress={() => {
-                setChip(label);
-                setSitesInfo(filterData(SitesData ?? [], status));
-              }}
+              onPress={() => setChip(label)}
               style={[styles.chip, chip === label && styles.chipOn]}
               accessibilityRole="button"
-              accessibilityLabel={`${label}, ${counts[label]}`}
+              accessibilityLabel={`${t(label)}, ${counts[label]}`}
               accessibilityState={{ selected: chip === label }}
               testID={`chip-${label.replace(' ', '-')}`}
             >
               <Icon name="info-outline" size={16} color={colors.black} />
-              <Text style={styles.chipText}>{label}</Text>
+              <Text style={styles.chipText}>{t(label)}</Text>
               <WordGap />
               <Text style={styles.chipCount}>{counts[label]}</Text>
             </Pressable>
@@ -282,11 +243,11 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
             onPress={() => setProfileTab(tab)}
             style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
             accessibilityRole="tab"
-            accessibilityLabel={tab}
+            accessibilityLabel={t(tab)}
             accessibilityState={{ selected: ProfileTab === tab }}
             testID={`tab-${tab}`}
           >
-            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{tab}</Text>
+            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
           </Pressable>
         ))}
       </View>
@@ -305,23 +266,26 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           windowSize={5}
           removeClippedSubviews
           ListEmptyComponent={
-            <EmptyCard text={searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS} testID="team-empty" />
+            <EmptyCard
+              text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
+              testID="team-empty"
+            />
           }
           ListFooterComponent={<View style={styles.footer} />}
-          refreshing={refreshing}
-          onRefresh={() => loadList(siteId, true)}
+          refreshing={list.refreshing}
+          onRefresh={list.pullDown}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           testID="team-list"
         />
       ) : (
-        <EmptyCard text={TAB_LATER[ProfileTab]} testID={`tab-${ProfileTab}-content`} />
+        <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
       )}
       <FloatingButton
         icon="add"
         onPress={() => goTo('Pipeline')}
         testID="team-add"
-        accessibilityLabel="Assign an ad hoc shift"
+        accessibilityLabel={t('Assign an ad hoc shift')}
       />
       {/* Unmounted when closed: a fade-out would be held while another screen covers this one. */}
       {UserListOptionsModel ? (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/ui/components/Dialog';
 import { colors, fonts } from '@/ui/components/theme';
 import type { Breakdown } from './breakdown';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -13,28 +14,27 @@ type Props = {
 
 /** The packages by category; empty where the shift has none to show. */
 export function PackageBreakdownDialog({ visible, breakdown, onClose }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <Dialog
       visible={visible}
       onBackdropPress={onClose}
       onBackKey={onClose}
-      panelStyle={{ width: width - 50 }}
+      narrowerBy={50}
       testID="package-breakdown-dialog"
-      accessibilityLabel="Packages Summary"
+      accessibilityLabel={t('Packages Summary')}
     >
       {breakdown ? (
         <View>
           <View style={styles.line}>
-            <Text style={styles.total}>Total Packages</Text>
+            <Text style={styles.total}>{t('Total Packages')}</Text>
             <Text style={styles.total} testID="breakdown-total">
               {breakdown.total}
             </Text>
           </View>
-          <Text style={styles.caption}>Packages Summary</Text>
+          <Text style={styles.caption}>{t('Packages Summary')}</Text>
           {breakdown.lines.map((line) => (
             <View key={line.label} style={[styles.line, styles.entry]}>
-              <Text style={styles.label}>{line.label}</Text>
+              <Text style={styles.label}>{t(line.label)}</Text>
               <Text style={styles.count} testID={`breakdown-${line.label}`}>
                 {line.count}
               </Text>

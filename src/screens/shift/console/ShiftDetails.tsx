@@ -6,10 +6,10 @@ import type { ReadingRow } from './ReadingRows.logic';
 import { ReadingRows } from './ReadingRows';
 import { ShiftBlock } from './ShiftBlock';
 import { SupervisorsList } from './SupervisorsList';
-import type { CurrentShiftState } from './currentShift.requests';
+import type { ShiftFields } from './currentShift';
 
 type Props = {
-  shiftState: CurrentShiftState;
+  shiftState: ShiftFields;
   blockLines: string[];
   rows: ReadingRow[];
   clientUserIdLine: string | null;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Dialog } from '@/ui/components/Dialog';
@@ -9,6 +9,7 @@ import {
   type MenuCard,
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
+import { t } from '@/core/i18n';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 
@@ -29,7 +30,7 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
       onBackKey={onClose}
       panelStyle={{ width: Math.max(width - 80, 240) }}
       testID="shift-menu"
-      accessibilityLabel="Shift actions"
+      accessibilityLabel={t('Shift actions')}
     >
       {shift ? (
         <Text style={styles.title} numberOfLines={1}>
@@ -43,10 +44,10 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
               onPress={() => onCard(card)}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={card}
+              accessibilityLabel={t(card)}
               testID={`menu-card-${slug(card)}`}
             >
-              <Text style={styles.cardText}>{card}</Text>
+              <Text style={styles.cardText}>{t(card)}</Text>
             </Pressable>
           ))
         : null}
@@ -77,42 +78,25 @@ export function ReasonDialog({
       onBackdropPress={onCancel}
       onBackKey={onCancel}
       panelStyle={{ width: Math.max(width - 80, 240) }}
+      buttons={[
+        { text: t('Cancel'), onPress: onCancel, testID: 'reason-cancel' },
+        { text: t('OK'), onPress: onOk, testID: 'reason-ok' },
+      ]}
       testID="reason-dialog"
-      accessibilityLabel="Reason to Cancel Shift"
+      accessibilityLabel={t('Reason to Cancel Shift')}
     >
       <TextInput
         value={CancelShiftReason ?? ''}
         onChangeText={onChange}
         multiline
         numberOfLines={8}
-        placeholder="Reason to Cancel Shift"
+        placeholder={t('Reason to Cancel Shift')}
         placeholderTextColor={colors.grey}
-        accessibilityLabel="Reason to Cancel Shift"
+        accessibilityLabel={t('Reason to Cancel Shift')}
         style={styles.reason}
         textAlignVertical="top"
         testID="reason-input"
       />
-      <View style={styles.buttons}>
-        <Text style={styles.blank}> </Text>
-        <Pressable
-          onPress={onCancel}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID="reason-cancel"
-        >
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={onOk}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          testID="reason-ok"
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
     </Dialog>
   );
 }
@@ -144,13 +128,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  blank: { flex: 1 },
-  button: {
-    minWidth: 72,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
 });

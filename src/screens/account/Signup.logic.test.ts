@@ -1,4 +1,4 @@
-import { checkSignup, roleFromChoice, type SignupForm } from './Signup.requests';
+import { checkSignup, roleFromChoice, type SignupForm } from './Signup.logic';
 
 /** A form that passes every check; each case spoils what it is about. */
 function aForm(overrides: SignupForm = {}): SignupForm {

@@ -6,26 +6,23 @@ import {
 } from '@test/scriptedServer';
 import { noticesShown } from '@test/fakes/notice';
 import { NO_REPLY } from '@/core/notices';
+import { urlOf } from '@/core/routes';
+import type { Eventually, Outcome } from '@/core/outcome';
 import {
   checkForgotPassword,
   checkResetPassword,
-  requestResetCode,
-  resetCodeAddress,
-  submitNewPassword,
+  resetCodeQuery,
   type ResetForm,
-} from './recovery.requests';
+} from './recovery';
+import { requestResetCode, submitNewPassword } from './recovery.requests';
 
 const { serve, received } = scriptedServerPerTest();
 
-/** Runs one request to its end; resolves once the overlay has gone off again. */
-function untilSettled(send: (spinner: (on: boolean) => void) => void): Promise<boolean[]> {
-  return new Promise((resolve) => {
-    const seen: boolean[] = [];
-    send((on) => {
-      seen.push(on);
-      if (!on) resolve(seen);
-    });
-  });
+/** Sends one request to its end, recording the overlay's changes. */
+async function sent(send: (overlay: (on: boolean) => void) => Eventually<Outcome<unknown>>) {
+  const overlay: boolean[] = [];
+  const outcome = await send((on) => overlay.push(on));
+  return { overlay, outcome };
 }
 
 function aResetForm(overrides: Partial<ResetForm> = {}): ResetForm {
@@ -38,12 +35,6 @@ function aResetForm(overrides: Partial<ResetForm> = {}): ResetForm {
   };
 }
 
-/** What the screen does once the server has said yes. */
-const moveOn = jest.fn();
-
-beforeEach(() => {
-  moveOn.mockClear();
-});
 describe('the forgotten-password check', () => {
   it.each([
     ['', 'Please Enter UserName'],
@@ -79,17 +70,17 @@ describe('the reset checks, in their order', () => {
 
 describe('asking for a reset code', () => {
   it('puts the user name, space and ampersand included, percent-encoded in the query', () => {
-    expect(resetCodeAddress('ravi kumar&co')).toMatch(
+    expect(urlOf('GET_EMAIL', resetCodeQuery('ravi kumar&co'))).toMatch(
       /\/api\/auth\/sendPasswordResetCode\/\?userName=ravi%20kumar%26co$/,
     );
   });
 
-  it('on 200 shows the message and opens ResetPassword with the name as typed, without a token', async () => {
+  it('on 200 shows the message and lets the screen move on, with the name as typed and no token', async () => {
     await serve([{ status: 200, body: { message: 'A code is on its way' } }]);
-    const spinner = await untilSettled((on) => requestResetCode(' ravi kumar&co', on, moveOn));
-    expect(spinner).toEqual([true, false]);
+    const { overlay, outcome } = await sent((on) => requestResetCode(' ravi kumar&co', on));
+    expect(overlay).toEqual([true, false]);
     expect(noticesShown()).toEqual(['A code is on its way']);
-    expect(moveOn).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('ok');
     const [request] = received();
     expect(request.method).toBe('GET');
     expect(request.path).toBe('/api/auth/sendPasswordResetCode/?userName=%20ravi%20kumar%26co');
@@ -111,31 +102,30 @@ describe('asking for a reset code', () => {
     ],
   ])('%s: the screen stays', async (_case, reply, expected) => {
     await serve([reply]);
-    await untilSettled((on) => requestResetCode('driver1', on, moveOn));
+    const { outcome } = await sent((on) => requestResetCode('driver1', on));
     expect(noticesShown()).toEqual(expected);
-    expect(moveOn).not.toHaveBeenCalled();
+    expect(outcome.kind).not.toBe('ok');
   });
 
   it('no reply: the shared notice, and the overlay goes off', async () => {
     pointAppAt(await deadOrigin());
-    const spinner = await untilSettled((on) => requestResetCode('driver1', on, moveOn));
-    expect(spinner).toEqual([true, false]);
+    const { overlay } = await sent((on) => requestResetCode('driver1', on));
+    expect(overlay).toEqual([true, false]);
     expect(noticesShown()).toEqual([NO_REPLY]);
   });
 });
 
 describe('sending the new password', () => {
-  it('sends the values as held and, on 200, says so and returns to Login', async () => {
+  it('sends the values as held and, on 200, says so and lets the screen return to Login', async () => {
     await serve([{ status: 200, body: { message: 'ok' } }]);
-    await untilSettled((on) =>
+    const { outcome } = await sent((on) =>
       submitNewPassword(
         aResetForm({ userName: ' driver1', password: ' newpass1', confirmPassword: ' newpass1' }),
         on,
-        moveOn,
       ),
     );
     expect(noticesShown()).toEqual(['Your password has been Changed!']);
-    expect(moveOn).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('ok');
     const [request] = received();
     expect(request.method).toBe('PUT');
     expect(request.path).toBe('/api/auth/resetUserPassword/');
@@ -152,8 +142,8 @@ describe('sending the new password', () => {
     ['another 2xx', { status: 202, body: { message: 'Code already used' } }, 'Code already used'],
   ])('%s: the body’s message, and the screen stays', async (_case, reply, notice) => {
     await serve([reply]);
-    await untilSettled((on) => submitNewPassword(aResetForm(), on, moveOn));
+    const { outcome } = await sent((on) => submitNewPassword(aResetForm(), on));
     expect(noticesShown()).toEqual([notice]);
-    expect(moveOn).not.toHaveBeenCalled();
+    expect(outcome.kind).not.toBe('ok');
   });
 });
