@@ -1,5 +1,12 @@
 import { takeArrivedEarly, takeEarly } from './early';
-import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
+import {
+  bodyMessage,
+  isAccepted,
+  sendRequest,
+  type ExtraHeaders,
+  type Method,
+  type Reply,
+} from './http';
 import { whenSettled, type Eventually } from './outcome';
 import { REQUEST_FAILED } from './notices';
 import { expireSession } from './session';
@@ -19,7 +26,7 @@ export function sendCommon(
   method: Method,
   url: string,
   body: string,
-  idempotencyKey?: string,
+  extra: Omit<ExtraHeaders, 'authorization'> = {},
 ): Eventually<Reply | null> {
   const arrived = method === 'GET' ? takeArrivedEarly(url) : undefined;
   if (arrived) return arrived.reply;
@@ -27,7 +34,7 @@ export function sendCommon(
     getToken('token', (token) => resolve(token ?? undefined)),
   ).then((token) => {
     const early = method === 'GET' ? takeEarly(url, token ?? null) : undefined;
-    return early ?? sendRequest(method, url, body, token ?? null, { idempotencyKey });
+    return early ?? sendRequest(method, url, body, token ?? null, extra);
   });
 }
 

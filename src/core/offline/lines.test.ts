@@ -1,18 +1,11 @@
+import { aNewWrite } from '@test/builders';
+
 import { offlineLine, outboxLines, unsentWarning } from './lines';
 import { enqueue, settle, type NewWrite, type QueuedWrite } from './queue';
 
 const at = (hours: number, minutes: number) => new Date(2024, 11, 17, hours, minutes).getTime();
-const write = (key: string, kind: NewWrite['kind'], owner = 'u1'): NewWrite => ({
-  key,
-  kind,
-  owner,
-  shiftId: key,
-  method: 'PUT',
-  route: 'START_SHIFT',
-  id: '7',
-  body: '{}',
-  doneAt: at(8, 2),
-});
+const write = (key: string, kind: NewWrite['kind'], owner = 'u1'): NewWrite =>
+  aNewWrite({ key, kind, owner, shiftId: key, doneAt: at(8, 2) });
 
 describe('what the worker reads about each action', () => {
   let list: QueuedWrite[] = [];

@@ -1,3 +1,4 @@
+import { OUTBOX_KEY } from './keys';
 import {
   enqueue,
   dismiss as dismissEntry,
@@ -60,8 +61,6 @@ export type OutboxDeps = {
 
 /** The first try of an action: the server's reply, or "kept, it goes when it can". */
 export type SubmitResult = { kind: 'answered'; reply: NonNullable<WireReply> } | { kind: 'queued' };
-
-export const OUTBOX_KEY = 'Parvello:outbox';
 
 export type Outbox = ReturnType<typeof createOutbox>;
 
@@ -224,6 +223,13 @@ export function createOutbox(deps: OutboxDeps) {
     },
 
     dismiss: (key: string) => change(dismissEntry(list, key)),
+
+    /** Ends the wait for a back-off; nothing more is sent by this outbox. */
+    stop(): void {
+      paused = true;
+      if (timer !== null) deps.clearTimer(timer);
+      timer = null;
+    },
 
     /** Forgets every action, sent or not; only after the user has agreed to lose them. */
     async discardAll(): Promise<void> {

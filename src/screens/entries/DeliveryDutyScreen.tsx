@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { commonWrite, sendWrite } from '@/core/api.requests';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { SOMETHING_WENT_WRONG } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
@@ -23,6 +23,7 @@ import {
   type DutyParams,
 } from './DeliveryDutyScreen.logic';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 
 const UPDATED = 'Client user ID updated.';
@@ -52,6 +53,22 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   const ids = useMemo(() => assignedIds(loginInfo?.clientUserIdInfo), [loginInfo]);
   const answer: DutyAnswer = { ...typed, ...ids };
   const reasonInput = useRef<TextInput>(null);
+  // A supervisor changing a worker's shift types nothing of the own day.
+  const keep = useEntryDraft('DeliveryDutyScreen', supervising ? null : shift, (draft) => {
+    if (!draft.duty) return;
+    const { ownId, clientUserId, reasonForAdhoc } = draft.duty;
+    setAnswer({ toggle: !ownId, clientUserId, reasonForAdhoc });
+  });
+  useEffect(() => {
+    if (typed.toggle === '') return;
+    keep({
+      duty: {
+        ownId: typed.toggle === false,
+        clientUserId: typed.clientUserId,
+        reasonForAdhoc: typed.reasonForAdhoc,
+      },
+    });
+  }, [typed, keep]);
 
   useEffect(() => LoginStatus(), [LoginStatus]);
 
@@ -65,16 +82,21 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   const toggleNO = toggle === true;
 
   const UpdateClientUserId = async (shiftId: DutyParams['LaunchScreen'], body: object) => {
-    const write = commonWrite('PUT', 'UPDATE_CLIENT_ID', {
+    const write = keptWrite('PUT', 'UPDATE_CLIENT_ID', {
       after: idPart(shiftId),
       body: JSON.stringify(body),
     });
     // An error reply's message is the shared handling's: the screen adds none of its own.
-    const outcome = await sendWrite(write, {
-      overlay: setUpdating,
-      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(UPDATED) },
-    });
-    if (outcome.kind === 'ok') goBack();
+    const outcome = await sendOrQueue(
+      write,
+      {
+        overlay: setUpdating,
+        notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(UPDATED) },
+      },
+      { kind: 'clientUserId', shiftId: shiftId ?? '' },
+    );
+    // Kept to send later, it is as good as done for the supervisor.
+    if (outcome.kind === 'ok' || outcome.kind === 'queued') goBack();
   };
 
   const onDone = () => {

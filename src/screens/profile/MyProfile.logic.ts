@@ -239,6 +239,10 @@ export const profileQuery = (UserID: Id | '' | undefined): string =>
 export const saveQuery = (userId: Id | null): string =>
   queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
 
+export const KEPT_FIELDS_TITLE = 'Continue where you left off?';
+export const KEPT_FIELDS_MESSAGE =
+  'Some details you typed were not saved before the app closed. They are kept on the phone.';
+
 export const LOGIN_EXPIRED = 'Login Expired,Please Login Again';
 export const DETAILS_UPDATED = 'Details Updated';
 export const DETAILS_NOT_UPDATED = 'Details Not Updated';

@@ -1,4 +1,5 @@
 /** The settings list as data: what each entry shows and what a tap on it does. */
+import { unsentWarning } from '@/core/offline/lines';
 import type { IconName } from '@/ui/components/Icon';
 
 export type SettingsAction =
@@ -16,6 +17,19 @@ export type SettingsEntry = {
 };
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+
+/** The button that signs out although actions have not reached the server. */
+export const SIGN_OUT_ANYWAY = 'Sign out anyway';
+
+/**
+ * The question before signing out: as always while nothing waits on the phone; with actions
+ * not yet sent, the same question says how many would be lost, and its button says so too.
+ */
+export function logoutQuestion(unsent: number): { message: string; confirm: string } {
+  return unsent === 0
+    ? { message: '', confirm: 'OK' }
+    : { message: unsentWarning(unsent), confirm: SIGN_OUT_ANYWAY };
+}
 
 export const SETTINGS_ENTRIES: SettingsEntry[] = [
   {

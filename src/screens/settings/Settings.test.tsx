@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
+import { theOutbox, unsentCount } from '@/core/offline/service';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { aNewWrite } from '@test/builders';
+import { __fake as netInfo } from '@test/fakes/netinfo';
 import { AppNavigator } from '@/app/AppNavigator';
 import { goTo, visibleRouteNames } from '@/ui/navigation/service';
 import { logout } from './Settings';
@@ -92,6 +95,30 @@ describe('Settings', () => {
     expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(await readStored('token')).toBeNull();
     expect(await readLoginDetails()).toEqual(REMEMBERED);
+  });
+
+  it('with actions not yet sent, says how many would be lost; only "Sign out anyway" drops them', async () => {
+    netInfo.setConnected(false);
+    await theOutbox().submit(aNewWrite({ key: 'a', shiftId: '1' }));
+    await theOutbox().submit(aNewWrite({ key: 'b', shiftId: '2' }));
+    await openSettings();
+    await signedInWithStoredValues(false);
+
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    const alert = theAlert();
+    expect([alert.title, alert.message, alert.buttonTexts]).toEqual([
+      'Are you sure you want to logout?',
+      '2 actions have not been sent yet. If you sign out now, they will be lost.',
+      ['Cancel', 'Sign out anyway'],
+    ]);
+    await alert.press('Cancel');
+    expect(unsentCount()).toBe(2);
+    expect(await AsyncStorage.getItem('Parvello:outbox')).toContain('"key":"b"');
+
+    await alert.press('Sign out anyway');
+    await screen.findByTestId('probe-Login');
+    expect(unsentCount()).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('"Language (English)", "Refer a friend" and the chat icon do nothing', async () => {

@@ -4,11 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { forgetOfflineWork, unsentCount } from '@/core/offline/service';
 import { clearLocalStore } from '@/core/store';
-import { confirmAlert } from '@/platform/confirm';
+import { showAlert } from '@/platform/alert';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import {
   LOGOUT_QUESTION,
+  logoutQuestion,
   SETTINGS_ENTRIES,
   type SettingsAction,
   type SettingsEntry,
@@ -21,13 +23,23 @@ import {
  * clear; a store that fails to clear does not keep the user here.
  */
 export async function logout(): Promise<void> {
+  // What waited on the phone goes too: the user was told and agreed.
+  await forgetOfflineWork();
   await clearLocalStore();
   goTo('Auth');
 }
 
+function askToLogout(): void {
+  const { message, confirm } = logoutQuestion(unsentCount());
+  showAlert(LOGOUT_QUESTION, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: confirm, style: message ? 'destructive' : 'default', onPress: () => void logout() },
+  ]);
+}
+
 function act(action: SettingsAction): void {
   if (action.kind === 'open') goTo(action.route);
-  else if (action.kind === 'logout') confirmAlert(LOGOUT_QUESTION, () => void logout());
+  else if (action.kind === 'logout') askToLogout();
 }
 
 function EntryRow({ entry }: { entry: SettingsEntry }) {

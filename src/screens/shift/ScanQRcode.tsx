@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { commonRead, request } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
 import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/notices';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
@@ -25,6 +26,7 @@ import {
   bodyText,
   canMarkAttendance,
   coordinateText,
+  ownSiteOf,
   readOutcome,
   readSite,
   REPEAT_PAUSE_MS,
@@ -157,9 +159,20 @@ export default function ScanQRcode() {
         goTo('HomeScreen');
         return;
       case 'unreadable':
-      case 'noReply':
         rearm(text);
         return;
+      case 'noReply': {
+        // Confirmed against the shift's own site; the attendance waits for the network if need be.
+        const own = currentShift === '' ? null : ownSiteOf(currentShift);
+        if (!own) {
+          rearm(text);
+          return;
+        }
+        setScanResponseName(own.name);
+        setScanResponseAddress(own.address);
+        setModalAlert(true);
+        return;
+      }
     }
   };
 
@@ -182,15 +195,17 @@ export default function ScanQRcode() {
     setModalAlert(false);
     const code = LocationDATA ?? '';
     const userRole = currentShift === '' ? '' : currentShift.userRole;
-    const attendance = commonWrite('PUT', 'QR_SCAN', {
+    const attendance = keptWrite('PUT', 'QR_SCAN', {
       body: attendanceBody(currentLongitude, currentLatitude, code),
     });
-    const outcome = await sendWrite(attendance, {
-      overlay: setSending,
-      notices: { refused: theBodyMessage() },
-    });
+    const outcome = await sendOrQueue(
+      attendance,
+      { overlay: setSending, notices: { refused: theBodyMessage() } },
+      { kind: 'attendance', shiftId: currentShift === '' ? '' : currentShift.shiftId },
+    );
     switch (outcome.kind) {
-      case 'ok': {
+      case 'ok':
+      case 'queued': {
         const next = afterAttendance(userRole);
         if (next.name === 'StartShift') goTo('StartShift', next.params);
         else goTo('ShiftStatusScreen', next.params);
@@ -206,6 +221,7 @@ export default function ScanQRcode() {
         goTo('HomeScreen');
         return;
       case 'noReply':
+      case 'unreadable':
         rearm(code);
         return;
     }

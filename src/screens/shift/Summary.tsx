@@ -15,6 +15,9 @@ import { ReadingRows } from './console/ReadingRows';
 import { summaryStatus } from './console/ShiftBlock.logic';
 
 export const NO_SUMMARY = 'There is no shift summary to show.';
+/** Under a summary of a start or end that waits on the phone for the network. */
+export const SUMMARY_NOT_SENT =
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.';
 
 const goHome = () => goTo('HomeScreen');
 
@@ -22,6 +25,7 @@ const goHome = () => goTo('HomeScreen');
 export default function Summary({ route }: ScreenProps<'Summary'>) {
   const [AttendenceResponse, setAttendenceResponse] = useState<UserShift | ''>('');
   const [copied, setCopied] = useState(false);
+  const notSentYet = route.params?.NotSentYet === true;
 
   useOnFocus(() => {
     // A start or end reply without a body arrives here as nothing to show.
@@ -57,6 +61,11 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
             </>
           ) : null}
         </View>
+        {notSentYet ? (
+          <View style={[Styles.card, styles.notSent]} testID="summary-not-sent">
+            <Text style={styles.detail}>{SUMMARY_NOT_SENT}</Text>
+          </View>
+        ) : null}
         <ReadingRows rows={summaryRows(AttendenceResponse)} />
       </ScrollView>
     </View>
@@ -70,4 +79,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
   value: { fontFamily: fonts.bold, color: colors.greenOnLight },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 6 },
+  notSent: { marginHorizontal: 12, backgroundColor: colors.paleYellow },
 });

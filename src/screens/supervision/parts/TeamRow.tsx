@@ -6,6 +6,7 @@ import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
+  SENT_LATE,
   photoOf,
   statusLook,
   teamRoleLabel,
@@ -29,12 +30,13 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
   const role = teamRoleLabel(shift.userRole);
   const look = statusLook(shift.status);
   const photo = photoOf(shift);
+  const late = (shift.lateActions ?? []).length > 0;
   return (
     <Pressable
       onPress={() => onPress(shift)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}`}
+      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${SENT_LATE}` : ''}`}
       testID={`team-row-${shift.id}`}
     >
       <View style={styles.photo}>
@@ -51,9 +53,14 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
           {name}
         </Text>
         <WordGap />
-        {role ? (
+        {role || late ? (
           <Text style={styles.role} numberOfLines={1}>
             {role}
+            {late ? (
+              <Text style={styles.late} testID={`team-row-${shift.id}-late`}>
+                {role ? ` · ${SENT_LATE}` : SENT_LATE}
+              </Text>
+            ) : null}
           </Text>
         ) : null}
       </View>
@@ -93,4 +100,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
+  late: { fontFamily: fonts.bold, color: colors.accentOnLight },
 });
