@@ -3,6 +3,7 @@ import type { EntryDraft, EntryStep } from '@/core/offline/drafts';
 import type { LoginInfo, PackageCounts, UserShift } from '@/core/records';
 import type { IconName } from '@/ui/components/Icon';
 import type { Tone } from '@/ui/components/Buttons';
+import type { RouteName } from '@/ui/navigation/types';
 import { firstEntryStep } from './roads';
 
 /** What a shift field holds before the first load has answered. */
@@ -174,6 +175,25 @@ export function screensAhead(
   return [
     ...(road ? [road.name] : []),
     ...(role === 'SITE_SUPERVISOR' ? (['SiteListingScreen'] as const) : []),
+  ];
+}
+
+/**
+ * Every screen a shift of today may still pass, warmed once the day is on screen: on the web,
+ * where each screen's code is fetched when first wanted, the day can then go on without a
+ * network.
+ */
+export function screensOfTheDay(currentShift: CurrentShiftValue): RouteName[] {
+  if (!currentShift || currentShift.status === 'SHIFT_ENDED') return [];
+  return [
+    ...(currentShift.status === 'INIT' ? (['ScanQRcode'] as const) : []),
+    'ShiftStatusScreen',
+    'OdometerReading',
+    'DeliveryPackage',
+    'CashCollectedScreen',
+    'DeliveryDutyScreen',
+    'StartShift',
+    'Summary',
   ];
 }
 

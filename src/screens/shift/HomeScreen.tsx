@@ -39,6 +39,7 @@ import {
   TOKEN_CHECK_FALLBACK,
   actionRoad,
   screensAhead,
+  screensOfTheDay,
   canChangeShift,
   completedShiftsHeading,
   completedShiftsToShow,
@@ -140,6 +141,8 @@ export default function HomeScreen() {
   const outbox = useOutboxStatus(load);
   // The next screens of the day load once the day is on screen.
   useWarmRoutes(screensAhead(currentShift, loggedInUserDetails.role), loaded);
+  // Then the rest of the day's screens, so that it can go on if the network goes.
+  useWarmRoutes(screensOfTheDay(currentShift), loaded);
 
   const activateShift = async (shift: UserShift) => {
     setModalUserShiftList(false);

@@ -10,6 +10,7 @@ import { idPart } from '@/core/routes';
 import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
+import { prepareQrReader } from '@/platform/qrReader';
 import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -33,6 +34,10 @@ import {
   siteNameOf,
   UNKNOWN_COORDINATE,
 } from './ScanQRcode.logic';
+
+// The decoder loads with this screen's code, which home fetches ahead for a shift waiting for
+// its attendance: the scan then works even if the network has gone meanwhile.
+void prepareQrReader();
 
 const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
 const WAITING_FOR_POSITION = 'Waiting for your position…';
