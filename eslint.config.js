@@ -160,7 +160,12 @@ module.exports = defineConfig([
               importNames: ['sendRequest', 'sendForm'],
               message: 'A logic module builds the request; a .requests.ts module sends it.',
             },
-            ...['ApiService', 'loginInfo', 'early', 'store', 'session', 'Utils'].map((name) => ({
+            {
+              name: '@/core/notices',
+              importNames: ['dialogBox'],
+              message: 'A logic module returns the notice; the screen shows it.',
+            },
+            ...['ApiService', 'loginInfo', 'early', 'store', 'session'].map((name) => ({
               name: `@/core/${name}`,
               message:
                 'Requests, the store, the session and notices belong to a .requests.ts module.',
@@ -172,6 +177,10 @@ module.exports = defineConfig([
               message: 'A logic module returns what should happen; the screen shows it.',
             },
             {
+              group: ['@/ui/loading/*'],
+              message: 'A logic module is plain TypeScript: the screen loads, the logic reads.',
+            },
+            {
               group: ['**/*.requests'],
               message: 'A logic module is what a .requests.ts module uses, never the other way.',
             },
@@ -179,6 +188,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The phone and browser forms of a service are two files that the resolver takes as one.
+    files: ['src/platform/types.typecheck.ts'],
+    rules: { 'import/no-duplicates': 'off' },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'babel.config.js', 'jest.config.js'],

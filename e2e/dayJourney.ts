@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { PACKAGE_COUNT_KEYS } from '../contract/fields';
 import { DEMO_SITES } from '../server/src/index';
 import { startApp, type App } from './harness';
 
@@ -36,16 +37,9 @@ export type DayPlan = {
 };
 
 const CATEGORIES = ['Delivery', 'cReturns', 'Seller', 'MFN', 'P2P'] as const;
-const COUNT_KEYS = [
-  'deliveryCount',
-  'creturnsCount',
-  'sellerReturnsCount',
-  'mfnCount',
-  'p2pCount',
-] as const;
 
 export const countsRecord = (counts: Counts) =>
-  Object.fromEntries(COUNT_KEYS.map((key, index) => [key, counts[index]]));
+  Object.fromEntries(PACKAGE_COUNT_KEYS.map((key, index) => [key, counts[index]]));
 
 const total = (counts: Counts) => counts.reduce((sum, text) => sum + Number(text), 0);
 
@@ -70,17 +64,7 @@ async function expectTile(scope: Locator, caption: string, value: string): Promi
 
 /** What the server now holds for the user's current shift, and the user's own login info. */
 export async function serverState(app: App, userName: string) {
-  const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const signIn = await fetch(new URL('/api/auth/signin', app.baseUrl), {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ username: userName, password: app.server.settings.demoPassword }),
-  });
-  const { tokenType, accessToken } = (await signIn.json()) as Record<string, string>;
-  const reply = await fetch(new URL('/api/v1/userLoginInfo', app.baseUrl), {
-    headers: { ...json, Authorization: `${tokenType} ${accessToken}` },
-  });
-  return (await reply.json()) as {
+  return (await app.askServer(userName, '/api/v1/userLoginInfo')) as {
     currentShift: Record<string, any> | null;
     completedShifts: Record<string, any>[] | null;
   };

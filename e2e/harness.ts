@@ -71,6 +71,15 @@ export type App = {
   checkAccessibility(name: string): Promise<void>;
   /** Signs in through Login as that user and waits until Login is gone. */
   signIn(userName: string, password?: string): Promise<void>;
+  /**
+   * The server's own reply (JSON) to a request made as that user, signed in over the API
+   * rather than through the page: what the server holds, to check the page against.
+   */
+  askServer(
+    userName: string,
+    path: string,
+    init?: { method?: string; body?: unknown },
+  ): Promise<any>;
   /** The newest password-reset code mailed to that user. */
   resetCode(userName: string): Promise<string>;
   /** The browser's stand-in for the hardware back key. */
@@ -225,6 +234,21 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
         return file;
       },
       checkAccessibility: (name) => checkAccessibility(page, name),
+      async askServer(userName, route, init = {}) {
+        const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+        const signIn = await fetch(new URL('/api/auth/signin', baseUrl), {
+          method: 'POST',
+          headers: json,
+          body: JSON.stringify({ username: userName, password: demoPassword }),
+        });
+        const { tokenType, accessToken } = (await signIn.json()) as Record<string, string>;
+        const reply = await fetch(new URL(route, baseUrl), {
+          method: init.method ?? 'GET',
+          headers: { ...json, Authorization: `${tokenType} ${accessToken}` },
+          body: init.body === undefined ? undefined : JSON.stringify(init.body),
+        });
+        return reply.json();
+      },
       async signIn(userName, password = demoPassword) {
         watch.secrets.add(password);
         const login = page.getByTestId('login-screen');

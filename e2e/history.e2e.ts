@@ -6,34 +6,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { TripRecord as Trip, TripsReply } from '../contract/records';
 import { startApp, type App } from './harness';
-
-type Trip = {
-  shiftDateStr: string;
-  startOdometerReading: number | null;
-  endOdometerReading: number | null;
-  totalDeliveries: number;
-  totalPackages: number;
-  totalReturns: number;
-  deliveredPackagesInfo: Record<string, number> | null;
-  pickUpPackagesInfo: Record<string, number> | null;
-};
 
 /** The user's past shifts as the server itself sends them. */
 async function tripsOnServer(app: App, userName: string): Promise<Trip[]> {
-  const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const signIn = await fetch(new URL('/api/auth/signin', app.baseUrl), {
+  const reply = await app.askServer(userName, '/api/v1/userShift/getTrips', {
     method: 'POST',
-    headers: json,
-    body: JSON.stringify({ username: userName, password: app.server.settings.demoPassword }),
+    body: {},
   });
-  const { tokenType, accessToken } = (await signIn.json()) as Record<string, string>;
-  const reply = await fetch(new URL('/api/v1/userShift/getTrips', app.baseUrl), {
-    method: 'POST',
-    headers: { ...json, Authorization: `${tokenType} ${accessToken}` },
-    body: '{}',
-  });
-  return ((await reply.json()) as { content: Trip[] }).content;
+  return (reply as TripsReply).content;
 }
 
 /** The one shown copy of a control that hidden drawer screens also hold. */

@@ -10,17 +10,7 @@ type ShiftView = Record<string, unknown> & { status: string };
 
 /** What the server itself now holds for the user's shifts of today. */
 async function shiftsOnServer(app: App, userName: string): Promise<ShiftView[]> {
-  const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const signIn = await fetch(new URL('/api/auth/signin', app.baseUrl), {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ username: userName, password: app.server.settings.demoPassword }),
-  });
-  const { tokenType, accessToken } = (await signIn.json()) as Record<string, string>;
-  const reply = await fetch(new URL('/api/v1/userLoginInfo', app.baseUrl), {
-    headers: { ...json, Authorization: `${tokenType} ${accessToken}` },
-  });
-  const info = (await reply.json()) as {
+  const info = (await app.askServer(userName, '/api/v1/userLoginInfo')) as {
     currentShift: ShiftView | null;
     completedShifts: ShiftView[] | null;
   };

@@ -13,7 +13,7 @@ import { api } from './api';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { answerClientError, errorHandling } from './errors';
-import { loggerOptions, type LogOutput } from './logging';
+import { loggedUrl, loggerOptions, type LogOutput } from './logging';
 import { registerPhotoFiles } from './photoLinks';
 import { registerRateLimits } from './rate-limits';
 import { registerSecurityHeaders } from './security-headers';
@@ -31,7 +31,7 @@ class OneLinePerRequest extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
-    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    const line = `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
     if (error) reply.log.error({ err: error }, line);
     else reply.log.info(line);
   }

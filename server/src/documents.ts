@@ -1,5 +1,3 @@
-export { DOCUMENT_KINDS, type DocumentKind } from '../../contract/fields';
-
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 const IMAGE_TYPES: { extension: string; matches: (head: Buffer) => boolean }[] = [

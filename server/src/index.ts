@@ -14,9 +14,9 @@ import { isEmpty, seedDemoData } from './seed';
 import { inTransaction, storesOf } from './stores';
 import { localDate, systemClock, type Clock } from './time';
 
-export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS, seedDemoData } from './seed';
+export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS } from './seed';
 export { readLatestResetCode } from './mail';
-export { resolveSettings, type Settings } from './config';
+export type { Settings } from './config';
 
 export interface StartOptions extends Partial<Settings> {
   /** Create the demo data when the database has no users yet. */
@@ -63,7 +63,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await seedDemoData(db, {
         engine,
         password: settings.demoPassword,
-        today: localDate(clock()),
+        today: clock(),
         uploadDir: settings.uploadDir,
       });
     }

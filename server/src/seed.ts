@@ -412,7 +412,8 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
   const today =
     typeof options.today === 'string' ? options.today : localDate(options.today ?? new Date());
   const hashes = await Promise.all(DEMO_USERS.map(() => hashSecret(options.password)));
-  const createdAt = new Date().toISOString();
+  // By the server's clock, so that the demo accounts are as new as the day the demo starts.
+  const createdAt = (options.today instanceof Date ? options.today : new Date()).toISOString();
 
   if (options.uploadDir) {
     fs.mkdirSync(options.uploadDir, { recursive: true });

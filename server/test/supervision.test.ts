@@ -290,22 +290,28 @@ describe('supervision', () => {
     });
   });
 
-  it('lists the pipeline of active users with only what the screen shows', async () => {
+  it("lists the supervisor's own pool, with only what the screen shows", async () => {
     const reply = await t.call('POST', '/api/v1/user/getUsersForSupervisors', {
       token: supervisor1,
       body: {},
     });
     assert.equal(reply.status, 200);
     assert.deepEqual(Object.keys(reply.body), ['content']);
-    const roles = new Map(reply.body.content.map((user: any) => [user.userName, user.role]));
-    assert.equal(roles.get('SURESH BABU'), 'DRIVER');
-    assert.equal(roles.get('meena iyer'), 'SITE_SUPERVISOR', 'supervisors can take ad hoc shifts');
-    assert.ok(!roles.has('Imran Khan'), 'a pending registration is not offered');
-    assert.ok(!roles.has('RAVI KUMAR'), 'the supervisor is not offered to himself');
+    // Those at the supervisor's sites and the one worker placed nowhere, all of today: by name.
+    // Not anand RAO (the other supervisor's sites), the other supervisor, the pending
+    // registration, the supervisor himself or the accounts that take no shifts.
+    assert.deepEqual(
+      reply.body.content.map((user: any) => [user.userName, user.role]),
+      [
+        ['kavya reddy', 'ASSOCIATE'],
+        ['Mohan Lal', 'LABOUR'],
+        ['priya sharma', 'ASSOCIATE'],
+        ['SURESH BABU', 'DRIVER'],
+      ],
+    );
     for (const user of reply.body.content) {
       assert.deepEqual(Object.keys(user), ['id', 'role', 'userName']);
       assert.ok(Number.isInteger(user.id));
-      assert.ok(!['SUPER_USER', 'OPERATIONS_MANAGER'].includes(user.role), user.userName);
     }
   });
 
@@ -361,11 +367,12 @@ describe('supervision', () => {
       const reply = await create('opsmanager1', body({ shiftDate: t.clock.now().toISOString() }));
       assert.equal(reply.status, 400, 'an operations manager takes no shifts');
       const forToday = await create(
-        'supervisor2',
+        'noshift1',
         body({ shiftDate: today(), siteId: WHITEFIELD.siteId }),
       );
-      assert.equal(forToday.status, 200);
-      const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: supervisor2 })).body;
+      assert.equal(forToday.status, 200, JSON.stringify(forToday.body));
+      const worker = await t.signIn('noshift1');
+      const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: worker })).body;
       assert.equal(info.currentShift.shiftId, forToday.body.shiftId);
     });
 
@@ -447,9 +454,9 @@ describe('supervision', () => {
               body: body(),
             }),
           404,
-          /User not found/,
+          /not in your pool/,
         ],
-        ['a pending registration', () => create('pending1', body()), 404, /User not found/],
+        ['a pending registration', () => create('pending1', body()), 404, /not in your pool/],
         [
           'malformed JSON',
           () =>
@@ -500,30 +507,39 @@ describe("a supervisor's power ends at the own people", () => {
   after(() => t.close());
 
   it("gains nothing over another supervisor's account through an ad hoc shift, live or cancelled", async () => {
+    const photo = () =>
+      t.call('POST', `/api/v1/userProfile/uploadPanCardPhoto?&userId=${t.userId('supervisor1')}`, {
+        token: supervisor2,
+        raw: uploadForm(pngBytes()),
+      });
+    await refusedWithoutChange(t, [
+      [
+        'a shift for a supervisor who never worked at the site',
+        () => create('supervisor1', adhoc()),
+        404,
+        /not in your pool/,
+      ],
+      ['reading the profile', () => profile('supervisor1'), 404, /Profile not found/],
+    ]);
+    // Once he has worked a shift at one of her sites, he is in her pool like anyone else.
+    await t.rows(
+      sql`INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
+                              status, created_at)
+          VALUES (${t.userId('supervisor1')}, ${HEBBAL.siteId}, ${addDays(today(), -1)}, 540, 1020,
+                  'DRIVER', 'SHIFT_ENDED', '')`,
+    );
     const created = await create('supervisor1', adhoc());
     assert.equal(created.status, 200, 'an ad hoc shift for a supervisor stays possible');
     await refusedWithoutChange(t, [
       ['reading the profile', () => profile('supervisor1'), 404, /Profile not found/],
       ['changing the e-mail', () => changeEmail('supervisor1'), 404, /Profile not found/],
+      ['a new photo', photo, 404, /Profile not found/],
     ]);
     assert.equal((await cancel(created.body.shiftId)).status, 200);
     await refusedWithoutChange(t, [
       ['reading it after the cancellation', () => profile('supervisor1'), 404, /not found/],
       ['changing it after the cancellation', () => changeEmail('supervisor1'), 404, /not found/],
-      [
-        'a new photo after the cancellation',
-        () =>
-          t.call(
-            'POST',
-            `/api/v1/userProfile/uploadPanCardPhoto?&userId=${t.userId('supervisor1')}`,
-            {
-              token: supervisor2,
-              raw: uploadForm(pngBytes()),
-            },
-          ),
-        404,
-        /Profile not found/,
-      ],
+      ['a new photo after the cancellation', photo, 404, /Profile not found/],
       [
         'a client user ID on the cancelled shift',
         () =>
@@ -543,7 +559,7 @@ describe("a supervisor's power ends at the own people", () => {
   });
 
   it("lets a worker's supervisor view the profile and replace a photo, never change the details", async () => {
-    const created = await create('noshift1', adhoc({ shiftDate: dayAt(2) }));
+    const created = await create('noshift1', adhoc({ shiftDate: dayAt(0) }));
     assert.equal(created.status, 200);
     assert.equal((await profile('noshift1')).status, 200);
     await refusedWithoutChange(t, [

@@ -15,7 +15,7 @@ import {
 import { urlOf, type RouteKey } from './routes';
 import { expireSession } from './session';
 import { readStored } from './store';
-import { dialogBox } from './Utils';
+import { dialogBox } from './notices';
 
 /**
  * Where a direct request's Authorization comes from: the stored token read just before it

@@ -1,3 +1,11 @@
+import { showAlertNotice, showShortNotice } from '@/platform/notice';
+
+/** Shows a notice. Kind "" is a short notice, "alert" an alert with one "OK"; others show nothing. */
+export function dialogBox(text: string | undefined, kind: string = ''): void {
+  if (kind === '') showShortNotice(text ?? '');
+  else if (kind === 'alert') showAlertNotice(text ?? '');
+}
+
 /** Notice texts shared by several screens. Each screen's own texts live with the screen. */
 export const TOKEN_EXPIRED = 'Token Expired,Please Login Again';
 export const ERROR_LOADING_DETAILS = 'Error loading Details,Please Contact Supervisor';

@@ -109,7 +109,8 @@ export type LoginInfo = ReadAs<
   }
 >;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isListOf = (value: unknown, item: (entry: unknown) => boolean): boolean =>
   value === undefined || value === null || (Array.isArray(value) && value.every(item));

@@ -1,9 +1,8 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { forgetEarly } from './early';
-import { TOKEN_EXPIRED } from './notices';
+import { dialogBox, TOKEN_EXPIRED } from './notices';
 import { KEPT_LOGIN_INFO_KEY } from './offline/keys';
-import { dialogBox } from './Utils';
 
 let leaveToLogin: () => void = () => {};
 let expiredInThisSession = false;

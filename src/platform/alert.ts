@@ -1,10 +1,6 @@
 import { Alert } from 'react-native';
-
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { AlertButton } from './types';
+export type { AlertButton } from './types';
 
 /** A platform alert that only its buttons close. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {

@@ -1,10 +1,6 @@
 import { createQueue } from './hostQueue';
-
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { AlertButton } from './types';
+export type { AlertButton } from './types';
 
 export type PendingAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
 

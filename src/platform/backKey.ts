@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
-
-export type BackKeyHandler = () => boolean;
+import type { BackKeyHandler } from './types';
+export type { BackKeyHandler } from './types';
 
 /** A handler that returns true takes the key; the most recently added one is asked first. */
 export function addBackKeyHandler(handler: BackKeyHandler): () => void {

@@ -1,5 +1,5 @@
-export type BackKeyHandler = () => boolean;
-
+import type { BackKeyHandler } from './types';
+export type { BackKeyHandler } from './types';
 // Browsers have no back key; Escape plays its part. Handlers are asked newest first, and
 // when none takes the key the navigation's default back move runs.
 const handlers: BackKeyHandler[] = [];

@@ -3,22 +3,11 @@ import RNDateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-/** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
-export type PickerRequest = {
-  mode: 'date' | 'time';
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-};
-
-export type DateTimePickerProps = {
-  request: PickerRequest | null;
-  onSet(value: Date): void;
-  onDismiss(): void;
-  testID?: string;
-};
+import { panelPerRequest, pickerBackdrop, PickerButtons } from './pickerPanel';
+import type { DateTimePickerProps, PickerRequest } from './types';
+export type { DateTimePickerProps, PickerRequest } from './types';
 
 /**
  * The platform's date picker and 24-hour time picker. A set value keeps the parts the mode does
@@ -59,15 +48,6 @@ function AndroidPicker({ request, onSet, onDismiss }: DateTimePickerProps) {
   return null;
 }
 
-/** iOS shows its wheels inline, so they sit in a small dialog with Cancel and OK. */
-function InlinePicker(props: DateTimePickerProps) {
-  const { request } = props;
-  if (!request) return null;
-  return (
-    <InlinePanel key={`${request.mode}-${request.value.getTime()}`} {...props} request={request} />
-  );
-}
-
 function InlinePanel({
   request,
   onSet,
@@ -77,7 +57,7 @@ function InlinePanel({
   const [shown, setShown] = useState(request.value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
+      <View style={pickerBackdrop}>
         <View style={styles.panel} testID={testID}>
           <RNDateTimePicker
             mode={request.mode}
@@ -90,39 +70,21 @@ function InlinePanel({
             onChange={(_event, date) => date && setShown(date)}
             testID={`${testID}-wheels`}
           />
-          <View style={styles.buttons}>
-            <PanelButton title="Cancel" onPress={onDismiss} testID={`${testID}-cancel`} />
-            <PanelButton title="OK" onPress={() => onSet(shown)} testID={`${testID}-ok`} />
-          </View>
+          <PickerButtons
+            buttons={[
+              { title: 'Cancel', onPress: onDismiss, testID: `${testID}-cancel` },
+              { title: 'OK', onPress: () => onSet(shown), testID: `${testID}-ok` },
+            ]}
+          />
         </View>
       </View>
     </Modal>
   );
 }
 
-function PanelButton(props: { title: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      testID={props.testID}
-    >
-      <Text style={styles.buttonText}>{props.title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, minWidth: 300 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { minWidth: 64, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
 });
+
+/** iOS shows its wheels inline, so they sit in a small dialog with Cancel and OK. */
+const InlinePicker = panelPerRequest(InlinePanel);

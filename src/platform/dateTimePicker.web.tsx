@@ -1,22 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { addBackKeyHandler } from './backKey';
-
-/** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
-export type PickerRequest = {
-  mode: 'date' | 'time';
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-};
-
-export type DateTimePickerProps = {
-  request: PickerRequest | null;
-  onSet(value: Date): void;
-  onDismiss(): void;
-  testID?: string;
-};
+import { panelPerRequest, pickerBackdrop, PickerButtons } from './pickerPanel';
+import type { DateTimePickerProps, PickerRequest } from './types';
+export type { DateTimePickerProps, PickerRequest } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -51,14 +39,7 @@ const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
  * a minute list (always 24-hour, whatever the browser's locale), and Cancel and OK. Escape
  * cancels, as the back key does on a phone.
  */
-export function DateTimePicker(props: DateTimePickerProps): React.ReactElement | null {
-  const { request } = props;
-  if (!request) return null;
-  // A new request starts a fresh panel, so its inputs begin at the requested value.
-  return (
-    <PickerPanel key={`${request.mode}-${request.value.getTime()}`} {...props} request={request} />
-  );
-}
+export const DateTimePicker = panelPerRequest(PickerPanel);
 
 function PickerPanel({
   request,
@@ -97,7 +78,7 @@ function PickerPanel({
 
   return (
     <Modal visible transparent animationType="none" aria-label={title}>
-      <View style={styles.backdrop}>
+      <View style={pickerBackdrop}>
         <View
           style={styles.panel}
           testID={testID}
@@ -155,39 +136,20 @@ function PickerPanel({
               </select>
             </View>
           )}
-          <View style={styles.buttons}>
-            <PanelButton title="Cancel" onPress={onDismiss} testID={`${testID}-cancel`} />
-            <PanelButton
-              title="OK"
-              onPress={confirm}
-              disabled={isDate && !chosenDate}
-              testID={`${testID}-ok`}
-            />
-          </View>
+          <PickerButtons
+            buttons={[
+              { title: 'Cancel', onPress: onDismiss, testID: `${testID}-cancel` },
+              {
+                title: 'OK',
+                onPress: confirm,
+                disabled: isDate && !chosenDate,
+                testID: `${testID}-ok`,
+              },
+            ]}
+          />
         </View>
       </View>
     </Modal>
-  );
-}
-
-function PanelButton(props: {
-  title: string;
-  onPress(): void;
-  testID: string;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      disabled={props.disabled}
-      style={[styles.button, props.disabled && styles.disabled]}
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      accessibilityState={{ disabled: Boolean(props.disabled) }}
-      testID={props.testID}
-    >
-      <Text style={styles.buttonText}>{props.title}</Text>
-    </Pressable>
   );
 }
 
@@ -203,24 +165,8 @@ const inputStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { backgroundColor: '#ffffff', borderRadius: 10, padding: 20, minWidth: 280 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   colon: { fontSize: 22, marginHorizontal: 8, color: '#000000' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: {
-    minWidth: 72,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  disabled: { opacity: 0.4 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
 });

@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
-
-/** Font files by family name, as `require` gives them. */
-export type FontFiles = Record<string, number | string>;
+import type { FontFiles } from './types';
+export type { FontFiles } from './types';
 
 /**
  * Loads the app's fonts; true once the first frame may be drawn. Bundled fonts load in a

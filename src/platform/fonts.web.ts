@@ -1,6 +1,5 @@
-import type { FontFiles } from './fonts';
-
-export type { FontFiles } from './fonts';
+import type { FontFiles } from './types';
+export type { FontFiles } from './types';
 
 const STYLE_ID = 'parvello-fonts';
 

@@ -3,9 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from './alert';
 import { fitInBox } from './imageBox';
-
-/** A picked image, scaled down, as the upload sends it. */
-export type PickedImage = { uri: string; type: string; name: string };
+import type { PickedImage } from './types';
+export type { PickedImage } from './types';
 
 type Source = 'camera' | 'gallery';
 

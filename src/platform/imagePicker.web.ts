@@ -1,7 +1,6 @@
 import { fitInBox } from './imageBox';
-
-/** A picked image, scaled down, as the upload sends it; in the browser its bytes are the blob. */
-export type PickedImage = { uri: string; type: string; name: string; blob?: Blob };
+import type { PickedImage } from './types';
+export type { PickedImage } from './types';
 
 /** The browser's file chooser; resolves with null when it is closed without a file. */
 function chooseFile(): Promise<File | null> {

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
-
-export type Coordinates = { longitude: number; latitude: number };
+import type { Coordinates } from './types';
+export type { Coordinates } from './types';
 
 /**
  * Android asks for the fine-location permission with the app's own explanation; iOS asks

@@ -1,5 +1,5 @@
-export type Coordinates = { longitude: number; latitude: number };
-
+import type { Coordinates } from './types';
+export type { Coordinates } from './types';
 /** The browser asks for the position itself, when it is first wanted. */
 export async function askLocationPermission(): Promise<boolean> {
   return true;

@@ -21,6 +21,7 @@ import type { Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import { photoLinksOf, type PhotoLinks } from '../photoLinks';
 import { clientUserIdEntryOf } from '../shift-bodies';
+import { NO_SHIFT_ROLES, type PoolWindow } from '../stores/pool';
 import { SHIFT_STATUS, type TeamShiftRow } from '../stores/shifts';
 import { addDays, clockText, clockTime, localDate, readableDate } from '../time';
 
@@ -30,8 +31,6 @@ const SHIFT_NOT_FOUND = 'Shift not found.';
 const ADHOC_DAYS_AHEAD = 365;
 /** Duty roles that an ad hoc shift may carry. */
 const ADHOC_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
-/** Users who take no shifts; the app hides them in the pipeline too. */
-const NO_SHIFT_ROLES = ['SUPER_USER', 'OPERATIONS_MANAGER'];
 
 /** A clock time that arrives as a number or as two-character text such as "07". */
 function clockPart(value: number | string, label: string, max: number): number {
@@ -102,7 +101,17 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
   { ctx },
 ) => {
   const { stores } = ctx;
-  const access = new Access(stores);
+  const access = new Access(stores, () => ctx.today());
+
+  /** Where the supervisor's pool is looked for today. */
+  const poolWindow = (user: SessionUser): PoolWindow => ({
+    supervisorId: user.id,
+    since: addDays(ctx.today(), -ctx.settings.poolDays),
+  });
+  const notInPool = () =>
+    notFound(
+      `This user is not in your pool: an ad hoc shift can be given to someone who had a shift at one of your sites in the last ${ctx.settings.poolDays} days, or to a worker not yet placed at any site.`,
+    );
 
   const supervisor = (request: FastifyRequest): SessionUser => {
     const user = userOf(request);
@@ -214,13 +223,11 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
     { schema: REQUESTS.pipeline },
     async (request): Promise<PipelineReply> => {
       const user = supervisor(request);
-      // Only what the pipeline shows: no phone numbers, no accounts that take no shifts.
-      const content = (await stores.accounts.activeWorkers(user.id, NO_SHIFT_ROLES)).map((row) => ({
-        id: row.id,
-        role: row.role,
-        userName: row.full_name,
-      }));
-      return { content };
+      // The supervisor's own pool, and only what the pipeline shows: no phone numbers.
+      const pool = await stores.pool.ofSupervisor(poolWindow(user), ctx.settings.poolSize);
+      return {
+        content: pool.map((row) => ({ id: row.id, role: row.role, userName: row.full_name })),
+      };
     },
   );
 
@@ -264,10 +271,10 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       try {
         workerId = identifier(request.params.userId, 'User ID');
       } catch {
-        throw notFound('User not found.');
+        throw notInPool();
       }
       const worker = await stores.accounts.activeById(workerId);
-      if (!worker) throw notFound('User not found.');
+      if (!worker) throw notInPool();
       if (NO_SHIFT_ROLES.includes(worker.role))
         throw badRequest('Shifts cannot be assigned to this user.');
 
@@ -293,8 +300,10 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
         throw badRequest('That site does not belong to the chosen client.');
 
       const shiftId = await ctx.transaction(async (day) => {
-        // Two supervisors planning for one worker at once take turns, so no two shifts clash.
+        // Two supervisors planning for one worker at once take turns, so no two shifts clash
+        // and a worker not yet placed is placed by one of them only.
         await day.accounts.lock(worker.id);
+        if (!(await day.pool.includes(poolWindow(user), worker.id))) throw notInPool();
         const clash = (await day.shifts.timesOfUserOnDay(worker.id, date)).find(
           (other) => start < other.end_minutes && other.start_minutes < end,
         );

@@ -16,7 +16,7 @@ import {
 import type { Id, LoginInfo } from '../records';
 import type { RouteKey } from '../routes';
 import { expireSession, whenSessionBegins } from '../session';
-import { dialogBox } from '../Utils';
+import { dialogBox } from '../notices';
 import {
   currentOwner,
   forgetLoginInfo,

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
@@ -14,6 +13,7 @@ import { colors } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
 import { checkForgotPassword } from './recovery';
 import { requestResetCode } from './recovery.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function ForgotPassword() {
   const [username, setUsername] = useState<string>();

@@ -9,8 +9,8 @@ import {
   readLoginDetails,
   saveLoginDetails,
 } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
+import { dialogBox } from '@/core/notices';
 import { Checkbox } from '@/ui/components/Checkbox';
 import { FormField } from '@/ui/components/FormField';
 import {

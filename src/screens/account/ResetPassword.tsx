@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import { Header } from '@/ui/components/Header';
 import { SignInButton, SignInScreen, SignInText } from '@/ui/components/SignIn';
@@ -10,6 +9,7 @@ import { goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { checkResetPassword } from './recovery';
 import { submitNewPassword } from './recovery.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   // Taken once: a later visit with another name is a new screen.

@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { FormField } from '@/ui/components/FormField';
 import {
   SignInButton,
@@ -15,6 +14,7 @@ import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
 import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice } from './Signup.logic';
 import { sendSignup } from './Signup.requests';
+import { dialogBox } from '@/core/notices';
 
 export default function Signup() {
   const [userName, setUserName] = useState<string>();

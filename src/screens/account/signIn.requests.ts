@@ -1,10 +1,9 @@
 import { directRead, request } from '@/core/api.requests';
 import { homeLoadSentAhead } from '@/core/loginInfo';
-import { ERROR_LOADING_DETAILS } from '@/core/notices';
+import { dialogBox, ERROR_LOADING_DETAILS } from '@/core/notices';
 import { theBodyMessage, type Notice } from '@/core/outcome';
 import { beginSession } from '@/core/session';
 import { setToken } from '@/core/store';
-import { dialogBox } from '@/core/Utils';
 import {
   NO_STATUS_NOTICE,
   NO_TOKEN_NOTICE,

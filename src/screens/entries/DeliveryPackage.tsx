@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { theBodyMessage } from '@/core/outcome';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { FormField } from '@/ui/components/FormField';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';

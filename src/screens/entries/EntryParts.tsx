@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogBox } from '@/core/Utils';
 import { keyboardAvoidingBehavior } from '@/platform/keyboard';
 import { ActionButton, FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -19,6 +18,7 @@ import { colors, fonts } from '@/ui/components/theme';
 import { followRoad, goBack } from '@/ui/navigation/service';
 import type { Outcome } from './entryShift';
 import type { EntryShift } from './entryShift.requests';
+import { dialogBox } from '@/core/notices';
 
 /** What pressing the forward button comes to: a notice, or the road to the next screen. */
 export function takeStep(outcome: Outcome): void {

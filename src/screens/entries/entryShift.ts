@@ -1,13 +1,14 @@
-import type { ServerPackageCounts, UserShift } from '@/core/records';
-import { PACKAGE_COUNT_KEYS } from '@/core/records';
+import {
+  isRecord,
+  PACKAGE_COUNT_KEYS,
+  type ServerPackageCounts,
+  type UserShift,
+} from '@/core/records';
 import type { RouteParams } from '@/ui/navigation/types';
 
 /** Said when the server answers with something that is not the login information. */
 export const UNREADABLE_REPLY = 'The server sent an answer this screen cannot read.';
 export const NO_CURRENT_SHIFT = 'You have no current shift.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number the server sent, or null for anything else (a missing one included). */
 export function serverNumber(value: unknown): number | null {

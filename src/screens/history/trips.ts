@@ -1,5 +1,5 @@
 /** Past shifts as the trips and deliveries lists show them. Pure: no views, no requests. */
-import type { Id, ReadAs } from '@/core/records';
+import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { TripRecord, TripsReply as WireTripsReply } from '@contract/records';
 
 /** Package counts of one shift as the trips reply carries them (numbers). */
@@ -21,16 +21,14 @@ export type TripEntry = ReadAs<
   }
 >;
 
-export type TripsReply = ReadAs<WireTripsReply, { content: TripEntry[] }>;
+/** Where the trips reply carries its list: a key renamed in the contract fails to compile here. */
+const TRIPS_KEY = 'content' satisfies keyof WireTripsReply;
 
 /** Shown where a value is missing, instead of a wrong number. */
 export const MISSING = '--';
 export const NO_TRIPS = 'No Trips Found...';
 export const NO_DELIVERIES = 'No Deliveries Found...';
 export const PACKAGES_DIALOG_TITLE = 'Delivery/Pickup Packages Info';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A finite number, or a text of one; anything else is no value. */
 export function numberOrNull(value: unknown): number | null {
@@ -44,8 +42,9 @@ export function numberOrNull(value: unknown): number | null {
  * Entries that are not records are left out; fields of the wrong type read as missing.
  */
 export function readTrips(body: unknown): unknown[] | null {
-  if (!isRecord(body) || !Array.isArray(body.content)) return null;
-  return body.content.filter(isRecord);
+  if (!isRecord(body)) return null;
+  const trips = body[TRIPS_KEY];
+  return Array.isArray(trips) ? trips.filter(isRecord) : null;
 }
 
 const entryField = (entry: unknown, field: string): unknown =>

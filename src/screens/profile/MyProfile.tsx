@@ -9,7 +9,7 @@ import {
   profileDraftFor,
 } from '@/core/offline/drafts';
 import type { Id, UserStatus as UserStatusCode } from '@/core/records';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { showAlert } from '@/platform/alert';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { appendImage, pickImage } from '@/platform/imagePicker';

@@ -8,7 +8,7 @@ import {
 } from '@contract/fields';
 
 /** The profile's 26 data fields, in the order the save body sends them; and the four dates. */
-export { PROFILE_DATE_KEYS as DATE_KEYS, PROFILE_KEYS } from '@contract/fields';
+export { PROFILE_KEYS } from '@contract/fields';
 export type { ProfileKey } from '@contract/fields';
 
 export type DateKey = ProfileDateKey;

@@ -3,11 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
-import { ERROR_LOADING_SHIFT_DATA, REQUEST_FAILED, SOMETHING_WENT_WRONG } from '@/core/notices';
+import {
+  dialogBox,
+  ERROR_LOADING_SHIFT_DATA,
+  REQUEST_FAILED,
+  SOMETHING_WENT_WRONG,
+} from '@/core/notices';
 import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 import { prepareQrReader } from '@/platform/qrReader';

@@ -1,6 +1,6 @@
-import type { Id } from '@/core/records';
+import { isRecord, type Id } from '@/core/records';
 import { firstFailure, isValidEndTime, isValidStartTime } from '@/core/validators';
-import { isRecord, textOf } from './search';
+import { textOf } from './search';
 
 /** An hour or a minute as the form keeps and sends it: 0 to 9 as two-character text, else a number. */
 export type ClockPart = string | number;

@@ -7,7 +7,7 @@ import { now } from '@/core/clock';
 import { theBodyMessage, type Notices } from '@/core/outcome';
 import type { Id } from '@/core/records';
 import { idPart } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';

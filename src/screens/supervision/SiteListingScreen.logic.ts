@@ -1,6 +1,6 @@
-import type { Id, ReadAs } from '@/core/records';
+import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { SupervisorOverviewRecord } from '@contract/records';
-import { isRecord, textOf } from './search';
+import { textOf } from './search';
 
 export type SiteEntry = ReadAs<
   SupervisorOverviewRecord['supervisorSites'][number],

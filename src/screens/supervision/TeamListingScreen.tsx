@@ -4,9 +4,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { commonRead, request } from '@/core/api.requests';
 import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
-import type { Id } from '@/core/records';
+import { isRecord, type Id } from '@/core/records';
 import { idPart } from '@/core/routes';
-import { dialogBox } from '@/core/Utils';
+import { dialogBox } from '@/core/notices';
 import { openUrl } from '@/platform/linking';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -23,7 +23,7 @@ import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar, useSearch } from './parts/SearchBar';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
 import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
-import { isRecord, searchRows } from './search';
+import { searchRows } from './search';
 import {
   CALL_FAILED,
   CHIPS,

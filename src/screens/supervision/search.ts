@@ -15,8 +15,5 @@ export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Text from a field that should hold text; anything else reads as empty. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

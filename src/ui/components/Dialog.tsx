@@ -1,8 +1,25 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '@/platform/backKey';
-import { colors } from './theme';
+import { colors, fonts, TOUCH_TARGET } from './theme';
+
+/** One button of a dialog's row; the warning one ("END SHIFT") is red. */
+export type DialogButton = {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  warning?: boolean;
+};
 
 type Props = {
   visible: boolean;
@@ -11,7 +28,11 @@ type Props = {
   onBackdropPress?: () => void;
   /** The back key while the dialog shows; absent: the key does nothing. */
   onBackKey?: () => void;
+  /** The panel this many points narrower than the window; absent: as wide as its content. */
+  narrowerBy?: number;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The row of buttons at the foot of the panel, right-aligned, in this order. */
+  buttons?: DialogButton[];
   testID: string;
   accessibilityLabel: string;
 };
@@ -22,10 +43,13 @@ export function Dialog({
   children,
   onBackdropPress,
   onBackKey,
+  narrowerBy,
   panelStyle,
+  buttons,
   testID,
   accessibilityLabel,
 }: Props) {
+  const { width } = useWindowDimensions();
   useEffect(() => {
     if (!visible || MODAL_RECEIVES_BACK_KEY) return;
     return addBackKeyHandler(() => {
@@ -54,12 +78,34 @@ export function Dialog({
           disabled={!onBackdropPress}
         />
         <View
-          style={[styles.panel, panelStyle]}
+          style={[
+            styles.panel,
+            narrowerBy === undefined ? null : { width: width - narrowerBy },
+            panelStyle,
+          ]}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           accessibilityViewIsModal
         >
           {children}
+          {buttons ? (
+            <View style={styles.buttons}>
+              {buttons.map((button) => (
+                <Pressable
+                  key={button.testID}
+                  onPress={button.onPress}
+                  style={[styles.button, button.warning ? styles.warning : null]}
+                  testID={button.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                >
+                  <Text style={button.warning ? styles.warningText : styles.buttonText}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -74,4 +120,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { backgroundColor: colors.white, borderRadius: 10, padding: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: {
+    minWidth: 88,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.dark },
+  warning: { backgroundColor: colors.red },
+  warningText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });

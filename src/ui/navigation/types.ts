@@ -101,44 +101,50 @@ declare global {
   }
 }
 
-export const SWITCH_ROUTES = ['authNavigator', 'Auth', 'AppNav'] as const;
+/**
+ * A navigator's routes in the order given: the keys of a record that names every route of its
+ * param list once, so that a route left out, or one that is not in the list, fails to compile.
+ */
+export function routesOf<Params extends ParamListBase>(every: Record<keyof Params, true>) {
+  return Object.keys(every) as (keyof Params & string)[];
+}
 
-export const AUTH_ROUTES: (keyof AuthParams)[] = [
-  'Login',
-  'Signup',
-  'ResetPassword',
-  'ForgotPassword',
-  'ProfileStatusScreen',
-];
+export const AUTH_ROUTES = routesOf<AuthParams>({
+  Login: true,
+  Signup: true,
+  ResetPassword: true,
+  ForgotPassword: true,
+  ProfileStatusScreen: true,
+});
 
-export const MAIN_ROUTES: (keyof MainParams)[] = [
-  'HomeScreen',
-  'Settings',
-  'Faqs',
-  'Privacy',
-  'MyProfile',
-  'TermsOfService',
-  'MyTrips',
-  'DeliveriesHistory',
-  'Notifications',
-  'CreateShift',
-  'OdometerReading',
-  'DeliveryPackage',
-  'CashCollectedScreen',
-  'DeliveryDutyScreen',
-  'StartShift',
-  'ScanQRcode',
-  'Summary',
-  'Pipeline',
-  'TeamListingScreen',
-  'SiteListingScreen',
-  'ShiftStatusScreen',
-];
+export const MAIN_ROUTES = routesOf<MainParams>({
+  HomeScreen: true,
+  Settings: true,
+  Faqs: true,
+  Privacy: true,
+  MyProfile: true,
+  TermsOfService: true,
+  MyTrips: true,
+  DeliveriesHistory: true,
+  Notifications: true,
+  CreateShift: true,
+  OdometerReading: true,
+  DeliveryPackage: true,
+  CashCollectedScreen: true,
+  DeliveryDutyScreen: true,
+  StartShift: true,
+  ScanQRcode: true,
+  Summary: true,
+  Pipeline: true,
+  TeamListingScreen: true,
+  SiteListingScreen: true,
+  ShiftStatusScreen: true,
+});
 
-export const DRAWER_ROUTES: (keyof DrawerParams)[] = [
-  'HomeScreen',
-  'DeliveriesHistory',
-  'MyTrips',
-  'MyProfile',
-  'Settings',
-];
+export const DRAWER_ROUTES = routesOf<DrawerParams>({
+  HomeScreen: true,
+  DeliveriesHistory: true,
+  MyTrips: true,
+  MyProfile: true,
+  Settings: true,
+});

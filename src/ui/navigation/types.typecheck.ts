@@ -1,7 +1,13 @@
 // Compiled by `npm run typecheck` and never run: the moves below must compile, and each line
 // marked @ts-expect-error must stay an error, or the check fails.
 import { followRoad, goTo } from './service';
-import type { MainParams, ScreenProps, ScreenRegistry } from './types';
+import {
+  routesOf,
+  type AuthParams,
+  type MainParams,
+  type ScreenProps,
+  type ScreenRegistry,
+} from './types';
 
 export function rightMovesCompile() {
   goTo('StartShift', { LaunchScreen: 'FINAL', OdometerReading: '120' });
@@ -29,4 +35,18 @@ export function wrongMovesDoNotCompile() {
     StartShift: Summary,
   };
   return registry;
+}
+
+export function incompleteRouteListsDoNotCompile() {
+  // @ts-expect-error a list that leaves ProfileStatusScreen out
+  routesOf<AuthParams>({ Login: true, Signup: true, ResetPassword: true, ForgotPassword: true });
+  routesOf<AuthParams>({
+    Login: true,
+    Signup: true,
+    ResetPassword: true,
+    ForgotPassword: true,
+    ProfileStatusScreen: true,
+    // @ts-expect-error a route the sign-in stack does not have
+    HomeScreen: true,
+  });
 }

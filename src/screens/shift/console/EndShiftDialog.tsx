@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/ui/components/Dialog';
 import { Icon } from '@/ui/components/Icon';
@@ -16,13 +16,16 @@ type Props = {
 
 /** "Confirm End Shift": what is about to be sent, with a last chance to step back. */
 export function EndShiftDialog({ visible, lines, onRefresh, onCancel, onConfirm }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <Dialog
       visible={visible}
       onBackdropPress={onCancel}
       onBackKey={onCancel}
-      panelStyle={{ width: width - 50 }}
+      narrowerBy={50}
+      buttons={[
+        { text: 'Cancel', onPress: onCancel, testID: 'end-shift-cancel' },
+        { text: 'END SHIFT', onPress: onConfirm, testID: 'end-shift-confirm', warning: true },
+      ]}
       testID="end-shift-dialog"
       accessibilityLabel="Confirm End Shift"
     >
@@ -47,26 +50,6 @@ export function EndShiftDialog({ visible, lines, onRefresh, onCancel, onConfirm 
           <Text style={styles.value}>{line.value}</Text>
         </View>
       ))}
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={onCancel}
-          style={styles.button}
-          testID="end-shift-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-        >
-          <Text style={styles.cancel}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={onConfirm}
-          style={[styles.button, styles.confirm]}
-          testID="end-shift-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="END SHIFT"
-        >
-          <Text style={styles.confirmText}>END SHIFT</Text>
-        </Pressable>
-      </View>
     </Dialog>
   );
 }
@@ -91,17 +74,4 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey },
   value: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: {
-    minWidth: 88,
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 14,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  cancel: { fontFamily: fonts.bold, fontSize: 15, color: colors.dark },
-  confirm: { backgroundColor: colors.red },
-  confirmText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });

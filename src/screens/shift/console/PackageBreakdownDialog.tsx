@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/ui/components/Dialog';
 import { colors, fonts } from '@/ui/components/theme';
@@ -13,13 +13,12 @@ type Props = {
 
 /** The packages by category; empty where the shift has none to show. */
 export function PackageBreakdownDialog({ visible, breakdown, onClose }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <Dialog
       visible={visible}
       onBackdropPress={onClose}
       onBackKey={onClose}
-      panelStyle={{ width: width - 50 }}
+      narrowerBy={50}
       testID="package-breakdown-dialog"
       accessibilityLabel="Packages Summary"
     >

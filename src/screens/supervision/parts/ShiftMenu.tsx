@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Dialog } from '@/ui/components/Dialog';
@@ -85,6 +85,10 @@ export function ReasonDialog({
       onBackdropPress={onCancel}
       onBackKey={onCancel}
       panelStyle={{ width: Math.max(width - 80, 240) }}
+      buttons={[
+        { text: 'Cancel', onPress: onCancel, testID: 'reason-cancel' },
+        { text: 'OK', onPress: onOk, testID: 'reason-ok' },
+      ]}
       testID="reason-dialog"
       accessibilityLabel="Reason to Cancel Shift"
     >
@@ -100,27 +104,6 @@ export function ReasonDialog({
         textAlignVertical="top"
         testID="reason-input"
       />
-      <View style={styles.buttons}>
-        <Text style={styles.blank}> </Text>
-        <Pressable
-          onPress={onCancel}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID="reason-cancel"
-        >
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={onOk}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          testID="reason-ok"
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
     </Dialog>
   );
 }
@@ -158,13 +141,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  blank: { flex: 1 },
-  button: {
-    minWidth: 72,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
 });

@@ -1,0 +1,112 @@
+/**
+ * What each device service offers, whatever the platform: `alert.ts` and its browser form
+ * `alert.web.ts` both answer to `AlertForm`, and so on for every pair (`types.typecheck.ts`
+ * holds each form to its declaration). Screens import the service itself, never this file.
+ */
+import type React from 'react';
+import type { ViewProps } from 'react-native';
+
+import type { OverlayLook } from './overlayLook';
+
+export type ActionKeyForm = { newActionKey: () => string };
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+export type AlertForm = {
+  showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
+};
+
+export type BackKeyHandler = () => boolean;
+export type BackKeyForm = {
+  addBackKeyHandler: (handler: BackKeyHandler) => () => void;
+  setDefaultBackMove: (move: () => void) => void;
+  /** Whether an open modal gets the back key itself (a phone) or through the handlers. */
+  MODAL_RECEIVES_BACK_KEY: boolean;
+};
+
+export type CameraPreviewForm = { keepPreviewUnmirrored: () => void };
+
+export type ChunksForm = { deferSharedChunk: () => void };
+
+export type ConnectivityForm = {
+  watchConnectivity: (listener: (online: boolean) => void) => () => void;
+};
+
+/** What the screen asks for; null keeps the picker closed. Times are always 24-hour. */
+export type PickerRequest = {
+  mode: 'date' | 'time';
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+};
+export type DateTimePickerProps = {
+  request: PickerRequest | null;
+  onSet(value: Date): void;
+  onDismiss(): void;
+  testID?: string;
+};
+export type DateTimePickerForm = {
+  DateTimePicker: (props: DateTimePickerProps) => React.ReactElement | null;
+};
+
+export type FontStackForm = { withFallbackFace: (face: string) => string };
+
+/** Font files by family name, as `require` gives them. */
+export type FontFiles = Record<string, number | string>;
+export type FontsForm = { useAppFonts: (files: FontFiles) => boolean };
+
+export type GestureRootForm = { GestureRoot: React.ComponentType<ViewProps> };
+
+/** A picked image, scaled down, as the upload sends it; in the browser with its file. */
+export type PickedImage = { uri: string; type: string; name: string; blob?: Blob };
+export type ImagePickerForm = {
+  pickImage: () => Promise<PickedImage | null>;
+  appendImage: (form: FormData, field: string, image: PickedImage) => void;
+};
+
+export type KeyboardForm = {
+  addKeyboardListener: (onShown: () => void, onHidden: () => void) => () => void;
+  keyboardAvoidingBehavior: 'padding' | undefined;
+};
+
+export type LinkingForm = { openUrl: (url: string) => Promise<boolean> };
+
+export type Coordinates = { longitude: number; latitude: number };
+export type LocationForm = {
+  askLocationPermission: () => Promise<boolean>;
+  currentPosition: () => Promise<Coordinates>;
+};
+
+export type NoticeForm = {
+  showShortNotice: (text: string) => void;
+  showAlertNotice: (text: string) => void;
+};
+
+export type OverlayHostForm = {
+  OverlayHost: (props: { look: OverlayLook }) => React.ReactElement | null;
+};
+
+export type PageHostForm = { currentPageHost: () => string | undefined };
+
+export type QrReaderForm = { prepareQrReader: () => Promise<void> };
+
+export type SecureStoreForm = {
+  secureStore: {
+    getItem: (name: string) => Promise<string | null>;
+    setItem: (name: string, value: string) => Promise<void>;
+    deleteItem: (name: string) => Promise<void>;
+  };
+};
+
+export type TokenVaultForm = {
+  tokenVault: {
+    read: () => Promise<string | null>;
+    write: (token: string) => Promise<void>;
+    remove: () => Promise<void>;
+    /** The token when the platform can tell at once; undefined when it cannot. */
+    peek: () => string | null | undefined;
+  };
+};
