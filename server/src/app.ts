@@ -13,6 +13,7 @@ import { api } from './api';
 import type { Context } from './context';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { answerClientError, errorHandling } from './errors';
+import { registerMessageLanguage } from './i18n/hook';
 import { loggedUrl, loggerOptions, type LogOutput } from './logging';
 import { registerPhotoFiles } from './photoLinks';
 import { registerRateLimits } from './rate-limits';
@@ -85,12 +86,20 @@ export async function buildApp(
 
   await app.register(errorHandling);
   registerSecurityHeaders(app);
+  registerMessageLanguage(app);
   await registerRateLimits(app, settings);
   if (settings.corsOrigins.length > 0) {
     await app.register(cors, {
       origin: settings.corsOrigins,
       methods: ['GET', 'PUT', 'POST'],
-      allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key', 'Action-Time'],
+      allowedHeaders: [
+        'Accept',
+        'Accept-Language',
+        'Authorization',
+        'Content-Type',
+        'Idempotency-Key',
+        'Action-Time',
+      ],
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });

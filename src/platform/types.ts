@@ -14,6 +14,8 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** Names the button for tests whatever language it reads in; its text when absent. */
+  id?: string;
 };
 export type AlertForm = {
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;

@@ -70,7 +70,7 @@ describe('the queue of writes', () => {
       'theirs:waiting',
     ]);
     expect(after[0].message).toBe('Too far');
-    expect(after[2].message).toBe('Not sent, because Attendance was refused.');
+    expect(after[2].stoppedBy).toBe('attendance');
   });
 
   it('does not settle an action twice', () => {

@@ -1,9 +1,10 @@
 import type { WriteRequest } from '../api.requests';
+import type { EnglishText } from '../i18n';
 
 /** The writes that wait for the network instead of failing when no reply comes. */
 export type WriteKind = 'attendance' | 'start' | 'end' | 'cancel' | 'clientUserId';
 
-export const WRITE_LABELS: Record<WriteKind, string> = {
+export const WRITE_LABELS: Record<WriteKind, EnglishText> = {
   attendance: 'Attendance',
   start: 'Start Shift',
   end: 'End Shift',
@@ -46,8 +47,10 @@ export type QueuedWrite = {
   notBefore: number;
   /** When the server's answer arrived. */
   settledAt?: number;
-  /** The server's message of a refusal, or why the action was stopped. */
+  /** The server's message of a refusal, when it sent one. */
   message?: string;
+  /** For an action stopped: the kind of the refused one it depended on. */
+  stoppedBy?: WriteKind;
   /** The accepted reply's body. */
   reply?: unknown;
 };
@@ -55,7 +58,7 @@ export type QueuedWrite = {
 /** What one try of a write came to. */
 export type SendOutcome =
   | { kind: 'ok'; status: number; body: unknown }
-  | { kind: 'refused'; status: number; message: string }
+  | { kind: 'refused'; status: number; message?: string }
   /** No reply at all, or one that says to try again later (a gateway, a full server). */
   | { kind: 'noReply' }
   /** The server no longer knows the session: the user must sign in again to send. */
@@ -99,9 +102,6 @@ export function nextToSend(
   return first.notBefore <= now ? { send: first } : { waitUntil: first.notBefore };
 }
 
-const stoppedBecause = (write: QueuedWrite) =>
-  `Not sent, because ${WRITE_LABELS[write.kind]} was refused.`;
-
 /** The list after one try of the write with that key. */
 export function settle(
   list: QueuedWrite[],
@@ -140,7 +140,7 @@ export function settle(
           entry.owner === target.owner &&
           entry.shiftId === target.shiftId;
         return dependent
-          ? { ...entry, state: 'stopped', settledAt: now, message: stoppedBecause(target) }
+          ? { ...entry, state: 'stopped', settledAt: now, stoppedBy: target.kind }
           : entry;
       });
     }

@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { commonWrite, deliver, say, sendWrite, type Handling } from '../api.requests';
 import { now } from '../clock';
+import { t } from '../i18n';
 import type { Method } from '../http';
 import {
   asIs,
@@ -95,7 +96,10 @@ export function restartOffline(): void {
 
 /** Said when an action could not reach the server and waits on the phone instead. */
 export const queuedNotice = (kind: WriteKind): string =>
-  `No reply from the server: ${WRITE_LABELS[kind]} is kept on this phone and will be sent by itself when the network is back.`;
+  t(
+    'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.',
+    { action: t(WRITE_LABELS[kind]) },
+  );
 
 /** An action kept to send later: what the screen goes on with in place of the server's reply. */
 export type Queued = { kind: 'queued'; write: QueuedWrite };

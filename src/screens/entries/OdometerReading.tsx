@@ -16,9 +16,12 @@ import {
 } from './OdometerReading.logic';
 import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
+  // Renders again when the language changes.
+  useTexts();
   const entry = useEntryShift(theBodyMessage());
   const { shift, spinnerBool, LoginStatus } = entry;
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
@@ -56,7 +59,7 @@ export default function OdometerReading() {
           <Picture icon="speed" testID="odometer-start-picture" />
           <FormField
             testID="odometer-input"
-            placeholder="Odometer start reading"
+            placeholder={t('Odometer start reading')}
             keyboardType="numeric"
             returnKeyType="done"
             value={kilometer}
@@ -70,7 +73,7 @@ export default function OdometerReading() {
           <View style={styles.endRow}>
             <FormField
               testID="odometer-input"
-              placeholder="Odometer end reading"
+              placeholder={t('Odometer end reading')}
               keyboardType="numeric"
               returnKeyType="done"
               value={kilometer}

@@ -1,14 +1,17 @@
 /** The settings list as data: what each entry shows and what a tap on it does. */
+import { t, type EnglishText } from '@/core/i18n';
 import { unsentWarning } from '@/core/offline/lines';
 import type { IconName } from '@/ui/components/Icon';
 
 export type SettingsAction =
   | { kind: 'none' }
+  | { kind: 'language' }
   | { kind: 'open'; route: 'Faqs' | 'TermsOfService' | 'Privacy' }
   | { kind: 'logout' };
 
 export type SettingsEntry = {
-  text: string;
+  /** In English; the language entry's names the language shown as `{{language}}`. */
+  text: EnglishText;
   icon: IconName;
   /** An arrow to the right, for entries that lead somewhere (or look as if they would). */
   arrow: boolean;
@@ -16,27 +19,28 @@ export type SettingsEntry = {
   testID: string;
 };
 
-export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+export const LOGOUT_QUESTION: EnglishText = 'Are you sure you want to logout?';
 
 /** The button that signs out although actions have not reached the server. */
-export const SIGN_OUT_ANYWAY = 'Sign out anyway';
+export const SIGN_OUT_ANYWAY: EnglishText = 'Sign out anyway';
 
 /**
- * The question before signing out: as always while nothing waits on the phone; with actions
- * not yet sent, the same question says how many would be lost, and its button says so too.
+ * The question before signing out, in the language shown: as always while nothing waits on
+ * the phone; with actions not yet sent, the same question says how many would be lost, and its
+ * button says so too.
  */
 export function logoutQuestion(unsent: number): { message: string; confirm: string } {
   return unsent === 0
-    ? { message: '', confirm: 'OK' }
-    : { message: unsentWarning(unsent), confirm: SIGN_OUT_ANYWAY };
+    ? { message: '', confirm: t('OK') }
+    : { message: unsentWarning(unsent), confirm: t(SIGN_OUT_ANYWAY) };
 }
 
 export const SETTINGS_ENTRIES: SettingsEntry[] = [
   {
-    text: 'Language (English)',
+    text: 'Language ({{language}})',
     icon: 'translate',
     arrow: true,
-    action: { kind: 'none' },
+    action: { kind: 'language' },
     testID: 'settings-language',
   },
   {

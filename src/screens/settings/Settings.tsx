@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t, useTexts } from '@/core/i18n';
+import { languageOf } from '@/core/i18n/languages';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
+import { LanguageList } from '@/ui/components/LanguageChoice';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { forgetOfflineWork, unsentCount } from '@/core/offline/service';
 import { clearLocalStore } from '@/core/store';
@@ -31,28 +34,31 @@ export async function logout(): Promise<void> {
 
 function askToLogout(): void {
   const { message, confirm } = logoutQuestion(unsentCount());
-  showAlert(LOGOUT_QUESTION, message, [
-    { text: 'Cancel', style: 'cancel' },
+  showAlert(t(LOGOUT_QUESTION), message, [
+    { text: t('Cancel'), style: 'cancel' },
     { text: confirm, style: message ? 'destructive' : 'default', onPress: () => void logout() },
   ]);
 }
 
-function act(action: SettingsAction): void {
+function act(action: SettingsAction, openLanguages: () => void): void {
   if (action.kind === 'open') goTo(action.route);
+  else if (action.kind === 'language') openLanguages();
   else if (action.kind === 'logout') askToLogout();
 }
 
-function EntryRow({ entry }: { entry: SettingsEntry }) {
+function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () => void }) {
+  const { t: text, language } = useTexts();
+  const shown = text(entry.text, { language: languageOf(language).name });
   return (
     <Pressable
-      onPress={() => act(entry.action)}
+      onPress={() => act(entry.action, onLanguage)}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={entry.text}
+      accessibilityLabel={shown}
       testID={entry.testID}
     >
       <Icon name={entry.icon} size={24} color={colors.dark} accessibilityElementsHidden />
-      <Text style={styles.text}>{entry.text}</Text>
+      <Text style={styles.text}>{shown}</Text>
       {entry.arrow ? (
         <Icon name="chevron-right" size={24} color={colors.grey} accessibilityElementsHidden />
       ) : null}
@@ -61,22 +67,27 @@ function EntryRow({ entry }: { entry: SettingsEntry }) {
 }
 
 export default function Settings() {
+  const { t: text, language } = useTexts();
+  const [choosing, setChoosing] = useState(false);
   return (
     <View style={styles.page} testID="settings-screen">
       <Header
-        title="Settings"
+        title={text('Settings')}
         left="menu"
         onLeftPress={openDrawer}
-        actions={[{ icon: 'forum', label: 'Chat', testID: 'settings-chat' }]}
+        actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
       />
       <FlatList
         data={SETTINGS_ENTRIES}
+        // The entries' texts follow the language.
+        extraData={language}
         keyExtractor={(entry) => entry.testID}
-        renderItem={({ item }) => <EntryRow entry={item} />}
+        renderItem={({ item }) => <EntryRow entry={item} onLanguage={() => setChoosing(true)} />}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={Divider}
         style={styles.list}
       />
+      <LanguageList visible={choosing} onClose={() => setChoosing(false)} />
     </View>
   );
 }

@@ -61,12 +61,16 @@ import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
+import { useTexts, type EnglishText } from '@/core/i18n';
 
 /**
  * Once in a run of the app, with the day on screen: entries typed before the app was closed
  * are offered back, on the screen where the worker was; entries of a step that is over go.
  */
-async function offerToResume(shift: UserShift | null): Promise<void> {
+async function offerToResume(
+  shift: UserShift | null,
+  t: (text: EnglishText) => string,
+): Promise<void> {
   await draftsReady();
   const offer = resumeOffer(entryDraft(), shift, currentOwner());
   if (offer === 'stale') {
@@ -74,10 +78,10 @@ async function offerToResume(shift: UserShift | null): Promise<void> {
     return;
   }
   if (!offer) return;
-  showAlert(RESUME_TITLE, offer.message, [
-    { text: 'Discard', style: 'destructive', onPress: () => void discardEntryDraft() },
+  showAlert(t(RESUME_TITLE), offer.message, [
+    { text: t('Discard'), style: 'destructive', onPress: () => void discardEntryDraft() },
     {
-      text: 'Continue',
+      text: t('Continue'),
       onPress: () => {
         resumeEntryDraft();
         offer.roads.forEach(followRoad);
@@ -115,6 +119,7 @@ function TokenVerification() {
 const NO_DETAILS: Partial<LoginInfo> = {};
 
 export default function HomeScreen() {
+  const { t, language } = useTexts();
   const [ModalUserShiftList, setModalUserShiftList] = useState(false);
   const [noShiftModel, setNoShiftModel] = useState(false);
   const [ShowModal, setShowModal] = useState(true);
@@ -124,7 +129,7 @@ export default function HomeScreen() {
       const dialog = dialogAfterLoad(info.currentShift ?? null, info.otherShifts ?? null);
       if (dialog === 'noShifts') setNoShiftModel(true);
       if (dialog === 'chooser') setModalUserShiftList(true);
-      if (takeResumeTurn()) void offerToResume(info.currentShift ?? null);
+      if (takeResumeTurn()) void offerToResume(info.currentShift ?? null, t);
     },
   });
   const { data, reload: load } = day;
@@ -167,7 +172,7 @@ export default function HomeScreen() {
   };
 
   const changeShift = (current: UserShift, chosen: UserShift) => {
-    confirmAlert(CHANGE_SHIFT_QUESTION, async () => {
+    confirmAlert(t(CHANGE_SHIFT_QUESTION), async () => {
       const change = commonWrite('PUT', 'CHANGE_SHIFT', {
         after: queryPart([
           ['currentShiftId', current.shiftId],
@@ -180,7 +185,7 @@ export default function HomeScreen() {
       });
       if (outcome.kind !== 'ok') return;
       load();
-      showAlert(SHIFT_UPDATED, '', [{ text: 'OK' }]);
+      showAlert(t(SHIFT_UPDATED), '', [{ text: t('OK') }]);
     });
   };
 
@@ -191,7 +196,7 @@ export default function HomeScreen() {
       ? [
           {
             icon: 'group' as const,
-            label: 'Sites',
+            label: t('Sites'),
             testID: 'home-sites',
             onPress: () => goTo('SiteListingScreen'),
           },
@@ -199,7 +204,7 @@ export default function HomeScreen() {
       : []),
     {
       icon: 'notifications',
-      label: 'Shift status',
+      label: t('Shift status'),
       testID: 'home-bell',
       onPress: () => goTo('ShiftStatusScreen', { LaunchScreen: 'INITIAL' }),
     },
@@ -259,10 +264,10 @@ export default function HomeScreen() {
           onPress={() => setNoShiftModel(true)}
           style={styles.banner}
           accessibilityRole="button"
-          accessibilityLabel="No shifts Assigned Today"
+          accessibilityLabel={t('No shifts Assigned Today')}
           testID="home-no-shifts-banner"
         >
-          <CText cStyle={styles.bannerText}>No shifts Assigned Today</CText>
+          <CText cStyle={styles.bannerText}>{t('No shifts Assigned Today')}</CText>
         </Pressable>
       ) : null}
       {isShift(currentShift) ? (
@@ -304,6 +309,7 @@ export default function HomeScreen() {
           </CText>
         )}
         stickySectionHeadersEnabled={false}
+        extraData={language}
         ListHeaderComponent={top}
         refreshing={false}
         onRefresh={load}

@@ -13,16 +13,19 @@ import type { ScreenProps } from '@/ui/navigation/types';
 import { summaryRows } from './console/ReadingRows.logic';
 import { ReadingRows } from './console/ReadingRows';
 import { summaryStatus } from './console/ShiftBlock.logic';
+import { t, useTexts, type EnglishText } from '@/core/i18n';
 
-export const NO_SUMMARY = 'There is no shift summary to show.';
+export const NO_SUMMARY: EnglishText = 'There is no shift summary to show.';
 /** Under a summary of a start or end that waits on the phone for the network. */
-export const SUMMARY_NOT_SENT =
+export const SUMMARY_NOT_SENT: EnglishText =
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.';
 
 const goHome = () => goTo('HomeScreen');
 
 /** The shift as the server returned it after its start or end; the way back leads home. */
 export default function Summary({ route }: ScreenProps<'Summary'>) {
+  // Renders again when the language changes.
+  useTexts();
   const [AttendenceResponse, setAttendenceResponse] = useState<UserShift | ''>('');
   const [copied, setCopied] = useState(false);
   const notSentYet = route.params?.NotSentYet === true;
@@ -37,7 +40,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
 
   if (AttendenceResponse === '') {
     return copied ? (
-      <LoadProblem message={NO_SUMMARY} onHome={goHome} />
+      <LoadProblem message={t(NO_SUMMARY)} onHome={goHome} />
     ) : (
       <View style={styles.page}>
         <CSpinner />
@@ -48,7 +51,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
   const status = summaryStatus(AttendenceResponse);
   return (
     <View style={styles.page} testID="summary-screen">
-      <Header title="Shift Summary" left="back" onLeftPress={goHome} />
+      <Header title={t('Shift Summary')} left="back" onLeftPress={goHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[Styles.card, styles.status]} testID="summary-status">
           {status ? (
@@ -63,7 +66,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
         </View>
         {notSentYet ? (
           <View style={[Styles.card, styles.notSent]} testID="summary-not-sent">
-            <Text style={styles.detail}>{SUMMARY_NOT_SENT}</Text>
+            <Text style={styles.detail}>{t(SUMMARY_NOT_SENT)}</Text>
           </View>
         ) : null}
         <ReadingRows rows={summaryRows(AttendenceResponse)} />

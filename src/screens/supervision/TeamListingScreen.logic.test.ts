@@ -198,7 +198,7 @@ describe('team shifts at a site', () => {
     });
     expect(lateLines(shift)).toEqual([
       'Attendance done 08:02, received 09:15',
-      'Start done 08:20, received 09:15',
+      'Start Shift done 08:20, received 09:15',
     ]);
     // A server that does not report them, or in another shape: nothing to say.
     expect(lateLines(aTeamShift())).toEqual([]);

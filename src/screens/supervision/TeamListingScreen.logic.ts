@@ -1,6 +1,7 @@
 import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { TeamShiftRecord } from '@contract/records';
 import { textOf } from './search';
+import { t, type EnglishText } from '@/core/i18n';
 
 export type TeamShift = ReadAs<
   TeamShiftRecord,
@@ -18,10 +19,10 @@ export type TeamShift = ReadAs<
   }
 >;
 
-const LATE_STEP_NAMES: Record<string, string> = {
+const LATE_STEP_NAMES: Record<string, EnglishText> = {
   ATTENDANCE: 'Attendance',
-  START: 'Start',
-  END: 'End',
+  START: 'Start Shift',
+  END: 'End Shift',
 };
 
 const hoursAndMinutes = (iso: string) => {
@@ -31,27 +32,33 @@ const hoursAndMinutes = (iso: string) => {
 };
 
 /** Beside the role in the team list: the worker's phone sent some step late. */
-export const SENT_LATE = 'sent late';
+export const SENT_LATE: EnglishText = 'sent late';
 
 /**
  * For the shift's menu: each step the worker's phone kept while it had no network, with when
  * it was done and when the server got it ("Attendance done 08:02, received 09:15").
  */
 export function lateLines(shift: TeamShift): string[] {
-  return (shift.lateActions ?? []).map(
-    (late) =>
-      `${LATE_STEP_NAMES[late.action] ?? late.action} done ${hoursAndMinutes(late.doneAt)}, received ${hoursAndMinutes(late.receivedAt)}`,
-  );
+  return (shift.lateActions ?? []).map((late) => {
+    const step = LATE_STEP_NAMES[late.action];
+    return t('{{step}} done {{done}}, received {{received}}', {
+      step: step ? t(step) : late.action,
+      done: hoursAndMinutes(late.doneAt),
+      received: hoursAndMinutes(late.receivedAt),
+    });
+  });
 }
 
-export const NO_SHIFTS = 'No Shifts found for this Site';
-export const NO_SHIFTS_MATCH = 'No worker of that name here.';
-export const SHIFTS_NOT_LOADED = 'The shifts could not be loaded.';
-export const ERROR_LOADING_SHIFTS = 'Error loading your shift data, please contact administrator';
-export const ERROR_LOADING_ALL_SITES = 'Error loading sites list, please contact administrator';
-export const NO_PHONE_NUMBER = 'No phone number is known for this worker.';
-export const CALL_FAILED = 'This device cannot place the call.';
-export const ANALYTICS_LATER = 'Analytics are not available yet.';
+export const NO_SHIFTS: EnglishText = 'No Shifts found for this Site';
+export const NO_SHIFTS_MATCH: EnglishText = 'No worker of that name here.';
+export const SHIFTS_NOT_LOADED: EnglishText = 'The shifts could not be loaded.';
+export const ERROR_LOADING_SHIFTS: EnglishText =
+  'Error loading your shift data, please contact administrator';
+export const ERROR_LOADING_ALL_SITES: EnglishText =
+  'Error loading sites list, please contact administrator';
+export const NO_PHONE_NUMBER: EnglishText = 'No phone number is known for this worker.';
+export const CALL_FAILED: EnglishText = 'This device cannot place the call.';
+export const ANALYTICS_LATER: EnglishText = 'Analytics are not available yet.';
 
 export type ChipKey = 'present' | 'not reported' | 'on duty' | 'leave';
 
@@ -68,7 +75,7 @@ export const CHIPS: { label: ChipKey; status: string }[] = [
 
 export const TABS = ['Team', 'Activity', 'Map'] as const;
 export type ProfileTabKey = (typeof TABS)[number];
-export const TAB_LATER: Record<Exclude<ProfileTabKey, 'Team'>, string> = {
+export const TAB_LATER: Record<Exclude<ProfileTabKey, 'Team'>, EnglishText> = {
   Activity: "The team's activity will show here.",
   Map: "The team's positions on a map will show here.",
 };
@@ -131,7 +138,7 @@ export function chipCounts(SitesData: TeamShift[]): Record<ChipKey, number> {
   return counts;
 }
 
-const ROLE_LABELS: Record<string, string> = {
+const ROLE_LABELS: Record<string, EnglishText> = {
   ASSOCIATE: 'Delivery Associate (DA)',
   DRIVER: 'Driver (D)',
   DRIVER_AND_ASSOCIATE: 'Driver & Delivery Associate (DDA)',
@@ -139,7 +146,8 @@ const ROLE_LABELS: Record<string, string> = {
   SITE_SUPERVISOR: 'Site Supervisor (SS)',
 };
 
-export const teamRoleLabel = (role: string): string | null => ROLE_LABELS[role] ?? null;
+export const teamRoleLabel = (role: string): string | null =>
+  ROLE_LABELS[role] ? t(ROLE_LABELS[role]) : null;
 
 export type StatusLook = {
   icon: 'calendar-today' | 'event-available' | 'done-all' | 'warning';
@@ -150,15 +158,15 @@ export type StatusLook = {
 export function statusLook(status: string): StatusLook {
   switch (status) {
     case 'INIT':
-      return { icon: 'calendar-today', color: 'grey', label: 'Not reported' };
+      return { icon: 'calendar-today', color: 'grey', label: t('Not reported') };
     case 'ATTENDANCE_MARKED':
-      return { icon: 'event-available', color: 'black', label: 'Present' };
+      return { icon: 'event-available', color: 'black', label: t('Present') };
     case 'SHIFT_IN_PROGRESS':
-      return { icon: 'event-available', color: 'green', label: 'On duty' };
+      return { icon: 'event-available', color: 'green', label: t('On duty') };
     case 'SHIFT_ENDED':
-      return { icon: 'done-all', color: 'green', label: 'Shift ended' };
+      return { icon: 'done-all', color: 'green', label: t('Shift ended') };
     default:
-      return { icon: 'warning', color: 'red', label: 'Unknown status' };
+      return { icon: 'warning', color: 'red', label: t('Unknown status') };
   }
 }
 
@@ -208,7 +216,7 @@ export type CardAction =
     }
   | { kind: 'navigate'; to: 'MyProfile'; params: { UserID: Id; UserStatus: 'ACTIVE' } };
 
-export const WORKER_STEP: Record<'Mark Attendence' | 'Start Shift' | 'End Shift', string> = {
+export const WORKER_STEP: Record<'Mark Attendence' | 'Start Shift' | 'End Shift', EnglishText> = {
   'Mark Attendence': 'The worker marks attendance by scanning the site QR code on their own phone.',
   'Start Shift': 'The worker starts the shift from their own phone.',
   'End Shift': 'The worker ends the shift from their own phone.',

@@ -13,6 +13,7 @@ import {
   currentShiftTopLine,
   otherShiftTimeLine,
 } from '@/screens/shift/HomeScreen.logic';
+import { t, type EnglishText } from '@/core/i18n';
 
 function TopLine({ right }: { right: string }) {
   return (
@@ -27,11 +28,11 @@ function Names({ shift }: { shift: UserShift }) {
   return (
     <View style={styles.names}>
       <CText cStyle={styles.name}>
-        {'Client Name: '}
+        {t('Client Name: ')}
         <CText cStyle={styles.nameValue}>{shift.attributes?.clientName}</CText>
       </CText>
       <CText cStyle={styles.name}>
-        {'Site Name: '}
+        {t('Site Name: ')}
         <CText cStyle={styles.nameValue}>{shift.attributes?.siteName}</CText>
       </CText>
     </View>
@@ -43,7 +44,7 @@ export function ShiftCompletedBox({ testID }: { testID: string }) {
   return (
     <View style={styles.completed} testID={testID}>
       <Icon name="check-circle" size={22} color={colors.green} />
-      <CText cStyle={styles.completedText}>Shift Completed</CText>
+      <CText cStyle={styles.completedText}>{t('Shift Completed')}</CText>
     </View>
   );
 }
@@ -56,7 +57,7 @@ type CurrentProps = {
 };
 
 /** Said on a shift whose last steps the server does not have yet. */
-export const NOT_YET_SENT = 'Not sent yet: the server does not have this yet.';
+export const NOT_YET_SENT: EnglishText = 'Not sent yet: the server does not have this yet.';
 
 export function CurrentShiftCard({ shift, onAction, notYetSent }: CurrentProps) {
   const action = currentShiftAction(shift);
@@ -66,13 +67,13 @@ export function CurrentShiftCard({ shift, onAction, notYetSent }: CurrentProps) 
       {notYetSent ? (
         <View style={styles.notSent} testID="home-not-yet-sent">
           <Icon name="schedule" size={16} color={colors.black} />
-          <CText cStyle={styles.notSentText}>{NOT_YET_SENT}</CText>
+          <CText cStyle={styles.notSentText}>{t(NOT_YET_SENT)}</CText>
         </View>
       ) : null}
       <Names shift={shift} />
       {action?.kind === 'button' ? (
         <ActionButton
-          title={action.title}
+          title={t(action.title)}
           tone={action.tone}
           icon={action.icon}
           testID={action.testID}
@@ -99,7 +100,7 @@ export function OtherShiftCard({ shift, onSelect }: OtherProps) {
       <Names shift={shift} />
       {onSelect ? (
         <ActionButton
-          title="select shift"
+          title={t('select shift')}
           tone="grey"
           testID={`select-shift-${shift.shiftId}`}
           onPress={onSelect}

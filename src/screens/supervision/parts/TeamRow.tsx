@@ -12,6 +12,7 @@ import {
   teamRoleLabel,
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
+import { useTexts } from '@/core/i18n';
 
 const STATUS_COLOURS = {
   grey: colors.grey,
@@ -26,17 +27,19 @@ type Props = { shift: TeamShift; onPress(shift: TeamShift): void };
 
 /** One worker's shift: photo, name, role and the status icon. Fixed height, for the long lists. */
 export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
+  // A kept row renders again when the language changes.
+  const { t } = useTexts();
   const name = startCase(shift.attrs.fullName.toLowerCase());
   const role = teamRoleLabel(shift.userRole);
   const look = statusLook(shift.status);
   const photo = photoOf(shift);
-  const late = (shift.lateActions ?? []).length > 0;
+  const late = (shift.lateActions ?? []).length > 0 ? t(SENT_LATE) : null;
   return (
     <Pressable
       onPress={() => onPress(shift)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${SENT_LATE}` : ''}`}
+      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${late}` : ''}`}
       testID={`team-row-${shift.id}`}
     >
       <View style={styles.photo}>
@@ -58,7 +61,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
             {role}
             {late ? (
               <Text style={styles.late} testID={`team-row-${shift.id}-late`}>
-                {role ? ` · ${SENT_LATE}` : SENT_LATE}
+                {role ? ` · ${late}` : late}
               </Text>
             ) : null}
           </Text>
