@@ -99,9 +99,15 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
     const draft = profileDraftFor(String(profile.userId), String(profile.userId));
     if (!draft || Object.keys(draft.values).length === 0) return;
     showAlert(t(KEPT_FIELDS_TITLE), t(KEPT_FIELDS_MESSAGE), [
-      { text: t('Discard'), style: 'destructive', onPress: () => void discardProfileDraft() },
+      {
+        text: t('Discard'),
+        id: 'Discard',
+        style: 'destructive',
+        onPress: () => void discardProfileDraft(),
+      },
       {
         text: t('Continue'),
+        id: 'Continue',
         onPress: () => {
           setForm((current) => {
             const { form: next, keys } = formWithKept(current, draft.values);

@@ -35,8 +35,13 @@ export async function logout(): Promise<void> {
 function askToLogout(): void {
   const { message, confirm } = logoutQuestion(unsentCount());
   showAlert(t(LOGOUT_QUESTION), message, [
-    { text: t('Cancel'), style: 'cancel' },
-    { text: confirm, style: message ? 'destructive' : 'default', onPress: () => void logout() },
+    { text: t('Cancel'), style: 'cancel', id: 'Cancel' },
+    {
+      text: confirm,
+      style: message ? 'destructive' : 'default',
+      id: message ? 'Sign out anyway' : 'OK',
+      onPress: () => void logout(),
+    },
   ]);
 }
 

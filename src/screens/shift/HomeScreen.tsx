@@ -79,9 +79,15 @@ async function offerToResume(
   }
   if (!offer) return;
   showAlert(t(RESUME_TITLE), offer.message, [
-    { text: t('Discard'), style: 'destructive', onPress: () => void discardEntryDraft() },
+    {
+      text: t('Discard'),
+      id: 'Discard',
+      style: 'destructive',
+      onPress: () => void discardEntryDraft(),
+    },
     {
       text: t('Continue'),
+      id: 'Continue',
       onPress: () => {
         resumeEntryDraft();
         offer.roads.forEach(followRoad);
