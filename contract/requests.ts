@@ -160,6 +160,7 @@ export const REQUESTS = {
     ),
   },
   updateClientUserId: { params: pathValue('shiftId'), body: ClientUserIdInfo },
+  clientUserIdsOfShift: { params: pathValue('shiftId') },
   pipeline: { body: emptyBody() },
   clientSites: { params: pathValue('clientId') },
   createAdhocShift: {

@@ -11,6 +11,7 @@ import Fastify, {
 
 import { api } from './api';
 import type { Context } from './context';
+import { demoCodes } from './demo-codes';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { answerClientError, errorHandling } from './errors';
 import { registerMessageLanguage } from './i18n/hook';
@@ -50,7 +51,7 @@ declare module 'fastify' {
 /** The server: its guards and error shape, the photo files, the web app and the API. */
 export async function buildApp(
   ctx: Context,
-  options: { logger?: LogOutput } = {},
+  options: { logger?: LogOutput; demo?: boolean } = {},
 ): Promise<FastifyInstance> {
   const { settings } = ctx;
   const timeoutMs = Math.round(settings.requestTimeoutS * 1000);
@@ -104,6 +105,7 @@ export async function buildApp(
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
   await registerPhotoFiles(app, settings);
+  if (options.demo) await app.register(demoCodes, { ctx });
   await app.register(webApp, { webDir: settings.webDir });
   await app.register(api, { ctx, schemas: apiSchemas });
   return app;

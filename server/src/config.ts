@@ -49,6 +49,8 @@ export interface Settings {
   poolDays: number;
   /** The most users the pipeline lists, newest first. */
   poolSize: number;
+  /** How many days after a shift ended its client user ID may still be corrected. */
+  clientIdCorrectionDays: number;
   /** How old the phone's time of an action may be, in hours, for the action to be recorded. */
   phoneTimeMaxAgeHours: number;
 }
@@ -178,6 +180,9 @@ export function resolveSettings(
     maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
     poolDays: pick('poolDays', () => Math.floor(number(env, 'PARVELLO_POOL_DAYS', 60, 1))),
     poolSize: pick('poolSize', () => Math.floor(number(env, 'PARVELLO_POOL_SIZE', 200, 1))),
+    clientIdCorrectionDays: pick('clientIdCorrectionDays', () =>
+      number(env, 'PARVELLO_CLIENT_ID_CORRECTION_DAYS', 7, 0),
+    ),
     phoneTimeMaxAgeHours: pick('phoneTimeMaxAgeHours', () =>
       number(env, 'PARVELLO_PHONE_TIME_MAX_AGE_HOURS', 12, 0.001),
     ),

@@ -254,39 +254,73 @@ describe('supervision', () => {
     ]);
   });
 
-  it("corrects the client user ID of a worker's shift", async () => {
+  it("corrects the client user ID of a worker's shift to one of the worker's own, or an ad hoc one", async () => {
     const driverShift = shiftOf('driver1');
+    const update = (body: unknown, token = supervisor1) =>
+      t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, { token, body });
+    const ids = await t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${driverShift}`, {
+      token: supervisor1,
+    });
+    assert.deepEqual(ids.body, {
+      shiftId: driverShift,
+      userId: t.userId('driver1'),
+      fullName: 'SURESH BABU',
+      clientUserIdInfo: [{ clientUserId: 'AMZ-DRV-1042' }],
+      correctionDays: 7,
+      correctableUntil: null,
+    });
     await refusedWithoutChange(t, [
       [
         'no client user ID',
-        () =>
-          t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
-            token: supervisor1,
-            body: { reasonForAdhoc: 'x' },
-          }),
+        () => update({ reasonForAdhoc: 'x' }),
         400,
         /Client user ID is required/,
       ],
       [
         'an ID that is not text',
-        () =>
-          t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
-            token: supervisor1,
-            body: { clientUserId: 42, reasonForAdhoc: '' },
-          }),
+        () => update({ clientUserId: 42, reasonForAdhoc: '' }),
         400,
         /must be text/,
       ],
+      [
+        "the supervisor's own ID as the worker's",
+        () => update({ clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: '' }),
+        400,
+        /^This client user ID is not one of SURESH BABU's own IDs \(AMZ-DRV-1042\)\. Choose one of them, or give a reason to use it as an ad hoc ID\.$/,
+      ],
+      [
+        "the worker's IDs from another site's supervisor",
+        () =>
+          t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${driverShift}`, {
+            token: supervisor2,
+          }),
+        404,
+        /Shift not found/,
+      ],
+      [
+        "the worker's IDs asked by a worker",
+        () =>
+          t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${driverShift}`, {
+            token: driver,
+          }),
+        404,
+        /only open to site supervisors/,
+      ],
     ]);
-    const reply = await t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
-      token: supervisor1,
-      body: { clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: '' },
-    });
-    assert.equal(reply.status, 200);
-    const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: driver })).body;
-    assert.deepEqual(info.currentShift.clientUserIdInfo, {
-      clientUserId: 'AMZ-SUP-2001',
+    const clientUserIdOfShift = async () =>
+      (await t.call('GET', '/api/v1/userLoginInfo', { token: driver })).body.currentShift
+        .clientUserIdInfo;
+    const own = await update({ clientUserId: 'AMZ-DRV-1042', reasonForAdhoc: '' });
+    assert.deepEqual([own.status, own.body.message], [200, 'Client user ID updated.']);
+    assert.deepEqual(await clientUserIdOfShift(), {
+      clientUserId: 'AMZ-DRV-1042',
       reasonForAdhoc: '',
+    });
+    const adhoc = await update({ clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: 'Own ID locked' });
+    assert.equal(adhoc.status, 200);
+    assert.deepEqual(await clientUserIdOfShift(), {
+      clientUserId: 'AMZ-SUP-2001',
+      reasonForAdhoc: 'Own ID locked',
     });
   });
 
@@ -627,21 +661,37 @@ describe("a supervisor's power ends at the own people", () => {
     assert.equal((await create('noshift1', adhoc({ shiftDate: dayAt(365) }))).status, 200);
   });
 
-  it('corrects a client user ID only on a shift that has not ended', async () => {
-    const [ended] = await t.rows<{ id: number }>(
-      sql`SELECT id FROM shifts WHERE user_id = ${t.userId('driver1')}
+  it('corrects the client user ID of a shift up to 7 days after it ended, and says so', async () => {
+    const [ended] = await t.rows<{ id: number; actual_end_time: string }>(
+      sql`SELECT id, actual_end_time FROM shifts WHERE user_id = ${t.userId('driver1')}
             AND shift_date = ${addDays(today(), -2)} AND status = 'SHIFT_ENDED'`,
     );
+    const correct = () =>
+      t.call('PUT', `/api/v1/userShift/updateClientUserId/${ended.id}`, {
+        token: supervisor1,
+        body: { clientUserId: 'AMZ-DRV-1042', reasonForAdhoc: '' },
+      });
+    const until = new Date(Date.parse(ended.actual_end_time) + 7 * 86_400_000);
+    const ids = await t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${ended.id}`, {
+      token: supervisor1,
+    });
+    assert.equal(ids.body.correctableUntil, until.toISOString());
+    const within = await correct();
+    assert.equal(within.status, 200, JSON.stringify(within.body));
+    assert.equal(
+      within.body.message,
+      "Client user ID updated. A shift's client user ID can be corrected until 7 days after the shift ended.",
+    );
+    t.clock.advance(until.getTime() - t.clock.now().getTime() + 1000);
+    // The sessions of before have expired meanwhile.
+    supervisor1 = await t.signIn('supervisor1');
+    supervisor2 = await t.signIn('supervisor2');
     await refusedWithoutChange(t, [
       [
-        'a shift that ended two days before, with an empty reason',
-        () =>
-          t.call('PUT', `/api/v1/userShift/updateClientUserId/${ended.id}`, {
-            token: supervisor1,
-            body: { clientUserId: 'AMZ-NEW-1', reasonForAdhoc: '' },
-          }),
+        'a second after its seven days',
+        correct,
         400,
-        /has ended/,
+        /^A shift's client user ID can be corrected until 7 days after the shift ended\. This one ended more than that ago\.$/,
       ],
     ]);
   });

@@ -95,6 +95,20 @@ export type PageHostForm = { currentPageHost: () => string | undefined };
 
 export type QrReaderForm = { prepareQrReader: () => Promise<void> };
 
+export type DeviceLanguagesForm = { deviceLanguages: () => string[] };
+
+export type LanguageSettingForm = {
+  languageSetting: {
+    /** The language chosen on this device, read at once; null when none was chosen. */
+    read: () => string | null;
+    write: (code: string) => Promise<void>;
+  };
+};
+
+/** The family names that the text styles use, which a script's faces join. */
+export type FaceFamilies = { regular: string; bold: string };
+export type ScriptFaceForm = { showScriptFace: (script: string, families: FaceFamilies) => void };
+
 export type SecureStoreForm = {
   secureStore: {
     getItem: (name: string) => Promise<string | null>;

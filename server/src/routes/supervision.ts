@@ -8,6 +8,7 @@ import type {
   ClientSiteRecord,
   MessageReply,
   PipelineReply,
+  ShiftClientUserIdsRecord,
   SupervisorOverviewRecord,
   TeamShiftRecord,
 } from '../../../contract/records';
@@ -22,8 +23,8 @@ import { badRequest, notFound } from '../errors';
 import { photoLinksOf, type PhotoLinks } from '../photoLinks';
 import { clientUserIdEntryOf } from '../shift-bodies';
 import { NO_SHIFT_ROLES, type PoolWindow } from '../stores/pool';
-import { SHIFT_STATUS, type TeamShiftRow } from '../stores/shifts';
-import { addDays, clockText, clockTime, localDate, readableDate } from '../time';
+import { SHIFT_STATUS, type ShiftRow, type TeamShiftRow } from '../stores/shifts';
+import { addDays, atLocalTime, clockText, clockTime, localDate, readableDate } from '../time';
 
 const SITE_NOT_FOUND = 'Site not found.';
 const SHIFT_NOT_FOUND = 'Shift not found.';
@@ -203,18 +204,63 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
     },
   );
 
+  /** The moment a shift's client user ID stops being correctable; null while it has not ended. */
+  const correctableUntil = (shift: ShiftRow): Date | null => {
+    if (shift.status !== SHIFT_STATUS.ended) return null;
+    const ended = shift.actual_end_time
+      ? new Date(shift.actual_end_time)
+      : atLocalTime(shift.shift_date, shift.end_minutes);
+    return new Date(ended.getTime() + ctx.settings.clientIdCorrectionDays * 86_400_000);
+  };
+  const correctionRule = () =>
+    `A shift's client user ID can be corrected until ${ctx.settings.clientIdCorrectionDays} days after the shift ended.`;
+
+  app.get(
+    '/userShift/getClientUserIdsOfShift/:shiftId',
+    { schema: REQUESTS.clientUserIdsOfShift },
+    async (request): Promise<ShiftClientUserIdsRecord> => {
+      const user = supervisor(request);
+      const shift = await supervisedShift(user, request.params.shiftId);
+      const worker = await stores.accounts.byId(shift.user_id);
+      return {
+        shiftId: shift.id,
+        userId: shift.user_id,
+        fullName: worker?.full_name ?? '',
+        clientUserIdInfo: (await stores.accounts.clientUserIds(shift.user_id)).map(
+          (clientUserId) => ({ clientUserId }),
+        ),
+        correctionDays: ctx.settings.clientIdCorrectionDays,
+        correctableUntil: correctableUntil(shift)?.toISOString() ?? null,
+      };
+    },
+  );
+
   app.put(
     '/userShift/updateClientUserId/:shiftId',
     { schema: REQUESTS.updateClientUserId },
     async (request): Promise<MessageReply> => {
       const user = supervisor(request);
       const shift = await supervisedShift(user, request.params.shiftId);
-      if (shift.status === SHIFT_STATUS.ended) {
-        throw badRequest('The client user ID of a shift that has ended cannot be changed.');
+      const until = correctableUntil(shift);
+      // Deliveries are booked by the ID before payroll, which is when a mistake comes to light.
+      if (until && until.getTime() < ctx.clock().getTime()) {
+        throw badRequest(`${correctionRule()} This one ended more than that ago.`);
       }
       const entry = clientUserIdEntryOf(request.body);
+      // An empty reason means one of the worker's own IDs, never one of the supervisor's.
+      if (entry.reasonForAdhoc === '') {
+        const own = await stores.accounts.clientUserIds(shift.user_id);
+        if (!own.includes(entry.clientUserId)) {
+          const worker = await stores.accounts.byId(shift.user_id);
+          throw badRequest(
+            `This client user ID is not one of ${worker?.full_name ?? "the worker's"}'s own IDs${own.length > 0 ? ` (${own.join(', ')})` : ''}. Choose one of them, or give a reason to use it as an ad hoc ID.`,
+          );
+        }
+      }
       await stores.shifts.setClientUserId(shift.id, entry.clientUserId, entry.reasonForAdhoc);
-      return { message: 'Client user ID updated.' };
+      return {
+        message: until ? `Client user ID updated. ${correctionRule()}` : 'Client user ID updated.',
+      };
     },
   );
 

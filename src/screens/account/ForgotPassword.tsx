@@ -42,8 +42,9 @@ export default function ForgotPassword() {
       spinnerBool={spinnerBool}
     >
       <SignInText style={styles.hint}>
-        Don&apos;t worry! Enter your User Name below and we&apos;ll email you with instructions on
-        how to reset your password.
+        {t(
+          "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.",
+        )}
       </SignInText>
       <FormField
         look="signIn"

@@ -250,5 +250,5 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
-  picker: { minHeight: TOUCH_TARGET },
+  picker: { minHeight: TOUCH_TARGET, fontFamily: fonts.regular },
 });

@@ -36,7 +36,7 @@ import {
   withStartTime,
   type ShiftForm,
 } from './CreateShift.logic';
-import { useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
+import { translated, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
@@ -146,14 +146,14 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
         <View style={styles.times}>
           <FieldButton
             label={t('Start Time')}
-            value={clockFieldText(form.StartTime, form.StartTimeMin)}
+            value={translated(clockFieldText(form.StartTime, form.StartTimeMin))}
             onPress={() => openTime('start')}
             testID="create-start"
           />
           <View style={styles.gap} />
           <FieldButton
             label={t('End Time')}
-            value={clockFieldText(form.EndTime, form.EndTimeMin)}
+            value={translated(clockFieldText(form.EndTime, form.EndTimeMin))}
             onPress={() => {
               const check = checkStartTime(formRef.current);
               if (check === 'open') openTime('end');
@@ -293,6 +293,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black,
   },
   valueText: { fontFamily: fonts.regular, fontSize: 17, color: colors.black },
-  dropDown: { minHeight: TOUCH_TARGET, color: colors.black, fontSize: 16 },
+  // The app's faces, so the choices show in the chosen language's script.
+  dropDown: {
+    minHeight: TOUCH_TARGET,
+    color: colors.black,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
   bottomSpace: { height: 110 },
 });

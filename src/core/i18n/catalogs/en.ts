@@ -522,6 +522,29 @@ export const ENGLISH_TEXTS = [
   'Some details you typed were not saved before the app closed. They are kept on the phone.',
   'sent late',
   '{{step}} done {{done}}, received {{received}}',
+  // Information pages
+  'Terms of Service',
+  'Privacy Policy',
+  // Frequently asked questions
+  'How do I mark my attendance?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.',
+  'The site’s code will not scan. What can I do?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.',
+  'The app says it cannot find my position.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.',
+  'Who approves my registration?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.',
+  'Where do I see my past trips and deliveries?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.',
+  'Why was I sent back to Login?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.",
+  // Trips
+  '{{n}} Covered',
+  // Ad hoc shift times not chosen yet
+  'StartTime:',
+  'EndTime:',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

@@ -550,4 +550,34 @@ export const te: Catalog = {
     'యాప్ మూసుకునే ముందు మీరు టైప్ చేసిన కొన్ని వివరాలు సేవ్ కాలేదు. అవి ఫోన్‌లో ఉన్నాయి.',
   'sent late': 'ఆలస్యంగా పంపబడింది',
   '{{step}} done {{done}}, received {{received}}': '{{step}}: {{done}}కి చేశారు, {{received}}కి అందింది',
+  // Information pages
+  'Terms of Service': 'సేవా నిబంధనలు',
+  'Privacy Policy': 'ప్రైవసీ పాలసీ',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'నా హాజరు ఎలా వేయాలి?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'సైట్‌లో హోమ్ స్క్రీన్ తెరిచి "మీ హాజరు వేయండి" నొక్కండి. యాప్‌కు మీ లొకేషన్ చూడనివ్వండి, తర్వాత సైట్‌లో ఉన్న QR కోడ్‌ను స్కాన్ చేయండి. హాజరుకు రెండూ కావాలి: సైట్ కోడ్, మరియు సైట్‌లోనే ఉండాల్సిన మీ లొకేషన్.',
+  'The site’s code will not scan. What can I do?': 'సైట్ కోడ్ స్కాన్ కావడం లేదు. ఏం చేయాలి?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'ఫోన్‌ను కోడ్ నుండి 20 నుండి 30 cm దూరంలో కదలకుండా పట్టుకోండి, మొత్తం కోడ్ ఫ్రేమ్‌లో ఉండేలా. కెమెరా లెన్స్‌ను తుడిచి, కోడ్‌పై వెలుతురు బాగుందని, అది మడతపడలేదని లేదా కప్పబడలేదని చూడండి. అయినా స్కాన్ కాకపోతే, లేదా సైట్ తెలియదని యాప్ చెబితే, మీ సైట్ సూపర్‌వైజర్‌కు ఫోన్ చేయండి: షిఫ్ట్ స్క్రీన్‌లలో మీ సైట్ సూపర్‌వైజర్లు వారి నంబర్లతో కనిపిస్తారు.',
+  'The app says it cannot find my position.': 'నా లొకేషన్ దొరకడం లేదని యాప్ చెబుతోంది.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'ఫోన్ సెట్టింగ్‌లలో లొకేషన్ ఆన్ చేసి, Parvelloకు అనుమతి ఇవ్వండి, కాసేపు బయటకు లేదా కిటికీ దగ్గరకు వెళ్లి, హాజరు స్క్రీన్‌ను మళ్లీ తెరవండి.',
+  'Who approves my registration?': 'నా రిజిస్ట్రేషన్‌ను ఎవరు ఆమోదిస్తారు?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'సైట్ సూపర్‌వైజర్. మీ రిజిస్ట్రేషన్ ఆమోదం పొందే వరకు, అది వేచి ఉందని యాప్ చెబుతుంది. ఈలోగా మీరు మీ ప్రొఫైల్ నింపి, మీ పత్రాలను అప్‌లోడ్ చేయవచ్చు, దీనివల్ల సూపర్‌వైజర్ ఆమోదించడం సులభమవుతుంది.',
+  'Where do I see my past trips and deliveries?': 'నా పాత ట్రిప్‌లు, డెలివరీలు ఎక్కడ చూడాలి?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'మెనూ తెరిచి "ట్రిప్‌లు" లేదా "డెలివరీలు" ఎంచుకోండి, లేదా హోమ్ స్క్రీన్‌లో ట్రిప్‌లు లేదా డెలివరీల టైల్‌ను నొక్కండి. డెలివరీలలో ఒక రోజును నొక్కితే దాని ప్యాకేజీలు వర్గాల వారీగా కనిపిస్తాయి.',
+  'Why was I sent back to Login?': 'నన్ను మళ్లీ లాగిన్‌కు ఎందుకు పంపారు?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'మీ లాగిన్ కొన్ని గంటల తర్వాత, లేదా లాగౌట్ చేసినప్పుడు ముగుస్తుంది. కొనసాగడానికి మళ్లీ లాగిన్ అవ్వండి; సర్వర్‌కు పంపినదేదీ పోదు.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'చింతించకండి! కింద మీ యూజర్ నేమ్ ఇవ్వండి, పాస్‌వర్డ్ రీసెట్ చేసే విధానాన్ని ఈమెయిల్ చేస్తాం.',
+  // Trips
+  '{{n}} Covered': '{{n}} ప్రయాణించారు',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'ప్రారంభ సమయం:',
+  'EndTime:': 'ముగింపు సమయం:',
 };
