@@ -3,6 +3,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { forgetEarly } from './early';
 import { dialogBox, TOKEN_EXPIRED } from './notices';
 import { KEPT_LOGIN_INFO_KEY } from './offline/keys';
+import { releaseToken } from './store';
 
 let leaveToLogin: () => void = () => {};
 let expiredInThisSession = false;
@@ -35,6 +36,7 @@ export function beginSession(): void {
 export function expireSession(): void {
   if (expiredInThisSession) return;
   expiredInThisSession = true;
+  releaseToken();
   dialogBox(TOKEN_EXPIRED);
   leaveToLogin();
 }

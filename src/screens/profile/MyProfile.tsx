@@ -39,13 +39,14 @@ import {
   backTarget,
   headerTitle,
   isEditMode,
+  maxLengthOf,
   refetchesAfterUpload,
   selectTab,
   type ProfileTab as Tab,
   type SectionItem,
   type SectionKey,
 } from './MyProfile.logic';
-import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
+import { UPLOAD_PART, photoRow, photoSizeFor, type PhotoKind } from './photos';
 import {
   formAfterLoad,
   formWithKept,
@@ -59,6 +60,7 @@ import {
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
 import { useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
@@ -197,7 +199,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const upload = async (kind: PhotoKind) => {
     const profile = MyProfileResp;
     if (!profile) return;
-    const image = await pickImage();
+    const image = await pickImage(photoSizeFor(kind));
     if (!image) return;
     const body = new FormData();
     appendImage(body, UPLOAD_PART, image);
@@ -236,6 +238,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
             label={t(item.label)}
             placeholder={t(item.placeholder)}
             keyboardType={item.keyboard}
+            maxLength={maxLengthOf(item.key)}
             value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
             mode={editTextInput ? 'edit' : 'view'}
@@ -280,7 +283,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
         left={UserStatus === 'PENDING' ? 'none' : 'menu'}
         onLeftPress={openDrawer}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={[styles.tabs, readable('form')]} accessibilityRole="tablist">
         {TABS.map(({ tab, label }) => {
           const selected = tab === ProfileTab;
           return (
@@ -307,7 +310,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
           <ScrollView
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, readable('form')]}
             keyboardShouldPersistTaps="handled"
             testID="profile-sections"
           >

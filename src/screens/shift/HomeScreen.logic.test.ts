@@ -7,6 +7,7 @@ import {
   chooserCardTimes,
   chooserCardTitle,
   chooserHeading,
+  chooserPanelSize,
   completedShiftsHeading,
   completedShiftsToShow,
   counterValues,
@@ -331,5 +332,18 @@ describe('continuing the entries kept from before the app was closed', () => {
 
   it('offers nothing when nothing was kept', () => {
     expect(resumeOffer(null, shift('DRIVER', 'ATTENDANCE_MARKED'), 'u1')).toBeNull();
+  });
+});
+
+describe("the chooser's box", () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }, { width: 310, maxHeight: 422 }],
+    [
+      'a desk, no wider than a phone box',
+      { width: 1366, height: 768 },
+      { width: 560, maxHeight: 384 },
+    ],
+  ])('on %s is 80 narrower than the window and at most half as high', (_what, window, box) => {
+    expect(chooserPanelSize(window)).toEqual(box);
   });
 });

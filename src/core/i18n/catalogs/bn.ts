@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Bengali; the words it keeps to are in glossary/bn.md. */
 export const bn: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'সার্ভার পরিবর্তনটি নিশ্চিত করেনি। আবার চেষ্টা করার আগে দেখে নিন।',
   'Token Expired,Please Login Again': 'লগইনের মেয়াদ শেষ, আবার লগইন করুন',
   'Error loading Details,Please Contact Supervisor': 'তথ্য লোড হয়নি, সুপারভাইজারের সাথে যোগাযোগ করুন',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const bn: Catalog = {
   ' Sign up ': ' সাইন আপ করুন ',
   'now.': 'এখনই।',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'আপনি অন্য ট্যাবে আবার লগইন করেছেন, তাই এই ট্যাবটি সেই লগইন দিয়ে আবার শুরু হচ্ছে।',
+  'You signed out in another tab, so this tab has signed out too.':
+    'আপনি অন্য ট্যাবে লগআউট করেছেন, তাই এই ট্যাবেও লগআউট হয়ে গেছে।',
   'The server could not be reached.': 'সার্ভারে পৌঁছানো যায়নি।',
   'The server did not report your registration status.': 'সার্ভার আপনার রেজিস্ট্রেশনের অবস্থা জানায়নি।',
   'Your details could not be loaded.': 'আপনার তথ্য লোড করা যায়নি।',
@@ -193,6 +199,15 @@ export const bn: Catalog = {
   'Confirm details to Start Shift': 'শিফট শুরুর আগে তথ্য মিলিয়ে নিন',
   'Confirm details to End Shift': 'শিফট শেষের আগে তথ্য মিলিয়ে নিন',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'এই শিফট {{days}} দিনেরও আগে শেষ হয়েছে: এর ক্লায়েন্ট ইউজার আইডি আর ঠিক করা যাবে না।',
+  'This shift can be corrected until {{date}}.': 'এই শিফটটি {{date}} পর্যন্ত ঠিক করা যাবে।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'শিফট শেষ হওয়ার {{days}} দিন পর পর্যন্ত তার ক্লায়েন্ট ইউজার আইডি ঠিক করা যায়।',
+  "The client user ID of {{name}}'s shift": '{{name}}-এর শিফটের ক্লায়েন্ট ইউজার আইডি',
+  'The cash collected can be at most {{max}}.': 'সংগ্রহ করা ক্যাশ সর্বোচ্চ {{max}} হতে পারে।',
+  'The {{category}} count can be at most {{max}}.': '{{category}} সংখ্যা সর্বোচ্চ {{max}} হতে পারে।',
+  'An odometer reading can be at most {{max}}.': 'ওডোমিটার রিডিং সর্বোচ্চ {{max}} হতে পারে।',
   Next: 'পরবর্তী',
   Done: 'হয়ে গেছে',
   'Go back': 'ফিরে যান',
@@ -335,6 +350,10 @@ export const bn: Catalog = {
     'একটি প্যাকেজে নজর দরকার: সাহায্যের জন্য সুপারভাইজারকে ফোন করুন।',
   Notifications: 'বিজ্ঞপ্তি',
   // Team shifts at a site and the pipeline
+  'shift ended': 'শিফট শেষ',
+  'shift started': 'শিফট শুরু',
+  'no attendance yet': 'এখনও হাজিরা নেই',
+  'attendance marked': 'হাজিরা দেওয়া হয়েছে',
   'No Shifts found for this Site': 'এই সাইটে কোনো শিফট পাওয়া যায়নি',
   'No worker of that name here.': 'এই নামের কোনো কর্মী এখানে নেই।',
   'The shifts could not be loaded.': 'শিফট লোড করা যায়নি।',
@@ -367,7 +386,8 @@ export const bn: Catalog = {
   present: 'হাজির',
   'not reported': 'রিপোর্ট নেই',
   'on duty': 'ডিউটিতে',
-  leave: 'ছুটি',
+  // Left the site after the shift, not away on leave.
+  leave: 'চলে গেছেন',
   Team: 'দল',
   Activity: 'কার্যকলাপ',
   Map: 'ম্যাপ',

@@ -5,6 +5,7 @@
  */
 export const ENGLISH_TEXTS = [
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.',
   'Token Expired,Please Login Again',
   'Error loading Details,Please Contact Supervisor',
   'Error loading your shift data, please contact administrator',
@@ -74,6 +75,8 @@ export const ENGLISH_TEXTS = [
   ' Sign up ',
   'now.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.',
+  'You signed out in another tab, so this tab has signed out too.',
   'The server could not be reached.',
   'The server did not report your registration status.',
   'Your details could not be loaded.',
@@ -189,6 +192,13 @@ export const ENGLISH_TEXTS = [
   'Confirm details to Start Shift',
   'Confirm details to End Shift',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.',
+  'This shift can be corrected until {{date}}.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.",
+  "The client user ID of {{name}}'s shift",
+  'The cash collected can be at most {{max}}.',
+  'The {{category}} count can be at most {{max}}.',
+  'An odometer reading can be at most {{max}}.',
   'Next',
   'Done',
   'Go back',
@@ -319,6 +329,10 @@ export const ENGLISH_TEXTS = [
   'A package needs attention: call your supervisor for help.',
   'Notifications',
   // Team shifts at a site and the pipeline
+  'shift ended',
+  'shift started',
+  'no attendance yet',
+  'attendance marked',
   'No Shifts found for this Site',
   'No worker of that name here.',
   'The shifts could not be loaded.',

@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Marathi; the words it keeps to are in glossary/mr.md. */
 export const mr: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'सर्व्हरने बदलाची खात्री केली नाही. पुन्हा प्रयत्न करण्यापूर्वी तपासा.',
   'Token Expired,Please Login Again': 'लॉगिनची वेळ संपली, कृपया पुन्हा लॉगिन करा',
   'Error loading Details,Please Contact Supervisor': 'माहिती लोड झाली नाही, कृपया सुपरवायझरशी बोला',
   'Error loading your shift data, please contact administrator':
@@ -75,6 +77,10 @@ export const mr: Catalog = {
   ' Sign up ': ' साइन अप करा ',
   'now.': 'आता.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'तुम्ही दुसऱ्या टॅबमध्ये पुन्हा लॉगिन केले, म्हणून हा टॅब त्याच लॉगिनसह पुन्हा सुरू होत आहे.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'तुम्ही दुसऱ्या टॅबमध्ये लॉगआउट केले, म्हणून हा टॅबही लॉगआउट झाला.',
   'The server could not be reached.': 'सर्व्हरशी जोडता आले नाही.',
   'The server did not report your registration status.':
     'सर्व्हरने तुमच्या रजिस्ट्रेशनची स्थिती सांगितली नाही.',
@@ -193,6 +199,16 @@ export const mr: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट सुरू करण्यापूर्वी माहिती तपासा',
   'Confirm details to End Shift': 'शिफ्ट संपवण्यापूर्वी माहिती तपासा',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ही शिफ्ट {{days}} दिवसांपेक्षा आधी संपली: तिचा क्लायंट यूझर आयडी आता दुरुस्त करता येणार नाही.',
+  'This shift can be corrected until {{date}}.': 'ही शिफ्ट {{date}} पर्यंत दुरुस्त करता येईल.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट संपल्यानंतर {{days}} दिवसांपर्यंत तिचा क्लायंट यूझर आयडी दुरुस्त करता येतो.',
+  "The client user ID of {{name}}'s shift": '{{name}} यांच्या शिफ्टचा क्लायंट यूझर आयडी',
+  'The cash collected can be at most {{max}}.': 'जमा केलेली कॅश जास्तीत जास्त {{max}} असू शकते.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} ची संख्या जास्तीत जास्त {{max}} असू शकते.',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग जास्तीत जास्त {{max}} असू शकते.',
   Next: 'पुढे',
   Done: 'झाले',
   'Go back': 'मागे जा',
@@ -334,6 +350,10 @@ export const mr: Catalog = {
     'एका पॅकेजकडे लक्ष द्यायला हवे: मदतीसाठी सुपरवायझरला फोन करा.',
   Notifications: 'सूचना',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट संपली',
+  'shift started': 'शिफ्ट सुरू',
+  'no attendance yet': 'अजून हजेरी नाही',
+  'attendance marked': 'हजेरी लागली',
   'No Shifts found for this Site': 'या साइटवर कोणतीही शिफ्ट सापडली नाही',
   'No worker of that name here.': 'या नावाचा कोणताही वर्कर येथे नाही.',
   'The shifts could not be loaded.': 'शिफ्ट लोड होऊ शकल्या नाहीत.',
@@ -366,7 +386,8 @@ export const mr: Catalog = {
   present: 'हजर',
   'not reported': 'रिपोर्ट नाही',
   'on duty': 'ड्युटीवर',
-  leave: 'रजा',
+  // Left the site after the shift, not away on leave.
+  leave: 'निघून गेले',
   Team: 'टीम',
   Activity: 'हालचाल',
   Map: 'मॅप',

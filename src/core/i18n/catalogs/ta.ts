@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Tamil; the words it keeps to are in glossary/ta.md. */
 export const ta: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'சர்வர் மாற்றத்தை உறுதிசெய்யவில்லை. மீண்டும் முயல்வதற்கு முன் சரிபார்க்கவும்.',
   'Token Expired,Please Login Again': 'லாகின் காலாவதியானது, மீண்டும் லாகின் செய்யவும்',
   'Error loading Details,Please Contact Supervisor':
     'விவரங்கள் லோட் ஆகவில்லை, சூப்பர்வைசரைத் தொடர்பு கொள்ளவும்',
@@ -77,6 +79,10 @@ export const ta: Catalog = {
   ' Sign up ': ' பதிவு செய் ',
   'now.': 'இப்போதே.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'நீங்கள் வேறொரு தாவலில் மீண்டும் லாகின் செய்தீர்கள், அதனால் இந்தத் தாவல் அந்த லாகினுடன் மீண்டும் தொடங்குகிறது.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'நீங்கள் வேறொரு தாவலில் லாக்அவுட் செய்தீர்கள், அதனால் இந்தத் தாவலும் லாக்அவுட் ஆனது.',
   'The server could not be reached.': 'சர்வரை அடைய முடியவில்லை.',
   'The server did not report your registration status.': 'சர்வர் உங்கள் பதிவின் நிலையைத் தெரிவிக்கவில்லை.',
   'Your details could not be loaded.': 'உங்கள் விவரங்களை லோட் செய்ய முடியவில்லை.',
@@ -195,6 +201,16 @@ export const ta: Catalog = {
   'Confirm details to Start Shift': 'ஷிஃப்ட் தொடங்கும் முன் விவரங்களைச் சரிபார்',
   'Confirm details to End Shift': 'ஷிஃப்ட் முடிக்கும் முன் விவரங்களைச் சரிபார்',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'இந்த ஷிஃப்ட் {{days}} நாட்களுக்கு முன்பே முடிந்தது: இதன் கிளையன்ட் யூசர் ஐடியை இனி திருத்த முடியாது.',
+  'This shift can be corrected until {{date}}.': 'இந்த ஷிஃப்டை {{date}} வரை திருத்தலாம்.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ஷிஃப்ட் முடிந்து {{days}} நாட்கள் வரை அதன் கிளையன்ட் யூசர் ஐடியைத் திருத்தலாம்.',
+  "The client user ID of {{name}}'s shift": '{{name}} அவர்களின் ஷிஃப்டின் கிளையன்ட் யூசர் ஐடி',
+  'The cash collected can be at most {{max}}.': 'வசூலித்த கேஷ் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} எண்ணிக்கை அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'An odometer reading can be at most {{max}}.': 'ஓடோமீட்டர் ரீடிங் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
   Next: 'அடுத்து',
   Done: 'முடிந்தது',
   'Go back': 'திரும்பிச் செல்',
@@ -343,6 +359,10 @@ export const ta: Catalog = {
     'ஒரு பேக்கேஜைக் கவனிக்க வேண்டும்: உதவிக்கு சூப்பர்வைசரை அழைக்கவும்.',
   Notifications: 'அறிவிப்புகள்',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ஷிஃப்ட் முடிந்தது',
+  'shift started': 'ஷிஃப்ட் தொடங்கியது',
+  'no attendance yet': 'இன்னும் வருகை இல்லை',
+  'attendance marked': 'வருகை பதிவானது',
   'No Shifts found for this Site': 'இந்த சைட்டில் ஷிஃப்ட் எதுவும் இல்லை',
   'No worker of that name here.': 'இந்தப் பெயரில் எந்த வேலையாளும் இங்கு இல்லை.',
   'The shifts could not be loaded.': 'ஷிஃப்ட்களை லோட் செய்ய முடியவில்லை.',
@@ -376,7 +396,8 @@ export const ta: Catalog = {
   present: 'வருகை',
   'not reported': 'ரிப்போர்ட் இல்லை',
   'on duty': 'டியூட்டியில்',
-  leave: 'விடுப்பு',
+  // Left the site after the shift, not away on leave.
+  leave: 'சென்றுவிட்டனர்',
   Team: 'குழு',
   Activity: 'செயல்பாடு',
   Map: 'மேப்',

@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Telugu; the words it keeps to are in glossary/te.md. */
 export const te: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'సర్వర్ మార్పును నిర్ధారించలేదు. మళ్లీ ప్రయత్నించే ముందు సరిచూసుకోండి.',
   'Token Expired,Please Login Again': 'లాగిన్ గడువు ముగిసింది, మళ్లీ లాగిన్ అవ్వండి',
   'Error loading Details,Please Contact Supervisor': 'వివరాలు లోడ్ కాలేదు, సూపర్‌వైజర్‌ను సంప్రదించండి',
   'Error loading your shift data, please contact administrator':
@@ -75,6 +77,10 @@ export const te: Catalog = {
   ' Sign up ': ' సైన్ అప్ చేయండి ',
   'now.': 'ఇప్పుడే.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'మీరు మరో ట్యాబ్‌లో మళ్లీ లాగిన్ అయ్యారు, కాబట్టి ఈ ట్యాబ్ ఆ లాగిన్‌తో మళ్లీ మొదలవుతుంది.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'మీరు మరో ట్యాబ్‌లో లాగౌట్ చేశారు, కాబట్టి ఈ ట్యాబ్ కూడా లాగౌట్ అయింది.',
   'The server could not be reached.': 'సర్వర్‌ను చేరుకోలేకపోయాం.',
   'The server did not report your registration status.': 'సర్వర్ మీ రిజిస్ట్రేషన్ స్థితిని చెప్పలేదు.',
   'Your details could not be loaded.': 'మీ వివరాలు లోడ్ కాలేదు.',
@@ -192,6 +198,15 @@ export const te: Catalog = {
   'Confirm details to Start Shift': 'షిఫ్ట్ ప్రారంభానికి ముందు వివరాలు చూడండి',
   'Confirm details to End Shift': 'షిఫ్ట్ ముగింపుకు ముందు వివరాలు చూడండి',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ఈ షిఫ్ట్ {{days}} రోజుల కంటే ముందే ముగిసింది: దీని క్లయింట్ యూజర్ ఐడీని ఇక సరిచేయలేరు.',
+  'This shift can be corrected until {{date}}.': 'ఈ షిఫ్ట్‌ను {{date}} వరకు సరిచేయవచ్చు.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'షిఫ్ట్ ముగిసిన {{days}} రోజుల వరకు దాని క్లయింట్ యూజర్ ఐడీని సరిచేయవచ్చు.',
+  "The client user ID of {{name}}'s shift": '{{name}} గారి షిఫ్ట్ క్లయింట్ యూజర్ ఐడీ',
+  'The cash collected can be at most {{max}}.': 'వసూలు చేసిన క్యాష్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} సంఖ్య గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'An odometer reading can be at most {{max}}.': 'ఓడోమీటర్ రీడింగ్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
   Next: 'తదుపరి',
   Done: 'పూర్తయింది',
   'Go back': 'వెనక్కి వెళ్లండి',
@@ -331,6 +346,10 @@ export const te: Catalog = {
     'ఒక ప్యాకేజీని చూడాలి: సహాయం కోసం సూపర్‌వైజర్‌కు ఫోన్ చేయండి.',
   Notifications: 'నోటిఫికేషన్‌లు',
   // Team shifts at a site and the pipeline
+  'shift ended': 'షిఫ్ట్ ముగిసింది',
+  'shift started': 'షిఫ్ట్ మొదలైంది',
+  'no attendance yet': 'ఇంకా హాజరు లేదు',
+  'attendance marked': 'హాజరు వేశారు',
   'No Shifts found for this Site': 'ఈ సైట్‌లో ఏ షిఫ్ట్ దొరకలేదు',
   'No worker of that name here.': 'ఈ పేరుతో ఏ వర్కర్ ఇక్కడ లేరు.',
   'The shifts could not be loaded.': 'షిఫ్ట్‌లు లోడ్ కాలేదు.',
@@ -363,7 +382,8 @@ export const te: Catalog = {
   present: 'హాజరు',
   'not reported': 'రిపోర్ట్ లేదు',
   'on duty': 'డ్యూటీలో',
-  leave: 'సెలవు',
+  // Left the site after the shift, not away on leave.
+  leave: 'వెళ్లిపోయారు',
   Team: 'టీమ్',
   Activity: 'కార్యకలాపం',
   Map: 'మ్యాప్',
