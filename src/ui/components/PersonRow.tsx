@@ -55,6 +55,8 @@ export function PersonRow({
           style={styles.photo}
           accessible
           accessibilityIgnoresInvertColors
+          // Named as a picture also while it has not loaded (offline), not as a bare box.
+          accessibilityRole="image"
           accessibilityLabel={t('Picture of {{name}}', { name: shownName })}
           testID={`${testID}-photo`}
         />

@@ -96,15 +96,15 @@ export const bn: ServerCatalog = {
   'A {{role}} shift is ended without {{key}}.': '{{role}} শিফট {{key}} ছাড়াই শেষ হয়।',
   // An action sent again, or late
   'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
-    'এই Idempotency-Key আগে অন্য একটি অনুরোধে ব্যবহার হয়েছে। নতুন কাজের জন্য নতুন key পাঠান।',
+    'এই Idempotency-Key আগেই অন্য একটি অনুরোধে ব্যবহার হয়েছে। নতুন কাজের জন্য নতুন key পাঠান।',
   'This action is still being recorded. Try again in a moment.':
-    'কাজটি এখনও রেকর্ড হচ্ছে। একটু পরে আবার চেষ্টা করুন।',
+    'এই কাজটি এখনও নথিভুক্ত হচ্ছে। একটু পরে আবার চেষ্টা করুন।',
   'The Idempotency-Key header must be 1 to 200 visible characters.':
     'Idempotency-Key হেডার 1 থেকে 200টি দৃশ্যমান অক্ষরের হতে হবে।',
   'The Action-Time header must be an ISO 8601 date and time.':
     'Action-Time হেডার ISO 8601 তারিখ ও সময় হতে হবে।',
   'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
-    'এটি {{hours}} ঘণ্টারও আগে করা হয়েছিল, তাই আর রেকর্ড করা যাবে না। আপনার সাইট সুপারভাইজারকে রেকর্ড করতে বলুন।',
+    'এটি {{hours}} ঘণ্টারও আগে করা হয়েছিল, তাই আর নথিভুক্ত করা যাবে না। আপনার সাইট সুপারভাইজারকে এটি নথিভুক্ত করতে বলুন।',
   // Supervision
   'Site not found.': 'সাইট পাওয়া যায়নি।',
   'Client not found.': 'ক্লায়েন্ট পাওয়া যায়নি।',

@@ -97,7 +97,7 @@ export const hi: ServerCatalog = {
   'A {{role}} shift is ended without {{key}}.': '{{role}} शिफ्ट {{key}} के बिना खत्म होती है।',
   // An action sent again, or late
   'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
-    'यह Idempotency-Key पहले किसी दूसरे अनुरोध के लिए इस्तेमाल हो चुकी है। नए काम के लिए नई key भेजें।',
+    'यह Idempotency-Key किसी दूसरे अनुरोध के लिए पहले ही इस्तेमाल हो चुकी है। नए काम के लिए नई key भेजें।',
   'This action is still being recorded. Try again in a moment.':
     'यह काम अभी दर्ज हो रहा है। थोड़ी देर में फिर से कोशिश करें।',
   'The Idempotency-Key header must be 1 to 200 visible characters.':
@@ -105,7 +105,7 @@ export const hi: ServerCatalog = {
   'The Action-Time header must be an ISO 8601 date and time.':
     'Action-Time हेडर ISO 8601 तारीख और समय होना चाहिए।',
   'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
-    'यह काम {{hours}} घंटे से ज़्यादा पहले हुआ था और अब दर्ज नहीं हो सकता। अपने साइट सुपरवाइज़र से इसे दर्ज करने को कहें।',
+    'यह {{hours}} घंटे से भी पहले किया गया था और अब दर्ज नहीं हो सकता। अपने साइट सुपरवाइज़र से इसे दर्ज करने को कहें।',
   // Supervision
   'Site not found.': 'साइट नहीं मिली।',
   'Client not found.': 'क्लाइंट नहीं मिला।',

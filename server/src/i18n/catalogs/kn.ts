@@ -95,13 +95,13 @@ export const kn: ServerCatalog = {
   'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
     'ಈ Idempotency-Key ಈಗಾಗಲೇ ಬೇರೆ ವಿನಂತಿಗೆ ಬಳಸಲಾಗಿದೆ. ಹೊಸ ಕೆಲಸಕ್ಕೆ ಹೊಸ key ಕಳುಹಿಸಿ.',
   'This action is still being recorded. Try again in a moment.':
-    'ಈ ಕೆಲಸ ಇನ್ನೂ ದಾಖಲಾಗುತ್ತಿದೆ. ಸ್ವಲ್ಪ ಹೊತ್ತಿನಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'ಈ ಕೆಲಸ ಇನ್ನೂ ದಾಖಲಾಗುತ್ತಿದೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   'The Idempotency-Key header must be 1 to 200 visible characters.':
     'Idempotency-Key ಹೆಡರ್ 1 ರಿಂದ 200 ಕಾಣುವ ಅಕ್ಷರಗಳಿರಬೇಕು.',
   'The Action-Time header must be an ISO 8601 date and time.':
     'Action-Time ಹೆಡರ್ ISO 8601 ದಿನಾಂಕ ಮತ್ತು ಸಮಯವಾಗಿರಬೇಕು.',
   'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
-    'ಇದು {{hours}} ಗಂಟೆಗಳಿಗಿಂತ ಹಿಂದೆ ನಡೆದಿದೆ, ಇನ್ನು ದಾಖಲಿಸಲಾಗದು. ಇದನ್ನು ದಾಖಲಿಸಲು ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಹೇಳಿ.',
+    'ಇದನ್ನು {{hours}} ಗಂಟೆಗಳಿಗಿಂತ ಮೊದಲು ಮಾಡಲಾಗಿತ್ತು, ಈಗ ದಾಖಲಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಇದನ್ನು ದಾಖಲಿಸಲು ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕೇಳಿ.',
   // Supervision
   'Site not found.': 'ಸೈಟ್ ಸಿಗಲಿಲ್ಲ.',
   'Client not found.': 'ಕ್ಲೈಂಟ್ ಸಿಗಲಿಲ್ಲ.',

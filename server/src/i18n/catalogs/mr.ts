@@ -95,7 +95,7 @@ export const mr: ServerCatalog = {
   'A {{role}} shift is ended without {{key}}.': '{{role}} शिफ्ट {{key}} शिवाय संपते.',
   // An action sent again, or late
   'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
-    'ही Idempotency-Key आधी दुसऱ्या विनंतीसाठी वापरली आहे. नव्या कामासाठी नवी key पाठवा.',
+    'ही Idempotency-Key आधीच दुसऱ्या विनंतीसाठी वापरली आहे. नव्या कामासाठी नवी key पाठवा.',
   'This action is still being recorded. Try again in a moment.':
     'हे काम अजून नोंदवले जात आहे. थोड्या वेळाने पुन्हा प्रयत्न करा.',
   'The Idempotency-Key header must be 1 to 200 visible characters.':
@@ -103,7 +103,7 @@ export const mr: ServerCatalog = {
   'The Action-Time header must be an ISO 8601 date and time.':
     'Action-Time हेडर ISO 8601 तारीख आणि वेळ असायला हवा.',
   'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
-    'हे {{hours}} तासांपेक्षा जास्त आधी झाले होते आणि आता नोंदवता येणार नाही. तुमच्या साइट सुपरवायझरला ते नोंदवायला सांगा.',
+    'हे {{hours}} तासांपेक्षा आधी केले होते, त्यामुळे आता नोंदवता येणार नाही. तुमच्या साइट सुपरवायझरला ते नोंदवायला सांगा.',
   // Supervision
   'Site not found.': 'साइट सापडली नाही.',
   'Client not found.': 'क्लायंट सापडला नाही.',

@@ -98,15 +98,15 @@ export const ta: ServerCatalog = {
   'A {{role}} shift is ended without {{key}}.': '{{role}} ஷிஃப்ட் {{key}} இல்லாமலே முடியும்.',
   // An action sent again, or late
   'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
-    'இந்த Idempotency-Key ஏற்கனவே வேறு கோரிக்கைக்குப் பயன்படுத்தப்பட்டது. புதிய செயலுக்குப் புதிய key அனுப்பவும்.',
+    'இந்த Idempotency-Key ஏற்கனவே வேறொரு கோரிக்கைக்குப் பயன்படுத்தப்பட்டது. புதிய செயலுக்குப் புதிய key அனுப்பவும்.',
   'This action is still being recorded. Try again in a moment.':
-    'இந்தச் செயல் இன்னும் பதிவாகிக்கொண்டிருக்கிறது. சற்று நேரத்தில் மீண்டும் முயற்சிக்கவும்.',
+    'இந்தச் செயல் இன்னும் பதிவாகிக்கொண்டிருக்கிறது. சிறிது நேரத்தில் மீண்டும் முயற்சிக்கவும்.',
   'The Idempotency-Key header must be 1 to 200 visible characters.':
     'Idempotency-Key ஹெடர் 1 முதல் 200 தெரியும் எழுத்துகள் இருக்க வேண்டும்.',
   'The Action-Time header must be an ISO 8601 date and time.':
     'Action-Time ஹெடர் ISO 8601 தேதியும் நேரமுமாக இருக்க வேண்டும்.',
   'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
-    'இது {{hours}} மணி நேரத்துக்கு முன்பே செய்யப்பட்டதால் இனி பதிவு செய்ய முடியாது. இதைப் பதிவு செய்ய உங்கள் சைட் சூப்பர்வைசரிடம் கேட்கவும்.',
+    'இது {{hours}} மணி நேரத்திற்கு முன்பே செய்யப்பட்டது, இனி பதிவு செய்ய முடியாது. இதைப் பதிவு செய்ய உங்கள் சைட் சூப்பர்வைசரிடம் கேளுங்கள்.',
   // Supervision
   'Site not found.': 'சைட் கிடைக்கவில்லை.',
   'Client not found.': 'கிளையன்ட் கிடைக்கவில்லை.',

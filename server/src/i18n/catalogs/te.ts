@@ -92,15 +92,15 @@ export const te: ServerCatalog = {
   'A {{role}} shift is ended without {{key}}.': '{{role}} షిఫ్ట్ {{key}} లేకుండానే ముగుస్తుంది.',
   // An action sent again, or late
   'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
-    'ఈ Idempotency-Key ఇప్పటికే వేరే అభ్యర్థనకు వాడారు. కొత్త పనికి కొత్త key పంపండి.',
+    'ఈ Idempotency-Key ఇప్పటికే వేరే అభ్యర్థనకు వాడబడింది. కొత్త పనికి కొత్త key పంపండి.',
   'This action is still being recorded. Try again in a moment.':
-    'ఈ పని ఇంకా నమోదవుతోంది. కాసేపట్లో మళ్లీ ప్రయత్నించండి.',
+    'ఈ పని ఇంకా నమోదవుతోంది. కొద్దిసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.',
   'The Idempotency-Key header must be 1 to 200 visible characters.':
     'Idempotency-Key హెడర్ 1 నుండి 200 కనిపించే అక్షరాలు ఉండాలి.',
   'The Action-Time header must be an ISO 8601 date and time.':
     'Action-Time హెడర్ ISO 8601 తేదీ మరియు సమయం అయి ఉండాలి.',
   'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
-    'ఇది {{hours}} గంటల కంటే ముందు జరిగింది, ఇక నమోదు చేయలేం. దీన్ని నమోదు చేయమని మీ సైట్ సూపర్‌వైజర్‌ను అడగండి.',
+    'ఇది {{hours}} గంటల కంటే ముందు చేయబడింది, ఇక నమోదు చేయలేము. దీన్ని నమోదు చేయమని మీ సైట్ సూపర్‌వైజర్‌ను అడగండి.',
   // Supervision
   'Site not found.': 'సైట్ దొరకలేదు.',
   'Client not found.': 'క్లయింట్ దొరకలేదు.',
