@@ -320,7 +320,7 @@ export const bn: Catalog = {
   LOAD: 'লোড',
   RETURN: 'রিটার্ন',
   'Search by date': 'তারিখ দিয়ে খুঁজুন',
-  'Search by date, e.g. 17 Dec': 'তারিখ দিয়ে খুঁজুন, যেমন 17 Dec',
+  'Search by date, e.g. 17 Dec': 'তারিখ দিয়ে খুঁজুন, যেমন 17 ডিসেম্বর',
   'Clear search': 'খোঁজ মুছুন',
   START: 'শুরু',
   END: 'শেষ',

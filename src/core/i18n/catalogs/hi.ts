@@ -321,7 +321,7 @@ export const hi: Catalog = {
   LOAD: 'लोड',
   RETURN: 'रिटर्न',
   'Search by date': 'तारीख से खोजें',
-  'Search by date, e.g. 17 Dec': 'तारीख से खोजें, जैसे 17 Dec',
+  'Search by date, e.g. 17 Dec': 'तारीख से खोजें, जैसे 17 दिसंबर',
   'Clear search': 'खोज साफ़ करें',
   START: 'शुरुआत',
   END: 'आखिर',

@@ -319,7 +319,7 @@ export const kn: Catalog = {
   LOAD: 'ಲೋಡ್',
   RETURN: 'ರಿಟರ್ನ್',
   'Search by date': 'ದಿನಾಂಕದಿಂದ ಹುಡುಕಿ',
-  'Search by date, e.g. 17 Dec': 'ದಿನಾಂಕದಿಂದ ಹುಡುಕಿ, ಉದಾ. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'ದಿನಾಂಕದಿಂದ ಹುಡುಕಿ, ಉದಾ. ಡಿಸೆಂಬರ್ 17',
   'Clear search': 'ಹುಡುಕಾಟ ಅಳಿಸಿ',
   START: 'ಆರಂಭ',
   END: 'ಕೊನೆ',

@@ -320,7 +320,7 @@ export const mr: Catalog = {
   LOAD: 'लोड',
   RETURN: 'रिटर्न',
   'Search by date': 'तारखेने शोधा',
-  'Search by date, e.g. 17 Dec': 'तारखेने शोधा, उदा. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'तारखेने शोधा, उदा. 17 डिसेंबर',
   'Clear search': 'शोध पुसा',
   START: 'सुरुवात',
   END: 'शेवट',

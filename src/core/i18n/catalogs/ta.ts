@@ -329,7 +329,7 @@ export const ta: Catalog = {
   LOAD: 'லோட்',
   RETURN: 'ரிட்டர்ன்',
   'Search by date': 'தேதியால் தேடு',
-  'Search by date, e.g. 17 Dec': 'தேதியால் தேடு, எ.கா. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'தேதியால் தேடு, எ.கா. 17 டிசம்பர்',
   'Clear search': 'தேடலை அழி',
   START: 'தொடக்கம்',
   END: 'முடிவு',

@@ -316,7 +316,7 @@ export const te: Catalog = {
   LOAD: 'లోడ్',
   RETURN: 'రిటర్న్',
   'Search by date': 'తేదీతో వెతకండి',
-  'Search by date, e.g. 17 Dec': 'తేదీతో వెతకండి, ఉదా. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'తేదీతో వెతకండి, ఉదా. 17 డిసెంబర్',
   'Clear search': 'శోధన తుడిచివేయండి',
   START: 'ప్రారంభం',
   END: 'ముగింపు',
