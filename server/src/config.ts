@@ -9,6 +9,13 @@ export interface Settings {
   databaseUrl: string | null;
   /** The SQLite file, used when no PostgreSQL address is set. */
   dbPath: string;
+  /**
+   * Where uploaded photos are kept: a folder of this machine, or the database (which every
+   * instance reads); null: the folder on SQLite, the database on PostgreSQL.
+   */
+  photoStorage: 'folder' | 'database' | null;
+  /** The IANA time zone of "today" for every instance; null: the one the database recorded. */
+  timeZone: string | null;
   uploadDir: string;
   outboxDir: string;
   /** SMTP connection URL; null writes mails as files into `outboxDir` instead. */
@@ -96,6 +103,24 @@ function databaseUrl(raw: string | undefined): string | null {
   return raw;
 }
 
+function photoStorage(raw: string | undefined): 'folder' | 'database' | null {
+  if (raw === undefined) return null;
+  if (raw !== 'folder' && raw !== 'database') {
+    throw new Error('PARVELLO_PHOTO_STORAGE must be folder or database');
+  }
+  return raw;
+}
+
+function timeZone(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: raw });
+  } catch {
+    throw new Error('PARVELLO_TIME_ZONE must be a time zone name such as Asia/Kolkata');
+  }
+  return raw;
+}
+
 function photoLinkSecret(env: Env): string | null {
   const secret = text(env, 'PARVELLO_PHOTO_LINK_SECRET');
   if (secret !== undefined && secret.length < 32) {
@@ -136,6 +161,8 @@ export function resolveSettings(
     dataDir,
     databaseUrl: pick('databaseUrl', () => databaseUrl(text(env, 'PARVELLO_DATABASE_URL'))),
     dbPath: pick('dbPath', () => underData('parvello.db', 'PARVELLO_DB')),
+    photoStorage: pick('photoStorage', () => photoStorage(text(env, 'PARVELLO_PHOTO_STORAGE'))),
+    timeZone: pick('timeZone', () => timeZone(text(env, 'PARVELLO_TIME_ZONE'))),
     uploadDir: pick('uploadDir', () => underData('uploads', 'PARVELLO_UPLOAD_DIR')),
     outboxDir: pick('outboxDir', () => underData('outbox', 'PARVELLO_OUTBOX_DIR')),
     smtpUrl: pick('smtpUrl', () => text(env, 'PARVELLO_SMTP_URL') ?? null),

@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { setSessionExpiryMove } from '@/core/session';
-import { peekStoredToken } from '@/core/store';
+import { dialogBox } from '@/core/notices';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { peekStoredToken, watchTokenChanges } from '@/core/store';
 import { setDefaultBackMove } from '@/platform/backKey';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
-import { goBack, goTo, navigationRef } from '@/ui/navigation/service';
+import { goBack, goTo, navigationRef, restartAtGate } from '@/ui/navigation/service';
 import type { RootParams } from '@/ui/navigation/types';
-import { beginStartupCheckEarly, SessionGate } from './SessionGate';
+import { beginStartupCheckEarly, SessionGate, TOKEN_CHANGED } from './SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { mainScreens } from './mainScreens';
 
@@ -47,6 +48,17 @@ function firstRoute(): keyof RootParams {
 /** The one root view: a switch between the session gate, the sign-in stack and the main app. */
 export function AppNavigator() {
   const [first] = useState(firstRoute);
+  // Another browser tab signed in or out: what this one shows belongs to a sign-in that is no
+  // longer stored, and its next tap would act for whoever the stored token is now.
+  useEffect(
+    () =>
+      watchTokenChanges((change) => {
+        beginSession();
+        restartAtGate();
+        dialogBox(TOKEN_CHANGED[change]);
+      }),
+    [],
+  );
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Root.Navigator

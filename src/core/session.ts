@@ -1,5 +1,6 @@
 import { forgetEarly } from './early';
 import { dialogBox, TOKEN_EXPIRED } from './notices';
+import { releaseToken } from './store';
 
 let leaveToLogin: () => void = () => {};
 let expiredInThisSession = false;
@@ -22,6 +23,7 @@ export function beginSession(): void {
 export function expireSession(): void {
   if (expiredInThisSession) return;
   expiredInThisSession = true;
+  releaseToken();
   dialogBox(TOKEN_EXPIRED);
   leaveToLogin();
 }

@@ -1,5 +1,6 @@
-/** The family names that the text styles use, which a script's faces join. */
-export type FaceFamilies = { regular: string; bold: string };
+import type { FaceFamilies } from './types';
+
+export type { FaceFamilies } from './types';
 
 /**
  * On a phone the system draws Indian scripts with its own faces (Android's are the Noto

@@ -1,6 +1,6 @@
-import type { FaceFamilies } from './scriptFace';
+import type { FaceFamilies } from './types';
 
-export type { FaceFamilies } from './scriptFace';
+export type { FaceFamilies } from './types';
 
 /**
  * Browsers have no Indian-script face to fall back on everywhere, so the app serves the Noto

@@ -6,6 +6,7 @@
 import type React from 'react';
 import type { ViewProps } from 'react-native';
 
+import type { PhotoSize } from './imageBox';
 import type { OverlayLook } from './overlayLook';
 
 export type ActionKeyForm = { newActionKey: () => string };
@@ -65,7 +66,7 @@ export type GestureRootForm = { GestureRoot: React.ComponentType<ViewProps> };
 /** A picked image, scaled down, as the upload sends it; in the browser with its file. */
 export type PickedImage = { uri: string; type: string; name: string; blob?: Blob };
 export type ImagePickerForm = {
-  pickImage: () => Promise<PickedImage | null>;
+  pickImage: (size: PhotoSize) => Promise<PickedImage | null>;
   appendImage: (form: FormData, field: string, image: PickedImage) => void;
 };
 
@@ -95,11 +96,30 @@ export type PageHostForm = { currentPageHost: () => string | undefined };
 
 export type QrReaderForm = { prepareQrReader: () => Promise<void> };
 
+export type DeviceLanguagesForm = { deviceLanguages: () => string[] };
+
+export type LanguageSettingForm = {
+  languageSetting: {
+    /** The language chosen on this device, read at once; null when none was chosen. */
+    read: () => string | null;
+    write: (code: string) => Promise<void>;
+  };
+};
+
+/** The family names that the text styles use, which a script's faces join. */
+export type FaceFamilies = { regular: string; bold: string };
+export type ScriptFaceForm = { showScriptFace: (script: string, families: FaceFamilies) => void };
+
 export type SecureStoreForm = {
   secureStore: {
     getItem: (name: string) => Promise<string | null>;
     setItem: (name: string, value: string) => Promise<void>;
     deleteItem: (name: string) => Promise<void>;
+    /**
+     * Whether only this app can read what is kept (the phone's keystore), so that a secret may
+     * be kept there. A browser's stand-in is readable by every script on the page.
+     */
+    isKeystore: boolean;
   };
 };
 
@@ -110,5 +130,10 @@ export type TokenVaultForm = {
     remove: () => Promise<void>;
     /** The token when the platform can tell at once; undefined when it cannot. */
     peek: () => string | null | undefined;
+    /**
+     * Tells `listener` what is stored now whenever something else than this page may have
+     * changed it (another browser tab); the returned function stops it.
+     */
+    watch: (listener: (stored: string | null | undefined) => void) => () => void;
   };
 };

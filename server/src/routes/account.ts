@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyBaseLogger } from 'fastify';
 
 import { DIGIT_COUNT, MAX_LENGTH, MIN_LENGTH } from '../../../contract/limits';
 import type { MessageReply, SignUpReply, TokenCheckReply } from '../../../contract/records';
@@ -131,44 +130,45 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
   });
 
   /**
-   * Claims the one code of this minute and mails it. The claim (look for a recent code, insert
-   * a new one) is one transaction under the user's lock, so parallel requests cannot both win it.
+   * Claims the one code of this minute and puts its mail in the outbox. The claim (look for a
+   * recent code, insert a new one, queue its mail) is one transaction under the user's lock, so
+   * parallel requests cannot both win it, and a code never exists without its mail.
    */
-  const issueCode = async (rawName: string, log: FastifyBaseLogger): Promise<void> => {
+  const issueCode = async (rawName: string): Promise<void> => {
     const user = await stores.accounts.byUserName(rawName);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // Hashed for unknown names too, so both take the same time.
     const codeHash = await hashSecret(code);
     if (!user) return;
     const now = ctx.clock().getTime();
-    const codeId = await ctx.transaction(async ({ accounts }) => {
+    const queued = await ctx.transaction(async ({ accounts, mails }) => {
       await accounts.lock(user.id);
       const latest = await accounts.latestResetCode(user.id);
       // A second request within a minute gets the same answer without another mail.
       if (latest && latest.used_at === null && now - latest.created_at < RESET_CODE_RESEND_MS) {
-        return null;
+        return false;
       }
-      return accounts.replaceResetCode(user.id, codeHash, now, now + RESET_CODE_TTL_MS);
-    });
-    if (codeId === null) return;
-    // Sent after the reply, so that a slow mail server does not tell known names from unknown.
-    ctx.afterReply(async () => {
-      try {
-        await ctx.mail.send({
-          to: user.email,
+      const expiresAt = now + RESET_CODE_TTL_MS;
+      const codeId = await accounts.replaceResetCode(user.id, codeHash, now, expiresAt);
+      await mails.add(
+        {
+          recipient: user.email,
           userName: user.user_name,
           subject: 'Your Parvello password reset code',
-          text:
+          body:
             `Hello ${user.user_name},\n\nYour Parvello password reset code is ${code}.\n` +
             'It is valid for 10 minutes and can be used once.\n\n' +
             'If you did not ask to reset your password, you can ignore this message.\n',
-        });
-      } catch (error) {
-        // Frees the minute, so the user can ask again at once.
-        await stores.accounts.deleteResetCode(codeId);
-        log.error({ err: error }, 'reset code mail not sent');
-      }
+          resetCodeId: codeId,
+          // A code mail that arrives after its code expired helps nobody.
+          sendBefore: expiresAt,
+        },
+        now,
+      );
+      return true;
     });
+    // Sent after the reply, so that a slow mail server does not tell known names from unknown.
+    if (queued) ctx.afterReply(() => ctx.mails.drain());
   };
 
   app.get(
@@ -179,7 +179,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
       if (userName === undefined || userName.trim() === '') {
         throw badRequest('Please enter your user name.');
       }
-      await issueCode(userName, request.log);
+      await issueCode(userName);
       return { message: MESSAGES.codeSent };
     },
   );

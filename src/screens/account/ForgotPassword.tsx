@@ -15,6 +15,7 @@ import { checkForgotPassword } from './recovery';
 import { requestResetCode } from './recovery.requests';
 import { dialogBox } from '@/core/notices';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 export default function ForgotPassword() {
   // Renders again when the language changes.
@@ -42,12 +43,14 @@ export default function ForgotPassword() {
       spinnerBool={spinnerBool}
     >
       <SignInText style={styles.hint}>
-        Don&apos;t worry! Enter your User Name below and we&apos;ll email you with instructions on
-        how to reset your password.
+        {t(
+          "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.",
+        )}
       </SignInText>
       <FormField
         look="signIn"
         testID="forgot-username"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('User Name')}
         value={username}
         onChangeText={setUsername}

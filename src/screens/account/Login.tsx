@@ -7,6 +7,7 @@ import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
+  rememberSignedInUser,
   saveLoginDetails,
 } from '@/core/store';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
@@ -27,6 +28,7 @@ import { tokenFrom } from './signIn';
 import { storeTokenAndRoute } from './signIn.requests';
 import { useTexts } from '@/core/i18n';
 import { LanguageButton } from '@/ui/components/LanguageButton';
+import { MAX_LENGTH } from '@contract/limits';
 
 const MAIN_APP = ['AppNav'] as const;
 
@@ -83,7 +85,9 @@ export default function Login() {
       },
     );
     if (signedIn.kind !== 'ok') return;
-    if (!rememberMe) {
+    if (rememberMe) {
+      rememberSignedInUser(userName).catch(() => {});
+    } else {
       setUserName('');
       setPassword('');
     }
@@ -102,6 +106,7 @@ export default function Login() {
       <FormField
         look="signIn"
         testID="login-username"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
@@ -111,6 +116,7 @@ export default function Login() {
         look="signIn"
         ref={passwordInput}
         testID="login-password"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('Password')}
         secureTextEntry
         value={password}

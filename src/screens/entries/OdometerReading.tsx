@@ -16,6 +16,7 @@ import {
 } from './OdometerReading.logic';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
@@ -51,6 +52,7 @@ export default function OdometerReading() {
           <Picture icon="speed" testID="odometer-start-picture" />
           <FormField
             testID="odometer-input"
+            maxLength={MAX_LENGTH.numericEntry}
             placeholder={t('Odometer start reading')}
             keyboardType="numeric"
             returnKeyType="done"
@@ -65,6 +67,7 @@ export default function OdometerReading() {
           <View style={styles.endRow}>
             <FormField
               testID="odometer-input"
+              maxLength={MAX_LENGTH.numericEntry}
               placeholder={t('Odometer end reading')}
               keyboardType="numeric"
               returnKeyType="done"

@@ -63,7 +63,7 @@ const countText = (value: unknown): string => {
 export function distanceText(start: unknown, end: unknown): string {
   const from = numberOrNull(start);
   const to = numberOrNull(end);
-  return from === null || to === null ? MISSING : `${to - from} Covered`;
+  return from === null || to === null ? MISSING : t('{{n}} Covered', { n: to - from });
 }
 
 /** A START or END cell: the reading, or empty when there is none. */

@@ -107,6 +107,8 @@ describe('MyProfile in edit mode', () => {
     await waitFor(() => expect(gets()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('photo-thumbnail-LICENSE')).toBeTruthy());
 
+    // A licence is picked at a size whose number and dates can still be read.
+    expect(pickImage).toHaveBeenCalledWith({ width: 1600, height: 1600, quality: 0.8 });
     const upload = byMethod('POST')[0];
     expect(upload.path).toBe('/api/v1/userProfile/uploadDrivingLicensePhoto?&userId=7');
     expect(upload.headers.authorization).toBe('Bearer t-1');

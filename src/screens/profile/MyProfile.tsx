@@ -29,13 +29,14 @@ import {
   backTarget,
   headerTitle,
   isEditMode,
+  maxLengthOf,
   refetchesAfterUpload,
   selectTab,
   type ProfileTab as Tab,
   type SectionItem,
   type SectionKey,
 } from './MyProfile.logic';
-import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
+import { UPLOAD_PART, photoRow, photoSizeFor, type PhotoKind } from './photos';
 import {
   formAfterLoad,
   startOfLocalDay,
@@ -47,6 +48,7 @@ import {
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
 import { useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
@@ -147,7 +149,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const upload = async (kind: PhotoKind) => {
     const profile = MyProfileResp;
     if (!profile) return;
-    const image = await pickImage();
+    const image = await pickImage(photoSizeFor(kind));
     if (!image) return;
     const body = new FormData();
     appendImage(body, UPLOAD_PART, image);
@@ -186,6 +188,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
             label={t(item.label)}
             placeholder={t(item.placeholder)}
             keyboardType={item.keyboard}
+            maxLength={maxLengthOf(item.key)}
             value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
             mode={editTextInput ? 'edit' : 'view'}
@@ -230,7 +233,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
         left={UserStatus === 'PENDING' ? 'none' : 'menu'}
         onLeftPress={openDrawer}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={[styles.tabs, readable('form')]} accessibilityRole="tablist">
         {TABS.map(({ tab, label }) => {
           const selected = tab === ProfileTab;
           return (
@@ -257,7 +260,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
           <ScrollView
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, readable('form')]}
             keyboardShouldPersistTaps="handled"
             testID="profile-sections"
           >

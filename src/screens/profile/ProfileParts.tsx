@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingVertical: 6 },
   label: { fontFamily: fonts.bold, fontSize: 13, color: colors.dark, marginBottom: 4 },
   readOnly: { backgroundColor: colors.paleGrey },
-  choice: { minHeight: TOUCH_TARGET, color: colors.black },
+  choice: { minHeight: TOUCH_TARGET, color: colors.black, fontFamily: fonts.regular },
   dateLine: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
   notSet: { color: colors.grey },

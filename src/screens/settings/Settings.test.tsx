@@ -7,7 +7,9 @@ import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { AppNavigator } from '@/app/AppNavigator';
 import { goTo, visibleRouteNames } from '@/ui/navigation/service';
+import { scriptedServerPerTest } from '@test/scriptedServer';
 import { logout } from './Settings';
+import { loadMainAppBeforeAll } from '@test/mainApp';
 
 // Settings and the pages it opens are real; every other screen is a probe.
 jest.mock('@/app/mainScreens', () => {
@@ -22,6 +24,9 @@ jest.mock('@/app/mainScreens', () => {
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
+loadMainAppBeforeAll();
+
+const server = scriptedServerPerTest();
 const REMEMBERED = { rememberUserName: 'driver1', rememberPassword: 'secret-1' };
 
 /** The one alert shown so far, and a press on one of its buttons. */
@@ -66,6 +71,31 @@ describe('logout', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await readStored('token')).toBeNull();
     expect(await readLoginDetails()).toEqual(remembered ? REMEMBERED : null);
+  });
+
+  it('asks the server to end the token, and does not wait for its answer', async () => {
+    // An answer held back far longer than the test runs.
+    await server.serve([{ status: 200, body: { message: 'Signed out.' }, afterMs: 60_000 }]);
+    await openSettings();
+    await signedInWithStoredValues(false);
+    await act(() => logout());
+    expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
+    expect(await readStored('token')).toBeNull();
+    const [signOut, ...others] = await server.receivedByNow();
+    expect(others).toEqual([]);
+    expect(signOut).toMatchObject({
+      method: 'POST',
+      path: '/api/auth/signout',
+      headers: { authorization: 'Bearer abc', 'content-type': 'application/json' },
+      body: '{}',
+    });
+  });
+
+  it('with no token stored sends nothing', async () => {
+    await server.serve([]);
+    await openSettings();
+    await act(() => logout());
+    expect(await server.receivedByNow()).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { LanguageList } from '@/ui/components/LanguageChoice';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { clearLocalStore } from '@/core/store';
+import { signOut } from '@/core/signOut';
 import { confirmAlert } from '@/platform/confirm';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import {
@@ -16,15 +16,17 @@ import {
   type SettingsAction,
   type SettingsEntry,
 } from './Settings.logic';
+import { readable } from '@/ui/components/readable';
 
 /**
- * Signs out on this phone: the key-value store is emptied (the token with it) while the
- * remembered login stays in the credential store, then the sign-in stack replaces the main
- * application. The move waits for the store, so a new sign-in cannot be undone by a late
- * clear; a store that fails to clear does not keep the user here.
+ * Signs out (the server is told, without waiting for its answer): the key-value store is
+ * emptied (the token with it) while the remembered login stays in the credential store, then
+ * the sign-in stack replaces the main application. The move waits for the store, so a new
+ * sign-in cannot be undone by a late clear; a store that fails to clear does not keep the user
+ * here.
  */
 export async function logout(): Promise<void> {
-  await clearLocalStore();
+  await signOut();
   goTo('Auth');
 }
 
@@ -66,6 +68,7 @@ export default function Settings() {
         actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
       />
       <FlatList
+        contentContainerStyle={readable('form')}
         data={SETTINGS_ENTRIES}
         // The entries' texts follow the language.
         extraData={language}

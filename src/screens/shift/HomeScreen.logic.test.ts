@@ -6,6 +6,7 @@ import {
   chooserCardTimes,
   chooserCardTitle,
   chooserHeading,
+  chooserPanelSize,
   completedShiftsHeading,
   completedShiftsToShow,
   counterValues,
@@ -260,4 +261,17 @@ describe('completed shifts', () => {
 
 it('greets the user by full name', () => {
   expect(greeting('Ravi Kumar')).toBe('Welcome Ravi Kumar,');
+});
+
+describe("the chooser's box", () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }, { width: 310, maxHeight: 422 }],
+    [
+      'a desk, no wider than a phone box',
+      { width: 1366, height: 768 },
+      { width: 560, maxHeight: 384 },
+    ],
+  ])('on %s is 80 narrower than the window and at most half as high', (_what, window, box) => {
+    expect(chooserPanelSize(window)).toEqual(box);
+  });
 });

@@ -191,6 +191,23 @@ export function otherShiftsHeading(otherShifts: ShiftListValue): string | null {
     : null;
 }
 
+/** A desk-sized window keeps the chooser about as wide as a phone's. */
+const CHOOSER_MAX_WIDTH = 560;
+
+/**
+ * The chooser's box: 80 narrower than the window (no wider than a phone's box on a desk), and
+ * as high as its cards, up to half the window, beyond which the cards scroll.
+ */
+export function chooserPanelSize(window: { width: number; height: number }): {
+  width: number;
+  maxHeight: number;
+} {
+  return {
+    width: Math.min(window.width - 80, CHOOSER_MAX_WIDTH),
+    maxHeight: window.height / 2,
+  };
+}
+
 /** "Shifts Available (n)" above the chooser's cards, when there is a list to count. */
 export function chooserHeading(otherShifts: ShiftListValue): string | null {
   return isList(otherShifts) && otherShifts.length > 0

@@ -48,6 +48,7 @@ import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
 import { useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 type Section = { key: 'other' | 'completed'; title: string; data: UserShift[] };
 
@@ -235,12 +236,12 @@ export default function HomeScreen() {
         title=""
         actions={headerActions}
       />
-      <CText cStyle={styles.greeting} testID="home-greeting">
+      <CText cStyle={[styles.greeting, readable('form')]} testID="home-greeting">
         {greeting(loggedInUserDetails.fullName)}
       </CText>
       <SectionList
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, readable('form')]}
         sections={sections}
         keyExtractor={(shift, index) => `${shift.shiftId ?? index}`}
         renderItem={renderShift}

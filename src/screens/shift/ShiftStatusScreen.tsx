@@ -20,6 +20,7 @@ import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
 import { t, useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
@@ -67,7 +68,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
         onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="status-scroll"
       />
-      <View style={styles.actions}>
+      <View style={[styles.actions, readable('form')]}>
         {action === 'start' ? (
           <ActionButton
             title={t('Start Shift ')}

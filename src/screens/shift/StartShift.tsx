@@ -34,6 +34,7 @@ import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
 import { t, useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */
 export default function StartShift({ route }: ScreenProps<'StartShift'>) {
@@ -107,7 +108,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
         onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="console-scroll"
       />
-      <View style={styles.actions}>
+      <View style={[styles.actions, readable('form')]}>
         {action === 'start' ? (
           <ActionButton
             title={t('Start Shift ')}

@@ -14,6 +14,7 @@ import { summaryRows } from './console/ReadingRows.logic';
 import { ReadingRows } from './console/ReadingRows';
 import { summaryStatus } from './console/ShiftBlock.logic';
 import { t, useTexts, type EnglishText } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 export const NO_SUMMARY: EnglishText = 'There is no shift summary to show.';
 
@@ -48,7 +49,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
   return (
     <View style={styles.page} testID="summary-screen">
       <Header title={t('Shift Summary')} left="back" onLeftPress={goHome} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readable('form')]}>
         <View style={[Styles.card, styles.status]} testID="summary-status">
           {status ? (
             <>

@@ -7,7 +7,7 @@ import { now } from '@/core/clock';
 import { theBodyMessage, type Notices } from '@/core/outcome';
 import type { Id } from '@/core/records';
 import { idPart } from '@/core/routes';
-import { dialogBox } from '@/core/notices';
+import { dialogBox, NOT_CONFIRMED } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -36,7 +36,7 @@ import {
   withStartTime,
   type ShiftForm,
 } from './CreateShift.logic';
-import { useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
+import { translated, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
@@ -126,7 +126,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
       overlay: setSending,
       notices: {
         ok: theBodyMessage(SHIFT_ASSIGNED),
-        unexpected: theBodyMessage(SHIFT_ASSIGNED),
+        unexpected: theBodyMessage(NOT_CONFIRMED),
         refused: theBodyMessage(),
       },
     });
@@ -146,14 +146,14 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
         <View style={styles.times}>
           <FieldButton
             label={t('Start Time')}
-            value={clockFieldText(form.StartTime, form.StartTimeMin)}
+            value={translated(clockFieldText(form.StartTime, form.StartTimeMin))}
             onPress={() => openTime('start')}
             testID="create-start"
           />
           <View style={styles.gap} />
           <FieldButton
             label={t('End Time')}
-            value={clockFieldText(form.EndTime, form.EndTimeMin)}
+            value={translated(clockFieldText(form.EndTime, form.EndTimeMin))}
             onPress={() => {
               const check = checkStartTime(formRef.current);
               if (check === 'open') openTime('end');
@@ -293,6 +293,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black,
   },
   valueText: { fontFamily: fonts.regular, fontSize: 17, color: colors.black },
-  dropDown: { minHeight: TOUCH_TARGET, color: colors.black, fontSize: 16 },
+  // The app's faces, so the choices show in the chosen language's script.
+  dropDown: {
+    minHeight: TOUCH_TARGET,
+    color: colors.black,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
   bottomSpace: { height: 110 },
 });

@@ -5,6 +5,8 @@ import {
   cancelShiftBody,
   cardAction,
   chipCounts,
+  hiddenSides,
+  toggleChip,
   filterData,
   loadChoice,
   menuCards,
@@ -178,5 +180,22 @@ describe('team shifts at a site', () => {
     expect(byName('PRI')).toEqual([2]);
     expect(byName('zed')).toEqual([]);
     expect(matchesSearch(undefined, 'a')).toBe(false);
+  });
+});
+
+describe('the chip row', () => {
+  it('a tap chooses a chip, another replaces it, a second tap on the chosen one clears it', () => {
+    expect(toggleChip(undefined, 'leave')).toBe('leave');
+    expect(toggleChip('leave', 'present')).toBe('present');
+    expect(toggleChip('present', 'present')).toBeUndefined();
+  });
+
+  it.each([
+    ['all of it fits', 400, 400, 0, { before: false, after: false }],
+    ['at the start of a wider row', 560, 390, 0, { before: false, after: true }],
+    ['half way along', 560, 390, 80, { before: true, after: true }],
+    ['at its end, give or take a rounded pixel', 560, 390, 169.5, { before: true, after: false }],
+  ])('shows which side hides more when %s', (_what, content, view, offset, sides) => {
+    expect(hiddenSides(content, view, offset)).toEqual(sides);
   });
 });

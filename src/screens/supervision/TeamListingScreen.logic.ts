@@ -31,15 +31,37 @@ export const ANALYTICS_LATER: EnglishText = 'Analytics are not available yet.';
 export type ChipKey = 'present' | 'not reported' | 'on duty' | 'leave';
 
 /**
- * The status chips. "leave" stands for the workers who have left the site after their shift,
- * so that every shift of the day sits under one chip.
+ * The status chips, each with a line on what it counts. "leave" is the workers who have left
+ * the site after their shift, so that every shift of the day sits under one chip; its line
+ * says so, as a supervisor would otherwise read it as absence.
  */
-export const CHIPS: { label: ChipKey; status: string }[] = [
-  { label: 'present', status: 'ATTENDANCE_MARKED' },
-  { label: 'not reported', status: 'INIT' },
-  { label: 'on duty', status: 'SHIFT_IN_PROGRESS' },
-  { label: 'leave', status: 'SHIFT_ENDED' },
+export const CHIPS: { label: ChipKey; status: string; caption: EnglishText }[] = [
+  { label: 'present', status: 'ATTENDANCE_MARKED', caption: 'attendance marked' },
+  { label: 'not reported', status: 'INIT', caption: 'no attendance yet' },
+  { label: 'on duty', status: 'SHIFT_IN_PROGRESS', caption: 'shift started' },
+  { label: 'leave', status: 'SHIFT_ENDED', caption: 'shift ended' },
 ];
+
+/** A tap on a chip chooses it; a second tap on the chosen one shows the whole list again. */
+export const toggleChip = (chosen: ChipKey | undefined, tapped: ChipKey): ChipKey | undefined =>
+  chosen === tapped ? undefined : tapped;
+
+/**
+ * Which edges of a row that scrolls sideways hide more of it, so that the row shows it
+ * scrolls: nothing hidden when it all fits.
+ */
+export function hiddenSides(
+  contentWidth: number,
+  viewWidth: number,
+  offset: number,
+): { before: boolean; after: boolean } {
+  // A pixel or so of rounding is no hidden chip.
+  const slack = 2;
+  return {
+    before: offset > slack,
+    after: contentWidth - viewWidth - offset > slack,
+  };
+}
 
 export const TABS = ['Team', 'Activity', 'Map'] as const;
 export type ProfileTabKey = (typeof TABS)[number];

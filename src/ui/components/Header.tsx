@@ -57,7 +57,8 @@ export function Header({
       )}
       <View style={styles.titles}>
         {title ? (
-          <Text style={[styles.title, { color: tint }]} numberOfLines={1} testID="header-title">
+          // Two lines, so a longer title (Tamil and Kannada run long) wraps rather than being cut.
+          <Text style={[styles.title, { color: tint }]} numberOfLines={2} testID="header-title">
             {title}
           </Text>
         ) : null}

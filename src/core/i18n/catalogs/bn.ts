@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Bengali; the words it keeps to are in glossary/bn.md. */
 export const bn: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'সার্ভার পরিবর্তনটি নিশ্চিত করেনি। আবার চেষ্টা করার আগে দেখে নিন।',
   'Token Expired,Please Login Again': 'লগইনের মেয়াদ শেষ, আবার লগইন করুন',
   'Error loading Details,Please Contact Supervisor': 'তথ্য লোড হয়নি, সুপারভাইজারের সাথে যোগাযোগ করুন',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const bn: Catalog = {
   ' Sign up ': ' সাইন আপ করুন ',
   'now.': 'এখনই।',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'আপনি অন্য ট্যাবে আবার লগইন করেছেন, তাই এই ট্যাবটি সেই লগইন দিয়ে আবার শুরু হচ্ছে।',
+  'You signed out in another tab, so this tab has signed out too.':
+    'আপনি অন্য ট্যাবে লগআউট করেছেন, তাই এই ট্যাবেও লগআউট হয়ে গেছে।',
   'The server could not be reached.': 'সার্ভারে পৌঁছানো যায়নি।',
   'The server did not report your registration status.': 'সার্ভার আপনার রেজিস্ট্রেশনের অবস্থা জানায়নি।',
   'Your details could not be loaded.': 'আপনার তথ্য লোড করা যায়নি।',
@@ -193,6 +199,15 @@ export const bn: Catalog = {
   'Confirm details to Start Shift': 'শিফট শুরুর আগে তথ্য মিলিয়ে নিন',
   'Confirm details to End Shift': 'শিফট শেষের আগে তথ্য মিলিয়ে নিন',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'এই শিফট {{days}} দিনেরও আগে শেষ হয়েছে: এর ক্লায়েন্ট ইউজার আইডি আর ঠিক করা যাবে না।',
+  'This shift can be corrected until {{date}}.': 'এই শিফটটি {{date}} পর্যন্ত ঠিক করা যাবে।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'শিফট শেষ হওয়ার {{days}} দিন পর পর্যন্ত তার ক্লায়েন্ট ইউজার আইডি ঠিক করা যায়।',
+  "The client user ID of {{name}}'s shift": '{{name}}-এর শিফটের ক্লায়েন্ট ইউজার আইডি',
+  'The cash collected can be at most {{max}}.': 'সংগ্রহ করা ক্যাশ সর্বোচ্চ {{max}} হতে পারে।',
+  'The {{category}} count can be at most {{max}}.': '{{category}} সংখ্যা সর্বোচ্চ {{max}} হতে পারে।',
+  'An odometer reading can be at most {{max}}.': 'ওডোমিটার রিডিং সর্বোচ্চ {{max}} হতে পারে।',
   Next: 'পরবর্তী',
   Done: 'হয়ে গেছে',
   'Go back': 'ফিরে যান',
@@ -335,6 +350,10 @@ export const bn: Catalog = {
     'একটি প্যাকেজে নজর দরকার: সাহায্যের জন্য সুপারভাইজারকে ফোন করুন।',
   Notifications: 'বিজ্ঞপ্তি',
   // Team shifts at a site and the pipeline
+  'shift ended': 'শিফট শেষ',
+  'shift started': 'শিফট শুরু',
+  'no attendance yet': 'এখনও হাজিরা নেই',
+  'attendance marked': 'হাজিরা দেওয়া হয়েছে',
   'No Shifts found for this Site': 'এই সাইটে কোনো শিফট পাওয়া যায়নি',
   'No worker of that name here.': 'এই নামের কোনো কর্মী এখানে নেই।',
   'The shifts could not be loaded.': 'শিফট লোড করা যায়নি।',
@@ -367,7 +386,8 @@ export const bn: Catalog = {
   present: 'হাজির',
   'not reported': 'রিপোর্ট নেই',
   'on duty': 'ডিউটিতে',
-  leave: 'ছুটি',
+  // Left the site after the shift, not away on leave.
+  leave: 'চলে গেছেন',
   Team: 'দল',
   Activity: 'কার্যকলাপ',
   Map: 'ম্যাপ',
@@ -514,4 +534,34 @@ export const bn: Catalog = {
   'Pan Card Not Uploaded': 'প্যান কার্ড আপলোড হয়নি',
   // Profile save
   'Save profile': 'প্রোফাইল সেভ করুন',
+  // Information pages
+  'Terms of Service': 'পরিষেবার শর্তাবলি',
+  'Privacy Policy': 'গোপনীয়তা নীতি',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'আমি কীভাবে হাজিরা দেব?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'সাইটে হোম স্ক্রিন খুলে "আপনার হাজিরা দিন" চাপুন। অ্যাপকে আপনার লোকেশন দেখতে দিন, তারপর সাইটে লাগানো QR কোড স্ক্যান করুন। হাজিরার জন্য দুটোই লাগবে: সাইটের কোড, আর আপনার লোকেশন, যা সাইটেই হতে হবে।',
+  'The site’s code will not scan. What can I do?': 'সাইটের কোড স্ক্যান হচ্ছে না। কী করব?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'ফোনটি কোড থেকে 20 থেকে 30 cm দূরে স্থির রাখুন, যাতে পুরো কোড ফ্রেমের ভেতরে থাকে। ক্যামেরার লেন্স মুছে নিন এবং দেখুন কোডে আলো ভালো আছে এবং সেটি ভাঁজ বা ঢাকা নয়। তবুও স্ক্যান না হলে, বা অ্যাপ বলে সাইট জানা নেই, তাহলে আপনার সাইট সুপারভাইজারকে ফোন করুন: শিফটের স্ক্রিনে আপনার সাইটের সুপারভাইজারদের নম্বরসহ দেখা যায়।',
+  'The app says it cannot find my position.': 'অ্যাপ বলছে আমার লোকেশন পাওয়া যাচ্ছে না।',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'ফোনের সেটিংসে লোকেশন চালু করুন, Parvello-কে অনুমতি দিন, একটু বাইরে বা জানালার কাছে যান, তারপর হাজিরার স্ক্রিন আবার খুলুন।',
+  'Who approves my registration?': 'আমার রেজিস্ট্রেশন কে অনুমোদন করেন?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'একজন সাইট সুপারভাইজার। রেজিস্ট্রেশন অনুমোদন না হওয়া পর্যন্ত অ্যাপ জানায় যে সেটি অপেক্ষায় আছে। এর মধ্যে আপনি প্রোফাইল পূরণ করে আপনার নথি আপলোড করতে পারেন, এতে সুপারভাইজারের অনুমোদন দিতে সুবিধা হয়।',
+  'Where do I see my past trips and deliveries?': 'আমার আগের ট্রিপ ও ডেলিভারি কোথায় দেখব?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'মেনু খুলে "ট্রিপ" বা "ডেলিভারি" বাছুন, অথবা হোম স্ক্রিনে ট্রিপ বা ডেলিভারির টাইলে চাপুন। ডেলিভারিতে কোনো দিনে চাপলে সেদিনের প্যাকেজ বিভাগ অনুযায়ী দেখা যাবে।',
+  'Why was I sent back to Login?': 'আমাকে আবার লগইনে পাঠানো হলো কেন?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'আপনার লগইন কয়েক ঘণ্টা পরে, বা লগআউট করলে শেষ হয়ে যায়। চালিয়ে যেতে আবার লগইন করুন; সার্ভারে পাঠানো কিছুই হারায় না।',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'চিন্তা করবেন না! নিচে আপনার ইউজার নেম দিন, আমরা পাসওয়ার্ড রিসেট করার নির্দেশ ইমেলে পাঠাব।',
+  // Trips
+  '{{n}} Covered': '{{n}} অতিক্রম',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'শুরুর সময়:',
+  'EndTime:': 'শেষের সময়:',
 };

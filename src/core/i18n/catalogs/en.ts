@@ -5,6 +5,7 @@
  */
 export const ENGLISH_TEXTS = [
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.',
   'Token Expired,Please Login Again',
   'Error loading Details,Please Contact Supervisor',
   'Error loading your shift data, please contact administrator',
@@ -74,6 +75,8 @@ export const ENGLISH_TEXTS = [
   ' Sign up ',
   'now.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.',
+  'You signed out in another tab, so this tab has signed out too.',
   'The server could not be reached.',
   'The server did not report your registration status.',
   'Your details could not be loaded.',
@@ -189,6 +192,13 @@ export const ENGLISH_TEXTS = [
   'Confirm details to Start Shift',
   'Confirm details to End Shift',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.',
+  'This shift can be corrected until {{date}}.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.",
+  "The client user ID of {{name}}'s shift",
+  'The cash collected can be at most {{max}}.',
+  'The {{category}} count can be at most {{max}}.',
+  'An odometer reading can be at most {{max}}.',
   'Next',
   'Done',
   'Go back',
@@ -319,6 +329,10 @@ export const ENGLISH_TEXTS = [
   'A package needs attention: call your supervisor for help.',
   'Notifications',
   // Team shifts at a site and the pipeline
+  'shift ended',
+  'shift started',
+  'no attendance yet',
+  'attendance marked',
   'No Shifts found for this Site',
   'No worker of that name here.',
   'The shifts could not be loaded.',
@@ -494,6 +508,29 @@ export const ENGLISH_TEXTS = [
   'Pan Card Not Uploaded',
   // Profile save
   'Save profile',
+  // Information pages
+  'Terms of Service',
+  'Privacy Policy',
+  // Frequently asked questions
+  'How do I mark my attendance?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.',
+  'The site’s code will not scan. What can I do?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.',
+  'The app says it cannot find my position.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.',
+  'Who approves my registration?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.',
+  'Where do I see my past trips and deliveries?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.',
+  'Why was I sent back to Login?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.",
+  // Trips
+  '{{n}} Covered',
+  // Ad hoc shift times not chosen yet
+  'StartTime:',
+  'EndTime:',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

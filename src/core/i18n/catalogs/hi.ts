@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Hindi; the words it keeps to are in glossary/hi.md. */
 export const hi: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'सर्वर ने बदलाव की पुष्टि नहीं की। फिर से कोशिश करने से पहले जाँच लें।',
   'Token Expired,Please Login Again': 'लॉगिन का समय खत्म हो गया, कृपया फिर से लॉगिन करें',
   'Error loading Details,Please Contact Supervisor': 'जानकारी लोड नहीं हुई, कृपया सुपरवाइज़र से बात करें',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const hi: Catalog = {
   ' Sign up ': ' साइन अप करें ',
   'now.': 'अभी।',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'आपने दूसरे टैब में फिर से लॉगिन किया, इसलिए यह टैब उसी लॉगिन के साथ फिर से शुरू हो रहा है।',
+  'You signed out in another tab, so this tab has signed out too.':
+    'आपने दूसरे टैब में लॉगआउट किया, इसलिए यह टैब भी लॉगआउट हो गया।',
   'The server could not be reached.': 'सर्वर से जुड़ नहीं पाए।',
   'The server did not report your registration status.': 'सर्वर ने आपके रजिस्ट्रेशन की स्थिति नहीं बताई।',
   'Your details could not be loaded.': 'आपकी जानकारी लोड नहीं हो सकी।',
@@ -193,6 +199,16 @@ export const hi: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट शुरू करने से पहले जानकारी देखें',
   'Confirm details to End Shift': 'शिफ्ट खत्म करने से पहले जानकारी देखें',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'यह शिफ्ट {{days}} दिन से भी पहले खत्म हो गई: इसका क्लाइंट यूज़र आईडी अब ठीक नहीं किया जा सकता।',
+  'This shift can be corrected until {{date}}.': 'इस शिफ्ट को {{date}} तक ठीक किया जा सकता है।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट खत्म होने के {{days}} दिन बाद तक उसका क्लाइंट यूज़र आईडी ठीक किया जा सकता है।',
+  "The client user ID of {{name}}'s shift": '{{name}} की शिफ्ट का क्लाइंट यूज़र आईडी',
+  'The cash collected can be at most {{max}}.': 'जमा किया गया कैश ज़्यादा से ज़्यादा {{max}} हो सकता है।',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} की गिनती ज़्यादा से ज़्यादा {{max}} हो सकती है।',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग ज़्यादा से ज़्यादा {{max}} हो सकती है।',
   Next: 'आगे',
   Done: 'हो गया',
   'Go back': 'वापस जाएं',
@@ -335,6 +351,10 @@ export const hi: Catalog = {
     'एक पैकेज पर ध्यान देना है: मदद के लिए सुपरवाइज़र को फ़ोन करें।',
   Notifications: 'सूचनाएं',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट खत्म',
+  'shift started': 'शिफ्ट शुरू',
+  'no attendance yet': 'अभी हाज़िरी नहीं',
+  'attendance marked': 'हाज़िरी लग गई',
   'No Shifts found for this Site': 'इस साइट पर कोई शिफ्ट नहीं मिली',
   'No worker of that name here.': 'इस नाम का कोई वर्कर यहां नहीं है।',
   'The shifts could not be loaded.': 'शिफ्ट लोड नहीं हो सकीं।',
@@ -367,7 +387,8 @@ export const hi: Catalog = {
   present: 'हाज़िर',
   'not reported': 'रिपोर्ट नहीं',
   'on duty': 'ड्यूटी पर',
-  leave: 'छुट्टी',
+  // Left the site after the shift, not away on leave.
+  leave: 'चले गए',
   Team: 'टीम',
   Activity: 'गतिविधि',
   Map: 'मैप',
@@ -514,4 +535,34 @@ export const hi: Catalog = {
   'Pan Card Not Uploaded': 'पैन कार्ड अपलोड नहीं हुआ',
   // Profile save
   'Save profile': 'प्रोफ़ाइल सेव करें',
+  // Information pages
+  'Terms of Service': 'सेवा की शर्तें',
+  'Privacy Policy': 'प्राइवेसी पॉलिसी',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'मैं अपनी हाज़िरी कैसे लगाऊं?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'साइट पर होम स्क्रीन खोलें और "अपनी हाज़िरी लगाएं" दबाएं। ऐप को अपनी लोकेशन देखने दें, फिर साइट पर लगा QR कोड स्कैन करें। हाज़िरी के लिए दोनों ज़रूरी हैं: साइट का कोड, और आपकी लोकेशन, जो साइट पर ही होनी चाहिए।',
+  'The site’s code will not scan. What can I do?': 'साइट का कोड स्कैन नहीं हो रहा। क्या करूं?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'फ़ोन को कोड से 20 से 30 cm दूर स्थिर रखें, ताकि पूरा कोड फ्रेम के अंदर आए। कैमरे का लेंस पोंछें और देखें कि कोड पर रोशनी अच्छी हो और वह मुड़ा या ढका न हो। फिर भी स्कैन न हो, या ऐप कहे कि साइट पता नहीं है, तो अपने साइट सुपरवाइज़र को फ़ोन करें: शिफ्ट की स्क्रीन पर आपकी साइट के सुपरवाइज़र उनके नंबर के साथ दिखते हैं।',
+  'The app says it cannot find my position.': 'ऐप कहता है कि मेरी लोकेशन नहीं मिल रही।',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'फ़ोन की सेटिंग्स में लोकेशन चालू करें, Parvello को इसकी अनुमति दें, थोड़ी देर बाहर या खिड़की के पास जाएं, और हाज़िरी की स्क्रीन फिर से खोलें।',
+  'Who approves my registration?': 'मेरा रजिस्ट्रेशन कौन मंज़ूर करता है?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'साइट सुपरवाइज़र। जब तक आपका रजिस्ट्रेशन मंज़ूर नहीं होता, ऐप बताता है कि वह इंतज़ार में है। तब तक आप अपनी प्रोफ़ाइल भर सकते हैं और अपने दस्तावेज़ अपलोड कर सकते हैं, इससे सुपरवाइज़र को मंज़ूरी देने में मदद मिलती है।',
+  'Where do I see my past trips and deliveries?': 'मैं अपनी पुरानी ट्रिप और डिलीवरी कहां देखूं?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'मेन्यू खोलें और "ट्रिप" या "डिलीवरी" चुनें, या होम स्क्रीन पर ट्रिप या डिलीवरी वाले बॉक्स को दबाएं। डिलीवरी में किसी दिन को दबाकर उसके पैकेज श्रेणी के हिसाब से देखें।',
+  'Why was I sent back to Login?': 'मुझे वापस लॉगिन पर क्यों भेजा गया?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'आपका लॉगिन कुछ घंटों बाद, या लॉगआउट करने पर खत्म हो जाता है। आगे बढ़ने के लिए फिर से लॉगिन करें; सर्वर पर भेजा गया कुछ भी नहीं खोता।',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'चिंता न करें! नीचे अपना यूज़र नेम डालें, हम आपको पासवर्ड बदलने का तरीका ईमेल कर देंगे।',
+  // Trips
+  '{{n}} Covered': '{{n}} तय किए',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'शुरू होने का समय:',
+  'EndTime:': 'खत्म होने का समय:',
 };

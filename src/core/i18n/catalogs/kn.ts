@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Kannada; the words it keeps to are in glossary/kn.md. */
 export const kn: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'ಸರ್ವರ್ ಬದಲಾವಣೆಯನ್ನು ಖಚಿತಪಡಿಸಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುವ ಮೊದಲು ಪರಿಶೀಲಿಸಿ.',
   'Token Expired,Please Login Again': 'ಲಾಗಿನ್ ಅವಧಿ ಮುಗಿದಿದೆ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಲಾಗಿನ್ ಮಾಡಿ',
   'Error loading Details,Please Contact Supervisor': 'ವಿವರಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಸೂಪರ್‌ವೈಸರ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಿ',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const kn: Catalog = {
   ' Sign up ': ' ಸೈನ್ ಅಪ್ ಮಾಡಿ ',
   'now.': 'ಈಗಲೇ.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'ನೀವು ಇನ್ನೊಂದು ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಮತ್ತೆ ಲಾಗಿನ್ ಆಗಿದ್ದೀರಿ, ಆದ್ದರಿಂದ ಈ ಟ್ಯಾಬ್ ಆ ಲಾಗಿನ್‌ನೊಂದಿಗೆ ಮತ್ತೆ ಆರಂಭವಾಗುತ್ತದೆ.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'ನೀವು ಇನ್ನೊಂದು ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದ್ದೀರಿ, ಆದ್ದರಿಂದ ಈ ಟ್ಯಾಬ್ ಕೂಡ ಲಾಗ್‌ಔಟ್ ಆಗಿದೆ.',
   'The server could not be reached.': 'ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ.',
   'The server did not report your registration status.': 'ಸರ್ವರ್ ನಿಮ್ಮ ನೋಂದಣಿಯ ಸ್ಥಿತಿ ತಿಳಿಸಲಿಲ್ಲ.',
   'Your details could not be loaded.': 'ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
@@ -193,6 +199,15 @@ export const kn: Catalog = {
   'Confirm details to Start Shift': 'ಶಿಫ್ಟ್ ಆರಂಭಕ್ಕೂ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   'Confirm details to End Shift': 'ಶಿಫ್ಟ್ ಮುಗಿಸುವ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ಈ ಶಿಫ್ಟ್ {{days}} ದಿನಗಳಿಗಿಂತ ಹಿಂದೆ ಮುಗಿದಿದೆ: ಇದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಇನ್ನು ಸರಿಪಡಿಸಲಾಗದು.',
+  'This shift can be corrected until {{date}}.': 'ಈ ಶಿಫ್ಟ್ ಅನ್ನು {{date}} ವರೆಗೆ ಸರಿಪಡಿಸಬಹುದು.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ಶಿಫ್ಟ್ ಮುಗಿದ {{days}} ದಿನಗಳವರೆಗೆ ಅದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಸರಿಪಡಿಸಬಹುದು.',
+  "The client user ID of {{name}}'s shift": '{{name}} ಅವರ ಶಿಫ್ಟ್‌ನ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ',
+  'The cash collected can be at most {{max}}.': 'ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} ಎಣಿಕೆ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
+  'An odometer reading can be at most {{max}}.': 'ಓಡೋಮೀಟರ್ ರೀಡಿಂಗ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
   Next: 'ಮುಂದೆ',
   Done: 'ಆಯಿತು',
   'Go back': 'ಹಿಂದೆ ಹೋಗಿ',
@@ -334,6 +349,10 @@ export const kn: Catalog = {
     'ಒಂದು ಪ್ಯಾಕೇಜ್ ಗಮನಿಸಬೇಕಿದೆ: ಸಹಾಯಕ್ಕಾಗಿ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
   Notifications: 'ಅಧಿಸೂಚನೆಗಳು',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ಶಿಫ್ಟ್ ಮುಗಿದಿದೆ',
+  'shift started': 'ಶಿಫ್ಟ್ ಆರಂಭವಾಗಿದೆ',
+  'no attendance yet': 'ಇನ್ನೂ ಹಾಜರಾತಿ ಇಲ್ಲ',
+  'attendance marked': 'ಹಾಜರಾತಿ ಹಾಕಲಾಗಿದೆ',
   'No Shifts found for this Site': 'ಈ ಸೈಟ್‌ನಲ್ಲಿ ಯಾವುದೇ ಶಿಫ್ಟ್ ಸಿಗಲಿಲ್ಲ',
   'No worker of that name here.': 'ಈ ಹೆಸರಿನ ಯಾವುದೇ ಕೆಲಸಗಾರ ಇಲ್ಲಿ ಇಲ್ಲ.',
   'The shifts could not be loaded.': 'ಶಿಫ್ಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
@@ -366,7 +385,8 @@ export const kn: Catalog = {
   present: 'ಹಾಜರು',
   'not reported': 'ರಿಪೋರ್ಟ್ ಇಲ್ಲ',
   'on duty': 'ಡ್ಯೂಟಿಯಲ್ಲಿ',
-  leave: 'ರಜೆ',
+  // Left the site after the shift, not away on leave.
+  leave: 'ಹೊರಟಿದ್ದಾರೆ',
   Team: 'ತಂಡ',
   Activity: 'ಚಟುವಟಿಕೆ',
   Map: 'ಮ್ಯಾಪ್',
@@ -513,4 +533,34 @@ export const kn: Catalog = {
   'Pan Card Not Uploaded': 'ಪ್ಯಾನ್ ಕಾರ್ಡ್ ಅಪ್‌ಲೋಡ್ ಆಗಿಲ್ಲ',
   // Profile save
   'Save profile': 'ಪ್ರೊಫೈಲ್ ಸೇವ್ ಮಾಡಿ',
+  // Information pages
+  'Terms of Service': 'ಸೇವಾ ನಿಯಮಗಳು',
+  'Privacy Policy': 'ಗೌಪ್ಯತಾ ನೀತಿ',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'ನನ್ನ ಹಾಜರಾತಿ ಹೇಗೆ ಹಾಕುವುದು?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'ಸೈಟ್‌ನಲ್ಲಿ ಹೋಮ್ ಸ್ಕ್ರೀನ್ ತೆರೆದು "ನಿಮ್ಮ ಹಾಜರಾತಿ ಹಾಕಿ" ಒತ್ತಿ. ಆ್ಯಪ್‌ಗೆ ನಿಮ್ಮ ಲೊಕೇಶನ್ ನೋಡಲು ಅನುಮತಿಸಿ, ನಂತರ ಸೈಟ್‌ನಲ್ಲಿರುವ QR ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ. ಹಾಜರಾತಿಗೆ ಎರಡೂ ಬೇಕು: ಸೈಟ್‌ನ ಕೋಡ್, ಮತ್ತು ಸೈಟ್‌ನಲ್ಲೇ ಇರಬೇಕಾದ ನಿಮ್ಮ ಲೊಕೇಶನ್.',
+  'The site’s code will not scan. What can I do?': 'ಸೈಟ್‌ನ ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಆಗುತ್ತಿಲ್ಲ. ಏನು ಮಾಡಲಿ?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'ಫೋನ್ ಅನ್ನು ಕೋಡ್‌ನಿಂದ 20 ರಿಂದ 30 cm ದೂರದಲ್ಲಿ ಅಲುಗಾಡದಂತೆ ಹಿಡಿಯಿರಿ, ಪೂರ್ತಿ ಕೋಡ್ ಫ್ರೇಮ್‌ನೊಳಗೆ ಇರುವಂತೆ. ಕ್ಯಾಮೆರಾ ಲೆನ್ಸ್ ಒರೆಸಿ, ಕೋಡ್ ಮೇಲೆ ಬೆಳಕು ಚೆನ್ನಾಗಿದೆಯೇ, ಅದು ಮಡಚಿಲ್ಲ ಅಥವಾ ಮುಚ್ಚಿಲ್ಲವೇ ಎಂದು ನೋಡಿ. ಆದರೂ ಸ್ಕ್ಯಾನ್ ಆಗದಿದ್ದರೆ, ಅಥವಾ ಸೈಟ್ ಗೊತ್ತಿಲ್ಲ ಎಂದು ಆ್ಯಪ್ ಹೇಳಿದರೆ, ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ: ಶಿಫ್ಟ್ ಸ್ಕ್ರೀನ್‌ಗಳಲ್ಲಿ ನಿಮ್ಮ ಸೈಟ್‌ನ ಸೂಪರ್‌ವೈಸರ್‌ಗಳು ಅವರ ನಂಬರ್‌ಗಳೊಂದಿಗೆ ಕಾಣುತ್ತಾರೆ.',
+  'The app says it cannot find my position.': 'ನನ್ನ ಲೊಕೇಶನ್ ಸಿಗುತ್ತಿಲ್ಲ ಎಂದು ಆ್ಯಪ್ ಹೇಳುತ್ತಿದೆ.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'ಫೋನ್ ಸೆಟ್ಟಿಂಗ್ಸ್‌ನಲ್ಲಿ ಲೊಕೇಶನ್ ಆನ್ ಮಾಡಿ, Parvelloಗೆ ಅನುಮತಿ ನೀಡಿ, ಸ್ವಲ್ಪ ಹೊತ್ತು ಹೊರಗೆ ಅಥವಾ ಕಿಟಕಿಯ ಬಳಿ ಹೋಗಿ, ಹಾಜರಾತಿ ಸ್ಕ್ರೀನ್ ಮತ್ತೆ ತೆರೆಯಿರಿ.',
+  'Who approves my registration?': 'ನನ್ನ ನೋಂದಣಿಯನ್ನು ಯಾರು ಅನುಮೋದಿಸುತ್ತಾರೆ?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್. ನಿಮ್ಮ ನೋಂದಣಿ ಅನುಮೋದನೆ ಆಗುವವರೆಗೆ, ಅದು ಕಾಯುತ್ತಿದೆ ಎಂದು ಆ್ಯಪ್ ಹೇಳುತ್ತದೆ. ಅಷ್ಟರಲ್ಲಿ ನೀವು ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ತುಂಬಿ ದಾಖಲೆಗಳನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಬಹುದು, ಇದರಿಂದ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಅನುಮೋದಿಸಲು ಸಹಾಯವಾಗುತ್ತದೆ.',
+  'Where do I see my past trips and deliveries?': 'ನನ್ನ ಹಿಂದಿನ ಟ್ರಿಪ್ ಮತ್ತು ಡೆಲಿವರಿಗಳನ್ನು ಎಲ್ಲಿ ನೋಡುವುದು?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'ಮೆನು ತೆರೆದು "ಟ್ರಿಪ್‌ಗಳು" ಅಥವಾ "ಡೆಲಿವರಿಗಳು" ಆಯ್ಕೆಮಾಡಿ, ಅಥವಾ ಹೋಮ್ ಸ್ಕ್ರೀನ್‌ನಲ್ಲಿ ಟ್ರಿಪ್‌ಗಳು ಅಥವಾ ಡೆಲಿವರಿಗಳ ಚೌಕ ಒತ್ತಿ. ಡೆಲಿವರಿಗಳಲ್ಲಿ ಒಂದು ದಿನ ಒತ್ತಿದರೆ ಅದರ ಪ್ಯಾಕೇಜ್‌ಗಳು ವರ್ಗವಾರು ಕಾಣುತ್ತವೆ.',
+  'Why was I sent back to Login?': 'ನನ್ನನ್ನು ಮತ್ತೆ ಲಾಗಿನ್‌ಗೆ ಯಾಕೆ ಕಳುಹಿಸಲಾಯಿತು?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'ನಿಮ್ಮ ಲಾಗಿನ್ ಕೆಲವು ಗಂಟೆಗಳ ನಂತರ, ಅಥವಾ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದಾಗ ಮುಗಿಯುತ್ತದೆ. ಮುಂದುವರಿಯಲು ಮತ್ತೆ ಲಾಗಿನ್ ಮಾಡಿ; ಸರ್ವರ್‌ಗೆ ಕಳುಹಿಸಿದ ಯಾವುದೂ ಕಳೆದುಹೋಗುವುದಿಲ್ಲ.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'ಚಿಂತಿಸಬೇಡಿ! ಕೆಳಗೆ ನಿಮ್ಮ ಯೂಸರ್ ನೇಮ್ ನಮೂದಿಸಿ, ಪಾಸ್‌ವರ್ಡ್ ರೀಸೆಟ್ ಮಾಡುವ ವಿಧಾನವನ್ನು ಇಮೇಲ್ ಮಾಡುತ್ತೇವೆ.',
+  // Trips
+  '{{n}} Covered': '{{n}} ಕ್ರಮಿಸಲಾಗಿದೆ',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'ಆರಂಭದ ಸಮಯ:',
+  'EndTime:': 'ಮುಕ್ತಾಯದ ಸಮಯ:',
 };

@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Marathi; the words it keeps to are in glossary/mr.md. */
 export const mr: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'सर्व्हरने बदलाची खात्री केली नाही. पुन्हा प्रयत्न करण्यापूर्वी तपासा.',
   'Token Expired,Please Login Again': 'लॉगिनची वेळ संपली, कृपया पुन्हा लॉगिन करा',
   'Error loading Details,Please Contact Supervisor': 'माहिती लोड झाली नाही, कृपया सुपरवायझरशी बोला',
   'Error loading your shift data, please contact administrator':
@@ -75,6 +77,10 @@ export const mr: Catalog = {
   ' Sign up ': ' साइन अप करा ',
   'now.': 'आता.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'तुम्ही दुसऱ्या टॅबमध्ये पुन्हा लॉगिन केले, म्हणून हा टॅब त्याच लॉगिनसह पुन्हा सुरू होत आहे.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'तुम्ही दुसऱ्या टॅबमध्ये लॉगआउट केले, म्हणून हा टॅबही लॉगआउट झाला.',
   'The server could not be reached.': 'सर्व्हरशी जोडता आले नाही.',
   'The server did not report your registration status.':
     'सर्व्हरने तुमच्या रजिस्ट्रेशनची स्थिती सांगितली नाही.',
@@ -193,6 +199,16 @@ export const mr: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट सुरू करण्यापूर्वी माहिती तपासा',
   'Confirm details to End Shift': 'शिफ्ट संपवण्यापूर्वी माहिती तपासा',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ही शिफ्ट {{days}} दिवसांपेक्षा आधी संपली: तिचा क्लायंट यूझर आयडी आता दुरुस्त करता येणार नाही.',
+  'This shift can be corrected until {{date}}.': 'ही शिफ्ट {{date}} पर्यंत दुरुस्त करता येईल.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट संपल्यानंतर {{days}} दिवसांपर्यंत तिचा क्लायंट यूझर आयडी दुरुस्त करता येतो.',
+  "The client user ID of {{name}}'s shift": '{{name}} यांच्या शिफ्टचा क्लायंट यूझर आयडी',
+  'The cash collected can be at most {{max}}.': 'जमा केलेली कॅश जास्तीत जास्त {{max}} असू शकते.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} ची संख्या जास्तीत जास्त {{max}} असू शकते.',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग जास्तीत जास्त {{max}} असू शकते.',
   Next: 'पुढे',
   Done: 'झाले',
   'Go back': 'मागे जा',
@@ -334,6 +350,10 @@ export const mr: Catalog = {
     'एका पॅकेजकडे लक्ष द्यायला हवे: मदतीसाठी सुपरवायझरला फोन करा.',
   Notifications: 'सूचना',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट संपली',
+  'shift started': 'शिफ्ट सुरू',
+  'no attendance yet': 'अजून हजेरी नाही',
+  'attendance marked': 'हजेरी लागली',
   'No Shifts found for this Site': 'या साइटवर कोणतीही शिफ्ट सापडली नाही',
   'No worker of that name here.': 'या नावाचा कोणताही वर्कर येथे नाही.',
   'The shifts could not be loaded.': 'शिफ्ट लोड होऊ शकल्या नाहीत.',
@@ -366,7 +386,8 @@ export const mr: Catalog = {
   present: 'हजर',
   'not reported': 'रिपोर्ट नाही',
   'on duty': 'ड्युटीवर',
-  leave: 'रजा',
+  // Left the site after the shift, not away on leave.
+  leave: 'निघून गेले',
   Team: 'टीम',
   Activity: 'हालचाल',
   Map: 'मॅप',
@@ -513,4 +534,34 @@ export const mr: Catalog = {
   'Pan Card Not Uploaded': 'पॅन कार्ड अपलोड झाले नाही',
   // Profile save
   'Save profile': 'प्रोफाइल सेव्ह करा',
+  // Information pages
+  'Terms of Service': 'सेवेच्या अटी',
+  'Privacy Policy': 'प्रायव्हसी पॉलिसी',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'मी माझी हजेरी कशी लावू?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'साइटवर होम स्क्रीन उघडा आणि "तुमची हजेरी लावा" दाबा. ॲपला तुमचे लोकेशन पाहू द्या, मग साइटवर लावलेला QR कोड स्कॅन करा. हजेरीसाठी दोन्ही लागतात: साइटचा कोड आणि तुमचे लोकेशन, जे साइटवरच हवे.',
+  'The site’s code will not scan. What can I do?': 'साइटचा कोड स्कॅन होत नाही. काय करू?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'फोन कोडपासून 20 ते 30 cm दूर स्थिर धरा, म्हणजे पूर्ण कोड फ्रेममध्ये येईल. कॅमेऱ्याची लेन्स पुसा आणि कोडवर चांगला प्रकाश आहे, तो दुमडलेला किंवा झाकलेला नाही ते पहा. तरीही स्कॅन झाला नाही, किंवा ॲप साइट माहीत नाही असे सांगत असेल, तर तुमच्या साइट सुपरवायझरला फोन करा: शिफ्टच्या स्क्रीनवर तुमच्या साइटचे सुपरवायझर त्यांच्या नंबरसह दिसतात.',
+  'The app says it cannot find my position.': 'ॲप म्हणते की माझे लोकेशन सापडत नाही.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'फोनच्या सेटिंग्जमध्ये लोकेशन सुरू करा, Parvello ला परवानगी द्या, थोडा वेळ बाहेर किंवा खिडकीजवळ जा, आणि हजेरीची स्क्रीन पुन्हा उघडा.',
+  'Who approves my registration?': 'माझे रजिस्ट्रेशन कोण मंजूर करते?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'साइट सुपरवायझर. तुमचे रजिस्ट्रेशन मंजूर होईपर्यंत ॲप ते प्रतीक्षेत असल्याचे सांगते. दरम्यान तुम्ही तुमचे प्रोफाइल भरू शकता आणि कागदपत्रे अपलोड करू शकता, त्यामुळे सुपरवायझरला मंजुरी देणे सोपे होते.',
+  'Where do I see my past trips and deliveries?': 'माझ्या मागील ट्रिप आणि डिलिव्हरी कुठे पाहू?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'मेनू उघडा आणि "ट्रिप" किंवा "डिलिव्हरी" निवडा, किंवा होम स्क्रीनवरील ट्रिप किंवा डिलिव्हरीचा चौकोन दाबा. डिलिव्हरीमध्ये एखादा दिवस दाबून त्याचे पॅकेज प्रकारानुसार पहा.',
+  'Why was I sent back to Login?': 'मला पुन्हा लॉगिनवर का पाठवले?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'तुमचे लॉगिन काही तासांनी, किंवा लॉगआउट केल्यावर संपते. पुढे जाण्यासाठी पुन्हा लॉगिन करा; सर्व्हरवर पाठवलेले काहीही हरवत नाही.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'काळजी करू नका! खाली तुमचे यूझर नेम टाका, आम्ही पासवर्ड रीसेट करण्याची माहिती ईमेलने पाठवू.',
+  // Trips
+  '{{n}} Covered': '{{n}} पार केले',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'सुरुवातीची वेळ:',
+  'EndTime:': 'संपण्याची वेळ:',
 };

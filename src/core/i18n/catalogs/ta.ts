@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Tamil; the words it keeps to are in glossary/ta.md. */
 export const ta: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'சர்வர் மாற்றத்தை உறுதிசெய்யவில்லை. மீண்டும் முயல்வதற்கு முன் சரிபார்க்கவும்.',
   'Token Expired,Please Login Again': 'லாகின் காலாவதியானது, மீண்டும் லாகின் செய்யவும்',
   'Error loading Details,Please Contact Supervisor':
     'விவரங்கள் லோட் ஆகவில்லை, சூப்பர்வைசரைத் தொடர்பு கொள்ளவும்',
@@ -77,6 +79,10 @@ export const ta: Catalog = {
   ' Sign up ': ' பதிவு செய் ',
   'now.': 'இப்போதே.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'நீங்கள் வேறொரு தாவலில் மீண்டும் லாகின் செய்தீர்கள், அதனால் இந்தத் தாவல் அந்த லாகினுடன் மீண்டும் தொடங்குகிறது.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'நீங்கள் வேறொரு தாவலில் லாக்அவுட் செய்தீர்கள், அதனால் இந்தத் தாவலும் லாக்அவுட் ஆனது.',
   'The server could not be reached.': 'சர்வரை அடைய முடியவில்லை.',
   'The server did not report your registration status.': 'சர்வர் உங்கள் பதிவின் நிலையைத் தெரிவிக்கவில்லை.',
   'Your details could not be loaded.': 'உங்கள் விவரங்களை லோட் செய்ய முடியவில்லை.',
@@ -195,6 +201,16 @@ export const ta: Catalog = {
   'Confirm details to Start Shift': 'ஷிஃப்ட் தொடங்கும் முன் விவரங்களைச் சரிபார்',
   'Confirm details to End Shift': 'ஷிஃப்ட் முடிக்கும் முன் விவரங்களைச் சரிபார்',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'இந்த ஷிஃப்ட் {{days}} நாட்களுக்கு முன்பே முடிந்தது: இதன் கிளையன்ட் யூசர் ஐடியை இனி திருத்த முடியாது.',
+  'This shift can be corrected until {{date}}.': 'இந்த ஷிஃப்டை {{date}} வரை திருத்தலாம்.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ஷிஃப்ட் முடிந்து {{days}} நாட்கள் வரை அதன் கிளையன்ட் யூசர் ஐடியைத் திருத்தலாம்.',
+  "The client user ID of {{name}}'s shift": '{{name}} அவர்களின் ஷிஃப்டின் கிளையன்ட் யூசர் ஐடி',
+  'The cash collected can be at most {{max}}.': 'வசூலித்த கேஷ் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} எண்ணிக்கை அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'An odometer reading can be at most {{max}}.': 'ஓடோமீட்டர் ரீடிங் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
   Next: 'அடுத்து',
   Done: 'முடிந்தது',
   'Go back': 'திரும்பிச் செல்',
@@ -343,6 +359,10 @@ export const ta: Catalog = {
     'ஒரு பேக்கேஜைக் கவனிக்க வேண்டும்: உதவிக்கு சூப்பர்வைசரை அழைக்கவும்.',
   Notifications: 'அறிவிப்புகள்',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ஷிஃப்ட் முடிந்தது',
+  'shift started': 'ஷிஃப்ட் தொடங்கியது',
+  'no attendance yet': 'இன்னும் வருகை இல்லை',
+  'attendance marked': 'வருகை பதிவானது',
   'No Shifts found for this Site': 'இந்த சைட்டில் ஷிஃப்ட் எதுவும் இல்லை',
   'No worker of that name here.': 'இந்தப் பெயரில் எந்த வேலையாளும் இங்கு இல்லை.',
   'The shifts could not be loaded.': 'ஷிஃப்ட்களை லோட் செய்ய முடியவில்லை.',
@@ -376,7 +396,8 @@ export const ta: Catalog = {
   present: 'வருகை',
   'not reported': 'ரிப்போர்ட் இல்லை',
   'on duty': 'டியூட்டியில்',
-  leave: 'விடுப்பு',
+  // Left the site after the shift, not away on leave.
+  leave: 'சென்றுவிட்டனர்',
   Team: 'குழு',
   Activity: 'செயல்பாடு',
   Map: 'மேப்',
@@ -523,4 +544,35 @@ export const ta: Catalog = {
   'Pan Card Not Uploaded': 'பான் கார்டு பதிவேற்றப்படவில்லை',
   // Profile save
   'Save profile': 'ப்ரொஃபைலைச் சேமி',
+  // Information pages
+  'Terms of Service': 'சேவை விதிமுறைகள்',
+  'Privacy Policy': 'தனியுரிமைக் கொள்கை',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'என் வருகையை எப்படிப் பதிவு செய்வது?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'சைட்டில் முகப்புத் திரையைத் திறந்து "வருகையைப் பதிவு செய்" என்பதைத் தட்டவும். ஆப் உங்கள் லொகேஷனைப் பயன்படுத்த அனுமதியுங்கள், பின் சைட்டில் உள்ள QR கோடை ஸ்கேன் செய்யவும். வருகைக்கு இரண்டும் தேவை: சைட்டின் கோட், மற்றும் சைட்டிலேயே இருக்க வேண்டிய உங்கள் லொகேஷன்.',
+  'The site’s code will not scan. What can I do?': 'சைட்டின் கோட் ஸ்கேன் ஆகவில்லை. என்ன செய்வது?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'ஃபோனைக் கோடிலிருந்து 20 முதல் 30 cm தொலைவில் அசையாமல் பிடிக்கவும், முழுக் கோடும் சட்டகத்துக்குள் இருக்கும்படி. கேமரா லென்ஸைத் துடைத்து, கோடில் நல்ல வெளிச்சம் இருக்கிறதா, அது மடங்கவோ மூடவோ இல்லையா என்று பாருங்கள். அப்போதும் ஸ்கேன் ஆகவில்லை என்றால், அல்லது சைட் தெரியவில்லை என்று ஆப் சொன்னால், உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்: ஷிஃப்ட் திரைகளில் உங்கள் சைட்டின் சூப்பர்வைசர்கள் அவர்களின் எண்களுடன் தெரிவார்கள்.',
+  'The app says it cannot find my position.': 'என் லொகேஷன் கிடைக்கவில்லை என்று ஆப் சொல்கிறது.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'ஃபோன் அமைப்புகளில் லொகேஷனை ஆன் செய்து, Parvello-க்கு அனுமதி கொடுங்கள், சிறிது நேரம் வெளியே அல்லது ஜன்னல் அருகே சென்று, வருகைத் திரையை மீண்டும் திறக்கவும்.',
+  'Who approves my registration?': 'என் பதிவை யார் ஒப்புதல் அளிப்பார்?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'சைட் சூப்பர்வைசர். உங்கள் பதிவுக்கு ஒப்புதல் கிடைக்கும் வரை, அது காத்திருப்பில் உள்ளது என்று ஆப் சொல்லும். அதற்குள் நீங்கள் உங்கள் ப்ரொஃபைலை நிரப்பி ஆவணங்களைப் பதிவேற்றலாம், இது சூப்பர்வைசர் ஒப்புதல் அளிக்க உதவும்.',
+  'Where do I see my past trips and deliveries?':
+    'என் முந்தைய ட்ரிப்களையும் டெலிவரிகளையும் எங்கே பார்ப்பது?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'மெனுவைத் திறந்து "ட்ரிப்கள்" அல்லது "டெலிவரிகள்" என்பதைத் தேர்ந்தெடுக்கவும், அல்லது முகப்புத் திரையில் ட்ரிப்கள் அல்லது டெலிவரிகள் கட்டத்தைத் தட்டவும். டெலிவரிகளில் ஒரு நாளைத் தட்டினால் அதன் பேக்கேஜ்கள் வகைவாரியாகத் தெரியும்.',
+  'Why was I sent back to Login?': 'என்னை ஏன் மீண்டும் லாகினுக்கு அனுப்பியது?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'உங்கள் லாகின் சில மணி நேரத்துக்குப் பின், அல்லது லாக்அவுட் செய்யும்போது முடியும். தொடர மீண்டும் லாகின் செய்யவும்; சர்வருக்கு அனுப்பியது எதுவும் இழக்கப்படாது.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'கவலை வேண்டாம்! கீழே உங்கள் யூசர் நேமை உள்ளிடுங்கள், பாஸ்வேர்டை ரீசெட் செய்யும் வழிமுறைகளை ஈமெயிலில் அனுப்புவோம்.',
+  // Trips
+  '{{n}} Covered': '{{n}} கடந்தது',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'தொடக்க நேரம்:',
+  'EndTime:': 'முடிவு நேரம்:',
 };

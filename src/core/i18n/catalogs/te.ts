@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Telugu; the words it keeps to are in glossary/te.md. */
 export const te: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'సర్వర్ మార్పును నిర్ధారించలేదు. మళ్లీ ప్రయత్నించే ముందు సరిచూసుకోండి.',
   'Token Expired,Please Login Again': 'లాగిన్ గడువు ముగిసింది, మళ్లీ లాగిన్ అవ్వండి',
   'Error loading Details,Please Contact Supervisor': 'వివరాలు లోడ్ కాలేదు, సూపర్‌వైజర్‌ను సంప్రదించండి',
   'Error loading your shift data, please contact administrator':
@@ -75,6 +77,10 @@ export const te: Catalog = {
   ' Sign up ': ' సైన్ అప్ చేయండి ',
   'now.': 'ఇప్పుడే.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'మీరు మరో ట్యాబ్‌లో మళ్లీ లాగిన్ అయ్యారు, కాబట్టి ఈ ట్యాబ్ ఆ లాగిన్‌తో మళ్లీ మొదలవుతుంది.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'మీరు మరో ట్యాబ్‌లో లాగౌట్ చేశారు, కాబట్టి ఈ ట్యాబ్ కూడా లాగౌట్ అయింది.',
   'The server could not be reached.': 'సర్వర్‌ను చేరుకోలేకపోయాం.',
   'The server did not report your registration status.': 'సర్వర్ మీ రిజిస్ట్రేషన్ స్థితిని చెప్పలేదు.',
   'Your details could not be loaded.': 'మీ వివరాలు లోడ్ కాలేదు.',
@@ -192,6 +198,15 @@ export const te: Catalog = {
   'Confirm details to Start Shift': 'షిఫ్ట్ ప్రారంభానికి ముందు వివరాలు చూడండి',
   'Confirm details to End Shift': 'షిఫ్ట్ ముగింపుకు ముందు వివరాలు చూడండి',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ఈ షిఫ్ట్ {{days}} రోజుల కంటే ముందే ముగిసింది: దీని క్లయింట్ యూజర్ ఐడీని ఇక సరిచేయలేరు.',
+  'This shift can be corrected until {{date}}.': 'ఈ షిఫ్ట్‌ను {{date}} వరకు సరిచేయవచ్చు.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'షిఫ్ట్ ముగిసిన {{days}} రోజుల వరకు దాని క్లయింట్ యూజర్ ఐడీని సరిచేయవచ్చు.',
+  "The client user ID of {{name}}'s shift": '{{name}} గారి షిఫ్ట్ క్లయింట్ యూజర్ ఐడీ',
+  'The cash collected can be at most {{max}}.': 'వసూలు చేసిన క్యాష్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} సంఖ్య గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'An odometer reading can be at most {{max}}.': 'ఓడోమీటర్ రీడింగ్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
   Next: 'తదుపరి',
   Done: 'పూర్తయింది',
   'Go back': 'వెనక్కి వెళ్లండి',
@@ -331,6 +346,10 @@ export const te: Catalog = {
     'ఒక ప్యాకేజీని చూడాలి: సహాయం కోసం సూపర్‌వైజర్‌కు ఫోన్ చేయండి.',
   Notifications: 'నోటిఫికేషన్‌లు',
   // Team shifts at a site and the pipeline
+  'shift ended': 'షిఫ్ట్ ముగిసింది',
+  'shift started': 'షిఫ్ట్ మొదలైంది',
+  'no attendance yet': 'ఇంకా హాజరు లేదు',
+  'attendance marked': 'హాజరు వేశారు',
   'No Shifts found for this Site': 'ఈ సైట్‌లో ఏ షిఫ్ట్ దొరకలేదు',
   'No worker of that name here.': 'ఈ పేరుతో ఏ వర్కర్ ఇక్కడ లేరు.',
   'The shifts could not be loaded.': 'షిఫ్ట్‌లు లోడ్ కాలేదు.',
@@ -363,7 +382,8 @@ export const te: Catalog = {
   present: 'హాజరు',
   'not reported': 'రిపోర్ట్ లేదు',
   'on duty': 'డ్యూటీలో',
-  leave: 'సెలవు',
+  // Left the site after the shift, not away on leave.
+  leave: 'వెళ్లిపోయారు',
   Team: 'టీమ్',
   Activity: 'కార్యకలాపం',
   Map: 'మ్యాప్',
@@ -510,4 +530,34 @@ export const te: Catalog = {
   'Pan Card Not Uploaded': 'పాన్ కార్డ్ అప్‌లోడ్ కాలేదు',
   // Profile save
   'Save profile': 'ప్రొఫైల్ సేవ్ చేయండి',
+  // Information pages
+  'Terms of Service': 'సేవా నిబంధనలు',
+  'Privacy Policy': 'ప్రైవసీ పాలసీ',
+  // Frequently asked questions
+  'How do I mark my attendance?': 'నా హాజరు ఎలా వేయాలి?',
+  'At the site, open the home screen and tap "Mark your Attendence". Allow the app to use your position, then scan the QR code displayed at the site. Attendance needs both: the site’s code, and your position, which must be at the site.':
+    'సైట్‌లో హోమ్ స్క్రీన్ తెరిచి "మీ హాజరు వేయండి" నొక్కండి. యాప్‌కు మీ లొకేషన్ చూడనివ్వండి, తర్వాత సైట్‌లో ఉన్న QR కోడ్‌ను స్కాన్ చేయండి. హాజరుకు రెండూ కావాలి: సైట్ కోడ్, మరియు సైట్‌లోనే ఉండాల్సిన మీ లొకేషన్.',
+  'The site’s code will not scan. What can I do?': 'సైట్ కోడ్ స్కాన్ కావడం లేదు. ఏం చేయాలి?',
+  'Hold the phone steady, 20 to 30 cm from the code, with the whole code inside the frame. Wipe the camera lens and make sure the code is well lit and not creased or covered. If the code still does not scan, or the app says the site is not known, call your site supervisor: the shift screens show the supervisors of your site with their numbers.':
+    'ఫోన్‌ను కోడ్ నుండి 20 నుండి 30 cm దూరంలో కదలకుండా పట్టుకోండి, మొత్తం కోడ్ ఫ్రేమ్‌లో ఉండేలా. కెమెరా లెన్స్‌ను తుడిచి, కోడ్‌పై వెలుతురు బాగుందని, అది మడతపడలేదని లేదా కప్పబడలేదని చూడండి. అయినా స్కాన్ కాకపోతే, లేదా సైట్ తెలియదని యాప్ చెబితే, మీ సైట్ సూపర్‌వైజర్‌కు ఫోన్ చేయండి: షిఫ్ట్ స్క్రీన్‌లలో మీ సైట్ సూపర్‌వైజర్లు వారి నంబర్లతో కనిపిస్తారు.',
+  'The app says it cannot find my position.': 'నా లొకేషన్ దొరకడం లేదని యాప్ చెబుతోంది.',
+  'Turn on location in the phone’s settings, allow it for Parvello, step outside or near a window for a moment, and open the attendance screen again.':
+    'ఫోన్ సెట్టింగ్‌లలో లొకేషన్ ఆన్ చేసి, Parvelloకు అనుమతి ఇవ్వండి, కాసేపు బయటకు లేదా కిటికీ దగ్గరకు వెళ్లి, హాజరు స్క్రీన్‌ను మళ్లీ తెరవండి.',
+  'Who approves my registration?': 'నా రిజిస్ట్రేషన్‌ను ఎవరు ఆమోదిస్తారు?',
+  'A site supervisor. Until your registration is approved, the app says that it is waiting. Meanwhile you can already fill in your profile and upload your documents, which helps the supervisor approve it.':
+    'సైట్ సూపర్‌వైజర్. మీ రిజిస్ట్రేషన్ ఆమోదం పొందే వరకు, అది వేచి ఉందని యాప్ చెబుతుంది. ఈలోగా మీరు మీ ప్రొఫైల్ నింపి, మీ పత్రాలను అప్‌లోడ్ చేయవచ్చు, దీనివల్ల సూపర్‌వైజర్ ఆమోదించడం సులభమవుతుంది.',
+  'Where do I see my past trips and deliveries?': 'నా పాత ట్రిప్‌లు, డెలివరీలు ఎక్కడ చూడాలి?',
+  'Open the menu and choose "Trips" or "Deliveries", or tap the TRIPS or DELIVERIES tile on the home screen. Tap a day under Deliveries to see its packages by category.':
+    'మెనూ తెరిచి "ట్రిప్‌లు" లేదా "డెలివరీలు" ఎంచుకోండి, లేదా హోమ్ స్క్రీన్‌లో ట్రిప్‌లు లేదా డెలివరీల టైల్‌ను నొక్కండి. డెలివరీలలో ఒక రోజును నొక్కితే దాని ప్యాకేజీలు వర్గాల వారీగా కనిపిస్తాయి.',
+  'Why was I sent back to Login?': 'నన్ను మళ్లీ లాగిన్‌కు ఎందుకు పంపారు?',
+  'Your session ends after some hours, or when you log out. Log in again to go on; nothing you sent to the server is lost.':
+    'మీ లాగిన్ కొన్ని గంటల తర్వాత, లేదా లాగౌట్ చేసినప్పుడు ముగుస్తుంది. కొనసాగడానికి మళ్లీ లాగిన్ అవ్వండి; సర్వర్‌కు పంపినదేదీ పోదు.',
+  // Password recovery hint
+  "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.":
+    'చింతించకండి! కింద మీ యూజర్ నేమ్ ఇవ్వండి, పాస్‌వర్డ్ రీసెట్ చేసే విధానాన్ని ఈమెయిల్ చేస్తాం.',
+  // Trips
+  '{{n}} Covered': '{{n}} ప్రయాణించారు',
+  // Ad hoc shift times not chosen yet
+  'StartTime:': 'ప్రారంభ సమయం:',
+  'EndTime:': 'ముగింపు సమయం:',
 };

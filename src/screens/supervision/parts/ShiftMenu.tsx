@@ -10,6 +10,7 @@ import {
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
 import { t } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 
@@ -90,6 +91,7 @@ export function ReasonDialog({
         onChangeText={onChange}
         multiline
         numberOfLines={8}
+        maxLength={MAX_LENGTH.reason}
         placeholder={t('Reason to Cancel Shift')}
         placeholderTextColor={colors.grey}
         accessibilityLabel={t('Reason to Cancel Shift')}
