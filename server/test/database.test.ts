@@ -149,6 +149,39 @@ describe('the history summaries', () => {
   });
 });
 
+describe('the time zone of today', () => {
+  it('dates the day in the zone set, and keeps that zone for a start that sets none', async () => {
+    // 20:00 UTC is already 01:30 of the next day in India.
+    const t = await startTestServer({ timeZone: 'Asia/Kolkata' });
+    t.clock.advance(11.5 * 3_600_000);
+    try {
+      const token = await t.signIn('driver1');
+      const shiftDate = async (url: string) =>
+        (await call(url, 'GET', '/api/v1/userLoginInfo', { token })).body.currentShift?.shiftDate;
+      // The demo was seeded on the morning of 8 March; in India it is the 9th now.
+      assert.equal(await shiftDate(t.url), undefined);
+      await t.server.refreshDemoDay();
+      assert.equal(await shiftDate(t.url), '2027-03-09');
+
+      const again = await startServer({
+        ...t.server.settings,
+        port: 0,
+        timeZone: null,
+        publicOrigin: null,
+        photoLinkSecret: null,
+        now: t.clock.now,
+      });
+      try {
+        assert.equal(await shiftDate(again.url), '2027-03-09', 'the zone the database recorded');
+      } finally {
+        await again.close();
+      }
+    } finally {
+      await t.close();
+    }
+  });
+});
+
 describe('the schema on PostgreSQL', { skip: !POSTGRES_ADMIN_URL && 'no PostgreSQL' }, () => {
   it('is migrated once when several instances start on a new database together', async () => {
     const database = await freshPostgresDatabase(POSTGRES_ADMIN_URL!);

@@ -74,6 +74,19 @@ describe('clearing the local store', () => {
       rememberPassword: 'secret1',
     });
   });
+
+  it('keeps the actions not yet sent when asked to, and only those', async () => {
+    await write('token', 'Bearer t1');
+    await AsyncStorage.multiSet([
+      ['Parvello:outbox', '[{"key":"a"}]'],
+      ['Parvello:lastLoginInfo', '{}'],
+    ]);
+    await clearLocalStore({ keepUnsentActions: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['Parvello:outbox']);
+    expect(await read('token')).toEqual([undefined, true]);
+    await clearLocalStore();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
 });
 
 describe('the remembered login', () => {

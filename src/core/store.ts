@@ -2,6 +2,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { tokenVault } from '@/platform/tokenVault';
 
+import { OUTBOX_KEY } from './offline/keys';
+
 const PREFIX = 'Parvello:';
 const LOGIN_DETAILS = 'Parvello:loginDetails';
 
@@ -92,10 +94,20 @@ export function peekStoredToken(): string | null | undefined {
   return tokenVault.peek();
 }
 
-/** Empties the key-value store and forgets the token; the remembered login stays. */
-export async function clearLocalStore(): Promise<void> {
+/**
+ * Empties the key-value store and forgets the token; the remembered login stays. With
+ * `keepUnsentActions`, actions still waiting on the phone for the server stay too: only the
+ * user's own "sign out anyway" drops them.
+ */
+export async function clearLocalStore(
+  options: { keepUnsentActions?: boolean } = {},
+): Promise<void> {
+  const unsent = options.keepUnsentActions
+    ? await keyValueStore.getItem(OUTBOX_KEY).catch(() => null)
+    : null;
   tokenInUse = null;
   await Promise.allSettled([keyValueStore.clear(), tokenVault.remove()]);
+  if (unsent !== null) await keyValueStore.setItem(OUTBOX_KEY, unsent).catch(() => {});
 }
 
 /**

@@ -22,7 +22,7 @@ const THREADS = Math.min(2, os.availableParallelism());
 /**
  * Threads with connections of their own, for reads that would hold the server's thread for
  * long (a supervisor's pool among a hundred thousand users). The server's thread hands over
- * the query and gets back the rows, or a reply's bytes ready to send.
+ * the query and gets back the rows.
  */
 export class Reader {
   private readonly threads: (ReadThread | null)[] = Array.from({ length: THREADS }, () => null);
@@ -61,23 +61,13 @@ export class Reader {
     return thread;
   }
 
-  /** The first column of the first row the query finds, as UTF-8 bytes of its text (gzipped). */
-  bytes(sql: string, parameters: readonly unknown[], gzip: boolean): Promise<Buffer> {
-    return this.send({ sql, parameters, gzip, rows: false });
-  }
-
   /** The rows a query finds (as JSON values: numbers, texts and nulls). */
   async rows<R>(query: { sql: string; parameters: readonly unknown[] }): Promise<R[]> {
-    const bytes = await this.send({ ...query, gzip: false, rows: true });
+    const bytes = await this.send(query);
     return JSON.parse(bytes.toString('utf8')) as R[];
   }
 
-  private send(message: {
-    sql: string;
-    parameters: readonly unknown[];
-    gzip: boolean;
-    rows: boolean;
-  }): Promise<Buffer> {
+  private send(message: { sql: string; parameters: readonly unknown[] }): Promise<Buffer> {
     let slot = 0;
     for (let index = 1; index < this.threads.length; index++) {
       const load = (i: number) => this.threads[i]?.pending.size ?? 0;

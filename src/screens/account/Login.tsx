@@ -48,7 +48,8 @@ export default function Login() {
     if (ticked) {
       saveLoginDetails({ rememberUserName: name, rememberPassword: secret }).catch(() => {});
     } else {
-      clearLocalStore()
+      // Actions waiting from an earlier session still go once their user signs in again.
+      clearLocalStore({ keepUnsentActions: true })
         .then(deleteLoginDetails)
         .catch(() => {});
     }

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { commonWrite, sendWrite } from '@/core/api.requests';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { NOT_CONFIRMED, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
@@ -26,6 +26,7 @@ import {
 } from './DeliveryDutyScreen.logic';
 import { useWorkerIds } from './DeliveryDutyScreen.requests';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts, writtenDateLocale } from '@/core/i18n';
 import { now } from '@/core/clock';
@@ -64,6 +65,22 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   const ids = useMemo(() => assignedIds(idList), [idList]);
   const answer: DutyAnswer = { ...typed, ...ids };
   const reasonInput = useRef<TextInput>(null);
+  // A supervisor changing a worker's shift types nothing of the own day.
+  const keep = useEntryDraft('DeliveryDutyScreen', supervising ? null : shift, (draft) => {
+    if (!draft.duty) return;
+    const { ownId, clientUserId, reasonForAdhoc } = draft.duty;
+    setAnswer({ toggle: !ownId, clientUserId, reasonForAdhoc });
+  });
+  useEffect(() => {
+    if (typed.toggle === '') return;
+    keep({
+      duty: {
+        ownId: typed.toggle === false,
+        clientUserId: typed.clientUserId,
+        reasonForAdhoc: typed.reasonForAdhoc,
+      },
+    });
+  }, [typed, keep]);
 
   const loadWorkerIds = worker.LoginStatus;
   useEffect(
@@ -81,16 +98,21 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   const toggleNO = toggle === true;
 
   const UpdateClientUserId = async (shiftId: DutyParams['LaunchScreen'], body: object) => {
-    const write = commonWrite('PUT', 'UPDATE_CLIENT_ID', {
+    const write = keptWrite('PUT', 'UPDATE_CLIENT_ID', {
       after: idPart(shiftId),
       body: JSON.stringify(body),
     });
     // An error reply's message is the shared handling's: the screen adds none of its own.
-    const outcome = await sendWrite(write, {
-      overlay: setUpdating,
-      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(NOT_CONFIRMED) },
-    });
-    if (outcome.kind === 'ok') goBack();
+    const outcome = await sendOrQueue(
+      write,
+      {
+        overlay: setUpdating,
+        notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(NOT_CONFIRMED) },
+      },
+      { kind: 'clientUserId', shiftId: shiftId ?? '' },
+    );
+    // Kept to send later, it is as good as done for the supervisor.
+    if (outcome.kind === 'ok' || outcome.kind === 'queued') goBack();
   };
 
   const onDone = () => {

@@ -14,6 +14,7 @@ import {
   startReadingOf,
   startingReadingLine,
 } from './OdometerReading.logic';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 import { MAX_LENGTH } from '@contract/limits';
@@ -26,6 +27,13 @@ export default function OdometerReading() {
   const { shift, spinnerBool, LoginStatus } = entry;
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
   const KeyboardVisible = useKeyboardVisible();
+  const keep = useEntryDraft('OdometerReading', shift, (draft) => {
+    if (draft.odometer !== undefined) setKilometer(draft.odometer);
+  });
+  const type = (text: string) => {
+    setKilometer(text);
+    keep({ odometer: text });
+  };
 
   // The login information is read once; coming back to this screen keeps what was typed.
   useEffect(() => LoginStatus(), [LoginStatus]);
@@ -57,7 +65,7 @@ export default function OdometerReading() {
             keyboardType="numeric"
             returnKeyType="done"
             value={kilometer}
-            onChangeText={setKilometer}
+            onChangeText={type}
             style={styles.startInput}
           />
         </>
@@ -72,7 +80,7 @@ export default function OdometerReading() {
               keyboardType="numeric"
               returnKeyType="done"
               value={kilometer}
-              onChangeText={setKilometer}
+              onChangeText={type}
               style={styles.endInput}
             />
             <Text style={styles.difference} testID="odometer-difference">

@@ -258,6 +258,10 @@ export const profileQuery = (UserID: Id | '' | undefined): string =>
 export const saveQuery = (userId: Id | null): string =>
   queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
 
+export const KEPT_FIELDS_TITLE: EnglishText = 'Continue where you left off?';
+export const KEPT_FIELDS_MESSAGE: EnglishText =
+  'Some details you typed were not saved before the app closed. They are kept on the phone.';
+
 export const LOGIN_EXPIRED: EnglishText = 'Login Expired,Please Login Again';
 export const DETAILS_UPDATED: EnglishText = 'Details Updated';
 export const DETAILS_NOT_UPDATED: EnglishText = 'Details Not Updated';

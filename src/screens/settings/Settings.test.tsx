@@ -4,7 +4,10 @@ import React from 'react';
 
 import { chooseLanguage } from '@/core/i18n';
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
+import { theOutbox, unsentCount } from '@/core/offline/service';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { aNewWrite } from '@test/builders';
+import { __fake as netInfo } from '@test/fakes/netinfo';
 import { AppNavigator } from '@/app/AppNavigator';
 import { goTo, visibleRouteNames } from '@/ui/navigation/service';
 import { scriptedServerPerTest } from '@test/scriptedServer';
@@ -123,6 +126,30 @@ describe('Settings', () => {
     expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(await readStored('token')).toBeNull();
     expect(await readLoginDetails()).toEqual(REMEMBERED);
+  });
+
+  it('with actions not yet sent, says how many would be lost; only "Sign out anyway" drops them', async () => {
+    netInfo.setConnected(false);
+    await theOutbox().submit(aNewWrite({ key: 'a', shiftId: '1' }));
+    await theOutbox().submit(aNewWrite({ key: 'b', shiftId: '2' }));
+    await openSettings();
+    await signedInWithStoredValues(false);
+
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    const alert = theAlert();
+    expect([alert.title, alert.message, alert.buttonTexts]).toEqual([
+      'Are you sure you want to logout?',
+      '2 actions have not been sent yet. If you sign out now, they will be lost.',
+      ['Cancel', 'Sign out anyway'],
+    ]);
+    await alert.press('Cancel');
+    expect(unsentCount()).toBe(2);
+    expect(await AsyncStorage.getItem('Parvello:outbox')).toContain('"key":"b"');
+
+    await alert.press('Sign out anyway');
+    await screen.findByTestId('probe-Login');
+    expect(unsentCount()).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('"Refer a friend" and the chat icon do nothing', async () => {

@@ -7,11 +7,13 @@ import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { LanguageList } from '@/ui/components/LanguageChoice';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { forgetOfflineWork, unsentCount } from '@/core/offline/service';
 import { signOut } from '@/core/signOut';
-import { confirmAlert } from '@/platform/confirm';
+import { showAlert } from '@/platform/alert';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import {
   LOGOUT_QUESTION,
+  logoutQuestion,
   SETTINGS_ENTRIES,
   type SettingsAction,
   type SettingsEntry,
@@ -26,14 +28,29 @@ import { readable } from '@/ui/components/readable';
  * here.
  */
 export async function logout(): Promise<void> {
+  // What waited on the phone goes too: the user was told and agreed.
+  await forgetOfflineWork();
   await signOut();
   goTo('Auth');
+}
+
+function askToLogout(): void {
+  const { message, confirm } = logoutQuestion(unsentCount());
+  showAlert(t(LOGOUT_QUESTION), message, [
+    { text: t('Cancel'), style: 'cancel', id: 'Cancel' },
+    {
+      text: confirm,
+      style: message ? 'destructive' : 'default',
+      id: message ? 'Sign out anyway' : 'OK',
+      onPress: () => void logout(),
+    },
+  ]);
 }
 
 function act(action: SettingsAction, openLanguages: () => void): void {
   if (action.kind === 'open') goTo(action.route);
   else if (action.kind === 'language') openLanguages();
-  else if (action.kind === 'logout') confirmAlert(t(LOGOUT_QUESTION), () => void logout());
+  else if (action.kind === 'logout') askToLogout();
 }
 
 function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () => void }) {

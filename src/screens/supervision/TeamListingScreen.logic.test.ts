@@ -8,6 +8,7 @@ import {
   hiddenSides,
   toggleChip,
   filterData,
+  lateLines,
   loadChoice,
   menuCards,
   photoOf,
@@ -180,6 +181,33 @@ describe('team shifts at a site', () => {
     expect(byName('PRI')).toEqual([2]);
     expect(byName('zed')).toEqual([]);
     expect(matchesSearch(undefined, 'a')).toBe(false);
+  });
+
+  it('names the steps that reached the server late, with when they were done and received', () => {
+    const shift = aTeamShift({
+      lateActions: [
+        {
+          action: 'ATTENDANCE',
+          doneAt: '2024-12-17T08:02:00.000Z',
+          receivedAt: '2024-12-17T09:15:00.000Z',
+        },
+        {
+          action: 'START',
+          doneAt: '2024-12-17T08:20:00.000Z',
+          receivedAt: '2024-12-17T09:15:30.000Z',
+        },
+      ],
+    });
+    expect(lateLines(shift)).toEqual([
+      'Attendance done 08:02, received 09:15',
+      'Start Shift done 08:20, received 09:15',
+    ]);
+    // A server that does not report them, or in another shape: nothing to say.
+    expect(lateLines(aTeamShift())).toEqual([]);
+    const [read] = readTeamShifts([
+      { id: 1, lateActions: [...shift.lateActions!, { action: 1 }] },
+    ])!;
+    expect(read.lateActions).toEqual(shift.lateActions);
   });
 });
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { commonRead, request } from '@/core/api.requests';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import { isRecord, type Id } from '@/core/records';
 import { idPart } from '@/core/routes';
@@ -108,17 +109,21 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   }, []);
 
   const CancelShift = async (shift: TeamShift) => {
-    const cancel = commonWrite('PUT', 'CANCEL_SHIFT', {
+    const cancel = keptWrite('PUT', 'CANCEL_SHIFT', {
       body: cancelShiftBody(shift.id, CancelShiftReason),
     });
-    const outcome = await sendWrite(cancel, {
-      overlay: setSending,
-      notices: {
-        ok: theBodyMessage('Shift cancelled.'),
-        unexpected: theBodyMessage(ERROR_LOADING_SHIFTS),
-        refused: theBodyMessage(),
+    const outcome = await sendOrQueue(
+      cancel,
+      {
+        overlay: setSending,
+        notices: {
+          ok: theBodyMessage('Shift cancelled.'),
+          unexpected: theBodyMessage(ERROR_LOADING_SHIFTS),
+          refused: theBodyMessage(),
+        },
       },
-    });
+      { kind: 'cancel', shiftId: shift.id },
+    );
     if (outcome.kind === 'ok') list.reload();
   };
 

@@ -534,6 +534,47 @@ export const bn: Catalog = {
   'Pan Card Not Uploaded': 'প্যান কার্ড আপলোড হয়নি',
   // Profile save
   'Save profile': 'প্রোফাইল সেভ করুন',
+  // Actions kept on the phone while the network is away
+  Attendance: 'হাজিরা',
+  'Client User ID': 'ক্লায়েন্ট ইউজার আইডি',
+  'Waiting to send: {{action}}, {{time}}': 'পাঠানো বাকি: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'পাঠানো হয়েছে: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'পাঠানো হয়নি: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'পাঠানো হয়নি, কারণ {{action}} গ্রহণ করা হয়নি।',
+  'The server refused this action.': 'সার্ভার এই কাজটি গ্রহণ করেনি।',
+  'Offline — as of {{time}}': 'অফলাইন — {{time}} পর্যন্ত তথ্য',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'সাইটে গিয়ে QR কোড আবার স্ক্যান করুন, অথবা আপনার সাইট সুপারভাইজারকে ফোন করুন।',
+  'Check your shift and start it again, or call your site supervisor.':
+    'আপনার শিফট দেখুন এবং আবার শুরু করুন, অথবা আপনার সাইট সুপারভাইজারকে ফোন করুন।',
+  'Check your shift and end it again, or call your site supervisor.':
+    'আপনার শিফট দেখুন এবং আবার শেষ করুন, অথবা আপনার সাইট সুপারভাইজারকে ফোন করুন।',
+  'Check the shift in the team list and cancel it again if needed.':
+    'টিম লিস্টে শিফটটি দেখুন এবং দরকার হলে আবার বাতিল করুন।',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'টিম লিস্টে শিফটটি দেখুন এবং দরকার হলে তার ক্লায়েন্ট ইউজার আইডি আবার বদলান।',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1টি কাজ এখনও পাঠানো হয়নি। এখন লগআউট করলে সেটি হারিয়ে যাবে।',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}}টি কাজ এখনও পাঠানো হয়নি। এখন লগআউট করলে সেগুলি হারিয়ে যাবে।',
+  'Sign out anyway': 'তবুও লগআউট করুন',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'সার্ভার থেকে উত্তর আসেনি: {{action}} এই ফোনে রাখা আছে, নেটওয়ার্ক ফিরলে নিজে থেকেই পাঠানো হবে।',
+  'Not sent yet: the server does not have this yet.': 'এখনও পাঠানো হয়নি: সার্ভারে এটি এখনও পৌঁছায়নি।',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'এখনও পাঠানো হয়নি: এটি ফোনে রাখা আছে, নেটওয়ার্ক ফিরলে নিজে থেকেই সার্ভারে যাবে। পাঠানো হলে হোমে দেখাবে।',
+  'Continue where you left off?': 'যেখানে থেমেছিলেন সেখান থেকে চালিয়ে যাবেন?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'আপনি {{site}}-এ আপনার শিফট শুরুর তথ্য দিচ্ছিলেন। আপনি যা লিখেছেন তা ফোনে রাখা আছে।',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'আপনি {{site}}-এ আপনার শিফট শেষের তথ্য দিচ্ছিলেন। আপনি যা লিখেছেন তা ফোনে রাখা আছে।',
+  Discard: 'মুছে ফেলুন',
+  Continue: 'চালিয়ে যান',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'অ্যাপ বন্ধ হওয়ার আগে আপনার লেখা কিছু তথ্য সেভ হয়নি। সেগুলি ফোনে রাখা আছে।',
+  'sent late': 'দেরিতে পাঠানো',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}}-এ করা, {{received}}-এ পৌঁছেছে',
   // Information pages
   'Terms of Service': 'পরিষেবার শর্তাবলি',
   'Privacy Policy': 'গোপনীয়তা নীতি',

@@ -535,6 +535,47 @@ export const hi: Catalog = {
   'Pan Card Not Uploaded': 'पैन कार्ड अपलोड नहीं हुआ',
   // Profile save
   'Save profile': 'प्रोफ़ाइल सेव करें',
+  // Actions kept on the phone while the network is away
+  Attendance: 'हाज़िरी',
+  'Client User ID': 'क्लाइंट यूज़र आईडी',
+  'Waiting to send: {{action}}, {{time}}': 'भेजना बाकी: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'भेज दिया: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'नहीं भेजा गया: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'नहीं भेजा गया, क्योंकि {{action}} नामंज़ूर हुआ।',
+  'The server refused this action.': 'सर्वर ने यह काम नामंज़ूर कर दिया।',
+  'Offline — as of {{time}}': 'ऑफ़लाइन — {{time}} तक की जानकारी',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'साइट पर QR कोड फिर से स्कैन करें, या अपने साइट सुपरवाइज़र को कॉल करें।',
+  'Check your shift and start it again, or call your site supervisor.':
+    'अपनी शिफ्ट देखें और उसे फिर से शुरू करें, या अपने साइट सुपरवाइज़र को कॉल करें।',
+  'Check your shift and end it again, or call your site supervisor.':
+    'अपनी शिफ्ट देखें और उसे फिर से खत्म करें, या अपने साइट सुपरवाइज़र को कॉल करें।',
+  'Check the shift in the team list and cancel it again if needed.':
+    'टीम लिस्ट में शिफ्ट देखें और ज़रूरत हो तो उसे फिर से रद्द करें।',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'टीम लिस्ट में शिफ्ट देखें और ज़रूरत हो तो उसकी क्लाइंट यूज़र आईडी फिर से बदलें।',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 काम अभी तक भेजा नहीं गया है। अगर आप अभी लॉगआउट करेंगे, तो वह खो जाएगा।',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} काम अभी तक भेजे नहीं गए हैं। अगर आप अभी लॉगआउट करेंगे, तो वे खो जाएंगे।',
+  'Sign out anyway': 'फिर भी लॉगआउट करें',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'सर्वर से जवाब नहीं आया: {{action}} इस फ़ोन में रखा गया है और नेटवर्क आने पर अपने आप भेज दिया जाएगा।',
+  'Not sent yet: the server does not have this yet.': 'अभी भेजा नहीं गया: सर्वर के पास यह अभी नहीं है।',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'अभी भेजा नहीं गया: यह फ़ोन में रखा है और नेटवर्क आने पर अपने आप सर्वर पर चला जाएगा। भेजे जाने पर होम पर दिखेगा।',
+  'Continue where you left off?': 'जहां छोड़ा था वहीं से आगे बढ़ें?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'आप {{site}} पर अपनी शिफ्ट शुरू करने की जानकारी भर रहे थे। आपने जो लिखा वह फ़ोन में रखा है।',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'आप {{site}} पर अपनी शिफ्ट खत्म करने की जानकारी भर रहे थे। आपने जो लिखा वह फ़ोन में रखा है।',
+  Discard: 'हटाएं',
+  Continue: 'आगे बढ़ें',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'ऐप बंद होने से पहले आपकी लिखी कुछ जानकारी सेव नहीं हुई थी। वह फ़ोन में रखी है।',
+  'sent late': 'देर से भेजा',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}} पर किया, {{received}} पर मिला',
   // Information pages
   'Terms of Service': 'सेवा की शर्तें',
   'Privacy Policy': 'प्राइवेसी पॉलिसी',

@@ -533,6 +533,47 @@ export const kn: Catalog = {
   'Pan Card Not Uploaded': 'ಪ್ಯಾನ್ ಕಾರ್ಡ್ ಅಪ್‌ಲೋಡ್ ಆಗಿಲ್ಲ',
   // Profile save
   'Save profile': 'ಪ್ರೊಫೈಲ್ ಸೇವ್ ಮಾಡಿ',
+  // Actions kept on the phone while the network is away
+  Attendance: 'ಹಾಜರಾತಿ',
+  'Client User ID': 'ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ',
+  'Waiting to send: {{action}}, {{time}}': 'ಕಳುಹಿಸಲು ಬಾಕಿ: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'ಕಳುಹಿಸಲಾಗಿದೆ: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'ಕಳುಹಿಸಲಾಗಿಲ್ಲ: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': '{{action}} ತಿರಸ್ಕರಿಸಲಾದ ಕಾರಣ ಕಳುಹಿಸಲಾಗಿಲ್ಲ.',
+  'The server refused this action.': 'ಸರ್ವರ್ ಈ ಕೆಲಸವನ್ನು ತಿರಸ್ಕರಿಸಿದೆ.',
+  'Offline — as of {{time}}': 'ಆಫ್‌ಲೈನ್ — {{time}} ರವರೆಗಿನ ಮಾಹಿತಿ',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'ಸೈಟ್‌ನಲ್ಲಿ QR ಕೋಡ್ ಅನ್ನು ಮತ್ತೆ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ, ಅಥವಾ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'ನಿಮ್ಮ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರಂಭಿಸಿ, ಅಥವಾ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'ನಿಮ್ಮ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮುಗಿಸಿ, ಅಥವಾ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'ಟೀಮ್ ಪಟ್ಟಿಯಲ್ಲಿ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ, ಬೇಕಿದ್ದರೆ ಮತ್ತೆ ರದ್ದುಮಾಡಿ.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'ಟೀಮ್ ಪಟ್ಟಿಯಲ್ಲಿ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ, ಬೇಕಿದ್ದರೆ ಅದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಮತ್ತೆ ಬದಲಿಸಿ.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 ಕೆಲಸ ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ. ಈಗ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದರೆ ಅದು ಕಳೆದುಹೋಗುತ್ತದೆ.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} ಕೆಲಸಗಳು ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ. ಈಗ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದರೆ ಅವು ಕಳೆದುಹೋಗುತ್ತವೆ.',
+  'Sign out anyway': 'ಆದರೂ ಲಾಗ್‌ಔಟ್ ಮಾಡಿ',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'ಸರ್ವರ್‌ನಿಂದ ಉತ್ತರ ಬಂದಿಲ್ಲ: {{action}} ಈ ಫೋನ್‌ನಲ್ಲಿ ಇಡಲಾಗಿದೆ, ನೆಟ್‌ವರ್ಕ್ ಬಂದಾಗ ತಾನಾಗಿಯೇ ಕಳುಹಿಸಲಾಗುತ್ತದೆ.',
+  'Not sent yet: the server does not have this yet.': 'ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ: ಇದು ಇನ್ನೂ ಸರ್ವರ್ ತಲುಪಿಲ್ಲ.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ: ಇದು ಫೋನ್‌ನಲ್ಲಿದೆ, ನೆಟ್‌ವರ್ಕ್ ಬಂದಾಗ ತಾನಾಗಿಯೇ ಸರ್ವರ್‌ಗೆ ಹೋಗುತ್ತದೆ. ಕಳುಹಿಸಿದಾಗ ಹೋಮ್‌ನಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ.',
+  'Continue where you left off?': 'ನಿಲ್ಲಿಸಿದ ಕಡೆಯಿಂದ ಮುಂದುವರಿಸಬೇಕೇ?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'ನೀವು {{site}}ನಲ್ಲಿ ನಿಮ್ಮ ಶಿಫ್ಟ್ ಆರಂಭದ ವಿವರಗಳನ್ನು ತುಂಬುತ್ತಿದ್ದಿರಿ. ನೀವು ಟೈಪ್ ಮಾಡಿದ್ದು ಫೋನ್‌ನಲ್ಲಿದೆ.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'ನೀವು {{site}}ನಲ್ಲಿ ನಿಮ್ಮ ಶಿಫ್ಟ್ ಮುಗಿಸುವ ವಿವರಗಳನ್ನು ತುಂಬುತ್ತಿದ್ದಿರಿ. ನೀವು ಟೈಪ್ ಮಾಡಿದ್ದು ಫೋನ್‌ನಲ್ಲಿದೆ.',
+  Discard: 'ತೆಗೆದುಹಾಕಿ',
+  Continue: 'ಮುಂದುವರಿಸಿ',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'ಆ್ಯಪ್ ಮುಚ್ಚುವ ಮೊದಲು ನೀವು ಟೈಪ್ ಮಾಡಿದ ಕೆಲವು ವಿವರಗಳು ಸೇವ್ ಆಗಿರಲಿಲ್ಲ. ಅವು ಫೋನ್‌ನಲ್ಲಿವೆ.',
+  'sent late': 'ತಡವಾಗಿ ಕಳುಹಿಸಲಾಗಿದೆ',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}}ಕ್ಕೆ ಮಾಡಲಾಗಿದೆ, {{received}}ಕ್ಕೆ ತಲುಪಿದೆ',
   // Information pages
   'Terms of Service': 'ಸೇವಾ ನಿಯಮಗಳು',
   'Privacy Policy': 'ಗೌಪ್ಯತಾ ನೀತಿ',

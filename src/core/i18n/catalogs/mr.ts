@@ -534,6 +534,47 @@ export const mr: Catalog = {
   'Pan Card Not Uploaded': 'पॅन कार्ड अपलोड झाले नाही',
   // Profile save
   'Save profile': 'प्रोफाइल सेव्ह करा',
+  // Actions kept on the phone while the network is away
+  Attendance: 'हजेरी',
+  'Client User ID': 'क्लायंट यूझर आयडी',
+  'Waiting to send: {{action}}, {{time}}': 'पाठवणे बाकी: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'पाठवले: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'पाठवले नाही: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'पाठवले नाही, कारण {{action}} नाकारले गेले.',
+  'The server refused this action.': 'सर्व्हरने हे काम नाकारले.',
+  'Offline — as of {{time}}': 'ऑफलाइन — {{time}} पर्यंतची माहिती',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'साइटवर QR कोड पुन्हा स्कॅन करा, किंवा तुमच्या साइट सुपरवायझरला कॉल करा.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'तुमची शिफ्ट तपासा आणि ती पुन्हा सुरू करा, किंवा तुमच्या साइट सुपरवायझरला कॉल करा.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'तुमची शिफ्ट तपासा आणि ती पुन्हा संपवा, किंवा तुमच्या साइट सुपरवायझरला कॉल करा.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'टीम लिस्टमध्ये शिफ्ट तपासा आणि गरज असल्यास ती पुन्हा रद्द करा.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'टीम लिस्टमध्ये शिफ्ट तपासा आणि गरज असल्यास तिचा क्लायंट यूझर आयडी पुन्हा बदला.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 काम अजून पाठवले गेले नाही. आत्ता लॉगआउट केल्यास ते हरवेल.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} कामे अजून पाठवली गेली नाहीत. आत्ता लॉगआउट केल्यास ती हरवतील.',
+  'Sign out anyway': 'तरीही लॉगआउट करा',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'सर्व्हरकडून उत्तर आले नाही: {{action}} या फोनमध्ये ठेवले आहे आणि नेटवर्क आल्यावर आपोआप पाठवले जाईल.',
+  'Not sent yet: the server does not have this yet.': 'अजून पाठवले नाही: सर्व्हरकडे हे अजून नाही.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'अजून पाठवले नाही: हे फोनमध्ये ठेवले आहे आणि नेटवर्क आल्यावर आपोआप सर्व्हरला जाईल. पाठवल्यावर होमवर दिसेल.',
+  'Continue where you left off?': 'जिथे थांबलात तिथून पुढे सुरू ठेवायचे?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'तुम्ही {{site}} येथे तुमची शिफ्ट सुरू करण्याची माहिती भरत होता. तुम्ही लिहिलेले फोनमध्ये ठेवले आहे.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'तुम्ही {{site}} येथे तुमची शिफ्ट संपवण्याची माहिती भरत होता. तुम्ही लिहिलेले फोनमध्ये ठेवले आहे.',
+  Discard: 'काढून टाका',
+  Continue: 'पुढे चला',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'अ‍ॅप बंद होण्यापूर्वी तुम्ही लिहिलेली काही माहिती सेव्ह झाली नव्हती. ती फोनमध्ये ठेवली आहे.',
+  'sent late': 'उशिरा पाठवले',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}} ला केले, {{received}} ला मिळाले',
   // Information pages
   'Terms of Service': 'सेवेच्या अटी',
   'Privacy Policy': 'प्रायव्हसी पॉलिसी',

@@ -544,6 +544,48 @@ export const ta: Catalog = {
   'Pan Card Not Uploaded': 'பான் கார்டு பதிவேற்றப்படவில்லை',
   // Profile save
   'Save profile': 'ப்ரொஃபைலைச் சேமி',
+  // Actions kept on the phone while the network is away
+  Attendance: 'வருகை',
+  'Client User ID': 'கிளையன்ட் யூசர் ஐடி',
+  'Waiting to send: {{action}}, {{time}}': 'அனுப்பக் காத்திருக்கிறது: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'அனுப்பப்பட்டது: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'அனுப்பப்படவில்லை: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': '{{action}} ஏற்கப்படாததால் அனுப்பப்படவில்லை.',
+  'The server refused this action.': 'சர்வர் இந்தச் செயலை ஏற்கவில்லை.',
+  'Offline — as of {{time}}': 'ஆஃப்லைன் — {{time}} வரையிலான தகவல்',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'சைட்டில் QR கோடை மீண்டும் ஸ்கேன் செய்யவும், அல்லது உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'உங்கள் ஷிஃப்டைச் சரிபார்த்து மீண்டும் தொடங்கவும், அல்லது உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'உங்கள் ஷிஃப்டைச் சரிபார்த்து மீண்டும் முடிக்கவும், அல்லது உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'டீம் பட்டியலில் ஷிஃப்டைச் சரிபார்த்து, தேவைப்பட்டால் மீண்டும் ரத்து செய்யவும்.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'டீம் பட்டியலில் ஷிஃப்டைச் சரிபார்த்து, தேவைப்பட்டால் அதன் கிளையன்ட் யூசர் ஐடியை மீண்டும் மாற்றவும்.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 செயல் இன்னும் அனுப்பப்படவில்லை. இப்போது லாக்அவுட் செய்தால் அது இழக்கப்படும்.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} செயல்கள் இன்னும் அனுப்பப்படவில்லை. இப்போது லாக்அவுட் செய்தால் அவை இழக்கப்படும்.',
+  'Sign out anyway': 'இருந்தாலும் லாக்அவுட்',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'சர்வரிலிருந்து பதில் வரவில்லை: {{action}} இந்த போனில் வைக்கப்பட்டுள்ளது, நெட்வொர்க் வந்ததும் தானாகவே அனுப்பப்படும்.',
+  'Not sent yet: the server does not have this yet.':
+    'இன்னும் அனுப்பப்படவில்லை: இது இன்னும் சர்வருக்குச் சேரவில்லை.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'இன்னும் அனுப்பப்படவில்லை: இது போனில் வைக்கப்பட்டுள்ளது, நெட்வொர்க் வந்ததும் தானாகவே சர்வருக்குச் செல்லும். அனுப்பியதும் ஹோமில் தெரியும்.',
+  'Continue where you left off?': 'நிறுத்திய இடத்திலிருந்து தொடரவா?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    '{{site}} இல் உங்கள் ஷிஃப்ட் தொடக்க விவரங்களை நிரப்பிக்கொண்டிருந்தீர்கள். நீங்கள் டைப் செய்தது போனில் உள்ளது.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    '{{site}} இல் உங்கள் ஷிஃப்ட் முடிவு விவரங்களை நிரப்பிக்கொண்டிருந்தீர்கள். நீங்கள் டைப் செய்தது போனில் உள்ளது.',
+  Discard: 'நீக்கு',
+  Continue: 'தொடர்',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'ஆப் மூடுவதற்கு முன் நீங்கள் டைப் செய்த சில விவரங்கள் சேவ் ஆகவில்லை. அவை போனில் உள்ளன.',
+  'sent late': 'தாமதமாக அனுப்பப்பட்டது',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}} க்குச் செய்யப்பட்டது, {{received}} க்குக் கிடைத்தது',
   // Information pages
   'Terms of Service': 'சேவை விதிமுறைகள்',
   'Privacy Policy': 'தனியுரிமைக் கொள்கை',

@@ -530,6 +530,46 @@ export const te: Catalog = {
   'Pan Card Not Uploaded': 'పాన్ కార్డ్ అప్‌లోడ్ కాలేదు',
   // Profile save
   'Save profile': 'ప్రొఫైల్ సేవ్ చేయండి',
+  // Actions kept on the phone while the network is away
+  Attendance: 'హాజరు',
+  'Client User ID': 'క్లయింట్ యూజర్ ఐడీ',
+  'Waiting to send: {{action}}, {{time}}': 'పంపాల్సి ఉంది: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'పంపబడింది: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'పంపబడలేదు: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'పంపబడలేదు, ఎందుకంటే {{action}} తిరస్కరించబడింది.',
+  'The server refused this action.': 'సర్వర్ ఈ పనిని తిరస్కరించింది.',
+  'Offline — as of {{time}}': 'ఆఫ్‌లైన్ — {{time}} వరకు సమాచారం',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'సైట్ వద్ద QR కోడ్‌ను మళ్లీ స్కాన్ చేయండి, లేదా మీ సైట్ సూపర్‌వైజర్‌కు కాల్ చేయండి.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'మీ షిఫ్ట్‌ను చూసి మళ్లీ ప్రారంభించండి, లేదా మీ సైట్ సూపర్‌వైజర్‌కు కాల్ చేయండి.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'మీ షిఫ్ట్‌ను చూసి మళ్లీ ముగించండి, లేదా మీ సైట్ సూపర్‌వైజర్‌కు కాల్ చేయండి.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'టీమ్ లిస్ట్‌లో షిఫ్ట్‌ను చూసి, అవసరమైతే మళ్లీ రద్దు చేయండి.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'టీమ్ లిస్ట్‌లో షిఫ్ట్‌ను చూసి, అవసరమైతే దాని క్లయింట్ యూజర్ ఐడీని మళ్లీ మార్చండి.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 పని ఇంకా పంపబడలేదు. ఇప్పుడు లాగౌట్ చేస్తే అది పోతుంది.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} పనులు ఇంకా పంపబడలేదు. ఇప్పుడు లాగౌట్ చేస్తే అవి పోతాయి.',
+  'Sign out anyway': 'అయినా లాగౌట్ చేయండి',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'సర్వర్ నుండి జవాబు రాలేదు: {{action}} ఈ ఫోన్‌లో ఉంచబడింది, నెట్‌వర్క్ వచ్చాక దానంతట అదే పంపబడుతుంది.',
+  'Not sent yet: the server does not have this yet.': 'ఇంకా పంపబడలేదు: ఇది ఇంకా సర్వర్‌కు చేరలేదు.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'ఇంకా పంపబడలేదు: ఇది ఫోన్‌లో ఉంది, నెట్‌వర్క్ వచ్చాక దానంతట అదే సర్వర్‌కు వెళ్తుంది. పంపబడినప్పుడు హోమ్‌లో కనిపిస్తుంది.',
+  'Continue where you left off?': 'ఆపిన చోటు నుండి కొనసాగించాలా?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'మీరు {{site}}లో మీ షిఫ్ట్ ప్రారంభ వివరాలు నమోదు చేస్తున్నారు. మీరు టైప్ చేసినది ఫోన్‌లో ఉంది.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'మీరు {{site}}లో మీ షిఫ్ట్ ముగింపు వివరాలు నమోదు చేస్తున్నారు. మీరు టైప్ చేసినది ఫోన్‌లో ఉంది.',
+  Discard: 'తీసివేయండి',
+  Continue: 'కొనసాగించండి',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'యాప్ మూసుకునే ముందు మీరు టైప్ చేసిన కొన్ని వివరాలు సేవ్ కాలేదు. అవి ఫోన్‌లో ఉన్నాయి.',
+  'sent late': 'ఆలస్యంగా పంపబడింది',
+  '{{step}} done {{done}}, received {{received}}': '{{step}}: {{done}}కి చేశారు, {{received}}కి అందింది',
   // Information pages
   'Terms of Service': 'సేవా నిబంధనలు',
   'Privacy Policy': 'ప్రైవసీ పాలసీ',
