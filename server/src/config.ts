@@ -31,8 +31,21 @@ export interface Settings {
   demoPassword: string;
   /** Sign-in, sign-up and reset requests a minute from one address; 0 turns the limit off. */
   rateLimitPerAddress: number;
-  /** The same requests a minute for one user name, from anywhere; 0 turns the limit off. */
+  /**
+   * Sign-up and reset requests a minute for one user name, from anywhere; 0 turns the limit
+   * off. Sign-in has its own rule below.
+   */
   rateLimitPerAccount: number;
+  /**
+   * Wrong passwords for one user name from one address in 15 minutes, after which that address
+   * is refused for that name until the 15 minutes are over; 0 turns it off.
+   */
+  signInFailuresPerAddress: number;
+  /**
+   * Wrong passwords for one user name from all addresses in 15 minutes, after which the
+   * addresses that failed for it take one sign-in for it every 2 seconds; 0 turns it off.
+   */
+  signInFailuresPerName: number;
   /** How long a request (headers and body) and an idle connection may take, in seconds. */
   requestTimeoutS: number;
   /** Request logs go to this file, rotated by size, instead of standard output. */
@@ -189,6 +202,12 @@ export function resolveSettings(
     ),
     rateLimitPerAccount: pick('rateLimitPerAccount', () =>
       Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ACCOUNT', 10, 0)),
+    ),
+    signInFailuresPerAddress: pick('signInFailuresPerAddress', () =>
+      Math.floor(number(env, 'PARVELLO_SIGNIN_FAILURES_PER_ADDRESS', 10, 0)),
+    ),
+    signInFailuresPerName: pick('signInFailuresPerName', () =>
+      Math.floor(number(env, 'PARVELLO_SIGNIN_FAILURES_PER_NAME', 20, 0)),
     ),
     requestTimeoutS: pick('requestTimeoutS', () =>
       number(env, 'PARVELLO_REQUEST_TIMEOUT_S', 30, 1),

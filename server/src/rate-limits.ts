@@ -2,21 +2,26 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from
 
 import type { Settings } from './config';
 import { ApiError } from './errors';
+import { FAILURE_WINDOW_MS } from './sign-in-guard';
 import type { SharedStore } from './stores/shared';
 import type { Clock } from './time';
 
 const WINDOW_MS = 60_000;
-/** Counters are forgotten this long after their window ended. */
-const FORGET_AFTER_MS = 10 * WINDOW_MS;
+/** Counters are forgotten this long after their window began: longer than any window in use. */
+const FORGET_AFTER_MS = 2 * FAILURE_WINDOW_MS;
 /** How many counted requests pass between two clear-outs of old counters. */
 const FORGET_EVERY = 500;
 
 export const TOO_MANY_REQUESTS =
   'Too many attempts in a short time. Please wait a minute and try again.';
 
-/** The routes a guesser would hammer, and where each carries the user name it is about. */
-const LIMITED: Record<string, (request: FastifyRequest) => unknown> = {
-  'POST /api/auth/signin': (request) => (request.body as Record<string, unknown>)?.username,
+/**
+ * The routes a guesser would hammer, and where each carries the user name it is about. Sign-in
+ * is held to the address limit only: its wrong passwords are counted per name and address by
+ * the sign-in guard, so that nobody can lock the owner out by guessing from elsewhere.
+ */
+const LIMITED: Record<string, ((request: FastifyRequest) => unknown) | null> = {
+  'POST /api/auth/signin': null,
   'POST /api/auth/signup': (request) => (request.body as Record<string, unknown>)?.username,
   'PUT /api/auth/resetUserPassword/': (request) =>
     (request.body as Record<string, unknown>)?.userName,
@@ -54,13 +59,14 @@ export function registerRateLimits(
 
   app.addHook('onRoute', (route: RouteOptions) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
-    const nameOf = methods.map((method) => LIMITED[`${method} ${route.url}`]).find(Boolean);
-    if (!nameOf) return;
+    const limited = methods.map((method) => `${method} ${route.url}`).find((key) => key in LIMITED);
+    if (limited === undefined) return;
+    const nameOf = LIMITED[limited];
     const guard = async (request: FastifyRequest, reply: FastifyReply) => {
       if (rateLimitPerAddress > 0) {
         await check(reply, `address:${request.ip}`, rateLimitPerAddress);
       }
-      const name = nameOf(request);
+      const name = nameOf?.(request);
       const raw = Array.isArray(name) ? name[0] : name;
       if (rateLimitPerAccount > 0 && typeof raw === 'string' && raw.trim() !== '') {
         await check(reply, `account:${raw.trim().toLowerCase()}`, rateLimitPerAccount);

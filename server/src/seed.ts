@@ -106,7 +106,7 @@ export const DEMO_USERS = [
     role: 'ASSOCIATE',
     fullName: 'kavya reddy',
     shows:
-      'No shifts today and no history: the "No Shifts found" dialog with the supervisors to call.',
+      'No shifts today and no history: the "No Shifts found" dialog with the supervisors to call; placed nowhere yet, so in every supervisor\'s pipeline.',
   },
   {
     userName: 'pending1',
@@ -133,13 +133,13 @@ export const DEMO_USERS = [
     userName: 'superuser1',
     role: 'SUPER_USER',
     fullName: 'Admin Superuser',
-    shows: 'A SUPER_USER in the pipeline, which the app hides.',
+    shows: 'A SUPER_USER: takes no shifts, so no pipeline lists it.',
   },
   {
     userName: 'opsmanager1',
     role: 'OPERATIONS_MANAGER',
     fullName: 'Lakshmi Narayan',
-    shows: 'An OPERATIONS_MANAGER in the pipeline, which the app hides.',
+    shows: 'An OPERATIONS_MANAGER: takes no shifts, so no pipeline lists it.',
   },
 ] as const;
 

@@ -161,6 +161,8 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     // Suites sign in far more often than a person; the limits have a suite of their own.
     rateLimitPerAddress: 10_000,
     rateLimitPerAccount: 10_000,
+    signInFailuresPerAddress: 10_000,
+    signInFailuresPerName: 10_000,
     databaseUrl: database?.url ?? null,
     ...options,
   });

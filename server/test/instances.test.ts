@@ -58,6 +58,8 @@ describe(
         demoPassword: DEMO_PASSWORD,
         rateLimitPerAddress: 10_000,
         rateLimitPerAccount: 10_000,
+        signInFailuresPerAddress: 10_000,
+        signInFailuresPerName: 10_000,
         ...settings,
       });
       const withOutbox = { ...started, outboxDir: path.join(dataDir, 'outbox') };
@@ -147,8 +149,8 @@ describe(
       assert.equal(seenOnB.currentShift.endOdometerReading, 1040);
     });
 
-    it('counts the sign-in limit of an account across both', async () => {
-      const limited = await instance({ rateLimitPerAccount: 4 });
+    it('counts the wrong passwords of a name from one address across both', async () => {
+      const limited = await instance({ signInFailuresPerAddress: 4 });
       const wrong = (url: string) =>
         call(url, 'POST', '/api/auth/signin', {
           body: { username: 'labour1', password: 'nope-1' },
@@ -157,7 +159,7 @@ describe(
       for (const url of [a.url, limited.url, a.url, limited.url])
         statuses.push((await wrong(url)).status);
       assert.deepEqual(statuses, [401, 401, 401, 401]);
-      // Only the limited instance holds the account to four; it counted the two sent to A too.
+      // Only the limited instance holds the address to four; it counted the two sent to A too.
       assert.equal((await wrong(limited.url)).status, 429);
       await limited.stop();
       running.delete(limited);

@@ -12,6 +12,8 @@ import { uniqueViolation } from '../db';
 import { ApiError, badRequest } from '../errors';
 import type { ServerMessage } from '../i18n/catalogs/en';
 import { holdsInvisible, invisibleMessage, visiblePart } from '../invisible';
+import { SignInGuard } from '../sign-in-guard';
+import { nameKey } from '../stores/accounts';
 
 const SIGN_UP_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE'];
 const USER_NAME = new RegExp(`^[A-Za-z0-9._@-]{${MIN_LENGTH.userName},${MAX_LENGTH.userName}}$`);
@@ -112,13 +114,30 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
     };
   });
 
-  app.post('/signin', { schema: REQUESTS.signIn }, async (request) => {
+  const signInGuard = new SignInGuard(
+    stores.shared,
+    {
+      perAddress: ctx.settings.signInFailuresPerAddress,
+      perName: ctx.settings.signInFailuresPerName,
+    },
+    () => ctx.clock().getTime(),
+  );
+
+  app.post('/signin', { schema: REQUESTS.signIn }, async (request, reply) => {
     const userName = filled(request.body.username, 'Username');
     const { password } = request.body;
+    // Unknown names are counted as known ones are, so that the answers tell nothing apart.
+    const attempt = await signInGuard.attempt(nameKey(userName), request.ip);
+    if (attempt.refusal) {
+      const seconds = Math.max(1, Math.ceil(attempt.refusal.retryAfterMs / 1000));
+      reply.header('Retry-After', String(seconds));
+      throw new ApiError(429, attempt.refusal.message);
+    }
     const user = await stores.accounts.byUserName(userName);
     const valid = user
       ? await verifySecret(password, user.password_hash)
       : await decoyVerify(password);
+    await attempt.finish(Boolean(user && valid));
     if (!user || !valid) throw new ApiError(401, MESSAGES.wrongLogin);
     return sessions.issue(user.id);
   });

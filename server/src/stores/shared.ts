@@ -69,6 +69,26 @@ export class SharedStore {
     return { count: row.count, resetAt: row.window_start + windowMs };
   }
 
+  /** The count under `key` in its current window, without counting; 0 once the window is over. */
+  async peek(
+    key: string,
+    windowMs: number,
+    now: number,
+  ): Promise<{ count: number; resetAt: number }> {
+    const row = await this.db
+      .selectFrom('rate_counters')
+      .select(['count', 'window_start'])
+      .where('key', '=', key)
+      .executeTakeFirst();
+    if (!row || row.window_start <= now - windowMs) return { count: 0, resetAt: now + windowMs };
+    return { count: row.count, resetAt: row.window_start + windowMs };
+  }
+
+  /** Forgets the counter under `key`. */
+  async forget(key: string): Promise<void> {
+    await this.db.deleteFrom('rate_counters').where('key', '=', key).execute();
+  }
+
   /** Forgets counters whose window ended before `before`. */
   async forgetCounters(before: number): Promise<void> {
     await this.db.deleteFrom('rate_counters').where('window_start', '<', before).execute();
