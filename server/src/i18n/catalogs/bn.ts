@@ -11,6 +11,12 @@ export const bn: ServerCatalog = {
   'You have signed out.': 'আপনি লগআউট করেছেন।',
   'Too many attempts in a short time. Please wait a minute and try again.':
     'অল্প সময়ে অনেকবার চেষ্টা হয়েছে। এক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.':
+    'এই ইউজার নেমের জন্য এখান থেকে বহুবার ভুল পাসওয়ার্ড দেওয়া হয়েছে। এক মিনিট অপেক্ষা করুন, অথবা পাসওয়ার্ড রিসেট করুন।',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.':
+    'এই ইউজার নেমের জন্য এখান থেকে বহুবার ভুল পাসওয়ার্ড দেওয়া হয়েছে। {{minutes}} মিনিট অপেক্ষা করুন, অথবা পাসওয়ার্ড রিসেট করুন।',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.':
+    'এই ইউজার নেমের জন্য বহুবার ভুল পাসওয়ার্ড দেওয়া হয়েছে, তাই লগইন ধীর করা হয়েছে। কয়েক সেকেন্ড পরে আবার চেষ্টা করুন।',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.':
     'আপনার রেজিস্ট্রেশন সুপারভাইজারের অনুমোদনের অপেক্ষায়। ততক্ষণ শুধু আপনার প্রোফাইল খোলা।',
   'This is only open to site supervisors.': 'এটি শুধু সাইট সুপারভাইজারদের জন্য।',

@@ -16,6 +16,9 @@ export const SERVER_MESSAGES = [
   'Your session is valid.',
   'You have signed out.',
   'Too many attempts in a short time. Please wait a minute and try again.',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.',
   'This is only open to site supervisors.',
   // Sign-up

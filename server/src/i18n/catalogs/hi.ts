@@ -12,6 +12,12 @@ export const hi: ServerCatalog = {
   'You have signed out.': 'आप लॉगआउट हो गए हैं।',
   'Too many attempts in a short time. Please wait a minute and try again.':
     'थोड़े समय में बहुत ज़्यादा कोशिशें हुईं। एक मिनट रुककर फिर से कोशिश करें।',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.':
+    'इस यूज़र नेम के लिए यहाँ से बहुत बार गलत पासवर्ड डाला गया। एक मिनट रुकें, या पासवर्ड रीसेट करें।',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.':
+    'इस यूज़र नेम के लिए यहाँ से बहुत बार गलत पासवर्ड डाला गया। {{minutes}} मिनट रुकें, या पासवर्ड रीसेट करें।',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.':
+    'इस यूज़र नेम के लिए बहुत बार गलत पासवर्ड डाले गए, इसलिए लॉगिन धीमा कर दिया गया है। कुछ सेकंड बाद फिर से कोशिश करें।',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.':
     'आपका रजिस्ट्रेशन सुपरवाइज़र की मंज़ूरी का इंतज़ार कर रहा है। तब तक सिर्फ़ आपकी प्रोफ़ाइल खुली है।',
   'This is only open to site supervisors.': 'यह सिर्फ़ साइट सुपरवाइज़र के लिए है।',

@@ -11,6 +11,12 @@ export const kn: ServerCatalog = {
   'You have signed out.': 'ನೀವು ಲಾಗ್‌ಔಟ್ ಆಗಿದ್ದೀರಿ.',
   'Too many attempts in a short time. Please wait a minute and try again.':
     'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ಹಲವು ಪ್ರಯತ್ನಗಳು. ಒಂದು ನಿಮಿಷ ಕಾದು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.':
+    'ಈ ಯೂಸರ್ ನೇಮ್‌ಗೆ ಇಲ್ಲಿಂದ ಹಲವು ಬಾರಿ ತಪ್ಪು ಪಾಸ್‌ವರ್ಡ್ ನೀಡಲಾಗಿದೆ. ಒಂದು ನಿಮಿಷ ಕಾಯಿರಿ, ಅಥವಾ ಪಾಸ್‌ವರ್ಡ್ ರೀಸೆಟ್ ಮಾಡಿ.',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.':
+    'ಈ ಯೂಸರ್ ನೇಮ್‌ಗೆ ಇಲ್ಲಿಂದ ಹಲವು ಬಾರಿ ತಪ್ಪು ಪಾಸ್‌ವರ್ಡ್ ನೀಡಲಾಗಿದೆ. {{minutes}} ನಿಮಿಷ ಕಾಯಿರಿ, ಅಥವಾ ಪಾಸ್‌ವರ್ಡ್ ರೀಸೆಟ್ ಮಾಡಿ.',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.':
+    'ಈ ಯೂಸರ್ ನೇಮ್‌ಗೆ ಹಲವು ತಪ್ಪು ಪಾಸ್‌ವರ್ಡ್‌ಗಳನ್ನು ಪ್ರಯತ್ನಿಸಲಾಗಿದೆ, ಹಾಗಾಗಿ ಲಾಗಿನ್ ನಿಧಾನಗೊಳಿಸಲಾಗಿದೆ. ಕೆಲವು ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.':
     'ನಿಮ್ಮ ನೋಂದಣಿ ಸೂಪರ್‌ವೈಸರ್ ಅನುಮೋದನೆಗಾಗಿ ಕಾಯುತ್ತಿದೆ. ಅಲ್ಲಿಯವರೆಗೆ ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಮಾತ್ರ ತೆರೆದಿರುತ್ತದೆ.',
   'This is only open to site supervisors.': 'ಇದು ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗಳಿಗೆ ಮಾತ್ರ.',

@@ -11,6 +11,12 @@ export const mr: ServerCatalog = {
   'You have signed out.': 'तुम्ही लॉगआउट झाला आहात.',
   'Too many attempts in a short time. Please wait a minute and try again.':
     'थोड्या वेळात खूप प्रयत्न झाले. एक मिनिट थांबून पुन्हा प्रयत्न करा.',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.':
+    'या यूझर नेमसाठी इथून खूप वेळा चुकीचा पासवर्ड टाकला. एक मिनिट थांबा, किंवा पासवर्ड रीसेट करा.',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.':
+    'या यूझर नेमसाठी इथून खूप वेळा चुकीचा पासवर्ड टाकला. {{minutes}} मिनिटे थांबा, किंवा पासवर्ड रीसेट करा.',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.':
+    'या यूझर नेमसाठी खूप वेळा चुकीचे पासवर्ड टाकले, म्हणून लॉगिन हळू केले आहे. काही सेकंदांनी पुन्हा प्रयत्न करा.',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.':
     'तुमचे रजिस्ट्रेशन सुपरवायझरच्या मंजुरीची वाट पाहत आहे. तोपर्यंत फक्त तुमचे प्रोफाइल उघडे आहे.',
   'This is only open to site supervisors.': 'हे फक्त साइट सुपरवायझरसाठी आहे.',

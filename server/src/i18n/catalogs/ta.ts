@@ -12,6 +12,12 @@ export const ta: ServerCatalog = {
   'You have signed out.': 'நீங்கள் லாக்அவுட் செய்துவிட்டீர்கள்.',
   'Too many attempts in a short time. Please wait a minute and try again.':
     'குறுகிய நேரத்தில் பல முயற்சிகள். ஒரு நிமிடம் காத்திருந்து மீண்டும் முயற்சிக்கவும்.',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.':
+    'இந்த யூசர் நேமுக்கு இங்கிருந்து பல முறை தவறான பாஸ்வேர்ட் கொடுக்கப்பட்டது. ஒரு நிமிடம் காத்திருக்கவும், அல்லது பாஸ்வேர்டை ரீசெட் செய்யவும்.',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.':
+    'இந்த யூசர் நேமுக்கு இங்கிருந்து பல முறை தவறான பாஸ்வேர்ட் கொடுக்கப்பட்டது. {{minutes}} நிமிடம் காத்திருக்கவும், அல்லது பாஸ்வேர்டை ரீசெட் செய்யவும்.',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.':
+    'இந்த யூசர் நேமுக்குப் பல தவறான பாஸ்வேர்ட்கள் முயற்சிக்கப்பட்டதால் லாகின் மெதுவாக்கப்பட்டுள்ளது. சில விநாடிகளில் மீண்டும் முயற்சிக்கவும்.',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.':
     'உங்கள் பதிவு சூப்பர்வைசரின் ஒப்புதலுக்காகக் காத்திருக்கிறது. அதுவரை உங்கள் ப்ரொஃபைல் மட்டுமே திறந்திருக்கும்.',
   'This is only open to site supervisors.': 'இது சைட் சூப்பர்வைசர்களுக்கு மட்டும்.',

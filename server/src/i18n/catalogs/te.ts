@@ -11,6 +11,12 @@ export const te: ServerCatalog = {
   'You have signed out.': 'మీరు లాగౌట్ అయ్యారు.',
   'Too many attempts in a short time. Please wait a minute and try again.':
     'తక్కువ సమయంలో చాలా ప్రయత్నాలు జరిగాయి. ఒక నిమిషం ఆగి మళ్లీ ప్రయత్నించండి.',
+  'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.':
+    'ఈ యూజర్ నేమ్‌కు ఇక్కడి నుండి చాలాసార్లు తప్పు పాస్‌వర్డ్ ఇచ్చారు. ఒక నిమిషం ఆగండి, లేదా పాస్‌వర్డ్ రీసెట్ చేయండి.',
+  'Too many wrong passwords for this user name from here. Please wait {{minutes}} minutes, or reset the password.':
+    'ఈ యూజర్ నేమ్‌కు ఇక్కడి నుండి చాలాసార్లు తప్పు పాస్‌వర్డ్ ఇచ్చారు. {{minutes}} నిమిషాలు ఆగండి, లేదా పాస్‌వర్డ్ రీసెట్ చేయండి.',
+  'Many wrong passwords were tried for this user name, so sign-in is slowed. Please try again in a few seconds.':
+    'ఈ యూజర్ నేమ్‌కు చాలాసార్లు తప్పు పాస్‌వర్డ్‌లు ఇచ్చారు, అందుకే లాగిన్ నెమ్మదించాం. కొన్ని సెకన్లలో మళ్లీ ప్రయత్నించండి.',
   'Your registration is waiting for a supervisor to approve it. Until then only your profile is open to you.':
     'మీ రిజిస్ట్రేషన్ సూపర్‌వైజర్ ఆమోదం కోసం వేచి ఉంది. అప్పటివరకు మీ ప్రొఫైల్ మాత్రమే తెరిచి ఉంటుంది.',
   'This is only open to site supervisors.': 'ఇది సైట్ సూపర్‌వైజర్లకు మాత్రమే.',
