@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { setSessionExpiryMove } from '@/core/session';
 import { peekStoredToken } from '@/core/store';
 import { setDefaultBackMove } from '@/platform/backKey';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { createPlainStackNavigator } from '@/ui/navigation/plainStack';
 import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
 import { goBack, goTo, navigationRef } from '@/ui/navigation/service';
 import type { RootParams } from '@/ui/navigation/types';
@@ -13,7 +13,7 @@ import { beginStartupCheckEarly, SessionGate } from './SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { mainScreens } from './mainScreens';
 
-const Root = createNativeStackNavigator<RootParams>();
+const Root = createPlainStackNavigator<RootParams>();
 
 // The main application (drawer, every screen) is not in the first bundle: it loads when it is
 // entered, or earlier while Login or the gate waits (see preload.ts).
@@ -49,10 +49,7 @@ export function AppNavigator() {
   const [first] = useState(firstRoute);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-      <Root.Navigator
-        initialRouteName={first}
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-      >
+      <Root.Navigator initialRouteName={first}>
         <Root.Screen name="authNavigator" component={SessionGate} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="AppNav" component={MainNavigator} />
