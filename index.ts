@@ -1,9 +1,14 @@
-import { registerRootComponent } from 'expo';
+import './src/app/prefetchMainApp';
 
-import App from './src/app/App';
-import { deferSharedChunk } from './src/platform/chunks';
-import { beginStartEarly } from './src/app/AppNavigator';
-
-deferSharedChunk();
-beginStartEarly();
-registerRootComponent(App);
+// The rest of the app sets itself up in a task of its own: the requests the first import made
+// leave the browser only when the task that made them ends.
+setTimeout(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
+  const { beginStartEarly } =
+    require('./src/app/AppNavigator') as typeof import('./src/app/AppNavigator');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  beginStartEarly();
+  registerRootComponent(App);
+}, 0);
