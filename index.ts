@@ -6,9 +6,12 @@ setTimeout(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
+  const { startInLanguage } = require('./src/core/i18n') as typeof import('./src/core/i18n');
   const { beginStartEarly } =
     require('./src/app/AppNavigator') as typeof import('./src/app/AppNavigator');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // The chosen language's texts are fetched while the rest starts; the first frame waits for them.
+  void startInLanguage();
   beginStartEarly();
   registerRootComponent(App);
 }, 0);

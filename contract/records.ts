@@ -155,6 +155,19 @@ export type SupervisorOverviewRecord = {
   allShifts: TeamShiftRecord[];
 };
 
+/**
+ * A worker's own client user IDs, for a supervisor correcting the ID of one of the worker's
+ * shifts, and until when the correction is taken (null while the shift has not ended).
+ */
+export type ShiftClientUserIdsRecord = {
+  shiftId: number;
+  userId: number;
+  fullName: string;
+  clientUserIdInfo: { clientUserId: string }[];
+  correctionDays: number;
+  correctableUntil: string | null;
+};
+
 export type PipelineUserRecord = { id: number; role: string; userName: string };
 
 export type PipelineReply = { content: PipelineUserRecord[] };

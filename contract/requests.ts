@@ -72,7 +72,7 @@ export const REQUESTS = {
     body: Type.Object(
       {
         username: text(MAX_LENGTH.userName),
-        password: text(MAX_LENGTH.typedCredential, null),
+        password: text(MAX_LENGTH.password, null),
         email: text(MAX_LENGTH.email),
         fullName: text(MAX_LENGTH.fullName),
         phoneNumber: text(MAX_LENGTH.phoneNumber),
@@ -90,6 +90,8 @@ export const REQUESTS = {
       closed,
     ),
   },
+  /** Ends the session of the token in the Authorization header. */
+  signOut: { body: emptyBody() },
   sendPasswordResetCode: {
     querystring: Type.Object({
       userName: Type.Optional(text(MAX_LENGTH.typedCredential, null)),
@@ -99,7 +101,7 @@ export const REQUESTS = {
     body: Type.Object(
       {
         userName: text(MAX_LENGTH.typedCredential, null),
-        password: text(MAX_LENGTH.typedCredential, null),
+        password: text(MAX_LENGTH.password, null),
         code: text(MAX_LENGTH.resetCode, null),
       },
       closed,
@@ -158,6 +160,7 @@ export const REQUESTS = {
     ),
   },
   updateClientUserId: { params: pathValue('shiftId'), body: ClientUserIdInfo },
+  clientUserIdsOfShift: { params: pathValue('shiftId') },
   pipeline: { body: emptyBody() },
   clientSites: { params: pathValue('clientId') },
   createAdhocShift: {

@@ -42,6 +42,8 @@ export type AppOptions = {
   /** The text of the QR code that the fake camera shows. */
   qrText?: string;
   viewport?: { width: number; height: number };
+  /** The browser's language, which the app follows on its first start (en-US when absent). */
+  locale?: string;
   /** Settings for the server (and its clock, `now`), over the test defaults. */
   serverSettings?: ServerSettings;
 };
@@ -170,6 +172,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     });
     const context = await browser.newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
+      ...(options.locale ? { locale: options.locale } : {}),
       ...(geolocation ? { geolocation } : {}),
       permissions: geolocation ? ['geolocation', 'camera'] : ['camera'],
       hasTouch: true,

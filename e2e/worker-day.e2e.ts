@@ -15,7 +15,7 @@ test("a driver's day: readings with a leading zero, one own client user ID, a re
       site: WHITEFIELD,
       start: { odometer: '012300', clientId: { own: 'AMZ-DRV-1042' } },
       end: { odometer: '12345' },
-      endRefusals: { belowStart: '12299', tripTooLong: '999999999' },
+      endRefusals: { belowStart: '12299', tripTooLong: '9999999' },
       screenshots: true,
     },
     t,

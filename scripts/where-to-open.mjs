@@ -10,10 +10,8 @@ export function whereToOpen({ listenHost, port, lan }) {
   const phoneHost = lan.includes(listenHost)
     ? listenHost
     : (lan[0] ?? '<this machine’s LAN address>');
-  const lines = [
-    '',
-    `Open the app at http://${everywhere ? 'localhost' : urlHost(listenHost)}:${port}/`,
-  ];
+  const opened = `http://${everywhere ? 'localhost' : urlHost(listenHost)}:${port}/`;
+  const lines = ['', `Open the app at ${opened}`];
   if (everywhere) {
     for (const address of lan) lines.push(`  or on this network at http://${address}:${port}/`);
   } else if (!lan.includes(listenHost)) {
@@ -23,6 +21,8 @@ export function whereToOpen({ listenHost, port, lan }) {
     );
   }
   lines.push(
+    `The demo sites' QR codes, to print or to hold up to the phone: ${opened}demo/site-codes`,
+    '  (on this machine only)',
     '',
     'The phone app (README, "On an Android phone"), with the server reachable from the phone:',
     '  1. PARVELLO_HOST=0.0.0.0 npm run server',

@@ -10,6 +10,11 @@ function check(name: string, operation: Operation) {
   if (failing.has(operation)) throw new Error('keystore unavailable');
 }
 
+export function getItem(name: string): string | null {
+  check(name, 'get');
+  return items.has(name) ? (items.get(name) as string) : null;
+}
+
 export async function getItemAsync(name: string): Promise<string | null> {
   check(name, 'get');
   return items.has(name) ? (items.get(name) as string) : null;

@@ -14,6 +14,13 @@ test('the address printed is the one the server listens on', () => {
   ]) {
     const lines = whereToOpen({ listenHost, port: 8090, lan: LAN });
     assert.equal(lines[1], `Open the app at ${opened}`, listenHost);
+    // The codes' page opens only on the server's machine, at the address the app opens at.
+    assert.ok(
+      lines.includes(
+        `The demo sites' QR codes, to print or to hold up to the phone: ${opened}demo/site-codes`,
+      ),
+      listenHost,
+    );
   }
 });
 

@@ -18,7 +18,10 @@ export type ProfileUse = 'view' | 'photo' | 'change';
  * 403 as the end of the session.
  */
 export class Access {
-  constructor(private readonly stores: Pick<Stores, 'shifts' | 'sites'>) {}
+  constructor(
+    private readonly stores: Pick<Stores, 'shifts' | 'sites'>,
+    private readonly today: () => string,
+  ) {}
 
   requireSupervisor(user: SessionUser): void {
     if (user.role !== SUPERVISOR) throw notFound('This is only open to site supervisors.');
@@ -30,11 +33,12 @@ export class Access {
 
   /**
    * A supervisor reaches the workers who have (or had) a shift, not cancelled, at one of the
-   * supervisor's sites.
+   * supervisor's sites, once that shift's day has come: a shift planned ahead opens nothing.
    */
   async supervisesUser(user: SessionUser, userId: number): Promise<boolean> {
     return (
-      user.role === SUPERVISOR && (await this.stores.shifts.workerOfSupervisor(user.id, userId))
+      user.role === SUPERVISOR &&
+      (await this.stores.shifts.workerOfSupervisor(user.id, userId, this.today()))
     );
   }
 

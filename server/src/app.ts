@@ -11,9 +11,11 @@ import Fastify, {
 
 import { api } from './api';
 import type { Context } from './context';
+import { demoCodes } from './demo-codes';
 import { MAX_UPLOAD_BYTES } from './documents';
 import { answerClientError, errorHandling } from './errors';
-import { loggerOptions, type LogOutput } from './logging';
+import { registerMessageLanguage } from './i18n/hook';
+import { loggedUrl, loggerOptions, type LogOutput } from './logging';
 import { registerPhotoFiles } from './photoLinks';
 import { registerRateLimits } from './rate-limits';
 import { registerSecurityHeaders } from './security-headers';
@@ -31,7 +33,7 @@ class OneLinePerRequest extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
-    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    const line = `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
     if (error) reply.log.error({ err: error }, line);
     else reply.log.info(line);
   }
@@ -49,7 +51,7 @@ declare module 'fastify' {
 /** The server: its guards and error shape, the photo files, the web app and the API. */
 export async function buildApp(
   ctx: Context,
-  options: { logger?: LogOutput } = {},
+  options: { logger?: LogOutput; demo?: boolean } = {},
 ): Promise<FastifyInstance> {
   const { settings } = ctx;
   const timeoutMs = Math.round(settings.requestTimeoutS * 1000);
@@ -85,16 +87,25 @@ export async function buildApp(
 
   await app.register(errorHandling);
   registerSecurityHeaders(app);
+  registerMessageLanguage(app);
   await registerRateLimits(app, settings);
   if (settings.corsOrigins.length > 0) {
     await app.register(cors, {
       origin: settings.corsOrigins,
       methods: ['GET', 'PUT', 'POST'],
-      allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key', 'Action-Time'],
+      allowedHeaders: [
+        'Accept',
+        'Accept-Language',
+        'Authorization',
+        'Content-Type',
+        'Idempotency-Key',
+        'Action-Time',
+      ],
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
   await registerPhotoFiles(app, settings);
+  if (options.demo) await app.register(demoCodes, { ctx });
   await app.register(webApp, { webDir: settings.webDir });
   await app.register(api, { ctx, schemas: apiSchemas });
   return app;

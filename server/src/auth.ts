@@ -82,6 +82,12 @@ export class Sessions {
     return { accessToken, tokenType: 'Bearer', expiresAt: new Date(expiresAt).toISOString() };
   }
 
+  /** Ends the session of an "Authorization: Bearer <token>" header, if it names one. */
+  async end(header: string | undefined): Promise<void> {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+    if (match) await this.tokens.remove(tokenHash(match[1]));
+  }
+
   /** The user behind an "Authorization: Bearer <token>" header, or a 403 refusal. */
   async authenticate(header: string | undefined): Promise<SessionUser> {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');

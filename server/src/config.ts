@@ -42,6 +42,15 @@ export interface Settings {
   photoLinkTtlMinutes: number;
   /** The longest distance one shift may record, in km (end minus start odometer reading). */
   maxTripKm: number;
+  /**
+   * How far back a supervisor's pool reaches, in days: workers who had a shift at one of the
+   * supervisor's sites since then, and users registered since then who are not placed anywhere.
+   */
+  poolDays: number;
+  /** The most users the pipeline lists, newest first. */
+  poolSize: number;
+  /** How many days after a shift ended its client user ID may still be corrected. */
+  clientIdCorrectionDays: number;
   /** How old the phone's time of an action may be, in hours, for the action to be recorded. */
   phoneTimeMaxAgeHours: number;
 }
@@ -169,6 +178,11 @@ export function resolveSettings(
       number(env, 'PARVELLO_PHOTO_LINK_TTL_MINUTES', 60, 1),
     ),
     maxTripKm: pick('maxTripKm', () => number(env, 'PARVELLO_MAX_TRIP_KM', 2000, 0)),
+    poolDays: pick('poolDays', () => Math.floor(number(env, 'PARVELLO_POOL_DAYS', 60, 1))),
+    poolSize: pick('poolSize', () => Math.floor(number(env, 'PARVELLO_POOL_SIZE', 200, 1))),
+    clientIdCorrectionDays: pick('clientIdCorrectionDays', () =>
+      number(env, 'PARVELLO_CLIENT_ID_CORRECTION_DAYS', 7, 0),
+    ),
     phoneTimeMaxAgeHours: pick('phoneTimeMaxAgeHours', () =>
       number(env, 'PARVELLO_PHONE_TIME_MAX_AGE_HOURS', 12, 0.001),
     ),

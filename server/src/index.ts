@@ -10,7 +10,7 @@ import type { Context } from './context';
 import { openDatabase, type Db, type OpenDatabase } from './db';
 import { outboxTransport, smtpTransport, type MailTransport } from './mail';
 import { loadPhotoLinkSecret, sweepUnrecordedUploads } from './photoLinks';
-import { isEmpty, seedDemoData } from './seed';
+import { isEmpty, refreshDemoDay, seedDemoData } from './seed';
 import { inTransaction, storesOf } from './stores';
 import { localDate, systemClock, type Clock } from './time';
 
@@ -42,6 +42,11 @@ export interface RunningServer {
   app: FastifyInstance;
   /** Resolves once the work left behind by replies (mails) is done. */
   settled(): Promise<void>;
+  /**
+   * With the demo data on, once a day: gives the demo users today's shifts where the day has
+   * none yet (as every start does). Returns how many shifts were added.
+   */
+  refreshDemoDay(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -63,7 +68,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await seedDemoData(db, {
         engine,
         password: settings.demoPassword,
-        today: localDate(clock()),
+        today: clock(),
         uploadDir: settings.uploadDir,
       });
     }
@@ -93,7 +98,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         pending.add(run);
       },
     };
-    const app = await buildApp(ctx, { logger });
+    let refreshed: string | null = null;
+    const refresh = async (): Promise<number> => {
+      const today = ctx.today();
+      if (!seed || today === refreshed) return 0;
+      const added = await refreshDemoDay(db, { today, now: clock() });
+      refreshed = today;
+      return added;
+    };
+    await refresh();
+    const app = await buildApp(ctx, { logger, demo: Boolean(seed) });
     await app.listen({ host: settings.host, port: settings.port });
     settings.port = (app.server.address() as AddressInfo).port;
     const host = ['0.0.0.0', '::'].includes(settings.host) ? '127.0.0.1' : settings.host;
@@ -108,6 +122,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       settings,
       app,
       settled,
+      refreshDemoDay: refresh,
       async close() {
         await app.close();
         await settled();

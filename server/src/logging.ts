@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyServerOptions } from 'fastify';
+import type { FastifyRequest, FastifyServerOptions } from 'fastify';
 import pinoPretty from 'pino-pretty';
 
 import type { Settings } from './config';
@@ -45,6 +45,15 @@ export class RotatingFile {
   }
 }
 
+/**
+ * A request's address as the logs show it. A photo link's query is its signature, which opens
+ * an identity document to whoever holds it, so photo addresses are logged by their path alone.
+ */
+export function loggedUrl(url: string): string {
+  const query = url.indexOf('?');
+  return query !== -1 && url.slice(0, query).includes('/uploads/') ? url.slice(0, query) : url;
+}
+
 /** `'pretty'`: one readable line per entry, for a person watching a terminal. */
 export type LogOutput = boolean | 'pretty';
 
@@ -84,6 +93,15 @@ export function loggerOptions(
   return {
     level: 'info',
     ...destination(output, settings),
+    serializers: {
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: loggedUrl(request.url),
+        host: request.host,
+        remoteAddress: request.ip,
+        remotePort: request.socket?.remotePort,
+      }),
+    },
     // Headers and bodies are not logged at all; these paths guard against that ever changing.
     redact: {
       paths: [

@@ -1,4 +1,5 @@
 import { describeDatabase } from './db';
+import { DEMO_CODES_PATH } from './demo-codes';
 import { DEMO_USERS, startServer } from './index';
 
 async function main(): Promise<void> {
@@ -7,6 +8,7 @@ async function main(): Promise<void> {
   const lines = [
     `Parvello server listening at ${server.url}`,
     `Database: ${describeDatabase(server.settings)}`,
+    `Demo sites' QR codes: ${server.url}${DEMO_CODES_PATH}`,
     '',
     `Demo logins (password "${server.settings.demoPassword}", the PARVELLO_DEMO_PASSWORD setting):`,
     ...DEMO_USERS.map(
@@ -15,7 +17,16 @@ async function main(): Promise<void> {
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 
+  // A server left running over midnight gives the demo users their new day's shifts too.
+  const newDay = setInterval(() => {
+    server.refreshDemoDay().catch((error: unknown) => {
+      process.stderr.write(`The demo day could not be refreshed: ${String(error)}\n`);
+    });
+  }, 60_000);
+  newDay.unref();
+
   const stop = () => {
+    clearInterval(newDay);
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),

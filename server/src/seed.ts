@@ -22,8 +22,10 @@ export const DEMO_CLIENTS = [
 export const randomSiteCode = (): string => randomBytes(12).toString('hex');
 
 /**
- * Demo sites; `qrCode` is the text of the site's QR code, drawn at random once per process, so
- * a test or browser journey that seeds in-process reads the codes from here.
+ * Demo sites; `qrCode` is the text of the site's QR code, drawn at random once per process for
+ * a database that has no demo sites yet (so a test or browser journey that seeds a new
+ * database in-process reads the codes from here). A database that has them keeps their codes
+ * when the demo is seeded again, so codes once printed stay valid.
  */
 export const DEMO_SITES = [
   {
@@ -412,7 +414,8 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
   const today =
     typeof options.today === 'string' ? options.today : localDate(options.today ?? new Date());
   const hashes = await Promise.all(DEMO_USERS.map(() => hashSecret(options.password)));
-  const createdAt = new Date().toISOString();
+  // By the server's clock, so that the demo accounts are as new as the day the demo starts.
+  const createdAt = (options.today instanceof Date ? options.today : new Date()).toISOString();
 
   if (options.uploadDir) {
     fs.mkdirSync(options.uploadDir, { recursive: true });
@@ -428,6 +431,19 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
 
   const engine = options.engine ?? 'sqlite';
   await db.transaction().execute(async (trx) => {
+    const kept = new Map(
+      (
+        await trx
+          .selectFrom('sites')
+          .select(['id', 'qr_code'])
+          .where(
+            'id',
+            'in',
+            DEMO_SITES.map((site) => site.siteId),
+          )
+          .execute()
+      ).map((row) => [row.id, row.qr_code]),
+    );
     if (engine === 'postgres') {
       // Keys start again from 1, as they do in a fresh SQLite file.
       await sql`TRUNCATE ${sql.join(WIPE_ORDER.map((table) => sql.table(table)))} RESTART IDENTITY CASCADE`.execute(
@@ -451,7 +467,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
           address: site.address,
           latitude: site.latitude,
           longitude: site.longitude,
-          qr_code: site.qrCode,
+          qr_code: kept.get(site.siteId) ?? site.qrCode,
         })),
       )
       .execute();
@@ -574,6 +590,77 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
         }),
       )
       .execute();
+  });
+}
+
+/**
+ * Gives the demo users today's shifts of the demo, as a new day needs them, and keeps what
+ * happened today: a shift of the demo already there today (whatever became of it, cancelled
+ * too) is left as it is, and none is added where the user already has another shift at that
+ * time. Users and sites the demo no longer finds are passed over. Returns how many were added.
+ */
+export async function refreshDemoDay(
+  db: Db,
+  options: { today: string; now: Date },
+): Promise<number> {
+  const templates = DEMO_SHIFTS.filter((shift) => shift.day === 0);
+  return db.transaction().execute(async (trx) => {
+    const users = new Map(
+      (
+        await trx
+          .selectFrom('users')
+          .select(['id', 'user_name'])
+          .where(
+            'user_name',
+            'in',
+            templates.map((shift) => shift.user),
+          )
+          .execute()
+      ).map((row) => [row.user_name, row.id]),
+    );
+    const sites = new Set(
+      (await trx.selectFrom('sites').select('id').execute()).map((row) => row.id),
+    );
+    // What the day held before: the demo's own shifts of a user may overlap one another.
+    const held = await trx
+      .selectFrom('shifts')
+      .select(['user_id', 'site_id', 'start_minutes', 'end_minutes', 'status'])
+      .where('shift_date', '=', options.today)
+      .where('user_id', 'in', [...users.values(), 0])
+      .execute();
+    let added = 0;
+    for (const shift of templates) {
+      const userId = users.get(shift.user);
+      const siteId = DEMO_SITES.find((site) => site.name === shift.site)!.siteId;
+      if (userId === undefined || !sites.has(siteId)) continue;
+      const start = minutesOf(shift.start);
+      const end = minutesOf(shift.end);
+      const taken = held
+        .filter((other) => other.user_id === userId)
+        .some(
+          (other) =>
+            (other.site_id === siteId && other.start_minutes === start) ||
+            (other.status !== 'CANCELLED' &&
+              start < other.end_minutes &&
+              other.start_minutes < end),
+        );
+      if (taken) continue;
+      await trx
+        .insertInto('shifts')
+        .values({
+          user_id: userId,
+          site_id: siteId,
+          shift_date: options.today,
+          start_minutes: start,
+          end_minutes: end,
+          user_role: shift.role,
+          status: 'INIT',
+          created_at: options.now.toISOString(),
+        })
+        .execute();
+      added++;
+    }
+    return added;
   });
 }
 

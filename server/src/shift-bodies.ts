@@ -1,3 +1,4 @@
+import { MAX_ENTRY_VALUE, MAX_LENGTH, type EntryKind } from '../../contract/limits';
 import type {
   ClientUserIdBody,
   EndShiftBody,
@@ -14,25 +15,25 @@ export interface NumericEntry {
   value: number;
 }
 
-/** Longer texts are no entry a person typed; they are refused rather than stored. */
-const MAX_ENTRY_LENGTH = 100;
-
 /**
  * The app's numeric rule, so that the server takes exactly what the app lets through: the text
  * is read as a numeric literal is (blanks around it ignored, all-blank reads as 0, a sign,
- * decimals, an exponent, 0x/0o/0b integers) and must be a whole number from 0 below 10^21. The
- * text is kept as sent; the value is the number the app itself compares with.
+ * decimals, an exponent, 0x/0o/0b integers) and must be a whole number from 0 up to the bound
+ * of its kind. The text is kept as sent; the value is the number the app itself compares with.
  */
-export function numericEntry(value: unknown, label: string): NumericEntry {
+export function numericEntry(value: unknown, label: string, kind: EntryKind): NumericEntry {
   if (typeof value !== 'string') throw badRequest(`${label} must be sent as text.`);
   if (value === '') throw badRequest(`${label} is required.`);
-  if (value.length > MAX_ENTRY_LENGTH) {
-    throw badRequest(`${label} must be at most ${MAX_ENTRY_LENGTH} characters.`);
+  if (value.length > MAX_LENGTH.numericEntry) {
+    throw badRequest(`${label} must be at most ${MAX_LENGTH.numericEntry} characters.`);
   }
   const number = Number(value);
-  if (!Number.isInteger(number) || number < 0 || number >= 1e21) {
+  if (!Number.isInteger(number) || number < 0) {
     throw badRequest(`${label} must be a whole number.`);
   }
+  // Checked on the number read, so a text beyond 2^53 cannot pass as its rounded neighbour.
+  const max = MAX_ENTRY_VALUE[kind];
+  if (number > max) throw badRequest(`${label} must be at most ${max.toLocaleString('en-US')}.`);
   // "-0" passes the rule; it is stored as 0.
   return { text: value, value: number + 0 };
 }
@@ -81,7 +82,7 @@ function packageCountsOf(record: PackageCountsBody, label: string): PackageEntri
   const counts = {} as PackageCounts;
   const texts = {} as Record<PackageKey, string>;
   for (const field of PACKAGE_FIELDS) {
-    const entry = numericEntry(record[field.key], `${label}: ${field.label} count`);
+    const entry = numericEntry(record[field.key], `${label}: ${field.label} count`, 'packageCount');
     counts[field.key] = entry.value;
     texts[field.key] = entry.text;
   }
@@ -136,6 +137,7 @@ export function readStartBody(body: StartShiftBody, role: string): StartEntries 
     ? numericEntry(
         requireKey(body.startOdometerReading, 'Start odometer reading'),
         'Start odometer reading',
+        'odometerReading',
       )
     : null;
   const clientUserId = clientUserIdEntryOf(requireKey(body.clientUserIdInfo, 'Client user ID'));
@@ -165,10 +167,15 @@ export function readEndBody(body: EndShiftBody, role: string): EndEntries {
     ? numericEntry(
         requireKey(body.endOdometerReading, 'End odometer reading'),
         'End odometer reading',
+        'odometerReading',
       )
     : null;
   const cash = packages
-    ? numericEntry(requireKey(body.cashCollected, 'Cash collected'), 'Cash collected')
+    ? numericEntry(
+        requireKey(body.cashCollected, 'Cash collected'),
+        'Cash collected',
+        'cashCollected',
+      )
     : null;
   return { endOdometer, delivered, cash };
 }

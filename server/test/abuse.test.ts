@@ -186,6 +186,116 @@ describe('blank passwords', () => {
   });
 });
 
+describe('invisible characters', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  const signUp = (fields: Record<string, string>) =>
+    t.call('POST', '/api/auth/signup', {
+      body: {
+        username: 'visible1',
+        password: 'secret-123',
+        email: 'visible1@example.com',
+        fullName: 'Vis Ible',
+        phoneNumber: '9876543210',
+        userRole: 'DRIVER',
+        ...fields,
+      },
+    });
+
+  it('are refused where a name, an e-mail address or a password is stored', async () => {
+    await askForCode(t, 'labour1');
+    await t.server.settled();
+    const code = readLatestResetCode(t.server.settings.outboxDir, 'labour1')!;
+    const token = await t.signIn('driver1');
+    const invisible = /holds an invisible character/;
+    const cases: [string, () => Promise<{ status: number; body: any }>, number, RegExp][] = [
+      [
+        'six zero-width spaces as a password',
+        () => signUp({ password: '\u200b'.repeat(6) }),
+        400,
+        /blank/,
+      ],
+      ['blanks and a word joiner', () => signUp({ password: '   \u2060   ' }), 400, /blank/],
+      [
+        'a zero-width space in a password',
+        () => signUp({ password: 'secret\u200b123' }),
+        400,
+        invisible,
+      ],
+      [
+        'a reset to an invisible password',
+        () => reset(t, { userName: 'labour1', password: '\ufeff'.repeat(8), code }),
+        400,
+        /blank/,
+      ],
+      [
+        'a user name with a zero-width space',
+        () => signUp({ username: 'visi\u200bble1' }),
+        400,
+        /Username must be/,
+      ],
+    ];
+    for (const [mark, name] of [
+      ['\u200e', 'left-to-right mark'],
+      ['\u200f', 'right-to-left mark'],
+      ['\u061c', 'Arabic letter mark'],
+      ['\u200b', 'zero-width space'],
+      ['\u200d', 'zero-width joiner between Latin letters'],
+      ['\u3164', 'Hangul filler'],
+    ]) {
+      cases.push([
+        `a full name with a ${name}`,
+        () => signUp({ fullName: `Vis${mark}Ible` }),
+        400,
+        invisible,
+      ]);
+    }
+    cases.push(
+      [
+        'an e-mail address with a zero-width space',
+        () => signUp({ email: 'visible1\u200b@example.com' }),
+        400,
+        invisible,
+      ],
+      [
+        'a contact person with a right-to-left mark',
+        () =>
+          t.call('PUT', '/api/v1/userProfile/updateProfileDetails', {
+            token,
+            body: { contactPersonName: 'Rao\u200f Anand' },
+          }),
+        400,
+        /^Contact person name holds an invisible character/,
+      ],
+      [
+        'a profile e-mail address with a word joiner',
+        () =>
+          t.call('PUT', '/api/v1/userProfile/updateProfileDetails', {
+            token,
+            body: { email: 'driver1\u2060@parvello.example' },
+          }),
+        400,
+        /^Email ID holds an invisible character/,
+      ],
+    );
+    await refusedWithoutChange(t, cases);
+  });
+
+  it('keeps the joiners that a name written in an Indian script needs', async () => {
+    // Malayalam chillu and a Devanagari half form: the joiner follows a virama.
+    const reply = await signUp({ fullName: 'അവന്\u200d ക്\u200dഷ', password: 'पासवर्ड्\u200dस' });
+    assert.equal(reply.status, 200, JSON.stringify(reply.body));
+    const [row] = await t.rows<{ full_name: string }>(
+      sql`SELECT full_name FROM users WHERE user_name = 'visible1'`,
+    );
+    assert.equal(row.full_name, 'അവന്\u200d ക്\u200dഷ');
+  });
+});
+
 describe('rate limits', () => {
   it('turns an address away after its limit, with 429 in the usual shape', async () => {
     const t = await startTestServer({ rateLimitPerAddress: 5, rateLimitPerAccount: 0 });
@@ -555,6 +665,37 @@ describe('request logs', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+});
+
+describe('photo addresses in the request log', () => {
+  for (const logger of [true, 'pretty'] as const) {
+    it(`leave out the signature (${logger === true ? 'JSON lines' : 'one line per request'})`, async () => {
+      const dir = fs.mkdtempSync(path.join(fs.realpathSync('/tmp'), 'parvello-logs-'));
+      const logFile = path.join(dir, 'server.log');
+      const t = await startTestServer({ logger, logFile });
+      try {
+        const token = await t.signIn('supervisor1');
+        const profile = await t.call('GET', '/api/v1/userProfile/getUserProfile/', { token });
+        const link = new URL(profile.body.attrs.profilePicUrl);
+        assert.equal((await t.call('GET', link.pathname + link.search)).status, 200);
+        const expired = `${link.pathname}?expires=1&signature=${link.searchParams.get('signature')}`;
+        assert.equal((await t.call('GET', expired)).status, 404);
+        const log = fs.readFileSync(logFile, 'utf8');
+        assert.match(
+          log,
+          /GET \/uploads\/demo-supervisor1\.png 200|"url":"\/uploads\/demo-supervisor1\.png"/,
+        );
+        assert.ok(
+          !log.includes(link.searchParams.get('signature')!),
+          'the signature is in the log',
+        );
+        assert.doesNotMatch(log, /signature=|expires=/);
+      } finally {
+        await t.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
 });
 
 describe('demo site codes', () => {

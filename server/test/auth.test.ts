@@ -139,6 +139,32 @@ describe('sign-in and sessions', () => {
     }
   });
 
+  it('ends the session of the token a sign-out carries, and no other', async () => {
+    const phone = await t.signIn('labour1');
+    const tablet = await t.signIn('labour1');
+    const signOut = (headers: Record<string, string>) =>
+      t.call('POST', '/api/auth/signout', { headers, body: {} });
+    const out = await signOut({ Authorization: phone });
+    assert.deepEqual([out.status, out.body], [200, { message: 'You have signed out.' }]);
+    const after = await t.call('GET', '/api/v1/test/user', { token: phone });
+    assert.equal(after.status, 403);
+    assert.equal((await t.call('GET', '/api/v1/test/user', { token: tablet })).status, 200);
+    const [left] = await t.rows<{ n: number }>(
+      sql`SELECT COUNT(*) AS n FROM tokens WHERE user_id = ${t.userId('labour1')}`,
+    );
+    assert.equal(Number(left.n), 1);
+    // Signing out again, with no token or with a malformed one, answers the same and ends nothing.
+    const others: Record<string, string>[] = [
+      { Authorization: phone },
+      {},
+      { Authorization: 'Basic eDp5' },
+    ];
+    for (const headers of others) {
+      assert.equal((await signOut(headers)).status, 200, JSON.stringify(headers));
+    }
+    assert.equal((await t.call('GET', '/api/v1/test/user', { token: tablet })).status, 200);
+  });
+
   it('expires a token after the configured hours', async () => {
     const token = await t.signIn('associate1');
     t.clock.advance(12 * 3_600_000 - 60_000);

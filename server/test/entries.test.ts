@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { MAX_ENTRY_VALUE } from '../../contract/limits';
 import { DEMO_SITES } from '../src/seed';
 import { numericEntry } from '../src/shift-bodies';
 import { at, counts, refusedWithoutChange, startTestServer, type TestServer } from './helpers';
@@ -26,7 +27,7 @@ describe('numeric texts the app lets through', () => {
   ];
   for (const [text, value] of accepted) {
     it(`takes ${JSON.stringify(text)} as sent, worth ${value}`, () => {
-      const entry = numericEntry(text, 'Reading');
+      const entry = numericEntry(text, 'Reading', 'odometerReading');
       assert.equal(entry.text, text);
       assert.ok(Object.is(entry.value, value));
     });
@@ -38,21 +39,49 @@ describe('numeric texts the app lets through', () => {
     ['1,000', /whole number/],
     ['12a', /whole number/],
     ['Infinity', /whole number/],
-    ['1e21', /whole number/],
     ['0x', /whole number/],
     ['', /is required/],
     [12, /sent as text/],
     [null, /sent as text/],
-    ['1'.padStart(101, ' '), /at most 100 characters/],
+    ['1'.padStart(21, ' '), /at most 20 characters/],
   ];
   for (const [value, message] of refused) {
     it(`refuses ${JSON.stringify(value)}`, () => {
       assert.throws(
-        () => numericEntry(value, 'Reading'),
+        () => numericEntry(value, 'Reading', 'odometerReading'),
         (error: Error & { status?: number }) => error.status === 400 && message.test(error.message),
       );
     });
   }
+
+  it('takes each kind up to its bound and refuses what lies beyond, however it is written', () => {
+    const cases: [keyof typeof MAX_ENTRY_VALUE, string, RegExp][] = [
+      ['odometerReading', '9,999,999', /^Reading must be at most 9,999,999\.$/],
+      ['packageCount', '99,999', /^Reading must be at most 99,999\.$/],
+      ['cashCollected', '9,999,999', /^Reading must be at most 9,999,999\.$/],
+    ];
+    for (const [kind, shown, message] of cases) {
+      const max = MAX_ENTRY_VALUE[kind];
+      assert.equal(numericEntry(String(max), 'Reading', kind).value, max, kind);
+      assert.equal(max.toLocaleString('en-US'), shown);
+      // Beyond 2^53 a text reads as its rounded neighbour, so these must fail on size alone.
+      for (const text of [
+        String(max + 1),
+        '9007199254740993',
+        '9e18',
+        '1e20',
+        '1e21',
+        '0x1FFFFFFFFFFFFF',
+      ]) {
+        assert.throws(
+          () => numericEntry(text, 'Reading', kind),
+          (error: Error & { status?: number }) =>
+            error.status === 400 && message.test(error.message),
+          `${kind} ${text}`,
+        );
+      }
+    }
+  });
 });
 
 describe('entries kept as typed, computed with their value', () => {
@@ -156,6 +185,80 @@ describe('entries kept as typed, computed with their value', () => {
   });
 });
 
+describe('entries beyond any real reading, count or amount', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  it('are refused with the bound, where a double would have rounded them', async () => {
+    const driver = await t.signIn('driver1');
+    const associate = await t.signIn('associate1');
+    const current = async (token: string) =>
+      (await t.call('GET', '/api/v1/userLoginInfo', { token })).body;
+    const driverShift = (await current(driver)).currentShift.shiftId;
+    const associateShift = (await current(associate)).otherShifts[0].shiftId;
+    await t.call('PUT', `/api/v1/userShift/markUserShiftActive/${associateShift}`, {
+      token: associate,
+    });
+    for (const token of [driver, associate]) {
+      await t.call('PUT', '/api/v1/userShift/markUserAttendance', { token, body: at(WHITEFIELD) });
+    }
+    const startDriver = (startOdometerReading: string) => () =>
+      t.call('PUT', `/api/v1/userShift/startShift/${driverShift}`, {
+        token: driver,
+        body: {
+          startOdometerReading,
+          clientUserIdInfo: { clientUserId: 'AMZ-DRV-1042', reasonForAdhoc: '' },
+        },
+      });
+    const startAssociate = (deliveryCount: string) => () =>
+      t.call('PUT', `/api/v1/userShift/startShift/${associateShift}`, {
+        token: associate,
+        body: {
+          pickUpPackagesInfo: counts(deliveryCount, '0', '0', '0', '0'),
+          clientUserIdInfo: { clientUserId: 'AMZ-ASC-3101', reasonForAdhoc: '' },
+        },
+      });
+    const endAssociate = (cashCollected: string) => () =>
+      t.call('PUT', `/api/v1/userShift/endShift/${associateShift}`, {
+        token: associate,
+        body: { deliveredPackagesInfo: counts('1', '0', '0', '0', '0'), cashCollected },
+      });
+
+    await refusedWithoutChange(t, [
+      [
+        'a start reading of 2^53 + 1',
+        startDriver('9007199254740993'),
+        400,
+        /^Start odometer reading must be at most 9,999,999\.$/,
+      ],
+      ['a start reading one above the bound', startDriver('10000000'), 400, /at most 9,999,999/],
+      [
+        'a package count of 9×10^18',
+        startAssociate('9000000000000000000'),
+        400,
+        /^Picked-up packages: Delivery count must be at most 99,999\.$/,
+      ],
+    ]);
+    const atBound = await startDriver('9999999')();
+    assert.equal(atBound.status, 200, JSON.stringify(atBound.body));
+    assert.equal(atBound.body.startOdometerReading, 9_999_999);
+    assert.equal((await startAssociate('99999')()).status, 200);
+
+    await refusedWithoutChange(t, [
+      [
+        'cash of 10^20 - 1',
+        endAssociate('99999999999999999999'),
+        400,
+        /^Cash collected must be at most 9,999,999\.$/,
+      ],
+    ]);
+    assert.equal((await endAssociate('9999999')()).body.cashCollected, 9_999_999);
+  });
+});
+
 describe('the longest trip one shift may record', () => {
   let t: TestServer;
   let token: string;
@@ -185,10 +288,10 @@ describe('the longest trip one shift may record', () => {
   it('refuses an end reading that makes a trip longer than the maximum, and changes nothing', async () => {
     await refusedWithoutChange(t, [
       [
-        'an end reading of 999999999',
-        () => end('999999999'),
+        'an end reading of 9999999',
+        () => end('9999999'),
         400,
-        /^A trip of 999,994,999 km \(from 5000 to 999999999\) is more than the 2,000 km one shift allows\. Check the end odometer reading\.$/,
+        /^A trip of 9,994,999 km \(from 5000 to 9999999\) is more than the 2,000 km one shift allows\. Check the end odometer reading\.$/,
       ],
       ['one km over', () => end('7001'), 400, /more than the 2,000 km/],
     ]);

@@ -101,6 +101,9 @@ describe('settings', () => {
         PARVELLO_DB: '/srv/p.db',
         PARVELLO_ATTENDANCE_RADIUS_M: '0',
         PARVELLO_CORS_ORIGINS: 'http://a.test, http://b.test',
+        PARVELLO_POOL_DAYS: '30',
+        PARVELLO_POOL_SIZE: '50',
+        PARVELLO_CLIENT_ID_CORRECTION_DAYS: '3',
       },
     );
     assert.deepEqual(
@@ -110,8 +113,14 @@ describe('settings', () => {
         fromEnv.attendanceRadiusM,
         fromEnv.corsOrigins,
         fromEnv.tokenTtlHours,
+        [fromEnv.poolDays, fromEnv.poolSize, fromEnv.clientIdCorrectionDays],
       ],
-      [9000, '/srv/p.db', 0, ['http://a.test', 'http://b.test'], 12],
+      [9000, '/srv/p.db', 0, ['http://a.test', 'http://b.test'], 12, [30, 50, 3]],
+    );
+    const defaults = resolveSettings({}, {});
+    assert.deepEqual(
+      [defaults.poolDays, defaults.poolSize, defaults.clientIdCorrectionDays],
+      [60, 200, 7],
     );
     const explicit = resolveSettings({ dataDir: '/tmp/x' }, { PARVELLO_DB: '/srv/p.db' });
     assert.equal(explicit.dbPath, '/tmp/x/parvello.db');

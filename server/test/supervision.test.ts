@@ -254,58 +254,98 @@ describe('supervision', () => {
     ]);
   });
 
-  it("corrects the client user ID of a worker's shift", async () => {
+  it("corrects the client user ID of a worker's shift to one of the worker's own, or an ad hoc one", async () => {
     const driverShift = shiftOf('driver1');
+    const update = (body: unknown, token = supervisor1) =>
+      t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, { token, body });
+    const ids = await t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${driverShift}`, {
+      token: supervisor1,
+    });
+    assert.deepEqual(ids.body, {
+      shiftId: driverShift,
+      userId: t.userId('driver1'),
+      fullName: 'SURESH BABU',
+      clientUserIdInfo: [{ clientUserId: 'AMZ-DRV-1042' }],
+      correctionDays: 7,
+      correctableUntil: null,
+    });
     await refusedWithoutChange(t, [
       [
         'no client user ID',
-        () =>
-          t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
-            token: supervisor1,
-            body: { reasonForAdhoc: 'x' },
-          }),
+        () => update({ reasonForAdhoc: 'x' }),
         400,
         /Client user ID is required/,
       ],
       [
         'an ID that is not text',
-        () =>
-          t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
-            token: supervisor1,
-            body: { clientUserId: 42, reasonForAdhoc: '' },
-          }),
+        () => update({ clientUserId: 42, reasonForAdhoc: '' }),
         400,
         /must be text/,
       ],
+      [
+        "the supervisor's own ID as the worker's",
+        () => update({ clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: '' }),
+        400,
+        /^This client user ID is not one of SURESH BABU's own IDs \(AMZ-DRV-1042\)\. Choose one of them, or give a reason to use it as an ad hoc ID\.$/,
+      ],
+      [
+        "the worker's IDs from another site's supervisor",
+        () =>
+          t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${driverShift}`, {
+            token: supervisor2,
+          }),
+        404,
+        /Shift not found/,
+      ],
+      [
+        "the worker's IDs asked by a worker",
+        () =>
+          t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${driverShift}`, {
+            token: driver,
+          }),
+        404,
+        /only open to site supervisors/,
+      ],
     ]);
-    const reply = await t.call('PUT', `/api/v1/userShift/updateClientUserId/${driverShift}`, {
-      token: supervisor1,
-      body: { clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: '' },
-    });
-    assert.equal(reply.status, 200);
-    const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: driver })).body;
-    assert.deepEqual(info.currentShift.clientUserIdInfo, {
-      clientUserId: 'AMZ-SUP-2001',
+    const clientUserIdOfShift = async () =>
+      (await t.call('GET', '/api/v1/userLoginInfo', { token: driver })).body.currentShift
+        .clientUserIdInfo;
+    const own = await update({ clientUserId: 'AMZ-DRV-1042', reasonForAdhoc: '' });
+    assert.deepEqual([own.status, own.body.message], [200, 'Client user ID updated.']);
+    assert.deepEqual(await clientUserIdOfShift(), {
+      clientUserId: 'AMZ-DRV-1042',
       reasonForAdhoc: '',
+    });
+    const adhoc = await update({ clientUserId: 'AMZ-SUP-2001', reasonForAdhoc: 'Own ID locked' });
+    assert.equal(adhoc.status, 200);
+    assert.deepEqual(await clientUserIdOfShift(), {
+      clientUserId: 'AMZ-SUP-2001',
+      reasonForAdhoc: 'Own ID locked',
     });
   });
 
-  it('lists the pipeline of active users with only what the screen shows', async () => {
+  it("lists the supervisor's own pool, with only what the screen shows", async () => {
     const reply = await t.call('POST', '/api/v1/user/getUsersForSupervisors', {
       token: supervisor1,
       body: {},
     });
     assert.equal(reply.status, 200);
     assert.deepEqual(Object.keys(reply.body), ['content']);
-    const roles = new Map(reply.body.content.map((user: any) => [user.userName, user.role]));
-    assert.equal(roles.get('SURESH BABU'), 'DRIVER');
-    assert.equal(roles.get('meena iyer'), 'SITE_SUPERVISOR', 'supervisors can take ad hoc shifts');
-    assert.ok(!roles.has('Imran Khan'), 'a pending registration is not offered');
-    assert.ok(!roles.has('RAVI KUMAR'), 'the supervisor is not offered to himself');
+    // Those at the supervisor's sites and the one worker placed nowhere, all of today: by name.
+    // Not anand RAO (the other supervisor's sites), the other supervisor, the pending
+    // registration, the supervisor himself or the accounts that take no shifts.
+    assert.deepEqual(
+      reply.body.content.map((user: any) => [user.userName, user.role]),
+      [
+        ['kavya reddy', 'ASSOCIATE'],
+        ['Mohan Lal', 'LABOUR'],
+        ['priya sharma', 'ASSOCIATE'],
+        ['SURESH BABU', 'DRIVER'],
+      ],
+    );
     for (const user of reply.body.content) {
       assert.deepEqual(Object.keys(user), ['id', 'role', 'userName']);
       assert.ok(Number.isInteger(user.id));
-      assert.ok(!['SUPER_USER', 'OPERATIONS_MANAGER'].includes(user.role), user.userName);
     }
   });
 
@@ -361,11 +401,12 @@ describe('supervision', () => {
       const reply = await create('opsmanager1', body({ shiftDate: t.clock.now().toISOString() }));
       assert.equal(reply.status, 400, 'an operations manager takes no shifts');
       const forToday = await create(
-        'supervisor2',
+        'noshift1',
         body({ shiftDate: today(), siteId: WHITEFIELD.siteId }),
       );
-      assert.equal(forToday.status, 200);
-      const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: supervisor2 })).body;
+      assert.equal(forToday.status, 200, JSON.stringify(forToday.body));
+      const worker = await t.signIn('noshift1');
+      const info = (await t.call('GET', '/api/v1/userLoginInfo', { token: worker })).body;
       assert.equal(info.currentShift.shiftId, forToday.body.shiftId);
     });
 
@@ -447,9 +488,9 @@ describe('supervision', () => {
               body: body(),
             }),
           404,
-          /User not found/,
+          /not in your pool/,
         ],
-        ['a pending registration', () => create('pending1', body()), 404, /User not found/],
+        ['a pending registration', () => create('pending1', body()), 404, /not in your pool/],
         [
           'malformed JSON',
           () =>
@@ -500,30 +541,39 @@ describe("a supervisor's power ends at the own people", () => {
   after(() => t.close());
 
   it("gains nothing over another supervisor's account through an ad hoc shift, live or cancelled", async () => {
+    const photo = () =>
+      t.call('POST', `/api/v1/userProfile/uploadPanCardPhoto?&userId=${t.userId('supervisor1')}`, {
+        token: supervisor2,
+        raw: uploadForm(pngBytes()),
+      });
+    await refusedWithoutChange(t, [
+      [
+        'a shift for a supervisor who never worked at the site',
+        () => create('supervisor1', adhoc()),
+        404,
+        /not in your pool/,
+      ],
+      ['reading the profile', () => profile('supervisor1'), 404, /Profile not found/],
+    ]);
+    // Once he has worked a shift at one of her sites, he is in her pool like anyone else.
+    await t.rows(
+      sql`INSERT INTO shifts (user_id, site_id, shift_date, start_minutes, end_minutes, user_role,
+                              status, created_at)
+          VALUES (${t.userId('supervisor1')}, ${HEBBAL.siteId}, ${addDays(today(), -1)}, 540, 1020,
+                  'DRIVER', 'SHIFT_ENDED', '')`,
+    );
     const created = await create('supervisor1', adhoc());
     assert.equal(created.status, 200, 'an ad hoc shift for a supervisor stays possible');
     await refusedWithoutChange(t, [
       ['reading the profile', () => profile('supervisor1'), 404, /Profile not found/],
       ['changing the e-mail', () => changeEmail('supervisor1'), 404, /Profile not found/],
+      ['a new photo', photo, 404, /Profile not found/],
     ]);
     assert.equal((await cancel(created.body.shiftId)).status, 200);
     await refusedWithoutChange(t, [
       ['reading it after the cancellation', () => profile('supervisor1'), 404, /not found/],
       ['changing it after the cancellation', () => changeEmail('supervisor1'), 404, /not found/],
-      [
-        'a new photo after the cancellation',
-        () =>
-          t.call(
-            'POST',
-            `/api/v1/userProfile/uploadPanCardPhoto?&userId=${t.userId('supervisor1')}`,
-            {
-              token: supervisor2,
-              raw: uploadForm(pngBytes()),
-            },
-          ),
-        404,
-        /Profile not found/,
-      ],
+      ['a new photo after the cancellation', photo, 404, /Profile not found/],
       [
         'a client user ID on the cancelled shift',
         () =>
@@ -543,7 +593,7 @@ describe("a supervisor's power ends at the own people", () => {
   });
 
   it("lets a worker's supervisor view the profile and replace a photo, never change the details", async () => {
-    const created = await create('noshift1', adhoc({ shiftDate: dayAt(2) }));
+    const created = await create('noshift1', adhoc({ shiftDate: dayAt(0) }));
     assert.equal(created.status, 200);
     assert.equal((await profile('noshift1')).status, 200);
     await refusedWithoutChange(t, [
@@ -611,21 +661,37 @@ describe("a supervisor's power ends at the own people", () => {
     assert.equal((await create('noshift1', adhoc({ shiftDate: dayAt(365) }))).status, 200);
   });
 
-  it('corrects a client user ID only on a shift that has not ended', async () => {
-    const [ended] = await t.rows<{ id: number }>(
-      sql`SELECT id FROM shifts WHERE user_id = ${t.userId('driver1')}
+  it('corrects the client user ID of a shift up to 7 days after it ended, and says so', async () => {
+    const [ended] = await t.rows<{ id: number; actual_end_time: string }>(
+      sql`SELECT id, actual_end_time FROM shifts WHERE user_id = ${t.userId('driver1')}
             AND shift_date = ${addDays(today(), -2)} AND status = 'SHIFT_ENDED'`,
     );
+    const correct = () =>
+      t.call('PUT', `/api/v1/userShift/updateClientUserId/${ended.id}`, {
+        token: supervisor1,
+        body: { clientUserId: 'AMZ-DRV-1042', reasonForAdhoc: '' },
+      });
+    const until = new Date(Date.parse(ended.actual_end_time) + 7 * 86_400_000);
+    const ids = await t.call('GET', `/api/v1/userShift/getClientUserIdsOfShift/${ended.id}`, {
+      token: supervisor1,
+    });
+    assert.equal(ids.body.correctableUntil, until.toISOString());
+    const within = await correct();
+    assert.equal(within.status, 200, JSON.stringify(within.body));
+    assert.equal(
+      within.body.message,
+      "Client user ID updated. A shift's client user ID can be corrected until 7 days after the shift ended.",
+    );
+    t.clock.advance(until.getTime() - t.clock.now().getTime() + 1000);
+    // The sessions of before have expired meanwhile.
+    supervisor1 = await t.signIn('supervisor1');
+    supervisor2 = await t.signIn('supervisor2');
     await refusedWithoutChange(t, [
       [
-        'a shift that ended two days before, with an empty reason',
-        () =>
-          t.call('PUT', `/api/v1/userShift/updateClientUserId/${ended.id}`, {
-            token: supervisor1,
-            body: { clientUserId: 'AMZ-NEW-1', reasonForAdhoc: '' },
-          }),
+        'a second after its seven days',
+        correct,
         400,
-        /has ended/,
+        /^A shift's client user ID can be corrected until 7 days after the shift ended\. This one ended more than that ago\.$/,
       ],
     ]);
   });

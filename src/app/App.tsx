@@ -2,9 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { onLanguageShown, useLanguageReady } from '@/core/i18n';
+import { languageOf } from '@/core/i18n/languages';
 import { useAppFonts } from '@/platform/fonts';
 import { OverlayHost } from '@/platform/OverlayHost';
 import type { OverlayLook } from '@/platform/overlayLook';
+import { showScriptFace } from '@/platform/scriptFace';
 import { colors, fontFaces, fonts } from '@/ui/components/theme';
 import { AppNavigator } from './AppNavigator';
 
@@ -22,8 +25,13 @@ const OVERLAY_LOOK: OverlayLook = {
   backdrop: colors.backdrop,
 };
 
+// Registered before the start language is shown, so its script's face is there for the first frame.
+onLanguageShown((code) => showScriptFace(languageOf(code).script, fontFaces));
+
 export default function App() {
-  if (!useAppFonts(FONT_FILES)) return null;
+  const fontsReady = useAppFonts(FONT_FILES);
+  const languageReady = useLanguageReady();
+  if (!fontsReady || !languageReady) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />

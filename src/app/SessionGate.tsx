@@ -12,11 +12,12 @@ import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { preloadRoute } from '@/ui/navigation/preload';
 import { goTo } from '@/ui/navigation/service';
+import { useTexts, type EnglishText } from '@/core/i18n';
 
 /** Why the start-up check could not decide; the gate then offers a way on. */
 export type GateProblem = 'no-reply' | 'no-status' | 'refused' | null;
 
-export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, string> = {
+export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, EnglishText> = {
   'no-reply': 'The server could not be reached.',
   'no-status': 'The server did not report your registration status.',
   refused: 'Your details could not be loaded.',
@@ -95,6 +96,7 @@ export function runStartupCheck(onProblem: ProblemHandler): void {
 }
 
 export function SessionGate() {
+  const { t } = useTexts();
   const [problem, setProblem] = useState<GateProblem>(null);
   useEffect(() => runStartupCheck(setProblem), []);
   const retry = () => {
@@ -107,24 +109,24 @@ export function SessionGate() {
       <Logo style={styles.logo} />
       {problem ? (
         <View style={styles.problem}>
-          <Text style={styles.problemText}>{GATE_PROBLEM_TEXT[problem]}</Text>
+          <Text style={styles.problemText}>{t(GATE_PROBLEM_TEXT[problem])}</Text>
           <Pressable
             onPress={retry}
             style={styles.primary}
             accessibilityRole="button"
-            accessibilityLabel="Try again"
+            accessibilityLabel={t('Try again')}
             testID="gate-retry"
           >
-            <Text style={styles.primaryText}>Try again</Text>
+            <Text style={styles.primaryText}>{t('Try again')}</Text>
           </Pressable>
           <Pressable
             onPress={() => goTo('Login')}
             style={styles.secondary}
             accessibilityRole="button"
-            accessibilityLabel="Go to Login"
+            accessibilityLabel={t('Go to Login')}
             testID="gate-login"
           >
-            <Text style={styles.secondaryText}>Go to Login</Text>
+            <Text style={styles.secondaryText}>{t('Go to Login')}</Text>
           </Pressable>
         </View>
       ) : null}

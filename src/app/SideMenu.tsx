@@ -8,6 +8,7 @@ import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { closeDrawer, followRoad } from '@/ui/navigation/service';
 import { MENU_ITEMS, type MenuAction, type MenuItem } from './menuItems';
+import { useTexts } from '@/core/i18n';
 
 /** Every move is resolved by the drawer: it shows the screen, keeps the one it leaves, closes. */
 export function runMenuAction(action: MenuAction): void {
@@ -21,17 +22,18 @@ export function runMenuAction(action: MenuAction): void {
 }
 
 function MenuRow({ item }: { item: MenuItem }) {
+  const { t } = useTexts();
   return (
     <>
       <Pressable
         onPress={() => runMenuAction(item.action)}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={item.label}
+        accessibilityLabel={t(item.label)}
         testID={`menu-${item.label}`}
       >
         <Icon name={item.icon} size={24} color={colors.dark} accessibilityElementsHidden />
-        <Text style={[styles.label, styles.itemLabel]}>{item.label}</Text>
+        <Text style={[styles.label, styles.itemLabel]}>{t(item.label)}</Text>
       </Pressable>
       <View style={styles.divider} />
     </>
@@ -40,16 +42,17 @@ function MenuRow({ item }: { item: MenuItem }) {
 
 export function SideMenu(_props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTexts();
   return (
     <View style={[styles.panel, { paddingTop: insets.top + 8 }]} testID="side-menu">
       <Pressable
         onPress={closeDrawer}
         style={styles.item}
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={t('Close menu')}
         testID="menu-close"
       >
-        <Text style={[styles.label, styles.menuTitle]}>Menu</Text>
+        <Text style={[styles.label, styles.menuTitle]}>{t('Menu')}</Text>
         <Icon name="close" size={24} color={colors.black} />
       </Pressable>
       <View style={styles.divider} />

@@ -1,12 +1,14 @@
 /** The drawer menu's items, top to bottom, with what each does as data. */
 import type { IconName } from '@/ui/components/Icon';
 import type { Road } from '@/ui/navigation/service';
+import type { EnglishText } from '@/core/i18n';
 
 export type MenuAction =
   /** Closes the panel and leaves the screen as it was. */
   { kind: 'close' } | { kind: 'goTo'; road: Road };
 
-export type MenuItem = { label: string; icon: IconName; action: MenuAction };
+/** `label` in English: it also names the item for tests, whatever the language shown. */
+export type MenuItem = { label: EnglishText; icon: IconName; action: MenuAction };
 
 export const MENU_ITEMS: readonly MenuItem[] = [
   { label: 'Home', icon: 'home', action: { kind: 'goTo', road: { name: 'HomeScreen' } } },

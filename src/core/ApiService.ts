@@ -1,18 +1,14 @@
 import { takeArrivedEarly, takeEarly } from './early';
-import { bodyMessage, isAccepted, sendRequest, type Method, type Reply } from './http';
-import { whenSettled, type Eventually } from './outcome';
-import { dialogBox, REQUEST_FAILED } from './notices';
-import { expireSession } from './session';
+import { sendRequest, type Method, type Reply } from './http';
+import type { Eventually } from './outcome';
 import { getToken } from './store';
 
-export type OnReply = (reply: Reply) => void;
-/** An error reply, or null when the request got no reply at all. */
-export type OnFailure = (reply: Reply | null) => void;
-
 /**
- * The sending half of `CommonFetchGET`: the token is read from the store just before the
- * request goes out. A GET sent ahead to the same address with the same token hands over its
- * reply instead, at once when it is already in. Resolves with null when no reply came.
+ * The sending half of `CommonFetchGET`, the one service for authorised requests (its reply
+ * handling is the shared one in `api.requests.ts`, for requests described `via: 'common'`):
+ * any method, with the token read from the store just before the request goes out. A GET sent
+ * ahead to the same address with the same token hands over that reply instead, at once when it
+ * is already in. Resolves with null when no reply came.
  */
 export function sendCommon(
   method: Method,
@@ -29,32 +25,3 @@ export function sendCommon(
     return early ?? sendRequest(method, url, body, token ?? null, { idempotencyKey });
   });
 }
-
-/**
- * The one service that sends authorised requests, in its callback form (screens send through
- * `request` and `sendWrite`, which share its sending half). Despite its name it sends any
- * method. Every outcome arrives through the two handlers; a 403 ends the session instead, and
- * an error body's message follows the failure handler as a notice.
- */
-export const ApiService = {
-  CommonFetchGET(
-    url: string,
-    method: Method,
-    body: string,
-    onReply: OnReply,
-    onFailure: OnFailure,
-  ): void {
-    whenSettled(sendCommon(method, url, body), (reply) => {
-      if (reply === null) {
-        onFailure(null);
-      } else if (isAccepted(reply)) {
-        onReply(reply);
-      } else if (reply.status === 403) {
-        expireSession();
-      } else {
-        onFailure(reply);
-        dialogBox(bodyMessage(reply.body, REQUEST_FAILED));
-      }
-    });
-  },
-};

@@ -12,6 +12,7 @@ import {
   type Handling,
 } from './api.requests';
 import { sendEarly } from './early';
+import { chooseLanguage } from './i18n';
 import { NO_REPLY, TOKEN_EXPIRED } from './notices';
 import { theBodyMessage, type Outcome } from './outcome';
 import { address, idPart } from './routes';
@@ -35,6 +36,18 @@ function watched<T>(handling: Handling<T> = {}) {
 }
 
 describe('a described request, sent', () => {
+  it('tells the server the language the app shows', async () => {
+    server.answerWith(() => ({ status: 200, body: { role: 'DRIVER' } }));
+    await request(commonRead('GET', 'LOGGEDIN_USER_DETAILS'));
+    await chooseLanguage('hi');
+    await request(commonRead('GET', 'LOGGEDIN_USER_DETAILS'));
+    await chooseLanguage('en');
+    expect(server.received().map(({ headers }) => headers['accept-language'])).toEqual([
+      'en',
+      'hi',
+    ]);
+  });
+
   it('through CommonFetchGET carries the stored token and the JSON headers, and no body for a GET', async () => {
     server.answerWith(() => ({ status: 200, body: { role: 'DRIVER' } }));
     const { overlay, handling } = watched<string>({

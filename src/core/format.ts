@@ -3,6 +3,8 @@ import startCaseOf from 'lodash/startCase';
 import { now } from './clock';
 import { readDateTime } from './dates';
 import type { ClockTime, WireDateTime } from './records';
+import { currentLanguage, t } from './i18n';
+import { dateLocale } from './i18n/languages';
 
 const pad2 = (value: number) => (value <= 9 ? `0${value}` : String(value));
 
@@ -12,9 +14,19 @@ export function clockTimeText(time: ClockTime | null | undefined): string {
   return `${pad2(time.hours)}:${pad2(time.minutes)}`;
 }
 
-/** The short English date form, e.g. "Tue Dec 17 2024". */
+/**
+ * The short date form: "Tue Dec 17 2024" in English; in another language its own day and month
+ * names, with Western digits.
+ */
 export function shortDateText(date: Date): string {
-  return date.toDateString();
+  const language = currentLanguage();
+  if (language === 'en') return date.toDateString();
+  return date.toLocaleDateString(dateLocale(language), {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
 }
 
 /** Today's date on the phone, in the short English form. */
@@ -43,9 +55,9 @@ export function shiftDurationText(
 ): string {
   const from = readDateTime(start);
   const to = readDateTime(end);
-  if (!from || !to) return 'Shift Duration: ';
+  if (!from || !to) return t('Shift Duration: ');
   const { hours, minutes } = elapsed(from.getTime(), to.getTime());
-  return `Shift Duration: ${hours}h ${minutes} min `;
+  return t('Shift Duration: {{hours}}h {{minutes}} min ', { hours, minutes });
 }
 
 /**

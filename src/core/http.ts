@@ -1,3 +1,5 @@
+import { currentLanguage } from './i18n';
+
 export type Method = 'GET' | 'PUT' | 'POST';
 
 /** A reply of any status; the body is parsed as JSON where it is JSON, else left as text. */
@@ -16,7 +18,8 @@ function parseBody(text: string): unknown {
 export type ExtraHeaders = { authorization?: string | null; idempotencyKey?: string };
 
 function extraHeaders({ authorization, idempotencyKey }: ExtraHeaders): Record<string, string> {
-  const headers: Record<string, string> = {};
+  // The server answers its own messages in the language the app shows.
+  const headers: Record<string, string> = { 'Accept-Language': currentLanguage() };
   if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
   if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   return headers;

@@ -1,9 +1,13 @@
 import { showAlertNotice, showShortNotice } from '@/platform/notice';
+import { translated } from './i18n';
 
-/** Shows a notice. Kind "" is a short notice, "alert" an alert with one "OK"; others show nothing. */
+/**
+ * Shows a notice. Kind "" is a short notice, "alert" an alert with one "OK"; others show nothing.
+ * The app's own texts show in the chosen language; any other (a server's message) as it came.
+ */
 export function dialogBox(text: string | undefined, kind: string = ''): void {
-  if (kind === '') showShortNotice(text ?? '');
-  else if (kind === 'alert') showAlertNotice(text ?? '');
+  if (kind === '') showShortNotice(translated(text ?? ''));
+  else if (kind === 'alert') showAlertNotice(translated(text ?? ''));
 }
 
 /** Notice texts shared by several screens. Each screen's own texts live with the screen. */

@@ -5,6 +5,7 @@ import { alertQueue } from './alert.web';
 import { addBackKeyHandler } from './backKey.web';
 import { noticeQueue } from './notice.web';
 import type { OverlayLook } from './overlayLook';
+import { platformWords } from './words';
 
 // Android's short toast stays about two seconds.
 const NOTICE_MS = 2000;
@@ -48,7 +49,7 @@ function AlertDialog({ look }: { look: OverlayLook }) {
       // A modal that asks for an answer: an alertdialog, named by its title or message.
       role="alertdialog"
       aria-modal
-      aria-label={current.title || current.message || 'Alert'}
+      aria-label={current.title || current.message || platformWords().alert}
     >
       <View style={styles.panel}>
         {current.title ? (
@@ -63,14 +64,14 @@ function AlertDialog({ look }: { look: OverlayLook }) {
             const main = index === current.buttons.length - 1;
             return (
               <Pressable
-                key={button.text}
+                key={button.id ?? button.text}
                 onPress={() => {
                   alertQueue.shift();
                   button.onPress?.();
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                testID={`alert-button-${button.text}`}
+                testID={`alert-button-${button.id ?? button.text}`}
                 style={[styles.button, { backgroundColor: main ? look.accent : look.quiet }]}
               >
                 <Text style={[styles.buttonText, { color: look.dark, fontFamily: look.fontBold }]}>

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keepPreviewUnmirrored } from './cameraPreview';
 import { prepareQrReader } from './qrReader';
+import { platformWords } from './words';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -65,17 +66,17 @@ export function QrScanner({ onRead, look }: Props) {
         {permission ? (
           <View style={styles.permission}>
             <Text style={[styles.permissionText, { fontFamily: look.fontRegular }]}>
-              Need Camera Permission
+              {platformWords().needCamera}
             </Text>
             <Pressable
               onPress={() => requestPermission().catch(() => {})}
               style={[styles.permissionButton, { backgroundColor: look.accent }]}
               accessibilityRole="button"
-              accessibilityLabel="Allow Camera"
+              accessibilityLabel={platformWords().allowCamera}
               testID="qr-scanner-allow-camera"
             >
               <Text style={[styles.permissionButtonText, { fontFamily: look.fontBold }]}>
-                Allow Camera
+                {platformWords().allowCamera}
               </Text>
             </Pressable>
           </View>

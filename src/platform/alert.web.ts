@@ -1,5 +1,6 @@
 import { createQueue } from './hostQueue';
 import type { AlertButton } from './types';
+import { platformWords } from './words';
 export type { AlertButton } from './types';
 
 export type PendingAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
@@ -14,6 +15,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     id: nextId++,
     title,
     message,
-    buttons: buttons.length ? buttons : [{ text: 'OK' }],
+    buttons: buttons.length ? buttons : [{ text: platformWords().ok, id: 'OK' }],
   });
 }

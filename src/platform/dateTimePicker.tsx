@@ -7,6 +7,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { panelPerRequest, pickerBackdrop, PickerButtons } from './pickerPanel';
 import type { DateTimePickerProps, PickerRequest } from './types';
+import { platformWords } from './words';
 export type { DateTimePickerProps, PickerRequest } from './types';
 
 /**
@@ -72,8 +73,8 @@ function InlinePanel({
           />
           <PickerButtons
             buttons={[
-              { title: 'Cancel', onPress: onDismiss, testID: `${testID}-cancel` },
-              { title: 'OK', onPress: () => onSet(shown), testID: `${testID}-ok` },
+              { title: platformWords().cancel, onPress: onDismiss, testID: `${testID}-cancel` },
+              { title: platformWords().ok, onPress: () => onSet(shown), testID: `${testID}-ok` },
             ]}
           />
         </View>

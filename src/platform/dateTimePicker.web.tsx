@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { addBackKeyHandler } from './backKey';
 import { panelPerRequest, pickerBackdrop, PickerButtons } from './pickerPanel';
 import type { DateTimePickerProps, PickerRequest } from './types';
+import { platformWords } from './words';
 export type { DateTimePickerProps, PickerRequest } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -74,7 +75,8 @@ function PickerPanel({
     time.setHours(hour, minute, 0, 0);
     onSet(time);
   };
-  const title = isDate ? 'Choose a date' : 'Choose a time';
+  const words = platformWords();
+  const title = isDate ? words.chooseDate : words.chooseTime;
 
   return (
     <Modal visible transparent animationType="none" aria-label={title}>
@@ -92,7 +94,7 @@ function PickerPanel({
           {isDate ? (
             <input
               type="date"
-              aria-label="Date"
+              aria-label={words.date}
               data-testid={`${testID}-date`}
               value={dateText}
               min={request.minimumDate ? dateInputText(request.minimumDate) : undefined}
@@ -107,7 +109,7 @@ function PickerPanel({
           ) : (
             <View style={styles.timeRow}>
               <select
-                aria-label="Hour"
+                aria-label={words.hour}
                 data-testid={`${testID}-hour`}
                 value={hour}
                 onChange={(event) => setHour(Number(event.currentTarget.value))}
@@ -122,7 +124,7 @@ function PickerPanel({
               </select>
               <Text style={styles.colon}>:</Text>
               <select
-                aria-label="Minute"
+                aria-label={words.minute}
                 data-testid={`${testID}-minute`}
                 value={minute}
                 onChange={(event) => setMinute(Number(event.currentTarget.value))}
@@ -138,9 +140,9 @@ function PickerPanel({
           )}
           <PickerButtons
             buttons={[
-              { title: 'Cancel', onPress: onDismiss, testID: `${testID}-cancel` },
+              { title: words.cancel, onPress: onDismiss, testID: `${testID}-cancel` },
               {
-                title: 'OK',
+                title: words.ok,
                 onPress: confirm,
                 disabled: isDate && !chosenDate,
                 testID: `${testID}-ok`,

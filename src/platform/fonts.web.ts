@@ -1,3 +1,4 @@
+import { SCRIPT_STYLE_ID } from './scriptFace.web';
 import type { FontFiles } from './types';
 export type { FontFiles } from './types';
 
@@ -19,7 +20,8 @@ export function declareFonts(files: FontFiles): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss(files);
-  document.head.appendChild(style);
+  // Before the script faces, which a browser then tries first for the letters they cover.
+  document.head.insertBefore(style, document.getElementById(SCRIPT_STYLE_ID));
 }
 
 /**

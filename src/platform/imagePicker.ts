@@ -4,16 +4,22 @@ import * as ImagePicker from 'expo-image-picker';
 import { showAlert } from './alert';
 import { fitInBox } from './imageBox';
 import type { PickedImage } from './types';
+import { platformWords } from './words';
 export type { PickedImage } from './types';
 
 type Source = 'camera' | 'gallery';
 
 function chooseSource(): Promise<Source | null> {
   return new Promise((resolve) => {
-    showAlert('select image', '', [
-      { text: 'Take Photo…', onPress: () => resolve('camera') },
-      { text: 'Choose from gallery', onPress: () => resolve('gallery') },
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
+    const words = platformWords();
+    showAlert(words.selectImage, '', [
+      { text: words.takePhoto, onPress: () => resolve('camera'), id: 'Take Photo…' },
+      {
+        text: words.chooseFromGallery,
+        onPress: () => resolve('gallery'),
+        id: 'Choose from gallery',
+      },
+      { text: words.cancel, style: 'cancel', onPress: () => resolve(null), id: 'Cancel' },
     ]);
   });
 }

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { Coordinates } from './types';
+import { platformWords } from './words';
 export type { Coordinates } from './types';
 
 /**
@@ -13,9 +14,9 @@ export async function askLocationPermission(): Promise<boolean> {
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
     {
-      title: 'Location Access Required',
-      message: 'This App needs to Access your location',
-      buttonPositive: 'OK',
+      title: platformWords().locationTitle,
+      message: platformWords().locationMessage,
+      buttonPositive: platformWords().ok,
     },
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;

@@ -1,5 +1,6 @@
 import { showAlert } from './alert';
 import { createQueue } from './hostQueue';
+import { platformWords } from './words';
 
 export type PendingNotice = { id: number; text: string };
 
@@ -13,5 +14,5 @@ export function showShortNotice(text: string): void {
 }
 
 export function showAlertNotice(text: string): void {
-  showAlert('', text, [{ text: 'OK' }]);
+  showAlert('', text, [{ text: platformWords().ok, id: 'OK' }]);
 }

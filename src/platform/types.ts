@@ -14,6 +14,8 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** Names the button for tests whatever language it reads in; its text when absent. */
+  id?: string;
 };
 export type AlertForm = {
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
@@ -92,6 +94,20 @@ export type OverlayHostForm = {
 export type PageHostForm = { currentPageHost: () => string | undefined };
 
 export type QrReaderForm = { prepareQrReader: () => Promise<void> };
+
+export type DeviceLanguagesForm = { deviceLanguages: () => string[] };
+
+export type LanguageSettingForm = {
+  languageSetting: {
+    /** The language chosen on this device, read at once; null when none was chosen. */
+    read: () => string | null;
+    write: (code: string) => Promise<void>;
+  };
+};
+
+/** The family names that the text styles use, which a script's faces join. */
+export type FaceFamilies = { regular: string; bold: string };
+export type ScriptFaceForm = { showScriptFace: (script: string, families: FaceFamilies) => void };
 
 export type SecureStoreForm = {
   secureStore: {

@@ -14,6 +14,8 @@ import type * as connectivity from './connectivity';
 import type * as connectivityWeb from './connectivity.web';
 import type * as dateTimePicker from './dateTimePicker';
 import type * as dateTimePickerWeb from './dateTimePicker.web';
+import type * as deviceLanguages from './deviceLanguages';
+import type * as deviceLanguagesWeb from './deviceLanguages.web';
 import type * as fonts from './fonts';
 import type * as fontsWeb from './fonts.web';
 import type * as fontStack from './fontStack';
@@ -24,6 +26,8 @@ import type * as imagePicker from './imagePicker';
 import type * as imagePickerWeb from './imagePicker.web';
 import type * as keyboard from './keyboard';
 import type * as keyboardWeb from './keyboard.web';
+import type * as languageSetting from './languageSetting';
+import type * as languageSettingWeb from './languageSetting.web';
 import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as location from './location';
@@ -36,6 +40,8 @@ import type * as pageHost from './pageHost';
 import type * as pageHostWeb from './pageHost.web';
 import type * as qrReader from './qrReader';
 import type * as qrReaderWeb from './qrReader.web';
+import type * as scriptFace from './scriptFace';
+import type * as scriptFaceWeb from './scriptFace.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
 import type * as tokenVault from './tokenVault';
@@ -53,17 +59,20 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.ChunksForm, typeof chunks, typeof chunksWeb>,
   Pair<Forms.ConnectivityForm, typeof connectivity, typeof connectivityWeb>,
   Pair<Forms.DateTimePickerForm, typeof dateTimePicker, typeof dateTimePickerWeb>,
+  Pair<Forms.DeviceLanguagesForm, typeof deviceLanguages, typeof deviceLanguagesWeb>,
   Pair<Forms.FontsForm, typeof fonts, typeof fontsWeb>,
   Pair<Forms.FontStackForm, typeof fontStack, typeof fontStackWeb>,
   Pair<Forms.GestureRootForm, typeof gestureRoot, typeof gestureRootWeb>,
   Pair<Forms.ImagePickerForm, typeof imagePicker, typeof imagePickerWeb>,
   Pair<Forms.KeyboardForm, typeof keyboard, typeof keyboardWeb>,
+  Pair<Forms.LanguageSettingForm, typeof languageSetting, typeof languageSettingWeb>,
   Pair<Forms.LinkingForm, typeof linking, typeof linkingWeb>,
   Pair<Forms.LocationForm, typeof location, typeof locationWeb>,
   Pair<Forms.NoticeForm, typeof notice, typeof noticeWeb>,
   Pair<Forms.OverlayHostForm, typeof overlayHost, typeof overlayHostWeb>,
   Pair<Forms.PageHostForm, typeof pageHost, typeof pageHostWeb>,
   Pair<Forms.QrReaderForm, typeof qrReader, typeof qrReaderWeb>,
+  Pair<Forms.ScriptFaceForm, typeof scriptFace, typeof scriptFaceWeb>,
   Pair<Forms.SecureStoreForm, typeof secureStore, typeof secureStoreWeb>,
   Pair<Forms.TokenVaultForm, typeof tokenVault, typeof tokenVaultWeb>,
 ];

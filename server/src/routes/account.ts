@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyBaseLogger } from 'fastify';
 
+import { DIGIT_COUNT, MAX_LENGTH, MIN_LENGTH } from '../../../contract/limits';
 import type { MessageReply, SignUpReply, TokenCheckReply } from '../../../contract/records';
 import { REQUESTS } from '../../../contract/requests';
 import { decoyVerify, hashSecret, userOf, verifySecret } from '../auth';
@@ -10,11 +11,15 @@ import { filled } from '../body';
 import type { Context } from '../context';
 import { uniqueViolation } from '../db';
 import { ApiError, badRequest } from '../errors';
+import { holdsInvisible, invisibleMessage, visiblePart } from '../invisible';
 
 const SIGN_UP_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE'];
-const USER_NAME = /^[A-Za-z0-9._@-]{5,50}$/;
+const USER_NAME = new RegExp(`^[A-Za-z0-9._@-]{${MIN_LENGTH.userName},${MAX_LENGTH.userName}}$`);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d{6,15}$/;
+const PHONE = new RegExp(
+  `^\\+?\\d{${DIGIT_COUNT.phoneNumber.min},${DIGIT_COUNT.phoneNumber.max}}$`,
+);
+const RESET_CODE = new RegExp(`^\\d{${DIGIT_COUNT.resetCode.min},${DIGIT_COUNT.resetCode.max}}$`);
 
 const RESET_CODE_TTL_MS = 10 * 60_000;
 const RESET_CODE_RESEND_MS = 60_000;
@@ -34,9 +39,15 @@ const MESSAGES = {
 };
 
 export function passwordProblem(password: string): string | null {
-  if (password.trim() === '') return 'Password must not be blank.';
-  if (password.length < 6) return 'Password must contain at least 6 characters.';
-  if (password.length > 128) return 'Password must be at most 128 characters.';
+  // Six zero-width spaces are as blank as six spaces.
+  if (visiblePart(password) === '') return 'Password must not be blank.';
+  if (holdsInvisible(password)) return invisibleMessage('Password');
+  if (password.length < MIN_LENGTH.password) {
+    return `Password must contain at least ${MIN_LENGTH.password} characters.`;
+  }
+  if (password.length > MAX_LENGTH.password) {
+    return `Password must be at most ${MAX_LENGTH.password} characters.`;
+  }
   return null;
 }
 
@@ -55,11 +66,13 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
 
     if (!USER_NAME.test(userName)) {
       throw badRequest(
-        'Username must be 5 to 50 characters: letters, digits, dots, hyphens, underscores or @.',
+        `Username must be ${MIN_LENGTH.userName} to ${MAX_LENGTH.userName} characters: letters, digits, dots, hyphens, underscores or @.`,
       );
     }
     const weak = passwordProblem(password);
     if (weak) throw badRequest(weak);
+    if (holdsInvisible(fullName)) throw badRequest(invisibleMessage('Full name'));
+    if (holdsInvisible(email)) throw badRequest(invisibleMessage('Email'));
     if (!EMAIL.test(email)) throw badRequest('Please enter a valid e-mail address.');
     if (!PHONE.test(phoneNumber)) throw badRequest('Please enter a valid mobile number.');
     if (!SIGN_UP_ROLES.includes(userRole)) {
@@ -108,6 +121,13 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
       : await decoyVerify(password);
     if (!user || !valid) throw new ApiError(401, MESSAGES.wrongLogin);
     return sessions.issue(user.id);
+  });
+
+  // Open without a session check, so that a token already expired (or a registration still
+  // pending) signs out the same way; the app does not wait for the answer.
+  app.post('/signout', { schema: REQUESTS.signOut }, async (request): Promise<MessageReply> => {
+    await sessions.end(request.headers.authorization);
+    return { message: 'You have signed out.' };
   });
 
   /**
@@ -171,7 +191,11 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
       const userName = filled(request.body.userName, 'Username');
       const { password } = request.body;
       const code = filled(request.body.code, 'Code').trim();
-      if (!/^\d{6}$/.test(code)) throw badRequest('The code must be the 6 digits sent by e-mail.');
+      if (!RESET_CODE.test(code)) {
+        throw badRequest(
+          `The code must be the ${DIGIT_COUNT.resetCode.max} digits sent by e-mail.`,
+        );
+      }
       const weak = passwordProblem(password);
       if (weak) throw badRequest(weak);
 

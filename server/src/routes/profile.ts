@@ -11,6 +11,7 @@ import {
   type DocumentKind,
   type ProfileDataKey,
 } from '../../../contract/fields';
+import { DIGIT_COUNT } from '../../../contract/limits';
 import type { MessageReply, ProfileRecord, UploadReply } from '../../../contract/records';
 import { REQUESTS } from '../../../contract/requests';
 import { Access } from '../access';
@@ -20,10 +21,12 @@ import type { Context } from '../context';
 import { uniqueViolation } from '../db';
 import { MAX_UPLOAD_BYTES, imageExtension } from '../documents';
 import { ApiError, badRequest, notFound } from '../errors';
+import { holdsInvisible, invisibleMessage } from '../invisible';
 import { photoLinksOf } from '../photoLinks';
 import type { ProfileColumn } from '../stores/profiles';
 
-type FieldKind = 'text' | 'date' | 'choice' | 'digits';
+/** `name`: a person's name, where an invisible character would let one pass for another. */
+type FieldKind = 'text' | 'name' | 'date' | 'choice' | 'digits';
 
 /** A camelCase field name as its snake_case column. */
 type Column<K extends string> = K extends `${infer Head}${infer Tail}`
@@ -35,7 +38,7 @@ interface FieldRule {
   kind: FieldKind;
   choices?: string[];
   /** For digits: how many are allowed. */
-  length?: [min: number, max: number];
+  length?: { min: number; max: number };
 }
 
 interface ProfileField extends FieldRule {
@@ -47,20 +50,25 @@ const rule = (
   label: string,
   kind: FieldKind = 'text',
   choices?: string[],
-  length?: [number, number],
+  length?: { min: number; max: number },
 ): FieldRule => ({ label, kind, choices, length });
 
 /** How each profile field after `email` is checked; every field of the contract has its rule. */
 const FIELD_RULES: Record<ProfileDataKey, FieldRule> = {
-  aadharCardNumber: rule('Aadhar card number', 'digits', undefined, [12, 12]),
-  contactPersonName: rule('Contact person name'),
-  emergencyContactNumber: rule('Contact person number', 'digits', undefined, [6, 15]),
+  aadharCardNumber: rule('Aadhar card number', 'digits', undefined, DIGIT_COUNT.aadharCardNumber),
+  contactPersonName: rule('Contact person name', 'name'),
+  emergencyContactNumber: rule(
+    'Contact person number',
+    'digits',
+    undefined,
+    DIGIT_COUNT.emergencyContactNumber,
+  ),
   bloodGroup: rule('Blood Group'),
   addressLineOne: rule('Address-Line 1'),
   addressLineTwo: rule('Address-Line 2'),
   city: rule('City'),
   state: rule('State'),
-  pincode: rule('Pincode', 'digits', undefined, [6, 6]),
+  pincode: rule('Pincode', 'digits', undefined, DIGIT_COUNT.pincode),
   drivingLicenseNumber: rule('Driving Licence Number'),
   drivingLicenseExpiryDate: rule('Driving License Expiry Date', 'date'),
   insuransePolicyNumber: rule('Insurance policy number'),
@@ -140,8 +148,9 @@ function profileValue(
     if (!spec.choices!.includes(value))
       throw badRequest(`${spec.label} is not one of the choices.`);
   }
+  if (spec.kind === 'name' && holdsInvisible(value)) throw badRequest(invisibleMessage(spec.label));
   if (spec.kind === 'digits' && value.trim() !== '') {
-    const [min, max] = spec.length!;
+    const { min, max } = spec.length!;
     const digits = value.trim();
     const count = min === max ? `${min}` : `${min} to ${max}`;
     if (!/^\d+$/.test(digits) || digits.length < min || digits.length > max)
@@ -199,7 +208,7 @@ async function onePhoto(request: FastifyRequest): Promise<Buffer> {
 
 export const profileRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
   const { stores, settings } = ctx;
-  const access = new Access(stores);
+  const access = new Access(stores, () => ctx.today());
 
   app.get(
     '/getUserProfile/',
@@ -249,6 +258,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
         email = body.email.trim().toLowerCase();
         if (!EMAIL.test(email) || CONTROL.test(email))
           throw badRequest('Email ID is not a valid e-mail address.');
+        if (holdsInvisible(email)) throw badRequest(invisibleMessage('Email ID'));
       }
       const changes: Partial<Record<ProfileColumn, string | null>> = {};
       for (const spec of PROFILE_FIELDS) {

@@ -8,6 +8,7 @@ import type {
   ClientSiteRecord,
   MessageReply,
   PipelineReply,
+  ShiftClientUserIdsRecord,
   SupervisorOverviewRecord,
   TeamShiftRecord,
 } from '../../../contract/records';
@@ -21,8 +22,9 @@ import type { Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import { photoLinksOf, type PhotoLinks } from '../photoLinks';
 import { clientUserIdEntryOf } from '../shift-bodies';
-import { SHIFT_STATUS, type TeamShiftRow } from '../stores/shifts';
-import { addDays, clockText, clockTime, localDate, readableDate } from '../time';
+import { NO_SHIFT_ROLES, type PoolWindow } from '../stores/pool';
+import { SHIFT_STATUS, type ShiftRow, type TeamShiftRow } from '../stores/shifts';
+import { addDays, atLocalTime, clockText, clockTime, localDate, readableDate } from '../time';
 
 const SITE_NOT_FOUND = 'Site not found.';
 const SHIFT_NOT_FOUND = 'Shift not found.';
@@ -30,8 +32,6 @@ const SHIFT_NOT_FOUND = 'Shift not found.';
 const ADHOC_DAYS_AHEAD = 365;
 /** Duty roles that an ad hoc shift may carry. */
 const ADHOC_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
-/** Users who take no shifts; the app hides them in the pipeline too. */
-const NO_SHIFT_ROLES = ['SUPER_USER', 'OPERATIONS_MANAGER'];
 
 /** A clock time that arrives as a number or as two-character text such as "07". */
 function clockPart(value: number | string, label: string, max: number): number {
@@ -102,7 +102,17 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
   { ctx },
 ) => {
   const { stores } = ctx;
-  const access = new Access(stores);
+  const access = new Access(stores, () => ctx.today());
+
+  /** Where the supervisor's pool is looked for today. */
+  const poolWindow = (user: SessionUser): PoolWindow => ({
+    supervisorId: user.id,
+    since: addDays(ctx.today(), -ctx.settings.poolDays),
+  });
+  const notInPool = () =>
+    notFound(
+      `This user is not in your pool: an ad hoc shift can be given to someone who had a shift at one of your sites in the last ${ctx.settings.poolDays} days, or to a worker not yet placed at any site.`,
+    );
 
   const supervisor = (request: FastifyRequest): SessionUser => {
     const user = userOf(request);
@@ -194,18 +204,63 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
     },
   );
 
+  /** The moment a shift's client user ID stops being correctable; null while it has not ended. */
+  const correctableUntil = (shift: ShiftRow): Date | null => {
+    if (shift.status !== SHIFT_STATUS.ended) return null;
+    const ended = shift.actual_end_time
+      ? new Date(shift.actual_end_time)
+      : atLocalTime(shift.shift_date, shift.end_minutes);
+    return new Date(ended.getTime() + ctx.settings.clientIdCorrectionDays * 86_400_000);
+  };
+  const correctionRule = () =>
+    `A shift's client user ID can be corrected until ${ctx.settings.clientIdCorrectionDays} days after the shift ended.`;
+
+  app.get(
+    '/userShift/getClientUserIdsOfShift/:shiftId',
+    { schema: REQUESTS.clientUserIdsOfShift },
+    async (request): Promise<ShiftClientUserIdsRecord> => {
+      const user = supervisor(request);
+      const shift = await supervisedShift(user, request.params.shiftId);
+      const worker = await stores.accounts.byId(shift.user_id);
+      return {
+        shiftId: shift.id,
+        userId: shift.user_id,
+        fullName: worker?.full_name ?? '',
+        clientUserIdInfo: (await stores.accounts.clientUserIds(shift.user_id)).map(
+          (clientUserId) => ({ clientUserId }),
+        ),
+        correctionDays: ctx.settings.clientIdCorrectionDays,
+        correctableUntil: correctableUntil(shift)?.toISOString() ?? null,
+      };
+    },
+  );
+
   app.put(
     '/userShift/updateClientUserId/:shiftId',
     { schema: REQUESTS.updateClientUserId },
     async (request): Promise<MessageReply> => {
       const user = supervisor(request);
       const shift = await supervisedShift(user, request.params.shiftId);
-      if (shift.status === SHIFT_STATUS.ended) {
-        throw badRequest('The client user ID of a shift that has ended cannot be changed.');
+      const until = correctableUntil(shift);
+      // Deliveries are booked by the ID before payroll, which is when a mistake comes to light.
+      if (until && until.getTime() < ctx.clock().getTime()) {
+        throw badRequest(`${correctionRule()} This one ended more than that ago.`);
       }
       const entry = clientUserIdEntryOf(request.body);
+      // An empty reason means one of the worker's own IDs, never one of the supervisor's.
+      if (entry.reasonForAdhoc === '') {
+        const own = await stores.accounts.clientUserIds(shift.user_id);
+        if (!own.includes(entry.clientUserId)) {
+          const worker = await stores.accounts.byId(shift.user_id);
+          throw badRequest(
+            `This client user ID is not one of ${worker?.full_name ?? "the worker's"}'s own IDs${own.length > 0 ? ` (${own.join(', ')})` : ''}. Choose one of them, or give a reason to use it as an ad hoc ID.`,
+          );
+        }
+      }
       await stores.shifts.setClientUserId(shift.id, entry.clientUserId, entry.reasonForAdhoc);
-      return { message: 'Client user ID updated.' };
+      return {
+        message: until ? `Client user ID updated. ${correctionRule()}` : 'Client user ID updated.',
+      };
     },
   );
 
@@ -214,13 +269,11 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
     { schema: REQUESTS.pipeline },
     async (request): Promise<PipelineReply> => {
       const user = supervisor(request);
-      // Only what the pipeline shows: no phone numbers, no accounts that take no shifts.
-      const content = (await stores.accounts.activeWorkers(user.id, NO_SHIFT_ROLES)).map((row) => ({
-        id: row.id,
-        role: row.role,
-        userName: row.full_name,
-      }));
-      return { content };
+      // The supervisor's own pool, and only what the pipeline shows: no phone numbers.
+      const pool = await stores.pool.ofSupervisor(poolWindow(user), ctx.settings.poolSize);
+      return {
+        content: pool.map((row) => ({ id: row.id, role: row.role, userName: row.full_name })),
+      };
     },
   );
 
@@ -264,10 +317,10 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       try {
         workerId = identifier(request.params.userId, 'User ID');
       } catch {
-        throw notFound('User not found.');
+        throw notInPool();
       }
       const worker = await stores.accounts.activeById(workerId);
-      if (!worker) throw notFound('User not found.');
+      if (!worker) throw notInPool();
       if (NO_SHIFT_ROLES.includes(worker.role))
         throw badRequest('Shifts cannot be assigned to this user.');
 
@@ -293,8 +346,10 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
         throw badRequest('That site does not belong to the chosen client.');
 
       const shiftId = await ctx.transaction(async (day) => {
-        // Two supervisors planning for one worker at once take turns, so no two shifts clash.
+        // Two supervisors planning for one worker at once take turns, so no two shifts clash
+        // and a worker not yet placed is placed by one of them only.
         await day.accounts.lock(worker.id);
+        if (!(await day.pool.includes(poolWindow(user), worker.id))) throw notInPool();
         const clash = (await day.shifts.timesOfUserOnDay(worker.id, date)).find(
           (other) => start < other.end_minutes && other.start_minutes < end,
         );

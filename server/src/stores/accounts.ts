@@ -1,5 +1,3 @@
-import { sql } from 'kysely';
-
 import type { Db, Engine } from '../db';
 
 /** The key a user name or e-mail address is found by: case and surrounding blanks do not count. */
@@ -113,19 +111,6 @@ export class AccountStore {
       .orderBy('id')
       .execute();
     return rows.map((row) => row.client_user_id);
-  }
-
-  /** Active users who take shifts, by name, the asking user aside. */
-  activeWorkers(exceptId: number, noShiftRoles: string[]) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'role', 'full_name'])
-      .where('registration_status', '=', 'ACTIVE')
-      .where('id', '!=', exceptId)
-      .where('role', 'not in', noShiftRoles)
-      .orderBy(sql`lower(full_name)`)
-      .orderBy('id')
-      .execute();
   }
 
   latestResetCode(userId: number) {

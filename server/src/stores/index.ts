@@ -1,5 +1,6 @@
 import type { Db, Engine } from '../db';
 import { AccountStore } from './accounts';
+import { PoolStore } from './pool';
 import { IdempotencyStore } from './idempotency';
 import { ProfileStore } from './profiles';
 import { ShiftStore } from './shifts';
@@ -9,6 +10,7 @@ import { TokenStore } from './tokens';
 /** Every store over one connection or transaction. */
 export interface Stores {
   accounts: AccountStore;
+  pool: PoolStore;
   idempotency: IdempotencyStore;
   profiles: ProfileStore;
   shifts: ShiftStore;
@@ -19,6 +21,7 @@ export interface Stores {
 export function storesOf(db: Db, engine: Engine): Stores {
   return {
     accounts: new AccountStore(db, engine),
+    pool: new PoolStore(db),
     idempotency: new IdempotencyStore(db),
     profiles: new ProfileStore(db),
     shifts: new ShiftStore(db, engine),

@@ -335,10 +335,15 @@ export class ShiftStore {
   }
 
   /**
-   * Whether the worker has (or had) a shift, not cancelled, at one of the supervisor's sites;
-   * supervisors and managers are nobody's workers.
+   * Whether the worker has (or had) a shift, not cancelled, at one of the supervisor's sites on
+   * `today` or before: a shift planned for a later day gives nothing yet. Supervisors and
+   * managers are nobody's workers.
    */
-  async workerOfSupervisor(supervisorId: number, workerId: number): Promise<boolean> {
+  async workerOfSupervisor(
+    supervisorId: number,
+    workerId: number,
+    today: string,
+  ): Promise<boolean> {
     const row = await this.db
       .selectFrom('shifts as s')
       .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
@@ -346,6 +351,7 @@ export class ShiftStore {
       .select(sql<number>`1`.as('one'))
       .where('ss.user_id', '=', supervisorId)
       .where('s.user_id', '=', workerId)
+      .where('s.shift_date', '<=', today)
       .where('s.status', '!=', 'CANCELLED')
       .where('u.role', 'not in', NOT_SUPERVISED_ROLES)
       .limit(1)

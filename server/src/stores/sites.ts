@@ -24,6 +24,16 @@ export class SiteStore {
       .executeTakeFirst();
   }
 
+  /** The QR code texts of the sites among `ids` that exist, by site. */
+  async codesOf(ids: number[]): Promise<Map<number, string>> {
+    const rows = await this.db
+      .selectFrom('sites')
+      .select(['id', 'qr_code'])
+      .where('id', 'in', ids)
+      .execute();
+    return new Map(rows.map((row) => [row.id, row.qr_code]));
+  }
+
   byId(id: number) {
     return this.db
       .selectFrom('sites')

@@ -14,8 +14,11 @@ import { goTo } from '@/ui/navigation/service';
 import { checkForgotPassword } from './recovery';
 import { requestResetCode } from './recovery.requests';
 import { dialogBox } from '@/core/notices';
+import { t, useTexts } from '@/core/i18n';
 
 export default function ForgotPassword() {
+  // Renders again when the language changes.
+  useTexts();
   const [username, setUsername] = useState<string>();
   const [spinnerBool, setSpinnerBool] = useState(false);
 
@@ -33,27 +36,28 @@ export default function ForgotPassword() {
   return (
     <SignInScreen
       testID="forgot-password-screen"
-      title="Forgot password?"
+      title={t('Forgot password?')}
       logo="wideTall"
       keyboardOffset={150}
       spinnerBool={spinnerBool}
     >
       <SignInText style={styles.hint}>
-        Don&apos;t worry! Enter your User Name below and we&apos;ll email you with instructions on
-        how to reset your password.
+        {t(
+          "Don't worry! Enter your User Name below and we'll email you with instructions on how to reset your password.",
+        )}
       </SignInText>
       <FormField
         look="signIn"
         testID="forgot-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={username}
         onChangeText={setUsername}
       />
-      <SignInButton title=" Proceed " onPress={() => void proceed()} testID="forgot-submit" />
+      <SignInButton title={t(' Proceed ')} onPress={() => void proceed()} testID="forgot-submit" />
       <SignInLine>
-        <SignInText>back to Parvello</SignInText>
-        <SignInLink title=" Login " onPress={() => goTo('Login')} testID="forgot-login" />
-        <SignInText>page.</SignInText>
+        <SignInText>{t('back to Parvello')}</SignInText>
+        <SignInLink title={t(' Login ')} onPress={() => goTo('Login')} testID="forgot-login" />
+        <SignInText>{t('page.')}</SignInText>
       </SignInLine>
     </SignInScreen>
   );

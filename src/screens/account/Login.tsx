@@ -25,10 +25,13 @@ import { goTo } from '@/ui/navigation/service';
 import { signInBody } from './Login.logic';
 import { tokenFrom } from './signIn';
 import { storeTokenAndRoute } from './signIn.requests';
+import { useTexts } from '@/core/i18n';
+import { LanguageButton } from '@/ui/components/LanguageButton';
 
 const MAIN_APP = ['AppNav'] as const;
 
 export default function Login() {
+  const { t } = useTexts();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -91,14 +94,15 @@ export default function Login() {
   return (
     <SignInScreen
       testID="login-screen"
-      title="Login"
+      title={t('Login')}
       keyboardOffset={150}
       spinnerBool={spinnerBool}
+      corner={<LanguageButton testID="login-language" />}
     >
       <FormField
         look="signIn"
         testID="login-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
         next={passwordInput}
@@ -107,29 +111,29 @@ export default function Login() {
         look="signIn"
         ref={passwordInput}
         testID="login-password"
-        placeholder="Password"
+        placeholder={t('Password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
       />
       <View style={styles.rememberRow}>
         <Checkbox
-          label="Remember me"
+          label={t('Remember me')}
           checked={rememberMe}
           onPress={() => toggleRememberMe(rememberMe, userName, password)}
           testID="login-remember"
         />
         <SignInLink
-          title=" Forgot Password "
+          title={t(' Forgot Password ')}
           onPress={() => goTo('ForgotPassword')}
           testID="login-forgot"
         />
       </View>
-      <SignInButton title=" Sigin " onPress={() => void signIn()} testID="login-submit" />
+      <SignInButton title={t(' Sigin ')} onPress={() => void signIn()} testID="login-submit" />
       <SignInLine>
-        <SignInText>Not a member?</SignInText>
-        <SignInLink title=" Sign up " onPress={() => goTo('Signup')} testID="login-signup" />
-        <SignInText>now.</SignInText>
+        <SignInText>{t('Not a member?')}</SignInText>
+        <SignInLink title={t(' Sign up ')} onPress={() => goTo('Signup')} testID="login-signup" />
+        <SignInText>{t('now.')}</SignInText>
       </SignInLine>
     </SignInScreen>
   );

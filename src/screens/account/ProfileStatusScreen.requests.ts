@@ -1,6 +1,7 @@
 import { clearLocalStore, deleteLoginDetails } from '@/core/store';
+import type { EnglishText } from '@/core/i18n';
 
-export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+export const LOGOUT_QUESTION: EnglishText = 'Are you sure you want to logout?';
 
 /**
  * Logs out completely: the local store (token included) is emptied and the remembered login

@@ -10,30 +10,35 @@ import { colors, fonts } from '@/ui/components/theme';
 import { useBackToHomeWhileFocused } from '@/ui/navigation/hooks';
 import { goTo } from '@/ui/navigation/service';
 import { LOGOUT_QUESTION, logOut } from './ProfileStatusScreen.requests';
+import { t, useTexts } from '@/core/i18n';
 
 export default function ProfileStatusScreen() {
+  // Renders again when the language changes.
+  useTexts();
   const insets = useSafeAreaInsets();
 
   // The back key opens the home screen, which checks the token again on its own.
   useBackToHomeWhileFocused();
   const confirmLogout = () =>
-    confirmAlert(LOGOUT_QUESTION, () => void logOut().then(() => goTo('Login')));
+    confirmAlert(t(LOGOUT_QUESTION), () => void logOut().then(() => goTo('Login')));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="profile-status-screen">
       <View style={styles.top}>
-        <SignInLink title="Logout" onPress={confirmLogout} testID="profile-status-logout" />
+        <SignInLink title={t('Logout')} onPress={confirmLogout} testID="profile-status-logout" />
       </View>
       <View style={styles.middle}>
         <Icon name="do-not-disturb-on" size={100} color={colors.red} accessibilityElementsHidden />
-        <Text style={styles.text}>Your Registration need to be approved by Supervisor. </Text>
-        <Text style={styles.text}>Please, update Your Profile</Text>
+        <Text style={styles.text}>
+          {t('Your Registration need to be approved by Supervisor. ')}
+        </Text>
+        <Text style={styles.text}>{t('Please, update Your Profile')}</Text>
       </View>
       <FloatingButton
         icon="arrow-forward"
         onPress={() => goTo('MyProfile', { UserStatus: 'PENDING', UserID: '' })}
         testID="profile-status-next"
-        accessibilityLabel="Update your profile"
+        accessibilityLabel={t('Update your profile')}
         color={colors.yellow}
         iconColor={colors.black}
         bottom={65 + insets.bottom}

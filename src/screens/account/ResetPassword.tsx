@@ -10,8 +10,11 @@ import type { ScreenProps } from '@/ui/navigation/types';
 import { checkResetPassword } from './recovery';
 import { submitNewPassword } from './recovery.requests';
 import { dialogBox } from '@/core/notices';
+import { t, useTexts } from '@/core/i18n';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
+  // Renders again when the language changes.
+  useTexts();
   // Taken once: a later visit with another name is a new screen.
   const [userName] = useState(() => route.params.userName);
   const [code, setCode] = useState('');
@@ -35,26 +38,26 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   return (
     <SignInScreen
       testID="reset-password-screen"
-      title="Reset Password"
+      title={t('Reset Password')}
       logo="wide"
       keyboardOffset={150}
       header={<Header dark left="back" onLeftPress={goBack} />}
       spinnerBool={spinnerBool}
     >
       <SignInText style={styles.hint}>
-        The code sent to your email will expire in about 10 minutes.!
+        {t('The code sent to your email will expire in about 10 minutes.!')}
       </SignInText>
       <FormField
         look="signIn"
         testID="reset-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={userName}
         readOnly
       />
       <FormField
         look="signIn"
         testID="reset-code"
-        placeholder="Code"
+        placeholder={t('Code')}
         maxLength={6}
         value={code}
         onChangeText={setCode}
@@ -64,7 +67,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         look="signIn"
         ref={passwordInput}
         testID="reset-password"
-        placeholder="Password"
+        placeholder={t('Password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
@@ -74,7 +77,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         look="signIn"
         ref={confirmInput}
         testID="reset-confirm-password"
-        placeholder="Confirm Password"
+        placeholder={t('Confirm Password')}
         secureTextEntry
         value={confirmPassword}
         onChangeText={setConfirmPassword}

@@ -7,12 +7,13 @@ import {
   isValidNoun,
   type ValidationResult,
 } from '@/core/validators';
+import type { EnglishText } from '@/core/i18n';
 
 /** The role list's first entry; choosing it leaves no role. */
-export const ROLE_PROMPT = 'Select Role';
+export const ROLE_PROMPT: EnglishText = 'Select Role';
 
 /** The roles a new field worker may register with, in list order. */
-export const ROLE_CHOICES: { label: string; value: UserRole }[] = [
+export const ROLE_CHOICES: { label: EnglishText; value: UserRole }[] = [
   { label: 'Driver', value: 'DRIVER' },
   { label: 'Associate', value: 'ASSOCIATE' },
   { label: 'Driver and Associate', value: 'DRIVER_AND_ASSOCIATE' },

@@ -15,8 +15,11 @@ import { goTo } from '@/ui/navigation/service';
 import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice } from './Signup.logic';
 import { sendSignup } from './Signup.requests';
 import { dialogBox } from '@/core/notices';
+import { t, useTexts } from '@/core/i18n';
 
 export default function Signup() {
+  // Renders again when the language changes.
+  useTexts();
   const [userName, setUserName] = useState<string>();
   const [password, setPassword] = useState<string>();
   const [ConfirmPassword, setConfirmPassword] = useState<string>();
@@ -53,14 +56,14 @@ export default function Signup() {
   return (
     <SignInScreen
       testID="signup-screen"
-      title="Signup"
+      title={t('Signup')}
       keyboardOffset={200}
       spinnerBool={spinnerBool}
     >
       <FormField
         look="signIn"
         testID="signup-username"
-        placeholder="User Name"
+        placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
         next={passwordInput}
@@ -69,7 +72,7 @@ export default function Signup() {
         look="signIn"
         ref={passwordInput}
         testID="signup-password"
-        placeholder="Password"
+        placeholder={t('Password')}
         secureTextEntry
         value={password}
         onChangeText={setPassword}
@@ -79,7 +82,7 @@ export default function Signup() {
         look="signIn"
         ref={confirmInput}
         testID="signup-confirm-password"
-        placeholder="Confirm Password"
+        placeholder={t('Confirm Password')}
         secureTextEntry
         value={ConfirmPassword}
         onChangeText={setConfirmPassword}
@@ -89,7 +92,7 @@ export default function Signup() {
         look="signIn"
         ref={emailInput}
         testID="signup-email"
-        placeholder="Email"
+        placeholder={t('Email')}
         keyboardType="email-address"
         value={email}
         onChangeText={setEmail}
@@ -99,7 +102,7 @@ export default function Signup() {
         look="signIn"
         ref={fullNameInput}
         testID="signup-full-name"
-        placeholder="Full Name"
+        placeholder={t('Full Name')}
         value={fullName}
         onChangeText={setFullName}
         next={phoneInput}
@@ -108,7 +111,7 @@ export default function Signup() {
         look="signIn"
         ref={phoneInput}
         testID="signup-mobile"
-        placeholder="Mobile Number"
+        placeholder={t('Mobile Number')}
         keyboardType="numeric"
         maxLength={10}
         value={phoneNumber}
@@ -117,24 +120,24 @@ export default function Signup() {
       <View style={styles.roleBox}>
         <Picker
           testID="signup-role"
-          accessibilityLabel="Role"
+          accessibilityLabel={t('Role')}
           selectedValue={userRole ?? ''}
           onValueChange={(value) => setUserRole(roleFromChoice(value))}
           style={styles.role}
           dropdownIconColor={colors.white}
           mode="dropdown"
         >
-          <Picker.Item label={ROLE_PROMPT} value="" />
+          <Picker.Item label={t(ROLE_PROMPT)} value="" />
           {ROLE_CHOICES.map((choice) => (
-            <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+            <Picker.Item key={choice.value} label={t(choice.label)} value={choice.value} />
           ))}
         </Picker>
       </View>
-      <SignInButton title=" Signup " onPress={() => void signUp()} testID="signup-submit" />
+      <SignInButton title={t(' Signup ')} onPress={() => void signUp()} testID="signup-submit" />
       <SignInLine>
-        <SignInText>Already Registered?</SignInText>
-        <SignInLink title=" Sign-in " onPress={() => goTo('Login')} testID="signup-signin" />
-        <SignInText>now.</SignInText>
+        <SignInText>{t('Already Registered?')}</SignInText>
+        <SignInLink title={t(' Sign-in ')} onPress={() => goTo('Login')} testID="signup-signin" />
+        <SignInText>{t('now.')}</SignInText>
       </SignInLine>
     </SignInScreen>
   );

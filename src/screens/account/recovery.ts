@@ -8,9 +8,10 @@ import {
   isValidNoun,
   isValidPassword,
 } from '@/core/validators';
+import type { EnglishText } from '@/core/i18n';
 
-export const USER_NOT_FOUND = 'User Not Found';
-export const PASSWORD_CHANGED = 'Your password has been Changed!';
+export const USER_NOT_FOUND: EnglishText = 'User Not Found';
+export const PASSWORD_CHANGED: EnglishText = 'Your password has been Changed!';
 
 /** The reset-code request: the user name as typed, percent-encoded in the query. */
 export function resetCodeQuery(username: string): string {

@@ -10,9 +10,12 @@ import type { ScreenProps } from '@/ui/navigation/types';
 import { ValidateCashCollected } from './CashCollectedScreen.logic';
 import { EntryPage, EntryPending, Picture, takeStep } from './EntryParts';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The cash collected during the shift, the last entry before the end of a shift. */
 export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   const entry = useEntryShift(theBodyMessage());
   const { shift, spinnerBool, LoginStatus } = entry;
   const [OdometerReading, setOdometerReading] = useState<string | null | undefined>('');
@@ -33,7 +36,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
 
   return (
     <EntryPage
-      title="Cash Collected"
+      title={t('Cash Collected')}
       testID="cash-screen"
       spinnerBool={spinnerBool}
       forward={
@@ -44,7 +47,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
       <View style={styles.amountRow}>
         <Text style={styles.rupee}>₹</Text>
         <FormField
-          accessibilityLabel="Cash collected amount"
+          accessibilityLabel={t('Cash collected amount')}
           testID="cash-input"
           returnKeyType="done"
           placeholder="amount"

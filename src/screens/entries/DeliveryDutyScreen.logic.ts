@@ -1,10 +1,12 @@
 import type { Id, PackageCounts, UserClientInfo } from '@/core/records';
 import { isUserValidClientID } from '@/core/validators';
 import { go, notice, type Outcome } from './entryShift';
+import type { EnglishText } from '@/core/i18n';
 
-export const QUESTION = 'I am going on delivery duty with my own ID?';
-export const PROMPT_ROW = 'Please select Client User Id';
-export const NO_ID_ASSIGNED = 'No User Client Assigned, Please contact your Supervisor';
+export const QUESTION: EnglishText = 'I am going on delivery duty with my own ID?';
+export const PROMPT_ROW: EnglishText = 'Please select Client User Id';
+export const NO_ID_ASSIGNED: EnglishText =
+  'No User Client Assigned, Please contact your Supervisor';
 /** The marker the team list sends in place of a reading. */
 export const SUPERVISOR = 'SUPERVISOR';
 

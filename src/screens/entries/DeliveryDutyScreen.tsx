@@ -12,6 +12,7 @@ import { goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import {
   NO_ID_ASSIGNED,
+  PROMPT_ROW,
   QUESTION,
   SUPERVISOR,
   ValidateReadings,
@@ -24,6 +25,7 @@ import {
 } from './DeliveryDutyScreen.logic';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 const UPDATED = 'Client user ID updated.';
 
@@ -32,6 +34,8 @@ const UPDATED = 'Client user ID updated.';
  * uses it to change the ID of a worker's shift.
  */
 export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   // Copied once, when the screen is created.
   const [received] = useState<DutyParams>(() => ({
     OdometerReading: route.params?.OdometerReading,
@@ -83,17 +87,17 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
     else takeStep(outcome);
   };
 
-  const answerButton = (title: string, value: boolean, highlighted: boolean) => (
+  const answerButton = (title: 'Yes' | 'No', value: boolean, highlighted: boolean) => (
     <Pressable
       onPress={() => setAnswer((current) => chooseAnswer(current, value))}
       style={[styles.answer, highlighted ? styles.answerOn : styles.answerOff]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={t(title)}
       accessibilityState={{ selected: highlighted }}
       testID={`duty-${title.toLowerCase()}`}
     >
       <Text style={[styles.answerText, { color: highlighted ? colors.white : colors.black }]}>
-        {title}
+        {t(title)}
       </Text>
     </Pressable>
   );
@@ -117,19 +121,19 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
           : undefined
       }
     >
-      <Text style={styles.question}>{QUESTION}</Text>
+      <Text style={styles.question}>{t(QUESTION)}</Text>
       <View style={styles.answers}>
         {answerButton('Yes', false, toggleYES)}
         {answerButton('No', true, toggleNO)}
       </View>
       {toggleYES && ownIds === 0 ? (
         <Text style={styles.noId} testID="duty-no-id">
-          {NO_ID_ASSIGNED}
+          {t(NO_ID_ASSIGNED)}
         </Text>
       ) : null}
       {toggleYES && ownIds === 1 ? (
         <View style={styles.block}>
-          <Text style={styles.label}>User Client ID:</Text>
+          <Text style={styles.label}>{t('User Client ID:')}</Text>
           <Text style={styles.value} testID="duty-only-id">
             {answer.clientUserIdSelected}
           </Text>
@@ -137,11 +141,11 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       ) : null}
       {toggleYES && ownIds >= 2 ? (
         <View style={styles.block}>
-          <Text style={styles.label}>Select Client ID</Text>
+          <Text style={styles.label}>{t('Select Client ID')}</Text>
           <View style={styles.pickerBox}>
             <Picker
               testID="duty-id-picker"
-              accessibilityLabel="Select Client ID"
+              accessibilityLabel={t('Select Client ID')}
               selectedValue={
                 clientUserIdInfo.findIndex((row) => row.clientUserId === answer.clientUserId) > 0
                   ? answer.clientUserId
@@ -159,7 +163,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
               {clientUserIdInfo.map((row, index) => (
                 <Picker.Item
                   key={`${index}-${row.clientUserId}`}
-                  label={row.clientUserId}
+                  label={row.clientUserId === PROMPT_ROW ? t(PROMPT_ROW) : row.clientUserId}
                   value={row.clientUserId}
                 />
               ))}
@@ -170,18 +174,18 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       {toggleNO ? (
         <View style={styles.block}>
           <FormField
-            label="Client Id"
+            label={t('Client Id')}
             testID="duty-adhoc-id"
-            placeholder="Enter ADHOC Id"
+            placeholder={t('Enter ADHOC Id')}
             value={typed.clientUserId ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, clientUserId: text }))}
             next={reasonInput}
           />
           <FormField
             ref={reasonInput}
-            label="Reason for Adhoc ID"
+            label={t('Reason for Adhoc ID')}
             testID="duty-adhoc-reason"
-            placeholder="Reason for Adhoc Id"
+            placeholder={t('Reason for Adhoc Id')}
             autoCapitalize="sentences"
             value={typed.reasonForAdhoc ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, reasonForAdhoc: text }))}
@@ -224,5 +228,5 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
-  picker: { minHeight: TOUCH_TARGET },
+  picker: { minHeight: TOUCH_TARGET, fontFamily: fonts.regular },
 });

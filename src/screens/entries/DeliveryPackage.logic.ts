@@ -1,6 +1,7 @@
 import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
 import { CompareOdometerReadings, isValidDeliveryPackage } from '@/core/validators';
 import { go, notice, type Outcome } from './entryShift';
+import { t, type EnglishText } from '@/core/i18n';
 
 export type CountKey = keyof PackageCounts;
 export type Counters = PackageCounts;
@@ -8,12 +9,12 @@ export type Counters = PackageCounts;
 /** The five categories, in the order the screen shows and checks them. */
 export const CATEGORIES: {
   category: 'Delivery' | 'cReturns' | 'Seller' | 'MFN' | 'P2P';
-  label: string;
+  label: EnglishText;
   key: CountKey;
   placeholder: string;
-  atLimit: string;
-  empty: string;
-  over: string;
+  atLimit: EnglishText;
+  empty: EnglishText;
+  over: EnglishText;
 }[] = [
   {
     category: 'Delivery',
@@ -63,8 +64,9 @@ export const CATEGORIES: {
 ];
 
 export const MAX_COUNT = 999;
-export const PICK_UP_TOTAL_NOTICE = 'Total Packages count should be more than 0';
-export const DELIVERED_TOTAL_NOTICE = 'Total Delivery Packages count should be more than 0';
+export const PICK_UP_TOTAL_NOTICE: EnglishText = 'Total Packages count should be more than 0';
+export const DELIVERED_TOTAL_NOTICE: EnglishText =
+  'Total Delivery Packages count should be more than 0';
 
 export const ZERO_COUNTERS: Counters = {
   deliveryCount: '0',
@@ -75,7 +77,7 @@ export const ZERO_COUNTERS: Counters = {
 };
 
 export const packagesTitle = (status: string) =>
-  status === 'ATTENDANCE_MARKED' ? 'Pick-Up Package Details' : 'Delivery Package Details';
+  t(status === 'ATTENDANCE_MARKED' ? 'Pick-Up Package Details' : 'Delivery Package Details');
 
 /** The whole number a counter's text starts with; an empty (or unreadable) one counts as 0. */
 export function leadingWhole(text: string): number {
@@ -97,7 +99,7 @@ export function incrementValue(
   const limit = pickUp[key];
   if (current >= limit) {
     const category = CATEGORIES.find((entry) => entry.key === key)!;
-    return { counters, notice: category.atLimit + String(limit) };
+    return { counters, notice: t(category.atLimit) + String(limit) };
   }
   return { counters: { ...counters, [key]: String(current + 1) } };
 }
@@ -129,8 +131,8 @@ export function countersForShift(
 
 /** " Packages" at the start (and without pick-up counts); "/12 Pkgs" at the end. */
 export function countSuffix(status: string, key: CountKey, pickUp: ServerPackageCounts | null) {
-  if (status === 'ATTENDANCE_MARKED' || pickUp === null) return ' Packages';
-  return `/${pickUp[key]} Pkgs`;
+  if (status === 'ATTENDANCE_MARKED' || pickUp === null) return t(' Packages');
+  return t('/{{n}} Pkgs', { n: pickUp[key] });
 }
 
 const total = (counters: Counters) =>

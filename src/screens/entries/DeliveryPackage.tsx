@@ -23,9 +23,12 @@ import {
   type Counters,
 } from './DeliveryPackage.logic';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The packages of a shift in five categories: picked up at the start, delivered at the end. */
 export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {
+  // Renders again when the language changes.
+  useTexts();
   const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
   const entry = useEntryShift(theBodyMessage(), (loaded) =>
     setCounters((current) => countersForShift(loaded.status, current, pickUpCountsOf(loaded))),
@@ -64,7 +67,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
           testID="packages-picture"
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Packages"
+          accessibilityLabel={t('Packages')}
         >
           <Icon name="inventory-2" size={72} color={colors.dark} />
           <Icon name="local-shipping" size={72} color={colors.dark} />
@@ -73,18 +76,18 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
       {/* Five fixed rows, inside the page's own scrolling area. */}
       {CATEGORIES.map((item) => (
         <View key={item.key} style={styles.row} testID={`packages-row-${item.category}`}>
-          <Text style={styles.label}>{item.label}</Text>
+          <Text style={styles.label}>{t(item.label)}</Text>
           <Pressable
             onPress={() => apply(decrementValue(item.key, counters))}
             style={styles.stepper}
             accessibilityRole="button"
-            accessibilityLabel={`${item.label} minus one`}
+            accessibilityLabel={t('{{category}} minus one', { category: t(item.label) })}
             testID={`packages-minus-${item.category}`}
           >
             <Text style={styles.stepperText}>-</Text>
           </Pressable>
           <FormField
-            accessibilityLabel={`${item.label} count`}
+            accessibilityLabel={t('{{category}} count', { category: t(item.label) })}
             testID={`packages-input-${item.category}`}
             returnKeyType="done"
             placeholder={item.placeholder}
@@ -98,7 +101,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
             onPress={() => apply(incrementValue(item.key, counters, pickUp))}
             style={styles.stepper}
             accessibilityRole="button"
-            accessibilityLabel={`${item.label} plus one`}
+            accessibilityLabel={t('{{category}} plus one', { category: t(item.label) })}
             testID={`packages-plus-${item.category}`}
           >
             <Text style={styles.stepperText}>+</Text>

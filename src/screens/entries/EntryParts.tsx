@@ -19,6 +19,7 @@ import { followRoad, goBack } from '@/ui/navigation/service';
 import type { Outcome } from './entryShift';
 import type { EntryShift } from './entryShift.requests';
 import { dialogBox } from '@/core/notices';
+import { t, translated } from '@/core/i18n';
 
 /** What pressing the forward button comes to: a notice, or the road to the next screen. */
 export function takeStep(outcome: Outcome): void {
@@ -47,16 +48,16 @@ export function EntryPending({ entry, testID }: PendingProps) {
   return (
     <View style={styles.problem} testID={`${testID}-problem`}>
       <Text style={styles.problemText} testID="entry-problem-message">
-        {loadProblem}
+        {translated(loadProblem)}
       </Text>
       <ActionButton
-        title="Try again"
+        title={t('Try again')}
         tone="yellow"
         onPress={LoginStatus}
         testID="entry-problem-retry"
       />
       <ActionButton
-        title="Go back"
+        title={t('Go back')}
         tone="grey"
         onPress={goBack}
         testID="entry-problem-back"
@@ -96,7 +97,7 @@ export function EntryPage({
 }: PageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Header title={title} left="back" onLeftPress={goBack} />
+      <Header title={translated(title)} left="back" onLeftPress={goBack} />
       <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           style={styles.flex}
@@ -114,7 +115,7 @@ export function EntryPage({
           iconColor={forward.iconColor}
           onPress={forward.onPress}
           testID={forward.testID}
-          accessibilityLabel={forward.label}
+          accessibilityLabel={translated(forward.label)}
         />
       ) : null}
       {spinnerBool ? <CSpinner /> : null}

@@ -1,11 +1,13 @@
 import type { UserShift } from '@/core/records';
 import { isValidOdometerReadings } from '@/core/validators';
 import { go, notice, serverNumber, type Outcome } from './entryShift';
+import { t, type EnglishText } from '@/core/i18n';
 
-export const BELOW_START = 'End Odometer reading should be greater than Start Odometer reading';
+export const BELOW_START: EnglishText =
+  'End Odometer reading should be greater than Start Odometer reading';
 
 export const odometerTitle = (status: string) =>
-  status === 'ATTENDANCE_MARKED' ? 'Odometer Start Reading' : 'Odometer End Reading';
+  t(status === 'ATTENDANCE_MARKED' ? 'Odometer Start Reading' : 'Odometer End Reading');
 
 /** The recorded start reading; a missing one counts as 0 wherever it is compared. */
 export const startReadingOf = (shift: UserShift): number | null =>
@@ -23,7 +25,7 @@ export function differenceText(kilometer: string | undefined, start: number | nu
 }
 
 export const startingReadingLine = (start: number | null) =>
-  `Odometer Starting Reading- ${start === null ? 'null' : start} kms `;
+  t('Odometer Starting Reading- {{start}} kms ', { start: start === null ? 'null' : start });
 
 /** The forward button: the check, then the next screen by status and role. */
 export function ValidateReadings(kilometer: string | undefined, shift: UserShift): Outcome {

@@ -15,9 +15,12 @@ import {
   startingReadingLine,
 } from './OdometerReading.logic';
 import { useEntryShift } from './entryShift.requests';
+import { t, useTexts } from '@/core/i18n';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
+  // Renders again when the language changes.
+  useTexts();
   const entry = useEntryShift(theBodyMessage());
   const { shift, spinnerBool, LoginStatus } = entry;
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
@@ -48,7 +51,7 @@ export default function OdometerReading() {
           <Picture icon="speed" testID="odometer-start-picture" />
           <FormField
             testID="odometer-input"
-            placeholder="Odometer start reading"
+            placeholder={t('Odometer start reading')}
             keyboardType="numeric"
             returnKeyType="done"
             value={kilometer}
@@ -62,7 +65,7 @@ export default function OdometerReading() {
           <View style={styles.endRow}>
             <FormField
               testID="odometer-input"
-              placeholder="Odometer end reading"
+              placeholder={t('Odometer end reading')}
               keyboardType="numeric"
               returnKeyType="done"
               value={kilometer}

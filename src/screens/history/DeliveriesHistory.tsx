@@ -13,6 +13,7 @@ import {
   type DeliveryRowView,
 } from './trips';
 import { useTrips } from './trips.requests';
+import { t, useTexts } from '@/core/i18n';
 
 function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: number) => void }) {
   return (
@@ -20,7 +21,7 @@ function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: n
       onPress={() => onOpen(row.index)}
       accessibilityRole="button"
       // Named by what it shows (date, state, load, returns), so a spoken name matches the text.
-      accessibilityHint="Shows the packages of this day"
+      accessibilityHint={t('Shows the packages of this day')}
       testID={`delivery-row-${row.key}`}
       style={({ pressed }) => pressed && cardStyles.pressed}
     >
@@ -34,13 +35,13 @@ function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: n
           </Text>
         </Column>
         <Column sm={3}>
-          <Text style={cardStyles.caption}>LOAD</Text>
+          <Text style={cardStyles.caption}>{t('LOAD')}</Text>
           <Text style={cardStyles.value} numberOfLines={1}>
             {row.load}
           </Text>
         </Column>
         <Column sm={3}>
-          <Text style={cardStyles.caption}>RETURN</Text>
+          <Text style={cardStyles.caption}>{t('RETURN')}</Text>
           <Text style={cardStyles.value} numberOfLines={1}>
             {row.returns}
           </Text>
@@ -51,6 +52,8 @@ function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: n
 }
 
 export default function DeliveriesHistory() {
+  // Renders again when the language changes.
+  useTexts();
   const { spinnerBool, trips: packagesData, problem, retry } = useTrips();
   const [showPackagesListModal, setShowPackagesListModal] = useState(false);
   const [deliveriesData, setDeliveriesData] = useState<unknown>(undefined);
@@ -69,7 +72,7 @@ export default function DeliveriesHistory() {
   return (
     <>
       <HistoryFrame
-        title="Deliveries"
+        title={t('Deliveries')}
         name="deliveries"
         what="deliveries"
         spinnerBool={spinnerBool}
@@ -85,14 +88,14 @@ export default function DeliveriesHistory() {
         onBackKey={close}
         panelStyle={[styles.panel, { width: Math.max(0, width - 70) }]}
         testID="packages-dialog"
-        accessibilityLabel={PACKAGES_DIALOG_TITLE}
+        accessibilityLabel={t(PACKAGES_DIALOG_TITLE)}
       >
         <Text style={styles.heading} accessibilityRole="header">
-          {PACKAGES_DIALOG_TITLE}
+          {t(PACKAGES_DIALOG_TITLE)}
         </Text>
         {packageRows(deliveriesData).map((line) => (
           <View key={line.label} style={styles.line} testID={`packages-line-${line.label}`}>
-            <Text style={styles.label}>{line.label}</Text>
+            <Text style={styles.label}>{t(line.label)}</Text>
             <Text style={styles.counts}>{line.counts}</Text>
           </View>
         ))}

@@ -10,6 +10,7 @@ import { openDrawer } from '@/ui/navigation/service';
 import { emptyListText, filterByDate } from './trips';
 import type { Problem } from '@/core/outcome';
 import { problemText } from './trips.requests';
+import { t, useTexts, type EnglishText } from '@/core/i18n';
 
 /** Every card has this height (margin included), so the list can place rows without measuring. */
 export const CARD_HEIGHT = 84;
@@ -21,13 +22,13 @@ type Props<Row> = {
   /** The prefix of this screen's testIDs. */
   name: string;
   /** What the page calls the rows in its problem texts ("trips"). */
-  what: string;
+  what: 'trips' | 'deliveries';
   spinnerBool: boolean;
   /** Absent until the reply arrives: nothing shows under the header meanwhile. */
   rows: Row[] | undefined;
   problem: Problem | null;
   onRetry: () => void;
-  emptyText: string;
+  emptyText: EnglishText;
   renderCard: (row: Row) => React.ReactElement;
 };
 
@@ -52,6 +53,7 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
   emptyText,
   renderCard,
 }: Props<Row>) {
+  const { language } = useTexts();
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
   const shown = rows ? filterByDate(rows, search) : undefined;
@@ -67,6 +69,7 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
   } else if (shown) {
     body = (
       <FlatList
+        extraData={language}
         data={shown}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => renderCard(item)}
@@ -97,7 +100,7 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
           { icon: 'filter-list', label: 'Filter', testID: `${name}-filter` },
           {
             icon: 'search',
-            label: searching ? 'Close search' : 'Search by date',
+            label: t(searching ? 'Close search' : 'Search by date'),
             testID: `${name}-search`,
             onPress: searching ? closeSearch : () => setSearching(true),
           },
@@ -110,20 +113,20 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder="Search by date, e.g. 17 Dec"
+            placeholder={t('Search by date, e.g. 17 Dec')}
             placeholderTextColor={colors.grey}
             autoFocus
             autoCorrect={false}
             returnKeyType="search"
             style={styles.searchInput}
-            accessibilityLabel="Search by date"
+            accessibilityLabel={t('Search by date')}
             testID={`${name}-search-input`}
           />
           <Pressable
             onPress={closeSearch}
             style={styles.searchClose}
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t('Clear search')}
             testID={`${name}-search-clear`}
           >
             <Icon name="close" size={20} color={colors.black} />

@@ -7,6 +7,7 @@ import { colors, TOUCH_TARGET } from '@/ui/components/theme';
 import { cardStyles, HistoryFrame } from './HistoryFrame';
 import { NO_TRIPS, tripRow, type TripRowView } from './trips';
 import { useTrips } from './trips.requests';
+import { t, useTexts } from '@/core/i18n';
 
 function TripCard({ row }: { row: TripRowView }) {
   return (
@@ -20,13 +21,13 @@ function TripCard({ row }: { row: TripRowView }) {
         </Text>
       </Column>
       <Column sm={3}>
-        <Text style={cardStyles.caption}>START</Text>
+        <Text style={cardStyles.caption}>{t('START')}</Text>
         <Text style={cardStyles.value} numberOfLines={1} testID={`trip-start-${row.key}`}>
           {row.start}
         </Text>
       </Column>
       <Column sm={3}>
-        <Text style={cardStyles.caption}>END</Text>
+        <Text style={cardStyles.caption}>{t('END')}</Text>
         <Text style={cardStyles.value} numberOfLines={1} testID={`trip-end-${row.key}`}>
           {row.end}
         </Text>
@@ -36,8 +37,8 @@ function TripCard({ row }: { row: TripRowView }) {
         <Pressable
           style={styles.mapButton}
           accessibilityRole="button"
-          accessibilityLabel={`Trip map for ${row.date}`}
-          accessibilityHint="Not available yet"
+          accessibilityLabel={t('Trip map for {{date}}', { date: row.date })}
+          accessibilityHint={t('Not available yet')}
           testID={`trip-map-${row.key}`}
         >
           <Icon name="more-vert" size={20} color={colors.white} />
@@ -48,11 +49,13 @@ function TripCard({ row }: { row: TripRowView }) {
 }
 
 export default function MyTrips() {
+  // Renders again when the language changes.
+  useTexts();
   const { spinnerBool, trips: tripsData, problem, retry } = useTrips();
   const rows = useMemo(() => tripsData?.map(tripRow), [tripsData]);
   return (
     <HistoryFrame
-      title="My Trips"
+      title={t('My Trips')}
       name="trips"
       what="trips"
       spinnerBool={spinnerBool}

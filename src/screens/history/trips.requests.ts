@@ -5,18 +5,22 @@ import { NO_REPLY, SOMETHING_WENT_WRONG } from '@/core/notices';
 import type { Problem } from '@/core/outcome';
 import { useLoader } from '@/ui/loading/useLoader';
 import { readTrips } from './trips';
+import { t } from '@/core/i18n';
 
 /** Why the list under the header is empty: the page says so and offers "Try again". */
-export function problemText(problem: Problem, what: string): string {
+export function problemText(problem: Problem, what: 'trips' | 'deliveries'): string {
+  const rows = t(what);
   switch (problem.kind) {
     case 'noReply':
       return NO_REPLY;
     case 'unreadable':
-      return `The server's reply could not be read, so your ${what} cannot be shown.`;
+      return t("The server's reply could not be read, so your {{what}} cannot be shown.", {
+        what: rows,
+      });
     case 'unexpected':
-      return `The server did not send your ${what}.`;
+      return t('The server did not send your {{what}}.', { what: rows });
     default:
-      return `Your ${what} could not be loaded.`;
+      return t('Your {{what}} could not be loaded.', { what: rows });
   }
 }
 

@@ -1,6 +1,7 @@
 /** Past shifts as the trips and deliveries lists show them. Pure: no views, no requests. */
 import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { TripRecord, TripsReply as WireTripsReply } from '@contract/records';
+import { t, type EnglishText } from '@/core/i18n';
 
 /** Package counts of one shift as the trips reply carries them (numbers). */
 export type TripPackages = NonNullable<TripRecord['pickUpPackagesInfo']>;
@@ -26,9 +27,9 @@ const TRIPS_KEY = 'content' satisfies keyof WireTripsReply;
 
 /** Shown where a value is missing, instead of a wrong number. */
 export const MISSING = '--';
-export const NO_TRIPS = 'No Trips Found...';
-export const NO_DELIVERIES = 'No Deliveries Found...';
-export const PACKAGES_DIALOG_TITLE = 'Delivery/Pickup Packages Info';
+export const NO_TRIPS: EnglishText = 'No Trips Found...';
+export const NO_DELIVERIES: EnglishText = 'No Deliveries Found...';
+export const PACKAGES_DIALOG_TITLE: EnglishText = 'Delivery/Pickup Packages Info';
 
 /** A finite number, or a text of one; anything else is no value. */
 export function numberOrNull(value: unknown): number | null {
@@ -62,7 +63,7 @@ const countText = (value: unknown): string => {
 export function distanceText(start: unknown, end: unknown): string {
   const from = numberOrNull(start);
   const to = numberOrNull(end);
-  return from === null || to === null ? MISSING : `${to - from} Covered`;
+  return from === null || to === null ? MISSING : t('{{n}} Covered', { n: to - from });
 }
 
 /** A START or END cell: the reading, or empty when there is none. */
@@ -106,7 +107,7 @@ export function deliveryRow(entry: unknown, index: number): DeliveryRowView {
     key: String(index),
     index,
     date: textOf(entryField(entry, 'shiftDateStr')),
-    completed: `${countText(entryField(entry, 'totalDeliveries'))} Completed`,
+    completed: t('{{n}} Completed', { n: countText(entryField(entry, 'totalDeliveries')) }),
     load: countText(entryField(entry, 'totalPackages')),
     returns: countText(entryField(entry, 'totalReturns')),
   };
@@ -120,7 +121,7 @@ export const PACKAGE_ROWS = [
   { label: 'P2P Count', field: 'p2pCount' },
 ] as const;
 
-export type PackageRowView = { label: string; counts: string };
+export type PackageRowView = { label: EnglishText; counts: string };
 
 /**
  * The details dialog: per category the delivered count, "/", the picked-up count. A shift
@@ -152,6 +153,8 @@ export function filterByDate<Row extends { date: string }>(rows: Row[], search: 
 }
 
 /** What the list says when it has no rows to show. */
-export function emptyListText(search: string, nothingAtAll: string): string {
-  return search.trim() === '' ? nothingAtAll : `Nothing on a date matching "${search.trim()}"`;
+export function emptyListText(search: string, nothingAtAll: EnglishText): string {
+  return search.trim() === ''
+    ? t(nothingAtAll)
+    : t('Nothing on a date matching "{{search}}"', { search: search.trim() });
 }

@@ -5,6 +5,7 @@ import type { Id, UserStatus } from '@/core/records';
 import { queryPart } from '@/core/routes';
 import type { PhotoKind } from './photos';
 import type { DateKey, TextKey } from './profileForm';
+import { t, type EnglishText } from '@/core/i18n';
 
 export type ProfileTab = '1' | '2' | '3';
 export type SectionKey =
@@ -25,33 +26,38 @@ export type Keyboard = 'default' | 'numeric';
 
 export type InputItem = {
   type: 'input';
-  label: string;
+  label: EnglishText;
   key: TextKey;
-  placeholder: string;
+  placeholder: EnglishText;
   keyboard: Keyboard;
 };
 export type ChoiceItem = {
   type: 'choice';
-  label: string;
+  label: EnglishText;
   key: 'vehicleType' | 'vehicleClass';
-  first: { edit: string; view: string };
-  options: { label: string; value: string }[];
+  first: { edit: EnglishText; view: EnglishText };
+  options: { label: EnglishText; value: string }[];
 };
-export type DateItem = { type: 'date'; label: string; key: DateKey };
+export type DateItem = { type: 'date'; label: EnglishText; key: DateKey };
 export type PhotoItem = { type: 'photo'; kind: PhotoKind };
 export type SectionItem = InputItem | ChoiceItem | DateItem | PhotoItem;
 
-export type Section = { key: SectionKey; number: string; title: string; items: SectionItem[] };
+export type Section = {
+  key: SectionKey;
+  number: string;
+  title: EnglishText;
+  items: SectionItem[];
+};
 
-export const NOT_AVAILABLE = 'Not Available';
+export const NOT_AVAILABLE: EnglishText = 'Not Available';
 
 const input = (
-  label: string,
+  label: EnglishText,
   key: TextKey,
-  placeholder: string,
+  placeholder: EnglishText,
   keyboard: Keyboard = 'default',
 ): InputItem => ({ type: 'input', label, key, placeholder, keyboard });
-const date = (label: string, key: DateKey): DateItem => ({ type: 'date', label, key });
+const date = (label: EnglishText, key: DateKey): DateItem => ({ type: 'date', label, key });
 const photo = (kind: PhotoKind): PhotoItem => ({ type: 'photo', kind });
 
 const VEHICLE_TYPE: ChoiceItem = {
@@ -77,7 +83,7 @@ const VEHICLE_CLASS: ChoiceItem = {
 };
 const VEHICLE_NUMBER = input('Vehicle Number', 'vehicleNumber', 'Enter Vehicle Number');
 
-export const TABS: { tab: ProfileTab; label: string }[] = [
+export const TABS: { tab: ProfileTab; label: EnglishText }[] = [
   { tab: '1', label: 'Personal' },
   { tab: '2', label: 'Vehicle' },
   { tab: '3', label: 'Bank' },
@@ -224,7 +230,7 @@ export const isEditMode = (UserStatus: UserStatus | string | undefined): boolean
   UserStatus === 'PENDING';
 
 export const headerTitle = (editTextInput: boolean): string =>
-  editTextInput ? 'Edit Profile' : 'My Profile';
+  t(editTextInput ? 'Edit Profile' : 'My Profile');
 
 /** The back key: home for an approved user, the registration status for a pending one. */
 export const backTarget = (
@@ -239,15 +245,15 @@ export const profileQuery = (UserID: Id | '' | undefined): string =>
 export const saveQuery = (userId: Id | null): string =>
   queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
 
-export const LOGIN_EXPIRED = 'Login Expired,Please Login Again';
-export const DETAILS_UPDATED = 'Details Updated';
-export const DETAILS_NOT_UPDATED = 'Details Not Updated';
-export const ERROR_LOADING_PROFILE = 'Error loading Profile Details';
-export const UPLOADED = 'Uploaded successfully';
-export const NOT_SUBMITTED = 'Error,Message Not submitted';
-export const NOT_LOADED_YET =
+export const LOGIN_EXPIRED: EnglishText = 'Login Expired,Please Login Again';
+export const DETAILS_UPDATED: EnglishText = 'Details Updated';
+export const DETAILS_NOT_UPDATED: EnglishText = 'Details Not Updated';
+export const ERROR_LOADING_PROFILE: EnglishText = 'Error loading Profile Details';
+export const UPLOADED: EnglishText = 'Uploaded successfully';
+export const NOT_SUBMITTED: EnglishText = 'Error,Message Not submitted';
+export const NOT_LOADED_YET: EnglishText =
   'Your profile has not loaded yet, so it cannot be saved. Please wait, or try again.';
-export const LOAD_FAILED = 'Your profile could not be loaded.';
+export const LOAD_FAILED: EnglishText = 'Your profile could not be loaded.';
 
 /** The profile fetch: a 200 that is not a profile is said to be one that failed. */
 export const FETCH_NOTICES: Notices = {

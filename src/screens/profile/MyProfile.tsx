@@ -46,10 +46,12 @@ import {
 } from './profileForm';
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
+import { useTexts } from '@/core/i18n';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
 export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
+  const { t } = useTexts();
   const [UserStatus, setUserStatus] = useState<UserStatusCode | string>('ACTIVE');
   const [UserID, setUserID] = useState<Id | ''>(route.params.UserID ?? '');
   // The 26 data keys, by their record names.
@@ -181,8 +183,8 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
           <FormField
             key={`${item.key}-${index}`}
             testID={`profile-input-${item.key}`}
-            label={item.label}
-            placeholder={item.placeholder}
+            label={t(item.label)}
+            placeholder={t(item.placeholder)}
             keyboardType={item.keyboard}
             value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
@@ -241,17 +243,17 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
                 selected && styles.selectedTab,
               ]}
               accessibilityRole="tab"
-              accessibilityLabel={label}
+              accessibilityLabel={t(label)}
               accessibilityState={{ selected }}
               testID={`profile-tab-${label}`}
             >
-              <Text style={[styles.tabText, selected && { color: accentText }]}>{label}</Text>
+              <Text style={[styles.tabText, selected && { color: accentText }]}>{t(label)}</Text>
             </Pressable>
           );
         })}
       </View>
       {loadFailed && !MyProfileResp ? (
-        <LoadProblem message={LOAD_FAILED} onRetry={load} testID="profile-load-problem" />
+        <LoadProblem message={t(LOAD_FAILED)} onRetry={load} testID="profile-load-problem" />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
           <ScrollView
@@ -282,7 +284,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
           icon="check"
           onPress={() => void save()}
           testID="profile-save"
-          accessibilityLabel="Save profile"
+          accessibilityLabel={t('Save profile')}
           color={colors.accent}
           iconColor={colors.black}
         />

@@ -7,6 +7,7 @@ import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ExpiryBadge } from './expiry';
 import { NOT_AVAILABLE, type ChoiceItem, type Section } from './MyProfile.logic';
 import type { PhotoKind, PhotoRowView } from './photos';
+import { t, type EnglishText } from '@/core/i18n';
 
 export function SectionHeader({
   section,
@@ -25,12 +26,12 @@ export function SectionHeader({
       style={styles.sectionHeader}
       accessibilityRole="button"
       // Number and title, as the header shows them.
-      accessibilityLabel={`${section.number} ${section.title}`}
+      accessibilityLabel={`${section.number} ${t(section.title)}`}
       accessibilityState={{ expanded: open }}
       testID={`profile-section-${section.key}`}
     >
       <Text style={[styles.sectionNumber, { color: accent }]}>{section.number}</Text>
-      <Text style={styles.sectionTitle}>{section.title}</Text>
+      <Text style={styles.sectionTitle}>{t(section.title)}</Text>
       <Icon name="keyboard-arrow-down" size={26} color={colors.grey} />
     </Pressable>
   );
@@ -53,19 +54,19 @@ export function ProfileChoice({
       pointerEvents={enabled ? 'auto' : 'none'}
       testID={`profile-field-${item.key}`}
     >
-      <Text style={styles.label}>{item.label}</Text>
+      <Text style={styles.label}>{t(item.label)}</Text>
       <Picker
         selectedValue={value ?? ''}
         enabled={enabled}
         onValueChange={(chosen) => onChange(chosen === '' ? null : String(chosen))}
-        accessibilityLabel={item.label}
+        accessibilityLabel={t(item.label)}
         testID={`profile-choice-${item.key}`}
         style={[styles.choice, !enabled && styles.readOnly]}
         mode="dropdown"
       >
-        <Picker.Item label={enabled ? item.first.edit : item.first.view} value="" />
+        <Picker.Item label={t(enabled ? item.first.edit : item.first.view)} value="" />
         {item.options.map((option) => (
-          <Picker.Item key={option.value} label={option.label} value={option.value} />
+          <Picker.Item key={option.value} label={t(option.label)} value={option.value} />
         ))}
       </Picker>
     </View>
@@ -79,7 +80,7 @@ export function DateRow({
   badge,
   onPick,
 }: {
-  label: string;
+  label: EnglishText;
   testID: string;
   /** The local date text, or null when no date is set. */
   text: string | null;
@@ -89,14 +90,14 @@ export function DateRow({
 }) {
   return (
     <View style={styles.field} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{t(label)}</Text>
       <View style={styles.dateLine}>
         <Text
           style={[styles.dateText, text === null && styles.notSet]}
           testID={`${testID}-value`}
           numberOfLines={1}
         >
-          {text ?? (onPick ? '' : NOT_AVAILABLE)}
+          {text ?? (onPick ? '' : t(NOT_AVAILABLE))}
         </Text>
         {badge ? (
           <Text
@@ -111,7 +112,7 @@ export function DateRow({
             onPress={onPick}
             style={styles.iconButton}
             accessibilityRole="button"
-            accessibilityLabel={`Choose ${label}`}
+            accessibilityLabel={t('Choose {{field}}', { field: t(label) })}
             testID={`${testID}-calendar`}
           >
             <Icon name="calendar-today" size={24} color={colors.black} />
@@ -138,20 +139,20 @@ export function PhotoRow({
           <Image
             source={{ uri: view.photo }}
             style={styles.thumbnail}
-            accessibilityLabel={view.title.trim()}
+            accessibilityLabel={t(view.title).trim()}
             testID={`photo-thumbnail-${kind}`}
           />
         </View>
       ) : null}
       <Text style={styles.photoTitle} testID={`photo-title-${kind}`}>
-        {view.title}
+        {t(view.title)}
       </Text>
       {view.canUpload ? (
         <Pressable
           onPress={onUpload}
           style={styles.iconButton}
           accessibilityRole="button"
-          accessibilityLabel={`Upload ${view.title.trim()}`}
+          accessibilityLabel={t('Upload {{document}}', { document: t(view.title).trim() })}
           testID={`photo-upload-${kind}`}
         >
           <Icon name="file-upload" size={28} color={colors.black} />
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingVertical: 6 },
   label: { fontFamily: fonts.bold, fontSize: 13, color: colors.dark, marginBottom: 4 },
   readOnly: { backgroundColor: colors.paleGrey },
-  choice: { minHeight: TOUCH_TARGET, color: colors.black },
+  choice: { minHeight: TOUCH_TARGET, color: colors.black, fontFamily: fonts.regular },
   dateLine: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
   notSet: { color: colors.grey },

@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 /** How far ahead an expiry date earns a warning. */
 export const EXPIRY_WARNING_DAYS = 30;
 
@@ -19,8 +20,11 @@ export type ExpiryBadge = { text: string; tone: 'expired' | 'soon' } | null;
 export function expiryBadge(date: Date | null | undefined, today: Date): ExpiryBadge {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
   const days = daysUntil(date, today);
-  if (days < 0) return { text: 'Expired', tone: 'expired' };
+  if (days < 0) return { text: t('Expired'), tone: 'expired' };
   if (days > EXPIRY_WARNING_DAYS) return null;
-  if (days === 0) return { text: 'Expires today', tone: 'soon' };
-  return { text: days === 1 ? 'Expires in 1 day' : `Expires in ${days} days`, tone: 'soon' };
+  if (days === 0) return { text: t('Expires today'), tone: 'soon' };
+  return {
+    text: days === 1 ? t('Expires in 1 day') : t('Expires in {{n}} days', { n: days }),
+    tone: 'soon',
+  };
 }

@@ -2,6 +2,7 @@ import type { Id, UserStatus } from '@/core/records';
 import { queryPart, type RouteKey } from '@/core/routes';
 import type { DOCUMENT_KINDS, DocumentAttr, DocumentKind } from '@contract/fields';
 import type { PhotoAddresses } from './profileForm';
+import type { EnglishText } from '@/core/i18n';
 
 export type PhotoKind = DocumentKind;
 
@@ -9,9 +10,9 @@ type KindInfo = {
   /** The photo's address under the profile's `attrs`. */
   attr: DocumentAttr;
   route: RouteKey;
-  stored: string;
-  notUploaded: string;
-  toUpload: string;
+  stored: EnglishText;
+  notUploaded: EnglishText;
+  toUpload: EnglishText;
 };
 
 /** Titles are the app's own words, spellings included. */
@@ -78,7 +79,7 @@ export const PHOTO_KINDS: {
 
 export type PhotoRowView = {
   form: 'stored' | 'notUploaded' | 'toUpload';
-  title: string;
+  title: EnglishText;
   /** The thumbnail's address, for the stored form. */
   photo: string | null;
   /** Whether the upload button shows. */

@@ -1,10 +1,11 @@
 /** The notifications screen's fixed sample: events of one shift, a warning last. */
 import type { IconName } from '@/ui/components/Icon';
+import type { EnglishText } from '@/core/i18n';
 
 export type NotificationEntry = {
   id: number;
   icon: IconName;
-  title: string;
+  title: EnglishText;
   /** "HH:MM" */
   time: string;
   iconColor: string;

@@ -6,24 +6,28 @@ import { Icon } from '@/ui/components/Icon';
 import { colors, fonts } from '@/ui/components/theme';
 import { goBack } from '@/ui/navigation/service';
 import { SAMPLE_NOTIFICATIONS, type NotificationEntry } from './Notifications.logic';
+import { t, useTexts } from '@/core/i18n';
 
 function NotificationRow({ entry }: { entry: NotificationEntry }) {
   return (
     <View style={styles.row} testID={`notification-${entry.id}`}>
       <Icon name={entry.icon} size={26} color={entry.iconColor} accessibilityElementsHidden />
-      <Text style={styles.title}>{entry.title}</Text>
+      <Text style={styles.title}>{t(entry.title)}</Text>
       <Text style={styles.time}>{entry.time}</Text>
     </View>
   );
 }
 
 export default function Notifications() {
+  // Renders again when the language changes.
+  const { language } = useTexts();
   // Set once, when the screen is created, and never changed.
   const [Notifications] = useState(SAMPLE_NOTIFICATIONS);
   return (
     <View style={styles.page} testID="notifications-screen">
-      <Header title="Notifications" left="back" onLeftPress={goBack} />
+      <Header title={t('Notifications')} left="back" onLeftPress={goBack} />
       <FlatList
+        extraData={language}
         data={Notifications}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => <NotificationRow entry={item} />}

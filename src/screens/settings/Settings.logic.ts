@@ -1,13 +1,16 @@
 /** The settings list as data: what each entry shows and what a tap on it does. */
+import type { EnglishText } from '@/core/i18n';
 import type { IconName } from '@/ui/components/Icon';
 
 export type SettingsAction =
   | { kind: 'none' }
+  | { kind: 'language' }
   | { kind: 'open'; route: 'Faqs' | 'TermsOfService' | 'Privacy' }
   | { kind: 'logout' };
 
 export type SettingsEntry = {
-  text: string;
+  /** In English; the language entry's names the language shown as `{{language}}`. */
+  text: EnglishText;
   icon: IconName;
   /** An arrow to the right, for entries that lead somewhere (or look as if they would). */
   arrow: boolean;
@@ -15,14 +18,14 @@ export type SettingsEntry = {
   testID: string;
 };
 
-export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+export const LOGOUT_QUESTION: EnglishText = 'Are you sure you want to logout?';
 
 export const SETTINGS_ENTRIES: SettingsEntry[] = [
   {
-    text: 'Language (English)',
+    text: 'Language ({{language}})',
     icon: 'translate',
     arrow: true,
-    action: { kind: 'none' },
+    action: { kind: 'language' },
     testID: 'settings-language',
   },
   {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { chooseLanguage } from '@/core/i18n';
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { AppNavigator } from '@/app/AppNavigator';
@@ -94,14 +95,37 @@ describe('Settings', () => {
     expect(await readLoginDetails()).toEqual(REMEMBERED);
   });
 
-  it('"Language (English)", "Refer a friend" and the chat icon do nothing', async () => {
+  it('"Refer a friend" and the chat icon do nothing', async () => {
     await openSettings();
-    for (const testID of ['settings-language', 'settings-refer', 'settings-chat']) {
+    for (const testID of ['settings-refer', 'settings-chat']) {
       fireEvent.press(screen.getByTestId(testID));
     }
     await act(async () => {});
     expect(showAlert).not.toHaveBeenCalled();
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'Settings']);
+  });
+
+  it('"Language (English)" lists the languages in their own scripts; a choice applies at once and outlives a logout', async () => {
+    await openSettings();
+    expect(screen.getByText('Language (English)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    expect(screen.getByTestId('language-list')).toBeTruthy();
+    expect(
+      ['English', 'हिन्दी', 'বাংলা', 'मराठी', 'తెలుగు', 'தமிழ்', 'ಕನ್ನಡ'].map((name) =>
+        screen.getByLabelText(name),
+      ),
+    ).toHaveLength(7);
+
+    fireEvent.press(screen.getByTestId('language-option-hi'));
+    expect(await screen.findByText('भाषा (हिन्दी)')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('सेटिंग्स');
+    expect(screen.getByText('लॉगआउट')).toBeTruthy();
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'Settings']);
+
+    await act(() => logout());
+    const SecureStore = jest.requireMock('expo-secure-store') as { getItem(name: string): string };
+    expect(SecureStore.getItem('Parvello_language')).toBe('hi');
+    await act(() => chooseLanguage('en'));
   });
 
   it('"FAQs" opens its page, whose back arrow returns to Settings', async () => {

@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t, useTexts } from '@/core/i18n';
+import { languageOf } from '@/core/i18n/languages';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
+import { LanguageList } from '@/ui/components/LanguageChoice';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { clearLocalStore } from '@/core/store';
 import { confirmAlert } from '@/platform/confirm';
@@ -25,22 +28,25 @@ export async function logout(): Promise<void> {
   goTo('Auth');
 }
 
-function act(action: SettingsAction): void {
+function act(action: SettingsAction, openLanguages: () => void): void {
   if (action.kind === 'open') goTo(action.route);
-  else if (action.kind === 'logout') confirmAlert(LOGOUT_QUESTION, () => void logout());
+  else if (action.kind === 'language') openLanguages();
+  else if (action.kind === 'logout') confirmAlert(t(LOGOUT_QUESTION), () => void logout());
 }
 
-function EntryRow({ entry }: { entry: SettingsEntry }) {
+function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () => void }) {
+  const { t: text, language } = useTexts();
+  const shown = text(entry.text, { language: languageOf(language).name });
   return (
     <Pressable
-      onPress={() => act(entry.action)}
+      onPress={() => act(entry.action, onLanguage)}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={entry.text}
+      accessibilityLabel={shown}
       testID={entry.testID}
     >
       <Icon name={entry.icon} size={24} color={colors.dark} accessibilityElementsHidden />
-      <Text style={styles.text}>{entry.text}</Text>
+      <Text style={styles.text}>{shown}</Text>
       {entry.arrow ? (
         <Icon name="chevron-right" size={24} color={colors.grey} accessibilityElementsHidden />
       ) : null}
@@ -49,22 +55,27 @@ function EntryRow({ entry }: { entry: SettingsEntry }) {
 }
 
 export default function Settings() {
+  const { t: text, language } = useTexts();
+  const [choosing, setChoosing] = useState(false);
   return (
     <View style={styles.page} testID="settings-screen">
       <Header
-        title="Settings"
+        title={text('Settings')}
         left="menu"
         onLeftPress={openDrawer}
-        actions={[{ icon: 'forum', label: 'Chat', testID: 'settings-chat' }]}
+        actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
       />
       <FlatList
         data={SETTINGS_ENTRIES}
+        // The entries' texts follow the language.
+        extraData={language}
         keyExtractor={(entry) => entry.testID}
-        renderItem={({ item }) => <EntryRow entry={item} />}
+        renderItem={({ item }) => <EntryRow entry={item} onLanguage={() => setChoosing(true)} />}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={Divider}
         style={styles.list}
       />
+      <LanguageList visible={choosing} onClose={() => setChoosing(false)} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { LoginInfo, UserShift } from '@/core/records';
 import type { IconName } from '@/ui/components/Icon';
 import type { Tone } from '@/ui/components/Buttons';
 import { firstEntryStep } from './roads';
+import { t, type EnglishText } from '@/core/i18n';
 
 /** What a shift field holds before the first load has answered. */
 export type NotLoaded = '';
@@ -11,12 +12,12 @@ export const NOT_LOADED: NotLoaded = '';
 export type CurrentShiftValue = UserShift | null | NotLoaded;
 export type ShiftListValue = UserShift[] | null | NotLoaded;
 
-export const SHIFT_SELECTED_NOTICE = 'Shift selected, Mark attendance to proceed';
-export const TOKEN_CHECK_FALLBACK = 'Error loading, please contact administrator';
-export const CHANGE_SHIFT_QUESTION = 'Do You Want To Change Your Current Shift';
-export const SHIFT_UPDATED = 'Shift Updated Succesfully';
+export const SHIFT_SELECTED_NOTICE: EnglishText = 'Shift selected, Mark attendance to proceed';
+export const TOKEN_CHECK_FALLBACK: EnglishText = 'Error loading, please contact administrator';
+export const CHANGE_SHIFT_QUESTION: EnglishText = 'Do You Want To Change Your Current Shift';
+export const SHIFT_UPDATED: EnglishText = 'Shift Updated Succesfully';
 /** Shown in place of the day while nothing has loaded yet; the user may try again. */
-export const NOTHING_LOADED = 'Your shifts could not be loaded.';
+export const NOTHING_LOADED: EnglishText = 'Your shifts could not be loaded.';
 
 const isShift = (value: CurrentShiftValue): value is UserShift =>
   value !== null && value !== NOT_LOADED;
@@ -69,7 +70,7 @@ const counterText = (value: number | null | undefined) =>
 /** The distance tile: the unit only for a distance that is there and not zero. */
 export function distanceText(totalDistance: number | null | undefined): string {
   if (totalDistance === null || totalDistance === undefined) return '';
-  return totalDistance === 0 ? '0' : `${totalDistance} km`;
+  return totalDistance === 0 ? '0' : t('{{distance}} km', { distance: totalDistance });
 }
 
 export function counterValues(info: Partial<LoginInfo>) {
@@ -84,11 +85,11 @@ export function counterValues(info: Partial<LoginInfo>) {
 export function currentShiftTopLine(shift: UserShift): string {
   switch (shift.status) {
     case 'INIT':
-      return `Reporting Time- ${clockTimeText(shift.startTime)} `;
+      return t('Reporting Time- {{time}} ', { time: clockTimeText(shift.startTime) });
     case 'ATTENDANCE_MARKED':
-      return `Attd marked- ${localTimeText(shift.reportingTime)}`;
+      return t('Attd marked- {{time}}', { time: localTimeText(shift.reportingTime) });
     case 'SHIFT_IN_PROGRESS':
-      return `Shift Started Time- ${localTimeText(shift.actualStartTime)}`;
+      return t('Shift Started Time- {{time}}', { time: localTimeText(shift.actualStartTime) });
     case 'SHIFT_ENDED':
       return shiftDurationText(shift.actualStartTime, shift.actualEndTime);
     default:
@@ -97,7 +98,7 @@ export function currentShiftTopLine(shift: UserShift): string {
 }
 
 export type ShiftAction =
-  | { kind: 'button'; title: string; tone: Tone; icon: IconName; testID: string }
+  | { kind: 'button'; title: EnglishText; tone: Tone; icon: IconName; testID: string }
   | { kind: 'completed'; startedLine: string };
 
 /** The one thing the current shift card offers, by status; nothing for an unknown status. */
@@ -130,7 +131,9 @@ export function currentShiftAction(shift: UserShift): ShiftAction | null {
     case 'SHIFT_ENDED':
       return {
         kind: 'completed',
-        startedLine: `Shift Started Time- ${localTimeText(shift.actualStartTime)}`,
+        startedLine: t('Shift Started Time- {{time}}', {
+          time: localTimeText(shift.actualStartTime),
+        }),
       };
     default:
       return null;
@@ -184,14 +187,14 @@ export function selectableShifts(shifts: ShiftListValue): UserShift[] {
 /** "Other Shifts(n)", or null when the section does not show. */
 export function otherShiftsHeading(otherShifts: ShiftListValue): string | null {
   return isList(otherShifts) && otherShifts.length > 0
-    ? `Other Shifts(${otherShifts.length})`
+    ? t('Other Shifts({{n}})', { n: otherShifts.length })
     : null;
 }
 
 /** "Shifts Available (n)" above the chooser's cards, when there is a list to count. */
 export function chooserHeading(otherShifts: ShiftListValue): string | null {
   return isList(otherShifts) && otherShifts.length > 0
-    ? `Shifts Available (${otherShifts.length})`
+    ? t('Shifts Available ({{n}})', { n: otherShifts.length })
     : null;
 }
 
@@ -203,7 +206,7 @@ export function canChangeShift(currentShift: CurrentShiftValue): boolean {
 /** "Completed Shifts(n)", or null when the section does not show. */
 export function completedShiftsHeading(completedShifts: ShiftListValue): string | null {
   return isList(completedShifts) && completedShifts.length > 0
-    ? `Completed Shifts(${completedShifts.length})`
+    ? t('Completed Shifts({{n}})', { n: completedShifts.length })
     : null;
 }
 
@@ -218,15 +221,18 @@ export function chooserCardTitle(shift: UserShift): string {
 }
 
 export function chooserCardTimes(shift: UserShift): string {
-  return `(${clockTimeText(shift.startTime)} to ${clockTimeText(shift.endTime)})`;
+  return t('({{start}} to {{end}})', {
+    start: clockTimeText(shift.startTime),
+    end: clockTimeText(shift.endTime),
+  });
 }
 
 export function otherShiftTimeLine(shift: UserShift): string {
-  return `ReportingTime- ${clockTimeText(shift.startTime)} `;
+  return t('ReportingTime- {{time}} ', { time: clockTimeText(shift.startTime) });
 }
 
 export function greeting(fullName: string | undefined): string {
-  return `Welcome ${fullName ?? ''},`;
+  return t('Welcome {{name}},', { name: fullName ?? '' });
 }
 
 export { isShift };

@@ -47,6 +47,7 @@ import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
+import { useTexts } from '@/core/i18n';
 
 type Section = { key: 'other' | 'completed'; title: string; data: UserShift[] };
 
@@ -72,6 +73,7 @@ function TokenVerification() {
 const NO_DETAILS: Partial<LoginInfo> = {};
 
 export default function HomeScreen() {
+  const { t } = useTexts();
   const [ModalUserShiftList, setModalUserShiftList] = useState(false);
   const [noShiftModel, setNoShiftModel] = useState(false);
   const [ShowModal, setShowModal] = useState(true);
@@ -119,7 +121,7 @@ export default function HomeScreen() {
   };
 
   const changeShift = (current: UserShift, chosen: UserShift) => {
-    confirmAlert(CHANGE_SHIFT_QUESTION, async () => {
+    confirmAlert(t(CHANGE_SHIFT_QUESTION), async () => {
       const change = commonWrite('PUT', 'CHANGE_SHIFT', {
         after: queryPart([
           ['currentShiftId', current.shiftId],
@@ -132,7 +134,7 @@ export default function HomeScreen() {
       });
       if (outcome.kind !== 'ok') return;
       load();
-      showAlert(SHIFT_UPDATED, '', [{ text: 'OK' }]);
+      showAlert(t(SHIFT_UPDATED), '', [{ text: t('OK') }]);
     });
   };
 
@@ -143,7 +145,7 @@ export default function HomeScreen() {
       ? [
           {
             icon: 'group' as const,
-            label: 'Sites',
+            label: t('Sites'),
             testID: 'home-sites',
             onPress: () => goTo('SiteListingScreen'),
           },
@@ -151,7 +153,7 @@ export default function HomeScreen() {
       : []),
     {
       icon: 'notifications',
-      label: 'Shift status',
+      label: t('Shift status'),
       testID: 'home-bell',
       onPress: () => goTo('ShiftStatusScreen', { LaunchScreen: 'INITIAL' }),
     },
@@ -208,10 +210,10 @@ export default function HomeScreen() {
           onPress={() => setNoShiftModel(true)}
           style={styles.banner}
           accessibilityRole="button"
-          accessibilityLabel="No shifts Assigned Today"
+          accessibilityLabel={t('No shifts Assigned Today')}
           testID="home-no-shifts-banner"
         >
-          <CText cStyle={styles.bannerText}>No shifts Assigned Today</CText>
+          <CText cStyle={styles.bannerText}>{t('No shifts Assigned Today')}</CText>
         </Pressable>
       ) : null}
       {isShift(currentShift) ? (

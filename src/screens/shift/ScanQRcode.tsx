@@ -35,10 +35,11 @@ import {
   siteNameOf,
   UNKNOWN_COORDINATE,
 } from './ScanQRcode.logic';
+import { translated, useTexts, type EnglishText } from '@/core/i18n';
 
-const LOAD_PROBLEM_TEXT = 'Your shift could not be loaded.';
-const WAITING_FOR_POSITION = 'Waiting for your position…';
-const NO_POSITION =
+const LOAD_PROBLEM_TEXT: EnglishText = 'Your shift could not be loaded.';
+const WAITING_FOR_POSITION: EnglishText = 'Waiting for your position…';
+const NO_POSITION: EnglishText =
   'Your position could not be found. Turn on location and open this screen again.';
 
 /** Marks the attendance of the current shift by the QR code posted at its site. */
@@ -49,6 +50,7 @@ const SCANNER_LOOK: ScannerLook = {
 };
 
 export default function ScanQRcode() {
+  const { t } = useTexts();
   const [sending, setSending] = useState(false);
   const [scannerVisible, setScannerVisible] = useState(false);
   const [currentLongitude, setCurrentLongitude] = useState(UNKNOWN_COORDINATE);
@@ -202,8 +204,8 @@ export default function ScanQRcode() {
       }
       case 'unexpected':
         // An alert, not a short notice: the next scan waits for its "OK".
-        showAlert(bodyMessage(outcome.reply.body, REQUEST_FAILED), '', [
-          { text: 'OK', onPress: () => rearm(code) },
+        showAlert(translated(bodyMessage(outcome.reply.body, REQUEST_FAILED)), '', [
+          { text: t('OK'), onPress: () => rearm(code) },
         ]);
         return;
       case 'refused':
@@ -225,17 +227,17 @@ export default function ScanQRcode() {
 
   return (
     <View style={styles.page} testID="scan-qr-screen">
-      <Header title="Scan QR code" left="back" onLeftPress={goBack} />
+      <Header title={t('Scan QR code')} left="back" onLeftPress={goBack} />
       {loadProblem ? (
         <LoadProblem
-          message={LOAD_PROBLEM_TEXT}
+          message={t(LOAD_PROBLEM_TEXT)}
           onRetry={loadShift}
           onHome={() => goTo('HomeScreen')}
         />
       ) : (
         <>
           <Text style={styles.siteLine} testID="scan-qr-site">
-            {'Mark Your attendence at '}
+            {t('Mark Your attendence at ')}
             <Text style={styles.siteName}>{siteLocation}</Text>
           </Text>
           <View style={styles.scannerArea}>
@@ -252,7 +254,7 @@ export default function ScanQRcode() {
                   />
                 )}
                 <Text style={styles.waitingText} testID="scan-waiting-position">
-                  {positionFailed ? NO_POSITION : WAITING_FOR_POSITION}
+                  {t(positionFailed ? NO_POSITION : WAITING_FOR_POSITION)}
                 </Text>
               </View>
             ) : null}
@@ -263,22 +265,24 @@ export default function ScanQRcode() {
       <Dialog
         visible={ModalAlert}
         testID="confirm-attendance-dialog"
-        accessibilityLabel="Confirm attendance"
+        accessibilityLabel={t('Confirm attendance')}
         panelStyle={styles.dialog}
       >
-        <Text style={styles.dialogTitle}>Do you want to Mark Attendance at </Text>
-        <Text style={styles.dialogLine}>{'Site Name : ' + (ScanResponseName ?? '')}</Text>
-        <Text style={styles.dialogLine}>{'Address : ' + (ScanResponseAddress ?? '') + ' ?'}</Text>
+        <Text style={styles.dialogTitle}>{t('Do you want to Mark Attendance at ')}</Text>
+        <Text style={styles.dialogLine}>{t('Site Name : ') + (ScanResponseName ?? '')}</Text>
+        <Text style={styles.dialogLine}>
+          {t('Address : ') + (ScanResponseAddress ?? '') + ' ?'}
+        </Text>
         <View style={styles.dialogButtons}>
           <ActionButton
-            title="Cancel"
+            title={t('Cancel')}
             tone="grey"
             onPress={leaveForHome}
             testID="confirm-attendance-cancel"
             style={styles.dialogButton}
           />
           <ActionButton
-            title="OK"
+            title={t('OK')}
             tone="yellow"
             onPress={() => void AttendenceMark()}
             testID="confirm-attendance-ok"
@@ -290,20 +294,20 @@ export default function ScanQRcode() {
       <Dialog
         visible={InvalidScanModalAlert}
         testID="invalid-qr-dialog"
-        accessibilityLabel="Invalid QR Code Scanned"
+        accessibilityLabel={t('Invalid QR Code Scanned')}
         panelStyle={styles.dialog}
       >
-        <Text style={styles.dialogTitle}>Invalid QR Code Scanned</Text>
+        <Text style={styles.dialogTitle}>{t('Invalid QR Code Scanned')}</Text>
         <View style={styles.dialogButtons}>
           <ActionButton
-            title="Cancel"
+            title={t('Cancel')}
             tone="grey"
             onPress={leaveForHome}
             testID="invalid-qr-cancel"
             style={styles.dialogButton}
           />
           <ActionButton
-            title="OK"
+            title={t('OK')}
             tone="yellow"
             onPress={leaveForHome}
             testID="invalid-qr-ok"

@@ -19,9 +19,12 @@ import { statusAction, statusBlockLines, statusClientUserIdLine } from './consol
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
+import { t, useTexts } from '@/core/i18n';
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   const loginInfo = useLoginInfo({
     unexpected: ERROR_LOADING_SHIFT_DATA,
     refused: SOMETHING_WENT_WRONG,
@@ -67,7 +70,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
       <View style={styles.actions}>
         {action === 'start' ? (
           <ActionButton
-            title="Start Shift "
+            title={t('Start Shift ')}
             icon="timer"
             tone="dark"
             onPress={() => followRoad(firstEntryStep(shift.userRole))}
@@ -76,7 +79,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
         ) : null}
         {action === 'end' ? (
           <ActionButton
-            title="End Shift"
+            title={t('End Shift')}
             icon="timer"
             tone="red"
             onPress={() => followRoad(firstEntryStep(shift.userRole))}

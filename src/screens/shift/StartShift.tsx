@@ -33,9 +33,12 @@ import {
 import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
+import { t, useTexts } from '@/core/i18n';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */
 export default function StartShift({ route }: ScreenProps<'StartShift'>) {
+  // Renders again when the language changes.
+  useTexts();
   const loginInfo = useLoginInfo({
     unexpected: ERROR_LOADING_SHIFT_DATA,
     refused: theBodyMessage(),
@@ -85,7 +88,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
       followRoad(firstEntryStep(shift.userRole));
       return;
     }
-    confirmAlert('Do you want to START SHIFT ?', ReadingsCountSTART);
+    confirmAlert(t('Do you want to START SHIFT ?'), ReadingsCountSTART);
   };
 
   const action = consoleAction(shift.status);
@@ -107,7 +110,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
       <View style={styles.actions}>
         {action === 'start' ? (
           <ActionButton
-            title="Start Shift "
+            title={t('Start Shift ')}
             icon="timer"
             tone="dark"
             onPress={startAction}
@@ -116,7 +119,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
         ) : null}
         {action === 'end' ? (
           <ActionButton
-            title="End Shift"
+            title={t('End Shift')}
             icon="timer"
             tone="red"
             onPress={() => setPreSummaryModal(true)}
@@ -125,7 +128,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
         ) : null}
         {action === 'completed' ? (
           <ActionButton
-            title="Shift Completed "
+            title={t('Shift Completed ')}
             icon="check-circle"
             tone="yellow"
             onPress={() => goTo('HomeScreen')}

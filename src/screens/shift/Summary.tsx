@@ -13,13 +13,16 @@ import type { ScreenProps } from '@/ui/navigation/types';
 import { summaryRows } from './console/ReadingRows.logic';
 import { ReadingRows } from './console/ReadingRows';
 import { summaryStatus } from './console/ShiftBlock.logic';
+import { t, useTexts, type EnglishText } from '@/core/i18n';
 
-export const NO_SUMMARY = 'There is no shift summary to show.';
+export const NO_SUMMARY: EnglishText = 'There is no shift summary to show.';
 
 const goHome = () => goTo('HomeScreen');
 
 /** The shift as the server returned it after its start or end; the way back leads home. */
 export default function Summary({ route }: ScreenProps<'Summary'>) {
+  // Renders again when the language changes.
+  useTexts();
   const [AttendenceResponse, setAttendenceResponse] = useState<UserShift | ''>('');
   const [copied, setCopied] = useState(false);
 
@@ -33,7 +36,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
 
   if (AttendenceResponse === '') {
     return copied ? (
-      <LoadProblem message={NO_SUMMARY} onHome={goHome} />
+      <LoadProblem message={t(NO_SUMMARY)} onHome={goHome} />
     ) : (
       <View style={styles.page}>
         <CSpinner />
@@ -44,7 +47,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
   const status = summaryStatus(AttendenceResponse);
   return (
     <View style={styles.page} testID="summary-screen">
-      <Header title="Shift Summary" left="back" onLeftPress={goHome} />
+      <Header title={t('Shift Summary')} left="back" onLeftPress={goHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[Styles.card, styles.status]} testID="summary-status">
           {status ? (

@@ -1,6 +1,7 @@
 import { isRecord, type Id } from '@/core/records';
 import { firstFailure, isValidEndTime, isValidStartTime } from '@/core/validators';
 import { textOf } from './search';
+import type { EnglishText } from '@/core/i18n';
 
 /** An hour or a minute as the form keeps and sends it: 0 to 9 as two-character text, else a number. */
 export type ClockPart = string | number;
@@ -20,16 +21,17 @@ export type ShiftForm = {
 export const START_UNSET = 'StartTime';
 export const END_UNSET = 'EndTime';
 
-export const CREATE_SHIFT_TITLE = 'Assign Adhoc Shift';
-export const SELECT_START_FIRST = 'Please Select StartTime First';
-export const END_BEFORE_START = 'End time should be grater than Start time';
-export const PREVIOUS_DATE = 'Previous Dates cannot be selected';
-export const SELECT_ROLE = 'Please Select User Role';
-export const SELECT_CLIENT = 'Please Select Client Name';
-export const SELECT_CLIENT_SITE = 'Please Select Client Site';
-export const ERROR_LOADING_CLIENTS = 'Error loading Clients list, please contact administrator';
+export const CREATE_SHIFT_TITLE: EnglishText = 'Assign Adhoc Shift';
+export const SELECT_START_FIRST: EnglishText = 'Please Select StartTime First';
+export const END_BEFORE_START: EnglishText = 'End time should be grater than Start time';
+export const PREVIOUS_DATE: EnglishText = 'Previous Dates cannot be selected';
+export const SELECT_ROLE: EnglishText = 'Please Select User Role';
+export const SELECT_CLIENT: EnglishText = 'Please Select Client Name';
+export const SELECT_CLIENT_SITE: EnglishText = 'Please Select Client Site';
+export const ERROR_LOADING_CLIENTS: EnglishText =
+  'Error loading Clients list, please contact administrator';
 
-export const DUTY_ROLES: { label: string; value: string }[] = [
+export const DUTY_ROLES: { label: EnglishText; value: string }[] = [
   { label: 'Select Role', value: '' },
   { label: 'Driver', value: 'DRIVER' },
   { label: 'Associate', value: 'ASSOCIATE' },
@@ -92,8 +94,9 @@ export function chooseDate(chosen: Date, now: Date): { deliveryDate: Date; notic
 }
 
 /** The "Date" field: the day in the device's own way of writing dates. */
-export const dateFieldText = (date: Date): string =>
-  date.toLocaleDateString(undefined, {
+/** The day written out; `locale` absent: the phone's own form. */
+export const dateFieldText = (date: Date, locale?: string): string =>
+  date.toLocaleDateString(locale, {
     weekday: 'short',
     day: 'numeric',
     month: 'short',

@@ -21,7 +21,9 @@ import { goBack } from '@/ui/navigation/service';
 import {
   CREATE_SHIFT_TITLE,
   DUTY_ROLES,
+  CLIENT_PLACEHOLDER,
   ERROR_LOADING_CLIENTS,
+  SITE_PLACEHOLDER,
   checkStartTime,
   chooseDate,
   clockFieldText,
@@ -34,10 +36,11 @@ import {
   withStartTime,
   type ShiftForm,
 } from './CreateShift.logic';
+import { translated, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
-const SHIFT_ASSIGNED = 'Shift assigned.';
+const SHIFT_ASSIGNED: EnglishText = 'Shift assigned.';
 const LIST_NOTICES: Notices = {
   unexpected: ERROR_LOADING_CLIENTS,
   refused: theBodyMessage(),
@@ -56,6 +59,7 @@ function keyOf<T>(entries: T[], value: string, keyFor: (entry: T) => Id | undefi
 }
 
 export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
+  const { t } = useTexts();
   const params = route.params;
   const [CreateShiftUserID, setCreateShiftUserID] = useState<Id | undefined>(
     params.CreateShiftUserID,
@@ -137,19 +141,19 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
 
   return (
     <View style={styles.screen} testID="create-shift-screen">
-      <Header title={CREATE_SHIFT_TITLE} onLeftPress={goBack} />
+      <Header title={t(CREATE_SHIFT_TITLE)} onLeftPress={goBack} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.times}>
           <FieldButton
-            label="Start Time"
-            value={clockFieldText(form.StartTime, form.StartTimeMin)}
+            label={t('Start Time')}
+            value={translated(clockFieldText(form.StartTime, form.StartTimeMin))}
             onPress={() => openTime('start')}
             testID="create-start"
           />
           <View style={styles.gap} />
           <FieldButton
-            label="End Time"
-            value={clockFieldText(form.EndTime, form.EndTimeMin)}
+            label={t('End Time')}
+            value={translated(clockFieldText(form.EndTime, form.EndTimeMin))}
             onPress={() => {
               const check = checkStartTime(formRef.current);
               if (check === 'open') openTime('end');
@@ -159,30 +163,30 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           />
         </View>
 
-        <Text style={styles.label}>Duty</Text>
+        <Text style={styles.label}>{t('Duty')}</Text>
         <Picker
           selectedValue={form.userRole ?? ''}
           onValueChange={(value) => update({ ...formRef.current, userRole: String(value) })}
-          accessibilityLabel="Duty"
+          accessibilityLabel={t('Duty')}
           testID="create-duty"
           style={styles.dropDown}
           mode="dropdown"
         >
           {DUTY_ROLES.map((role) => (
-            <Picker.Item key={role.label} label={role.label} value={role.value} />
+            <Picker.Item key={role.label} label={t(role.label)} value={role.value} />
           ))}
         </Picker>
 
         <FieldButton
-          label="Date"
-          value={dateFieldText(form.deliveryDate)}
+          label={t('Date')}
+          value={dateFieldText(form.deliveryDate, writtenDateLocale())}
           onPress={() =>
             setPicker({ target: 'date', request: { mode: 'date', value: new Date(now()) } })
           }
           testID="create-date"
         />
 
-        <Text style={styles.label}>Client</Text>
+        <Text style={styles.label}>{t('Client')}</Text>
         <Picker
           selectedValue={String(form.clientID ?? '')}
           onValueChange={(value) => {
@@ -192,7 +196,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
             if (clientID === '') sites.forget();
             else sites.reload();
           }}
-          accessibilityLabel="Client"
+          accessibilityLabel={t('Client')}
           testID="create-client"
           style={styles.dropDown}
           mode="dropdown"
@@ -200,13 +204,13 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           {clientList.map((client) => (
             <Picker.Item
               key={String(client.id ?? '')}
-              label={client.clientName}
+              label={client === CLIENT_PLACEHOLDER ? t('Please select Client') : client.clientName}
               value={String(client.id ?? '')}
             />
           ))}
         </Picker>
 
-        <Text style={styles.label}>Client Sites</Text>
+        <Text style={styles.label}>{t('Client Sites')}</Text>
         <Picker
           selectedValue={String(form.clientSiteID ?? '')}
           onValueChange={(value) =>
@@ -215,7 +219,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
               clientSiteID: keyOf(clientSiteList, String(value), (site) => site.siteId),
             })
           }
-          accessibilityLabel="Client Sites"
+          accessibilityLabel={t('Client Sites')}
           testID="create-client-site"
           style={styles.dropDown}
           mode="dropdown"
@@ -223,7 +227,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           {clientSiteList.map((site) => (
             <Picker.Item
               key={String(site.siteId ?? '')}
-              label={site.name}
+              label={site === SITE_PLACEHOLDER ? t('Please select Client site') : site.name}
               value={String(site.siteId ?? '')}
             />
           ))}
@@ -234,7 +238,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
         icon="check"
         onPress={confirm}
         testID="create-confirm"
-        accessibilityLabel="Assign the shift"
+        accessibilityLabel={t('Assign the shift')}
       />
       <DateTimePicker
         request={picker?.request ?? null}
@@ -289,6 +293,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black,
   },
   valueText: { fontFamily: fonts.regular, fontSize: 17, color: colors.black },
-  dropDown: { minHeight: TOUCH_TARGET, color: colors.black, fontSize: 16 },
+  // The app's faces, so the choices show in the chosen language's script.
+  dropDown: {
+    minHeight: TOUCH_TARGET,
+    color: colors.black,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
   bottomSpace: { height: 110 },
 });

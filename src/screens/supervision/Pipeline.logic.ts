@@ -1,18 +1,19 @@
 import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { PipelineUserRecord } from '@contract/records';
 import { textOf } from './search';
+import { t, type EnglishText } from '@/core/i18n';
 
 export type PipelineUser = ReadAs<PipelineUserRecord, { id: Id; role: string; userName: string }>;
 
 /** Accounts that take no shifts: never offered in the pipeline. */
 export const HIDDEN_ROLES = ['SUPER_USER', 'OPERATIONS_MANAGER'];
 
-export const PIPELINE_TITLE = 'Pipeline';
-export const NO_USERS = 'No users to assign a shift to.';
-export const NO_USERS_MATCH = 'No user matches your search.';
-export const USERS_NOT_LOADED = 'The users could not be loaded.';
+export const PIPELINE_TITLE: EnglishText = 'Pipeline';
+export const NO_USERS: EnglishText = 'No users to assign a shift to.';
+export const NO_USERS_MATCH: EnglishText = 'No user matches your search.';
+export const USERS_NOT_LOADED: EnglishText = 'The users could not be loaded.';
 
-const ROLE_LABELS: Record<string, string> = {
+const ROLE_LABELS: Record<string, EnglishText> = {
   ASSOCIATE: 'Delivery Associate',
   DRIVER: 'Driver',
   DRIVER_AND_ASSOCIATE: 'Driver & Delivery Associate',
@@ -21,7 +22,7 @@ const ROLE_LABELS: Record<string, string> = {
 };
 
 export function pipelineRoleLabel(role: unknown): string | null {
-  return typeof role === 'string' ? (ROLE_LABELS[role] ?? null) : null;
+  return typeof role === 'string' && ROLE_LABELS[role] ? t(ROLE_LABELS[role]) : null;
 }
 
 /** The `content` list of a users reply, or null when the reply carries none. */

@@ -28,8 +28,9 @@ import {
   type PipelineUser,
 } from './Pipeline.logic';
 import { searchRows } from './search';
+import { t, useTexts, type EnglishText } from '@/core/i18n';
 
-export const NO_PHONE_IN_PIPELINE =
+export const NO_PHONE_IN_PIPELINE: EnglishText =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
 
 const PIPELINE_ROW_HEIGHT = 68;
@@ -56,6 +57,8 @@ function loadUsers() {
 }
 
 export default function Pipeline() {
+  // Renders again when the language changes.
+  useTexts();
   const [ProfileTab] = useState('Team');
   const users = useLoader(loadUsers);
   const { data: UsersList, overlay: spinnerBool, refreshing } = users;
@@ -78,12 +81,12 @@ export default function Pipeline() {
   return (
     <View style={styles.screen} testID="pipeline-screen">
       <Header
-        title={PIPELINE_TITLE}
+        title={t(PIPELINE_TITLE)}
         onLeftPress={backToSites}
         actions={[
           {
             icon: 'search',
-            label: 'Search users',
+            label: t('Search users'),
             testID: 'pipeline-search',
             onPress: search.open,
           },
@@ -91,12 +94,12 @@ export default function Pipeline() {
       />
       <SearchBar
         search={search}
-        placeholder="Search users by name"
+        placeholder={t('Search users by name')}
         testID="pipeline-search-input"
       />
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
-          message={USERS_NOT_LOADED}
+          message={t(USERS_NOT_LOADED)}
           onRetry={users.reload}
           testID="pipeline-load-problem"
         />
@@ -132,6 +135,8 @@ export default function Pipeline() {
 }
 
 const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUser }) {
+  // A kept row renders again when the language changes.
+  useTexts();
   const name = startCase(user.userName);
   const role = pipelineRoleLabel(user.role);
   return (
@@ -140,7 +145,9 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         onPress={() => goTo('CreateShift', { CreateShiftUserID: user.id })}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Assign a shift to ${name}${role ? `, ${role}` : ''}`}
+        accessibilityLabel={t('Assign a shift to {{name}}', {
+          name: `${name}${role ? `, ${role}` : ''}`,
+        })}
         testID={`pipeline-row-${user.id}`}
       >
         <Text style={styles.name} numberOfLines={1}>
@@ -157,7 +164,7 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         onPress={() => dialogBox(NO_PHONE_IN_PIPELINE)}
         style={styles.phone}
         accessibilityRole="button"
-        accessibilityLabel={`Call ${name}`}
+        accessibilityLabel={t('Call {{name}}', { name })}
         testID={`pipeline-row-${user.id}-phone`}
       >
         <Icon name="phone" size={24} color={colors.black} />

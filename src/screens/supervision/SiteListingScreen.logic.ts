@@ -1,6 +1,7 @@
 import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { SupervisorOverviewRecord } from '@contract/records';
 import { textOf } from './search';
+import type { EnglishText } from '@/core/i18n';
 
 export type SiteEntry = ReadAs<
   SupervisorOverviewRecord['supervisorSites'][number],
@@ -12,14 +13,15 @@ export type SupervisorOverview = ReadAs<
   { supervisorSites: SiteEntry[]; totalShiftsCount?: number; allShifts: unknown[] }
 >;
 
-export const SITES_TITLE = 'Your Sites';
-export const SITES_INTRO =
+export const SITES_TITLE: EnglishText = 'Your Sites';
+export const SITES_INTRO: EnglishText =
   "Select a site to view today's shifts. To add a New Shift, select a site which you want to add and press +";
-export const ALL_SITES = 'All Sites';
-export const ERROR_LOADING_SITES = 'Error loading sites list, please contact administrator';
-export const NO_SITES = 'You supervise no sites yet.';
-export const NO_SITES_MATCH = 'No site matches your search.';
-export const SITES_NOT_LOADED = 'Your sites could not be loaded.';
+export const ALL_SITES: EnglishText = 'All Sites';
+export const ERROR_LOADING_SITES: EnglishText =
+  'Error loading sites list, please contact administrator';
+export const NO_SITES: EnglishText = 'You supervise no sites yet.';
+export const NO_SITES_MATCH: EnglishText = 'No site matches your search.';
+export const SITES_NOT_LOADED: EnglishText = 'Your sites could not be loaded.';
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -28,6 +28,7 @@ import {
   sortedByName,
   type SiteEntry,
 } from './SiteListingScreen.logic';
+import { t as text, useTexts } from '@/core/i18n';
 
 function getSiteInfo() {
   return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
@@ -41,6 +42,7 @@ function getSiteInfo() {
 }
 
 export default function SiteListingScreen() {
+  const { t, language } = useTexts();
   const [byName, setByName] = useState(false);
   const search = useSearch();
   const { searchText } = search;
@@ -62,18 +64,18 @@ export default function SiteListingScreen() {
 
   const header = (
     <Header
-      title={SITES_TITLE}
+      title={t(SITES_TITLE)}
       onLeftPress={goBack}
       actions={[
         {
           icon: 'sort-by-alpha',
-          label: byName ? 'Show sites in their usual order' : 'Sort sites by name',
+          label: t(byName ? 'Show sites in their usual order' : 'Sort sites by name'),
           testID: 'sites-filter',
           onPress: () => setByName((on) => !on),
         },
         {
           icon: 'search',
-          label: 'Search sites',
+          label: t('Search sites'),
           testID: 'sites-search',
           onPress: search.open,
         },
@@ -87,7 +89,7 @@ export default function SiteListingScreen() {
         {header}
         {loadFailed && !spinnerBool ? (
           <LoadProblem
-            message={SITES_NOT_LOADED}
+            message={t(SITES_NOT_LOADED)}
             onRetry={overview.reload}
             testID="sites-load-problem"
           />
@@ -99,9 +101,9 @@ export default function SiteListingScreen() {
 
   const top = (
     <View>
-      <Text style={styles.intro}>{SITES_INTRO}</Text>
+      <Text style={styles.intro}>{t(SITES_INTRO)}</Text>
       <SiteRow
-        name={ALL_SITES}
+        name={t(ALL_SITES)}
         count={countOf(siteInfo.totalShiftsCount)}
         onPress={() => goTo('TeamListingScreen', { siteName: ALL_SITES, siteId: '' })}
         testID="site-row-all"
@@ -112,8 +114,13 @@ export default function SiteListingScreen() {
   return (
     <View style={styles.screen} testID="sites-screen">
       {header}
-      <SearchBar search={search} placeholder="Search sites by name" testID="sites-search-input" />
+      <SearchBar
+        search={search}
+        placeholder={t('Search sites by name')}
+        testID="sites-search-input"
+      />
       <FlatList
+        extraData={language}
         data={sites}
         keyExtractor={(site) => String(site.siteId)}
         renderItem={({ item }: { item: SiteEntry }) => (
@@ -126,7 +133,7 @@ export default function SiteListingScreen() {
         )}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          <EmptyCard text={searchText.trim() ? NO_SITES_MATCH : NO_SITES} testID="sites-empty" />
+          <EmptyCard text={t(searchText.trim() ? NO_SITES_MATCH : NO_SITES)} testID="sites-empty" />
         }
         refreshing={refreshing}
         onRefresh={overview.pullDown}
@@ -145,7 +152,10 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       // Starts with what the row shows, count then name, so the spoken name matches it.
-      accessibilityLabel={`${props.count} ${props.name}, shifts today`}
+      accessibilityLabel={text('{{n}} {{name}}, shifts today', {
+        n: props.count,
+        name: props.name,
+      })}
       testID={props.testID}
     >
       <View style={styles.badge}>

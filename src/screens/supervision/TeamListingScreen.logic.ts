@@ -1,6 +1,7 @@
 import { isRecord, type Id, type ReadAs } from '@/core/records';
 import type { TeamShiftRecord } from '@contract/records';
 import { textOf } from './search';
+import { t, type EnglishText } from '@/core/i18n';
 
 export type TeamShift = ReadAs<
   TeamShiftRecord,
@@ -16,14 +17,16 @@ export type TeamShift = ReadAs<
   }
 >;
 
-export const NO_SHIFTS = 'No Shifts found for this Site';
-export const NO_SHIFTS_MATCH = 'No worker of that name here.';
-export const SHIFTS_NOT_LOADED = 'The shifts could not be loaded.';
-export const ERROR_LOADING_SHIFTS = 'Error loading your shift data, please contact administrator';
-export const ERROR_LOADING_ALL_SITES = 'Error loading sites list, please contact administrator';
-export const NO_PHONE_NUMBER = 'No phone number is known for this worker.';
-export const CALL_FAILED = 'This device cannot place the call.';
-export const ANALYTICS_LATER = 'Analytics are not available yet.';
+export const NO_SHIFTS: EnglishText = 'No Shifts found for this Site';
+export const NO_SHIFTS_MATCH: EnglishText = 'No worker of that name here.';
+export const SHIFTS_NOT_LOADED: EnglishText = 'The shifts could not be loaded.';
+export const ERROR_LOADING_SHIFTS: EnglishText =
+  'Error loading your shift data, please contact administrator';
+export const ERROR_LOADING_ALL_SITES: EnglishText =
+  'Error loading sites list, please contact administrator';
+export const NO_PHONE_NUMBER: EnglishText = 'No phone number is known for this worker.';
+export const CALL_FAILED: EnglishText = 'This device cannot place the call.';
+export const ANALYTICS_LATER: EnglishText = 'Analytics are not available yet.';
 
 export type ChipKey = 'present' | 'not reported' | 'on duty' | 'leave';
 
@@ -40,7 +43,7 @@ export const CHIPS: { label: ChipKey; status: string }[] = [
 
 export const TABS = ['Team', 'Activity', 'Map'] as const;
 export type ProfileTabKey = (typeof TABS)[number];
-export const TAB_LATER: Record<Exclude<ProfileTabKey, 'Team'>, string> = {
+export const TAB_LATER: Record<Exclude<ProfileTabKey, 'Team'>, EnglishText> = {
   Activity: "The team's activity will show here.",
   Map: "The team's positions on a map will show here.",
 };
@@ -89,7 +92,7 @@ export function chipCounts(SitesData: TeamShift[]): Record<ChipKey, number> {
   return counts;
 }
 
-const ROLE_LABELS: Record<string, string> = {
+const ROLE_LABELS: Record<string, EnglishText> = {
   ASSOCIATE: 'Delivery Associate (DA)',
   DRIVER: 'Driver (D)',
   DRIVER_AND_ASSOCIATE: 'Driver & Delivery Associate (DDA)',
@@ -97,7 +100,8 @@ const ROLE_LABELS: Record<string, string> = {
   SITE_SUPERVISOR: 'Site Supervisor (SS)',
 };
 
-export const teamRoleLabel = (role: string): string | null => ROLE_LABELS[role] ?? null;
+export const teamRoleLabel = (role: string): string | null =>
+  ROLE_LABELS[role] ? t(ROLE_LABELS[role]) : null;
 
 export type StatusLook = {
   icon: 'calendar-today' | 'event-available' | 'done-all' | 'warning';
@@ -108,15 +112,15 @@ export type StatusLook = {
 export function statusLook(status: string): StatusLook {
   switch (status) {
     case 'INIT':
-      return { icon: 'calendar-today', color: 'grey', label: 'Not reported' };
+      return { icon: 'calendar-today', color: 'grey', label: t('Not reported') };
     case 'ATTENDANCE_MARKED':
-      return { icon: 'event-available', color: 'black', label: 'Present' };
+      return { icon: 'event-available', color: 'black', label: t('Present') };
     case 'SHIFT_IN_PROGRESS':
-      return { icon: 'event-available', color: 'green', label: 'On duty' };
+      return { icon: 'event-available', color: 'green', label: t('On duty') };
     case 'SHIFT_ENDED':
-      return { icon: 'done-all', color: 'green', label: 'Shift ended' };
+      return { icon: 'done-all', color: 'green', label: t('Shift ended') };
     default:
-      return { icon: 'warning', color: 'red', label: 'Unknown status' };
+      return { icon: 'warning', color: 'red', label: t('Unknown status') };
   }
 }
 
@@ -166,7 +170,7 @@ export type CardAction =
     }
   | { kind: 'navigate'; to: 'MyProfile'; params: { UserID: Id; UserStatus: 'ACTIVE' } };
 
-export const WORKER_STEP: Record<'Mark Attendence' | 'Start Shift' | 'End Shift', string> = {
+export const WORKER_STEP: Record<'Mark Attendence' | 'Start Shift' | 'End Shift', EnglishText> = {
   'Mark Attendence': 'The worker marks attendance by scanning the site QR code on their own phone.',
   'Start Shift': 'The worker starts the shift from their own phone.',
   'End Shift': 'The worker ends the shift from their own phone.',

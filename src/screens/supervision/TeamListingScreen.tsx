@@ -44,6 +44,7 @@ import {
   type ProfileTabKey,
   type TeamShift,
 } from './TeamListingScreen.logic';
+import { t, translated, useTexts } from '@/core/i18n';
 
 /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
 function loadList(id: Id | '') {
@@ -65,6 +66,8 @@ function loadList(id: Id | '') {
 }
 
 export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScreen'>) {
+  // Renders again when the language changes.
+  useTexts();
   const params = route.params;
   const siteId = useRef<Id | ''>('');
   const [siteName, setSiteName] = useState<string>();
@@ -168,18 +171,19 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
   const header = (
     <Header
-      title={siteName ?? params.siteName ?? ''}
+      // The site's own name; the list of every site has a name of the app's.
+      title={translated(siteName ?? params.siteName ?? '')}
       onLeftPress={goBack}
       actions={[
         {
           icon: 'sort-by-alpha',
-          label: byName ? 'Show workers in shift order' : 'Sort workers by name',
+          label: t(byName ? 'Show workers in shift order' : 'Sort workers by name'),
           testID: 'team-filter',
           onPress: () => setByName((on) => !on),
         },
         {
           icon: 'search',
-          label: 'Search workers',
+          label: t('Search workers'),
           testID: 'team-search',
           onPress: search.open,
         },
@@ -195,7 +199,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           <>
             {header}
             <LoadProblem
-              message={SHIFTS_NOT_LOADED}
+              message={t(SHIFTS_NOT_LOADED)}
               onRetry={list.reload}
               testID="team-load-problem"
             />
@@ -219,12 +223,12 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
               onPress={() => setChip(label)}
               style={[styles.chip, chip === label && styles.chipOn]}
               accessibilityRole="button"
-              accessibilityLabel={`${label}, ${counts[label]}`}
+              accessibilityLabel={`${t(label)}, ${counts[label]}`}
               accessibilityState={{ selected: chip === label }}
               testID={`chip-${label.replace(' ', '-')}`}
             >
               <Icon name="info-outline" size={16} color={colors.black} />
-              <Text style={styles.chipText}>{label}</Text>
+              <Text style={styles.chipText}>{t(label)}</Text>
               <WordGap />
               <Text style={styles.chipCount}>{counts[label]}</Text>
             </Pressable>
@@ -239,11 +243,11 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
             onPress={() => setProfileTab(tab)}
             style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
             accessibilityRole="tab"
-            accessibilityLabel={tab}
+            accessibilityLabel={t(tab)}
             accessibilityState={{ selected: ProfileTab === tab }}
             testID={`tab-${tab}`}
           >
-            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{tab}</Text>
+            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
           </Pressable>
         ))}
       </View>
@@ -262,7 +266,10 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           windowSize={5}
           removeClippedSubviews
           ListEmptyComponent={
-            <EmptyCard text={searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS} testID="team-empty" />
+            <EmptyCard
+              text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
+              testID="team-empty"
+            />
           }
           ListFooterComponent={<View style={styles.footer} />}
           refreshing={list.refreshing}
@@ -272,13 +279,13 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           testID="team-list"
         />
       ) : (
-        <EmptyCard text={TAB_LATER[ProfileTab]} testID={`tab-${ProfileTab}-content`} />
+        <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
       )}
       <FloatingButton
         icon="add"
         onPress={() => goTo('Pipeline')}
         testID="team-add"
-        accessibilityLabel="Assign an ad hoc shift"
+        accessibilityLabel={t('Assign an ad hoc shift')}
       />
       {/* Unmounted when closed: a fade-out would be held while another screen covers this one. */}
       {UserListOptionsModel ? (

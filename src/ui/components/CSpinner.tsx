@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './theme';
+import { t } from '@/core/i18n';
 
 /**
  * The loading overlay: covers the whole window above everything and takes every touch, so
@@ -14,7 +15,7 @@ export function CSpinner() {
       style={[styles.overlay, { width, height }]}
       pointerEvents="auto"
       accessible
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('Loading')}
       accessibilityRole="progressbar"
       testID="loading-overlay"
     >

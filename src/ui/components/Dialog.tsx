@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '@/platform/backKey';
+import { t } from '@/core/i18n';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 
 /** One button of a dialog's row; the warning one ("END SHIFT") is red. */
@@ -72,7 +73,7 @@ export function Dialog({
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           accessible={Boolean(onBackdropPress)}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Close')}
           accessibilityRole="button"
           testID={`${testID}-backdrop`}
           disabled={!onBackdropPress}

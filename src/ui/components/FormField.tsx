@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { t, type EnglishText } from '@/core/i18n';
 
 /** What a field in view mode shows in place of its placeholder. */
-export const NOT_AVAILABLE = 'Not Available';
+export const NOT_AVAILABLE: EnglishText = 'Not Available';
 
 export type FormFieldProps = {
   testID: string;
@@ -81,7 +82,7 @@ export function FormField({
         accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         value={value}
         onChangeText={onChangeText}
-        placeholder={viewing ? NOT_AVAILABLE : placeholder}
+        placeholder={viewing ? t(NOT_AVAILABLE) : placeholder}
         placeholderTextColor={signIn ? 'rgba(255,255,255,0.6)' : colors.grey}
         keyboardType={keyboardType}
         maxLength={maxLength}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { t } from '@/core/i18n';
 
 export type HeaderAction = {
   icon: IconName;
@@ -48,7 +49,7 @@ export function Header({
           onPress={onLeftPress}
           style={styles.slot}
           accessibilityRole="button"
-          accessibilityLabel={left === 'back' ? 'Back' : 'Menu'}
+          accessibilityLabel={t(left === 'back' ? 'Back' : 'Menu')}
           testID={leftTestID ?? (left === 'back' ? 'header-back' : 'header-menu')}
         >
           <Icon name={left === 'back' ? 'arrow-back' : 'menu'} size={26} color={tint} />
@@ -56,7 +57,8 @@ export function Header({
       )}
       <View style={styles.titles}>
         {title ? (
-          <Text style={[styles.title, { color: tint }]} numberOfLines={1} testID="header-title">
+          // Two lines, so a longer title (Tamil and Kannada run long) wraps rather than being cut.
+          <Text style={[styles.title, { color: tint }]} numberOfLines={2} testID="header-title">
             {title}
           </Text>
         ) : null}

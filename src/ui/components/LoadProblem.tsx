@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './Buttons';
 import { colors, fonts } from './theme';
+import { translated, useTexts } from '@/core/i18n';
 
 type Props = {
   message: string;
@@ -13,19 +14,25 @@ type Props = {
 
 /** In place of an endless loading overlay: what happened, and a way on. */
 export function LoadProblem({ message, onRetry, onHome, testID = 'load-problem' }: Props) {
+  const { t } = useTexts();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{translated(message)}</Text>
       {onRetry ? (
         <ActionButton
-          title="Try again"
+          title={t('Try again')}
           onPress={onRetry}
           testID="load-problem-retry"
           tone="yellow"
         />
       ) : null}
       {onHome ? (
-        <ActionButton title="Go to Home" onPress={onHome} testID="load-problem-home" tone="grey" />
+        <ActionButton
+          title={t('Go to Home')}
+          onPress={onHome}
+          testID="load-problem-home"
+          tone="grey"
+        />
       ) : null}
     </View>
   );

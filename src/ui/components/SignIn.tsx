@@ -31,6 +31,8 @@ type SignInScreenProps = {
   logo?: keyof typeof SIGN_IN_LOGO;
   /** A title bar above the page (ResetPassword's back arrow). */
   header?: React.ReactNode;
+  /** A control at the top right of the page, above the logo (Login's language choice). */
+  corner?: React.ReactNode;
   /** The loading overlay covers the page while true. */
   spinnerBool: boolean;
   children: React.ReactNode;
@@ -46,6 +48,7 @@ export function SignInScreen({
   keyboardOffset,
   logo = 'standard',
   header,
+  corner,
   spinnerBool,
   children,
 }: SignInScreenProps) {
@@ -62,6 +65,7 @@ export function SignInScreen({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
+          {corner}
           <Logo style={SIGN_IN_LOGO[logo]} />
           <SignInTitle>{title}</SignInTitle>
           {children}

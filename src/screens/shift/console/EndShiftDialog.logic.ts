@@ -2,6 +2,7 @@ import type { UserShift } from '@/core/records';
 import { ShiftDuration } from './duration';
 import type { ConsoleParams } from './params';
 import { cashText, packageTotal, valueText } from './ReadingRows.logic';
+import { t } from '@/core/i18n';
 
 export type SummaryLine = { label: 'Packages' | 'Kms' | 'Time' | 'Cash Collected'; value: string };
 
@@ -38,7 +39,10 @@ export function endDialogLines(
   const lines: SummaryLine[] = [];
   if (countsPackages(role)) lines.push({ label: 'Packages', value: packagesValue(shift, params) });
   if (drives(role)) lines.push({ label: 'Kms', value: kmsValue(shift, params) });
-  lines.push({ label: 'Time', value: `${ShiftDuration(shift, 'ENDSHIFT', nowMs)} (8h)` });
+  lines.push({
+    label: 'Time',
+    value: t('{{time}} (8h)', { time: ShiftDuration(shift, 'ENDSHIFT', nowMs) }),
+  });
   if (role !== 'DRIVER' && role !== 'LABOUR') {
     lines.push({ label: 'Cash Collected', value: cashText(params.CashCollected) });
   }

@@ -5,6 +5,7 @@ import { Dialog } from '@/ui/components/Dialog';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { SummaryLine } from './EndShiftDialog.logic';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -23,30 +24,30 @@ export function EndShiftDialog({ visible, lines, onRefresh, onCancel, onConfirm 
       onBackKey={onCancel}
       narrowerBy={50}
       buttons={[
-        { text: 'Cancel', onPress: onCancel, testID: 'end-shift-cancel' },
-        { text: 'END SHIFT', onPress: onConfirm, testID: 'end-shift-confirm', warning: true },
+        { text: t('Cancel'), onPress: onCancel, testID: 'end-shift-cancel' },
+        { text: t('END SHIFT'), onPress: onConfirm, testID: 'end-shift-confirm', warning: true },
       ]}
       testID="end-shift-dialog"
-      accessibilityLabel="Confirm End Shift"
+      accessibilityLabel={t('Confirm End Shift')}
     >
       <View style={styles.heading}>
         <View style={styles.titles}>
-          <Text style={styles.title}>Confirm End Shift</Text>
-          <Text style={styles.subtitle}>Below is Your Shift Summary</Text>
+          <Text style={styles.title}>{t('Confirm End Shift')}</Text>
+          <Text style={styles.subtitle}>{t('Below is Your Shift Summary')}</Text>
         </View>
         <Pressable
           onPress={onRefresh}
           style={styles.refresh}
           testID="end-shift-refresh"
           accessibilityRole="button"
-          accessibilityLabel="Reload the shift"
+          accessibilityLabel={t('Reload the shift')}
         >
           <Icon name="refresh" size={26} color={colors.dark} />
         </Pressable>
       </View>
       {lines.map((line) => (
         <View key={line.label} style={styles.line} testID={`end-shift-line-${line.label}`}>
-          <Text style={styles.label}>{line.label}</Text>
+          <Text style={styles.label}>{t(line.label)}</Text>
           <Text style={styles.value}>{line.value}</Text>
         </View>
       ))}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '@/ui/components/Dialog';
 import { colors, fonts } from '@/ui/components/theme';
 import type { Breakdown } from './breakdown';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -20,20 +21,20 @@ export function PackageBreakdownDialog({ visible, breakdown, onClose }: Props) {
       onBackKey={onClose}
       narrowerBy={50}
       testID="package-breakdown-dialog"
-      accessibilityLabel="Packages Summary"
+      accessibilityLabel={t('Packages Summary')}
     >
       {breakdown ? (
         <View>
           <View style={styles.line}>
-            <Text style={styles.total}>Total Packages</Text>
+            <Text style={styles.total}>{t('Total Packages')}</Text>
             <Text style={styles.total} testID="breakdown-total">
               {breakdown.total}
             </Text>
           </View>
-          <Text style={styles.caption}>Packages Summary</Text>
+          <Text style={styles.caption}>{t('Packages Summary')}</Text>
           {breakdown.lines.map((line) => (
             <View key={line.label} style={[styles.line, styles.entry]}>
-              <Text style={styles.label}>{line.label}</Text>
+              <Text style={styles.label}>{t(line.label)}</Text>
               <Text style={styles.count} testID={`breakdown-${line.label}`}>
                 {line.count}
               </Text>

@@ -7,6 +7,7 @@ import { WordGap } from '@/ui/components/WordGap';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ReadingRow, RowKind, Tile } from './ReadingRows.logic';
+import { t } from '@/core/i18n';
 
 const PICTURES: Record<RowKind, IconName> = {
   odometer: 'speed',
@@ -23,7 +24,7 @@ function TileBody({ tile }: { tile: Tile }) {
         {tile.value}
       </Text>
       <WordGap />
-      <Text style={styles.caption}>{tile.caption}</Text>
+      <Text style={styles.caption}>{t(tile.caption)}</Text>
     </>
   );
 }
@@ -52,7 +53,7 @@ export function ReadingRows({ rows, onPackagesPress }: Props) {
           {row.tiles.map((tile) => {
             const span = row.tiles.length === 1 ? 8 : 4;
             // In the order the tile shows them, so the spoken name matches the visible text.
-            const label = `${tile.value} ${tile.caption}`.trim();
+            const label = `${tile.value} ${t(tile.caption)}`.trim();
             return tile.caption === 'PACKAGES' && onPackagesPress ? (
               <Column key={tile.caption} sm={span}>
                 <Pressable
@@ -61,7 +62,7 @@ export function ReadingRows({ rows, onPackagesPress }: Props) {
                   testID={tileTestID(tile)}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityHint="Shows the packages by category"
+                  accessibilityHint={t('Shows the packages by category')}
                 >
                   <TileBody tile={tile} />
                 </Pressable>

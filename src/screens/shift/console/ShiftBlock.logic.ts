@@ -3,6 +3,7 @@ import { readDateTime } from '@/core/dates';
 import { clockTimeText, localTimeText, shiftDurationText, shortDateText } from '@/core/format';
 import type { UserClientInfo, UserShift } from '@/core/records';
 import { ShiftDuration } from './duration';
+import { t } from '@/core/i18n';
 
 /** Hours and minutes in the phone's local time, without leading zeros (9:5). */
 function bareTimeText(date: Date): string {
@@ -13,7 +14,7 @@ function attendanceLine(shift: UserShift, lead: string, nowMs: number): string[]
   const reported = readDateTime(shift.reportingTime);
   if (!reported) return [];
   const time = clockTimeText({ hours: reported.getHours(), minutes: reported.getMinutes() });
-  return [`${lead}${time} Attendence Marked`, shortDateText(new Date(nowMs))];
+  return [t('{{lead}}{{time}} Attendence Marked', { lead, time }), shortDateText(new Date(nowMs))];
 }
 
 function inProgressLines(shift: UserShift, nowMs: number): string[] {
@@ -33,7 +34,7 @@ export function consoleBlockLines(shift: UserShift, nowMs: number): string[] {
       return inProgressLines(shift, nowMs);
     case 'SHIFT_ENDED': {
       const ended = readDateTime(shift.actualEndTime);
-      return [`${ended ? bareTimeText(ended) : ''}Shift Ended`];
+      return [t('{{time}}Shift Ended', { time: ended ? bareTimeText(ended) : '' })];
     }
     default:
       return [];
@@ -48,8 +49,8 @@ export function statusBlockLines(shift: UserShift, nowMs: number): string[] {
 }
 
 export function consoleTitle(status: string): string | undefined {
-  if (status === 'ATTENDANCE_MARKED') return 'Confirm details to Start Shift';
-  if (status === 'SHIFT_IN_PROGRESS') return 'Confirm details to End Shift';
+  if (status === 'ATTENDANCE_MARKED') return t('Confirm details to Start Shift');
+  if (status === 'SHIFT_IN_PROGRESS') return t('Confirm details to End Shift');
   return undefined;
 }
 
@@ -59,14 +60,14 @@ export function consoleClientUserIdLine(
   chosen: UserClientInfo | undefined,
 ): string | null {
   if (shift.clientUserIdInfo)
-    return `Client User-ID: ${valueOf(shift.clientUserIdInfo.clientUserId)}`;
-  if (chosen) return `Client User-ID: ${valueOf(chosen.clientUserId)}`;
+    return t('Client User-ID: {{id}}', { id: valueOf(shift.clientUserIdInfo.clientUserId) });
+  if (chosen) return t('Client User-ID: {{id}}', { id: valueOf(chosen.clientUserId) });
   return null;
 }
 
 export function statusClientUserIdLine(shift: UserShift): string | null {
   return shift.clientUserIdInfo
-    ? `Client  User ID: ${valueOf(shift.clientUserIdInfo.clientUserId)}`
+    ? t('Client  User ID: {{id}}', { id: valueOf(shift.clientUserIdInfo.clientUserId) })
     : null;
 }
 
@@ -105,15 +106,15 @@ export type SummaryStatus = { label: string; value: string; detail: string };
 export function summaryStatus(reply: UserShift): SummaryStatus | null {
   if (reply.status === 'SHIFT_IN_PROGRESS') {
     return {
-      label: 'Shift Status: ',
-      value: ' SHIFT STARTED',
-      detail: `Shift Started at ${localTimeText(reply.actualStartTime)}`,
+      label: t('Shift Status: '),
+      value: t(' SHIFT STARTED'),
+      detail: t('Shift Started at {{time}}', { time: localTimeText(reply.actualStartTime) }),
     };
   }
   if (reply.status === 'SHIFT_ENDED') {
     return {
-      label: 'Shift Status:  ',
-      value: 'SHIFT COMPLETED',
+      label: t('Shift Status:  '),
+      value: t('SHIFT COMPLETED'),
       detail: shiftDurationText(reply.actualStartTime, reply.actualEndTime),
     };
   }

@@ -6,6 +6,7 @@ import { Icon, type IconName } from '@/ui/components/Icon';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { mapHomeLink, sitePlaceLink } from './ShiftBlock.logic';
+import { t } from '@/core/i18n';
 
 type Props = {
   /** The status lines, first one in bold. */
@@ -41,24 +42,24 @@ export function ShiftBlock({ lines, clientName, SiteName, Sitelatitude, Sitelong
       ))}
       <View style={styles.line}>
         <Text style={styles.text} numberOfLines={2}>
-          {'Client: '}
+          {t('Client: ')}
           <Text style={styles.name}>{clientName ?? ''}</Text>
         </Text>
         <LinkIcon
           icon="exit-to-app"
-          label="Open the map"
+          label={t('Open the map')}
           testID="client-map-link"
           url={mapHomeLink()}
         />
       </View>
       <View style={styles.line}>
         <Text style={styles.text} numberOfLines={2}>
-          {'Site: '}
+          {t('Site: ')}
           <Text style={styles.name}>{SiteName ?? ''}</Text>
         </Text>
         <LinkIcon
           icon="location-on"
-          label="Show the site on the map"
+          label={t('Show the site on the map')}
           testID="site-map-link"
           url={sitePlaceLink(Sitelatitude, Sitelongitude)}
         />

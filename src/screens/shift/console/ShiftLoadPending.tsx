@@ -6,8 +6,9 @@ import { CSpinner } from '@/ui/components/CSpinner';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors } from '@/ui/components/theme';
 import { goTo } from '@/ui/navigation/service';
+import type { EnglishText } from '@/core/i18n';
 
-export const NO_CURRENT_SHIFT = 'No current shift';
+export const NO_CURRENT_SHIFT: EnglishText = 'No current shift';
 
 type Props = {
   AttendenceResponse: UserShift | null | '';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { SiteSupervisor } from '@/core/records';
 import { PersonRow } from '@/ui/components/PersonRow';
+import { t } from '@/core/i18n';
 
 function SupervisorCard({ supervisor, index }: { supervisor: SiteSupervisor; index: number }) {
   return (
@@ -11,7 +12,7 @@ function SupervisorCard({ supervisor, index }: { supervisor: SiteSupervisor; ind
       testID={`supervisor-${index}`}
       name={supervisor.supervisorName}
       nameCase="asGiven"
-      subtitle="Site Supervisor"
+      subtitle={t('Site Supervisor')}
       photoUrl={supervisor.profilePicURL}
       phoneNumber={supervisor.phoneNumber}
     />

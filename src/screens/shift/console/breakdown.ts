@@ -1,8 +1,9 @@
 import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
 import type { ConsoleParams } from './params';
 import { packageTotal, valueText } from './ReadingRows.logic';
+import type { EnglishText } from '@/core/i18n';
 
-export type BreakdownLine = { label: string; count: string };
+export type BreakdownLine = { label: EnglishText; count: string };
 export type Breakdown = { total: string; lines: BreakdownLine[] };
 
 /** The five categories, each with its label, in the order the dialog lists them. */

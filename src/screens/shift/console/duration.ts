@@ -2,6 +2,7 @@ import { now } from '@/core/clock';
 import { readDateTime } from '@/core/dates';
 import { elapsed } from '@/core/format';
 import type { UserShift } from '@/core/records';
+import { t } from '@/core/i18n';
 
 export type DurationMode = 'DURATION' | 'ENDSHIFT';
 
@@ -19,10 +20,10 @@ export function ShiftDuration(
   const { hours, minutes } = start
     ? elapsed(start.getTime(), Math.max(nowMs, start.getTime()))
     : { hours: 0, minutes: 0 };
-  if (mode === 'ENDSHIFT') return `${hours}h ${minutes}m`;
+  if (mode === 'ENDSHIFT') return t('{{hours}}h {{minutes}}m', { hours, minutes });
   const parts =
     hours === 0 && minutes === 0
-      ? '0 m'
-      : `${hours !== 0 ? `${hours}h ` : ''}${minutes !== 0 ? `${minutes}m` : ''}`;
-  return `Started ${parts} ago (8h shift)`;
+      ? t('0 m')
+      : `${hours !== 0 ? t('{{hours}}h ', { hours }) : ''}${minutes !== 0 ? t('{{minutes}}m', { minutes }) : ''}`;
+  return t('Started {{time}} ago (8h shift)', { time: parts });
 }

@@ -6,6 +6,7 @@ import { Column, Row } from '@/ui/components/Grid';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts } from '@/ui/components/theme';
+import { t } from '@/core/i18n';
 
 /** The badge, the caption and a bar filled to the share of training done. */
 export function TrainingCard({ progress }: { progress: number }) {
@@ -14,12 +15,12 @@ export function TrainingCard({ progress }: { progress: number }) {
     <View style={[Styles.card, styles.training]}>
       <Icon name="military-tech" size={40} color={colors.yellow} />
       <View style={styles.trainingBody}>
-        <CText cStyle={styles.caption}>Training Progress</CText>
+        <CText cStyle={styles.caption}>{t('Training Progress')}</CText>
         <View
           style={styles.track}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Training Progress"
+          accessibilityLabel={t('Training Progress')}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
           testID="home-training-progress"
         >
@@ -85,15 +86,21 @@ type CountersProps = {
 export function CountersRow({ distance, deliveries, trips, onDeliveries, onTrips }: CountersProps) {
   return (
     <Row nowrap style={styles.counters} testID="home-counters">
-      <Tile icon="speed" value={distance} caption="DISTANCE" testID="home-tile-distance" />
+      <Tile icon="speed" value={distance} caption={t('DISTANCE')} testID="home-tile-distance" />
       <Tile
         icon="local-shipping"
         value={deliveries}
-        caption="DELIVERIES"
+        caption={t('DELIVERIES')}
         onPress={onDeliveries}
         testID="home-tile-deliveries"
       />
-      <Tile icon="map" value={trips} caption="TRIPS" onPress={onTrips} testID="home-tile-trips" />
+      <Tile
+        icon="map"
+        value={trips}
+        caption={t('TRIPS')}
+        onPress={onTrips}
+        testID="home-tile-trips"
+      />
     </Row>
   );
 }

@@ -7,6 +7,7 @@ import { Dialog } from '@/ui/components/Dialog';
 import { Icon } from '@/ui/components/Icon';
 import { PersonRow } from '@/ui/components/PersonRow';
 import { colors, fonts } from '@/ui/components/theme';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -23,18 +24,18 @@ export function NoShiftsDialog({ visible, supervisors, onClose }: Props) {
       onBackdropPress={onClose}
       onBackKey={onClose}
       testID="no-shifts-dialog"
-      accessibilityLabel="No Shifts found"
+      accessibilityLabel={t('No Shifts found')}
       panelStyle={[styles.panel, { width: width - 40, maxHeight: height * 0.7 }]}
     >
       <View style={styles.titleRow}>
         <CText cStyle={styles.title} accessibilityRole="header">
-          No Shifts found
+          {t('No Shifts found')}
         </CText>
         {/* Drawn as in the design; it does nothing. */}
         <Icon name="refresh" size={24} color={colors.grey} accessible={false} />
       </View>
       <CText cStyle={styles.text}>
-        Contact your site supervisor(s) to let them know your availability.
+        {t('Contact your site supervisor(s) to let them know your availability.')}
       </CText>
       <FlatList
         data={supervisors}

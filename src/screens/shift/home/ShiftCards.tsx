@@ -13,6 +13,7 @@ import {
   currentShiftTopLine,
   otherShiftTimeLine,
 } from '@/screens/shift/HomeScreen.logic';
+import { t } from '@/core/i18n';
 
 function TopLine({ right }: { right: string }) {
   return (
@@ -27,11 +28,11 @@ function Names({ shift }: { shift: UserShift }) {
   return (
     <View style={styles.names}>
       <CText cStyle={styles.name}>
-        {'Client Name: '}
+        {t('Client Name: ')}
         <CText cStyle={styles.nameValue}>{shift.attributes?.clientName}</CText>
       </CText>
       <CText cStyle={styles.name}>
-        {'Site Name: '}
+        {t('Site Name: ')}
         <CText cStyle={styles.nameValue}>{shift.attributes?.siteName}</CText>
       </CText>
     </View>
@@ -43,7 +44,7 @@ export function ShiftCompletedBox({ testID }: { testID: string }) {
   return (
     <View style={styles.completed} testID={testID}>
       <Icon name="check-circle" size={22} color={colors.green} />
-      <CText cStyle={styles.completedText}>Shift Completed</CText>
+      <CText cStyle={styles.completedText}>{t('Shift Completed')}</CText>
     </View>
   );
 }
@@ -58,7 +59,7 @@ export function CurrentShiftCard({ shift, onAction }: CurrentProps) {
       <Names shift={shift} />
       {action?.kind === 'button' ? (
         <ActionButton
-          title={action.title}
+          title={t(action.title)}
           tone={action.tone}
           icon={action.icon}
           testID={action.testID}
@@ -85,7 +86,7 @@ export function OtherShiftCard({ shift, onSelect }: OtherProps) {
       <Names shift={shift} />
       {onSelect ? (
         <ActionButton
-          title="select shift"
+          title={t('select shift')}
           tone="grey"
           testID={`select-shift-${shift.shiftId}`}
           onPress={onSelect}

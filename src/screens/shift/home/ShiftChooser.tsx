@@ -12,6 +12,7 @@ import {
   selectableShifts,
   type ShiftListValue,
 } from '@/screens/shift/HomeScreen.logic';
+import { t } from '@/core/i18n';
 
 type Props = {
   visible: boolean;
@@ -30,7 +31,7 @@ export function ShiftChooser({ visible, otherShifts, onChoose }: Props) {
     <Dialog
       visible={visible}
       testID="shift-chooser"
-      accessibilityLabel="Choose a shift"
+      accessibilityLabel={t('Choose a shift')}
       panelStyle={[styles.panel, { width: width - 80, height: height / 2 }]}
     >
       {heading ? (

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/components/theme';
+import { translated } from '@/core/i18n';
 
 /** Said where a list has no rows, so an empty screen is never a puzzle. */
 export function EmptyCard({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{translated(text)}</Text>
     </View>
   );
 }

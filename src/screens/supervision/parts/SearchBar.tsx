@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { t } from '@/core/i18n';
 
 /** The header's search: whether it is open and what has been typed into it. */
 export type Search = {
@@ -59,7 +60,7 @@ export function SearchBar({ search, placeholder, testID }: Props) {
         onPress={onClose}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close search"
+        accessibilityLabel={t('Close search')}
         testID={`${testID}-close`}
       >
         <Icon name="close" size={22} color={colors.black} />

@@ -9,6 +9,7 @@ import {
   type MenuCard,
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
+import { t } from '@/core/i18n';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 
@@ -29,7 +30,7 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
       onBackKey={onClose}
       panelStyle={{ width: Math.max(width - 80, 240) }}
       testID="shift-menu"
-      accessibilityLabel="Shift actions"
+      accessibilityLabel={t('Shift actions')}
     >
       {shift ? (
         <Text style={styles.title} numberOfLines={1}>
@@ -43,10 +44,10 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
               onPress={() => onCard(card)}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={card}
+              accessibilityLabel={t(card)}
               testID={`menu-card-${slug(card)}`}
             >
-              <Text style={styles.cardText}>{card}</Text>
+              <Text style={styles.cardText}>{t(card)}</Text>
             </Pressable>
           ))
         : null}
@@ -78,20 +79,20 @@ export function ReasonDialog({
       onBackKey={onCancel}
       panelStyle={{ width: Math.max(width - 80, 240) }}
       buttons={[
-        { text: 'Cancel', onPress: onCancel, testID: 'reason-cancel' },
-        { text: 'OK', onPress: onOk, testID: 'reason-ok' },
+        { text: t('Cancel'), onPress: onCancel, testID: 'reason-cancel' },
+        { text: t('OK'), onPress: onOk, testID: 'reason-ok' },
       ]}
       testID="reason-dialog"
-      accessibilityLabel="Reason to Cancel Shift"
+      accessibilityLabel={t('Reason to Cancel Shift')}
     >
       <TextInput
         value={CancelShiftReason ?? ''}
         onChangeText={onChange}
         multiline
         numberOfLines={8}
-        placeholder="Reason to Cancel Shift"
+        placeholder={t('Reason to Cancel Shift')}
         placeholderTextColor={colors.grey}
-        accessibilityLabel="Reason to Cancel Shift"
+        accessibilityLabel={t('Reason to Cancel Shift')}
         style={styles.reason}
         textAlignVertical="top"
         testID="reason-input"

@@ -11,6 +11,7 @@ import {
   teamRoleLabel,
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
+import { useTexts } from '@/core/i18n';
 
 const STATUS_COLOURS = {
   grey: colors.grey,
@@ -25,6 +26,8 @@ type Props = { shift: TeamShift; onPress(shift: TeamShift): void };
 
 /** One worker's shift: photo, name, role and the status icon. Fixed height, for the long lists. */
 export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
+  // A kept row renders again when the language changes.
+  useTexts();
   const name = startCase(shift.attrs.fullName.toLowerCase());
   const role = teamRoleLabel(shift.userRole);
   const look = statusLook(shift.status);

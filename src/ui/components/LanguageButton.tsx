@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from '@/core/i18n';
+import { LanguageList } from './LanguageChoice';
+import { colors, fonts, TOUCH_TARGET } from './theme';
+
+// A picture rather than the icon font, whose glyph table would otherwise load before Login.
+const LANGUAGE_ICON = require('./images/language.png');
+
+/**
+ * The language control of the sign-in page: a language icon and the word for "Language" in
+ * the language shown, which is also its spoken name.
+ */
+export function LanguageButton({ testID }: { testID: string }) {
+  const { t } = useTexts();
+  const [open, setOpen] = useState(false);
+  const word = t('Language');
+  return (
+    <View style={styles.buttonRow}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        accessibilityRole="button"
+        accessibilityLabel={word}
+        hitSlop={8}
+        testID={testID}
+      >
+        <Image source={LANGUAGE_ICON} style={styles.icon} accessibilityElementsHidden />
+        <Text style={styles.buttonText}>{word}</Text>
+      </Pressable>
+      <LanguageList visible={open} onClose={() => setOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 10,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  buttonPressed: { opacity: 0.7 },
+  icon: { width: 22, height: 22 },
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, marginLeft: 6 },
+});
