@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, useTexts } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
@@ -55,8 +55,24 @@ function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () 
 }
 
 export default function Settings() {
-  const { t: text, language } = useTexts();
+  const { t: text } = useTexts();
   const [choosing, setChoosing] = useState(false);
+  const openLanguages = useCallback(() => setChoosing(true), []);
+  // A handful of fixed rows, each following the language itself: opening the list of languages
+  // draws the list alone.
+  const entries = useMemo(
+    () => (
+      <View style={styles.list}>
+        {SETTINGS_ENTRIES.map((entry) => (
+          <React.Fragment key={entry.testID}>
+            <EntryRow entry={entry} onLanguage={openLanguages} />
+            <Divider />
+          </React.Fragment>
+        ))}
+      </View>
+    ),
+    [openLanguages],
+  );
   return (
     <View style={styles.page} testID="settings-screen">
       <Header
@@ -65,16 +81,7 @@ export default function Settings() {
         onLeftPress={openDrawer}
         actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
       />
-      <FlatList
-        data={SETTINGS_ENTRIES}
-        // The entries' texts follow the language.
-        extraData={language}
-        keyExtractor={(entry) => entry.testID}
-        renderItem={({ item }) => <EntryRow entry={item} onLanguage={() => setChoosing(true)} />}
-        ItemSeparatorComponent={Divider}
-        ListFooterComponent={Divider}
-        style={styles.list}
-      />
+      {entries}
       <LanguageList visible={choosing} onClose={() => setChoosing(false)} />
     </View>
   );
