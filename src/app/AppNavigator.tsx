@@ -7,10 +7,11 @@ import { setDefaultBackMove } from '@/platform/backKey';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { createPlainStackNavigator } from '@/ui/navigation/plainStack';
 import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
-import { goBack, goTo, navigationRef } from '@/ui/navigation/service';
+import { goBack, goTo, navigationRef, setMoveAhead } from '@/ui/navigation/service';
 import type { RootParams } from '@/ui/navigation/types';
 import { beginStartupCheckEarly, SessionGate } from './SessionGate';
 import { AuthNavigator } from './AuthNavigator';
+import { readAheadOfMove } from './firstReads';
 import { mainScreens } from './mainScreens';
 
 const Root = createPlainStackNavigator<RootParams>();
@@ -25,6 +26,7 @@ registerScreens(mainScreens);
 
 setSessionExpiryMove(() => goTo('Login'));
 setDefaultBackMove(goBack);
+setMoveAhead(readAheadOfMove);
 
 /**
  * Starts the start-up check before the first render where the token can be read at once.
