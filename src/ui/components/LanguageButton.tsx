@@ -7,10 +7,8 @@ import { colors, fonts, TOUCH_TARGET } from './theme';
 
 // The list, and the dialog it is drawn in, are not needed for Login's first frame: their code
 // loads once the page is idle, or at the first tap.
-const loadList = () => import('./LanguageChoice');
-const LanguageList = React.lazy(() =>
-  loadList().then((module) => ({ default: module.LanguageList })),
-);
+const loadList = () => import('./LanguageListChunk');
+const LanguageList = React.lazy(loadList);
 
 // A picture rather than the icon font, whose glyph table would otherwise load before Login.
 const LANGUAGE_ICON = require('./images/language.png');
