@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { BaseNavigationContainer } from '@react-navigation/core';
 import React, { useState } from 'react';
 
 import { setSessionExpiryMove } from '@/core/session';
@@ -50,12 +50,14 @@ function firstRoute(): keyof RootParams {
 export function AppNavigator() {
   const [first] = useState(firstRoute);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    // The container without links, page titles or themes: the main application brings its own
+    // theme and the rest of React Navigation with its code.
+    <BaseNavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName={first}>
         <Root.Screen name="authNavigator" component={SessionGate} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="AppNav" component={MainNavigator} />
       </Root.Navigator>
-    </NavigationContainer>
+    </BaseNavigationContainer>
   );
 }

@@ -186,6 +186,17 @@ describe('the navigation graph', () => {
       expect(stackNames()).toEqual(['Login']);
       expect(mounts.Login).toBe(1);
     });
+
+    it('says when there is nowhere to go back to, so that the phone may close the app', async () => {
+      await startSignedOut();
+      await move(() => goTo('ForgotPassword'));
+      let wentBack: boolean | undefined;
+      await move(() => (wentBack = goBack()));
+      expect(wentBack).toBe(true);
+      await move(() => (wentBack = goBack()));
+      expect(wentBack).toBe(false);
+      expect(stackNames()).toEqual(['Login']);
+    });
   });
 
   describe('a move to a screen that opens on a reply', () => {

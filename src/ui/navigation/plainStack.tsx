@@ -11,7 +11,7 @@ import {
   type StackRouterOptions,
   type StaticConfig,
   type TypedNavigator,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
   type Route,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 
 import {
   AUTH_ROUTES,
@@ -223,10 +223,15 @@ export function followRoad(road: Road): void {
   moveTo(road.name, road.params);
 }
 
-/** Closes an open drawer panel; otherwise the drawer, then the stack, goes back a screen. */
-export function goBack(): void {
+/**
+ * Closes an open drawer panel; otherwise the drawer, then the stack, goes back a screen.
+ * False when there is nowhere to go back to.
+ */
+export function goBack(): boolean {
   waitingMove?.drop();
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 export function openDrawer(): void {
