@@ -33,6 +33,19 @@ async function serverMessage(app: App, route: string, method: string, body: obje
   return { status: reply.status, message };
 }
 
+/** Waits until the server refuses the token, as it does once its session has ended. */
+async function tokenRefused(app: App, token: string) {
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const reply = await fetch(new URL('/api/v1/userLoginInfo', app.baseUrl), {
+      headers: { Accept: 'application/json', Authorization: token },
+    });
+    if (reply.status === 403) return;
+    if (Date.now() > deadline) throw new Error(`the ended token still got ${reply.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The names (never the values) of what the browser keeps for the app. */
 function storedNames(page: Page) {
   return page.evaluate(() => ({
@@ -163,4 +176,79 @@ test('logout from the registration status screen: "Cancel" changes nothing, "OK"
   await page.reload();
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByTestId('profile-status-screen').count(), 0);
+});
+
+test('a password an earlier version kept in the browser is dropped; the user name still fills Login', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const { page } = app;
+  const password = app.server.settings.demoPassword;
+
+  await page.evaluate(
+    (old) => sessionStorage.setItem('Parvello:loginDetails', old),
+    JSON.stringify({ rememberUserName: 'driver1', rememberPassword: password }),
+  );
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="login-username"]') as HTMLInputElement | null)
+        ?.value === 'driver1',
+  );
+  assert.equal(await page.getByTestId('login-password').inputValue(), '');
+  const kept = () => page.evaluate(() => sessionStorage.getItem('Parvello:loginDetails'));
+  assert.equal(await kept(), '{"rememberUserName":"driver1"}');
+
+  await app.signIn('driver1');
+  await homeScreen(app).waitFor();
+  assert.equal(await kept(), '{"rememberUserName":"driver1"}');
+});
+
+test('a logout or a sign-in in another tab sends this tab back through the gate, which says why', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const { page, context } = app;
+  const password = app.server.settings.demoPassword;
+  const home = (tab: Page) => tab.getByTestId('home-screen');
+
+  await app.signIn('driver1');
+  await home(page).waitFor();
+  // A second tab shares the browser's storage, so it opens signed in too.
+  const other = await context.newPage();
+  await other.goto(app.baseUrl);
+  await home(other).waitFor();
+  await other.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+
+  const token = (await other.evaluate(() => localStorage.getItem('Parvello:token')))!;
+  await other.getByTestId('home-menu').click();
+  await other.getByTestId('menu-Settings').click();
+  await other.getByTestId('settings-logout').click();
+  await other.getByTestId('alert-button-OK').click();
+  await other.getByTestId('login-screen').waitFor();
+  // The logout ended the token on the server too (the app does not wait for that answer).
+  await tokenRefused(app, token);
+  await noticeSays(page, 'You signed out in another tab, so this tab has signed out too.');
+  await page.getByTestId('login-screen').waitFor();
+  // This tab remembers who signed in here, and fills the name in.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="login-username"]') as HTMLInputElement | null)
+        ?.value === 'driver1',
+  );
+  await app.screenshot('account-signed-out-in-another-tab');
+
+  // Signed in again here; then the other tab signs in as someone else.
+  await page.getByTestId('notice').waitFor({ state: 'detached' });
+  await app.signIn('driver1');
+  await home(page).waitFor();
+  await other.getByTestId('login-username').fill('supervisor1');
+  await other.getByTestId('login-password').fill(password);
+  await other.getByTestId('login-submit').click();
+  await home(other).waitFor();
+  await noticeSays(
+    page,
+    'You signed in again in another tab, so this tab starts again with that sign-in.',
+  );
+  // The supervisor's home: whatever is tapped here now acts for the one signed in.
+  await page.getByTestId('home-sites').waitFor();
 });

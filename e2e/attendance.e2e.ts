@@ -10,16 +10,23 @@ import { startApp, type App } from './harness';
 // camera's frame does not fit with its quiet zone.
 const DIGITS_ONLY_CODE = '404040404040404040404040404040404040404040404040';
 
-/** From home, "Mark your Attendence" opens the scanner; no decoder is fetched from elsewhere. */
-async function openScanner(app: App): Promise<string[]> {
+/**
+ * Every QR decoder the page asks for, from the start: home may fetch it ahead, with the
+ * scanner's code, for a shift waiting for its attendance.
+ */
+function watchDecoder(app: App): string[] {
   const decoderRequests: string[] = [];
   app.page.on('request', (request) => {
     if (request.url().endsWith('.wasm')) decoderRequests.push(request.url());
   });
+  return decoderRequests;
+}
+
+/** From home, "Mark your Attendence" opens the scanner. */
+async function openScanner(app: App): Promise<void> {
   await app.page.getByTestId('home-action-attendance').click();
   await app.page.getByTestId('scan-qr-screen').waitFor();
   await app.page.getByText('Mark Your attendence at Whitefield Hub').waitFor();
-  return decoderRequests;
 }
 
 function homeScreen(app: App) {
@@ -31,8 +38,10 @@ test('a QR code of digits only is "Invalid QR Code Scanned", and its OK returns 
   t.after(() => app.close());
   const { page } = app;
 
+  // No decoder is fetched from elsewhere, and the app's own copy once.
+  const decoderRequests = watchDecoder(app);
   await app.signIn('driver1');
-  const decoderRequests = await openScanner(app);
+  await openScanner(app);
   const dialog = page.getByTestId('invalid-qr-dialog');
   await dialog.waitFor();
   await dialog.getByText('Invalid QR Code Scanned').waitFor();

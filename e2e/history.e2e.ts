@@ -101,7 +101,7 @@ test('trips, deliveries and back home through the drawer and the home tiles', as
   await shown(page, 'trip-row-0').getByText(trips[0].shiftDateStr).waitFor();
 });
 
-test('settings: a FAQ page and back, then logout with Cancel and OK keeps the remembered login', async (t) => {
+test('settings: a FAQ page and back, then logout with Cancel and OK keeps the remembered user name', async (t) => {
   const app = await startApp();
   t.after(() => app.close());
   const { page } = app;
@@ -135,7 +135,8 @@ test('settings: a FAQ page and back, then logout with Cancel and OK keeps the re
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.evaluate(() => localStorage.length), 0);
 
-  // A reload finds no token and lands on Login, with the remembered login in the form.
+  // A reload finds no token and lands on Login, with the remembered user name in the form. A
+  // browser keeps no password: any script on the page could read it.
   await page.reload();
   await page.getByTestId('login-screen').waitFor();
   await page.waitForFunction(
@@ -143,6 +144,10 @@ test('settings: a FAQ page and back, then logout with Cancel and OK keeps the re
       (document.querySelector('[data-testid="login-username"]') as HTMLInputElement | null)
         ?.value === 'driver1',
   );
-  assert.notEqual(await page.getByTestId('login-password').inputValue(), '');
+  assert.equal(await page.getByTestId('login-password').inputValue(), '');
+  assert.equal(
+    await page.evaluate(() => sessionStorage.getItem('Parvello:loginDetails')),
+    '{"rememberUserName":"driver1"}',
+  );
   await app.screenshot('history-after-logout');
 });

@@ -34,6 +34,21 @@ async function uploadPhoto(page: Page, kind: string, name: string, png: Buffer) 
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: png });
 }
 
+/** A JPEG's size, from its start-of-frame segment. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } {
+  assert.deepEqual([jpeg[0], jpeg[1]], [0xff, 0xd8], 'not a JPEG');
+  let at = 2;
+  while (at + 9 < jpeg.length) {
+    const marker = jpeg[at + 1];
+    // Start-of-frame markers, but not the ones that share their range (DHT, JPG, DAC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header in the JPEG');
+}
+
 function documentOf(app: App, userName: string, kind: string) {
   return sqliteOf(app.server)
     .prepare(
@@ -62,6 +77,9 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
   await fill(page, 'bloodGroup', 'AB-');
   await page.getByTestId('profile-section-Address').click();
   await fill(page, 'city', 'Mysuru');
+  // The input takes no more than the server does.
+  await page.getByTestId('profile-input-pincode').pressSequentially('5'.repeat(40));
+  assert.equal(await value(page, 'pincode'), '555555');
   await fill(page, 'pincode', '570001');
   await app.screenshot('profile-edit-personal');
 
@@ -113,7 +131,7 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
 
   // Typed, not saved, then a photo upload: the refetch keeps what was typed.
   await fill(page, 'drivingLicenseNumber', 'KA0920249999999');
-  await uploadPhoto(page, 'LICENSE', 'licence.png', solidPng(400, [200, 40, 40]));
+  await uploadPhoto(page, 'LICENSE', 'licence.png', solidPng(2400, [200, 40, 40]));
   await noticeSays(page, 'Uploaded successfully');
   const thumbnail = page.getByTestId('photo-thumbnail-LICENSE');
   await thumbnail.waitFor();
@@ -121,12 +139,14 @@ test('a pending worker fills in the profile, saves it, and uploads a photo witho
   assert.equal(await value(page, 'drivingLicenseNumber'), 'KA0920249999999');
   await app.screenshot('profile-edit-after-upload');
 
-  // What was stored is the picture scaled to fit 150 × 150.
+  // What was stored is the scan as a JPEG scaled to fit 1600 × 1600: still legible.
   const src = await thumbnail.locator('img').getAttribute('src');
   const served = await fetch(src!);
   assert.equal(served.status, 200);
-  const png = Buffer.from(await served.arrayBuffer());
-  assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [150, 150]);
+  assert.deepEqual(jpegSize(Buffer.from(await served.arrayBuffer())), {
+    width: 1600,
+    height: 1600,
+  });
 });
 
 test('an approved driver views the profile; a supervisor views the worker and replaces a photo', async (t) => {

@@ -259,10 +259,36 @@ test('a second supervisor sees none of the first one’s sites or the shifts the
   assert.equal(await teamRows(page).count(), 1);
 });
 
-/** DeliveryDutyScreen in its supervisor mode: an ad hoc ID with its reason, then back. */
+/**
+ * DeliveryDutyScreen in its supervisor mode: "Yes" offers the worker's own IDs, not the
+ * supervisor's; then an ad hoc ID with its reason, and back.
+ */
 async function correctClientUserId(app: App, shiftId: number) {
   const { page } = app;
   await page.getByTestId('duty-screen').waitFor();
+  await page
+    .getByTestId('duty-correction')
+    .getByText(/corrected until 7 days after/)
+    .waitFor();
+  const db = sqliteOf(app.server);
+  const ownIdsOf = (where: string) =>
+    (
+      db
+        .prepare(
+          `SELECT c.client_user_id AS id FROM client_user_ids c JOIN users u ON u.id = c.user_id
+            WHERE ${where} ORDER BY c.id`,
+        )
+        .all(shiftId) as { id: string }[]
+    ).map((row) => row.id);
+  const workers = ownIdsOf('u.id = (SELECT user_id FROM shifts WHERE id = ?)');
+  await page.getByTestId('duty-yes').click();
+  const offered =
+    workers.length === 1
+      ? [await page.getByTestId('duty-only-id').innerText()]
+      : (await page.getByTestId('duty-id-picker').locator('option').allInnerTexts()).slice(1);
+  assert.deepEqual(offered, workers);
+  const supervisors = ownIdsOf("u.user_name = 'supervisor1' AND ? IS NOT NULL");
+  assert.ok(!offered.some((id) => supervisors.includes(id)), 'a supervisor ID was offered');
   await page.getByTestId('duty-no').click();
   await page.getByTestId('duty-adhoc-id').fill('AMZ-ADHOC-77');
   await page.getByTestId('duty-adhoc-reason').fill('Own ID locked today');

@@ -61,3 +61,35 @@ export function watchRequests(page: Page, path: string, method?: string): Reques
   });
   return seen;
 }
+
+/**
+ * Watches which of the app's code files (a screen's part of the web build, the QR decoder) the
+ * page has received. A journey waits for the parts it will need before it cuts the network:
+ * on the web each screen's code is fetched when first wanted (or warmed ahead), not kept on
+ * the phone as a native build keeps it.
+ */
+export function watchCode(page: Page) {
+  const received = new Set<string>();
+  const waiting: { name: string; done: () => void }[] = [];
+  const nameOf = (url: string) => {
+    const file = new URL(url).pathname.split('/').pop() ?? '';
+    return file.endsWith('.wasm') ? file : file.replace(/-[0-9a-f]{16,}\.js$/, '');
+  };
+  page.on('requestfinished', (request) => {
+    const name = nameOf(request.url());
+    received.add(name);
+    for (const entry of waiting.filter((candidate) => candidate.name === name)) entry.done();
+  });
+  return {
+    /** Resolves once every named part has arrived: "ScanQRcode", "zxing_reader.wasm". */
+    async loaded(...names: string[]): Promise<void> {
+      await Promise.all(
+        names.map((name) =>
+          received.has(name)
+            ? undefined
+            : new Promise<void>((done) => waiting.push({ name, done })),
+        ),
+      );
+    },
+  };
+}

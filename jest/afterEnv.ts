@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetEarly } from '@/core/early';
+import { restartOffline } from '@/core/offline/service';
 
 import { forgetNotices } from './fakes/notice';
 import { __fake as netInfo } from './fakes/netinfo';
@@ -12,4 +13,6 @@ beforeEach(async () => {
   netInfo.reset();
   forgetEarly();
   await AsyncStorage.clear();
+  // Each test starts as a fresh install: no kept actions, drafts or day.
+  restartOffline();
 });

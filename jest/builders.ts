@@ -1,5 +1,6 @@
 // Test data as the server sends it, for every screen's tests: `aShift({ status: 'INIT' })`.
 // Each builder gives a complete record; a test names only the fields it is about.
+import type { NewWrite } from '@/core/offline/queue';
 import type {
   LoginInfo,
   PackageCounts,
@@ -89,5 +90,28 @@ export function aLoginInfo(overrides: Partial<LoginInfo> = {}): LoginInfo {
     totalDeliveries: 7,
     totalTrips: 3,
     ...overrides,
+  };
+}
+
+/** A user action as the outbox takes it: a start of shift 7 by user u1, done at 08:02 UTC. */
+export function aNewWrite(overrides: Partial<NewWrite> & { body?: unknown } = {}): NewWrite {
+  const { body = {}, ...rest } = overrides;
+  return {
+    key: 'k1',
+    kind: 'start',
+    owner: 'u1',
+    shiftId: '7',
+    request: {
+      kind: 'write',
+      method: 'PUT',
+      route: 'START_SHIFT',
+      after: '7',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      via: 'common',
+      authorization: 'stored',
+      endsSession: true,
+    },
+    doneAt: Date.UTC(2024, 11, 17, 8, 2),
+    ...rest,
   };
 }

@@ -25,7 +25,8 @@ export function whereToOpen({ listenHost, port, lan }) {
     '  (on this machine only)',
     '',
     'The phone app (README, "On an Android phone"), with the server reachable from the phone:',
-    '  1. PARVELLO_HOST=0.0.0.0 npm run server',
+    // Photo links carry the origin the phone reaches; the server's own would be a loopback one.
+    `  1. PARVELLO_HOST=0.0.0.0 PARVELLO_PUBLIC_ORIGIN=http://${urlHost(phoneHost)}:${port} npm run server`,
     `  2. EXPO_PUBLIC_SERVER_HOST=${phoneHost} npx expo run:android`,
     `  3. later starts: EXPO_PUBLIC_SERVER_HOST=${phoneHost} npx expo start --dev-client`,
     '     (add --clear after changing the host)',

@@ -26,7 +26,10 @@ test('the address printed is the one the server listens on', () => {
 
 test('the phone steps name the machine’s network address, never a loopback one', () => {
   const lines = whereToOpen({ listenHost: '127.0.0.3', port: 8090, lan: LAN }).join('\n');
-  assert.match(lines, /PARVELLO_HOST=0\.0\.0\.0 npm run server/);
+  assert.match(
+    lines,
+    /PARVELLO_HOST=0\.0\.0\.0 PARVELLO_PUBLIC_ORIGIN=http:\/\/192\.168\.1\.20:8090 npm run server/,
+  );
   assert.match(lines, /EXPO_PUBLIC_SERVER_HOST=192\.168\.1\.20 npx expo run:android/);
   assert.doesNotMatch(lines, /EXPO_PUBLIC_SERVER_HOST=127/);
   const everywhere = whereToOpen({ listenHost: '0.0.0.0', port: 8090, lan: LAN }).join('\n');

@@ -88,7 +88,7 @@ export async function buildApp(
   await app.register(errorHandling);
   registerSecurityHeaders(app);
   registerMessageLanguage(app);
-  await registerRateLimits(app, settings);
+  registerRateLimits(app, settings, ctx.stores.shared, ctx.clock);
   if (settings.corsOrigins.length > 0) {
     await app.register(cors, {
       origin: settings.corsOrigins,
@@ -104,7 +104,7 @@ export async function buildApp(
     });
   }
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
-  await registerPhotoFiles(app, settings);
+  await registerPhotoFiles(app, settings, ctx.photos);
   if (options.demo) await app.register(demoCodes, { ctx });
   await app.register(webApp, { webDir: settings.webDir });
   await app.register(api, { ctx, schemas: apiSchemas });

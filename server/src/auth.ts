@@ -1,21 +1,17 @@
-import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
 import type { SignInReply } from '../../contract/records';
 import { sessionOver } from './errors';
+import { hashPool } from './hash-pool';
 import type { TokenStore } from './stores/tokens';
 import type { Clock } from './time';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
 
-function scryptAsync(secret: string, salt: Buffer, keyLength: number, options: ScryptOptions) {
-  return new Promise<Buffer>((resolve, reject) => {
-    scrypt(secret, salt, keyLength, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
-}
+const scryptAsync = (secret: string, salt: Buffer, keyLength: number, options: ScryptOptions) =>
+  hashPool.scrypt(secret, salt, keyLength, options);
 
 /** A salted scrypt hash in the form scrypt$N$r$p$salt$hash, so the cost can rise later. */
 export async function hashSecret(secret: string): Promise<string> {
@@ -44,7 +40,8 @@ export function decoyVerify(secret: string): Promise<boolean> {
   return decoyHash.then((stored) => verifySecret(secret, stored));
 }
 
-const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
+export const tokenHash = (token: string): string =>
+  createHash('sha256').update(token).digest('hex');
 
 export interface SessionUser {
   id: number;

@@ -9,6 +9,13 @@ export interface Settings {
   databaseUrl: string | null;
   /** The SQLite file, used when no PostgreSQL address is set. */
   dbPath: string;
+  /**
+   * Where uploaded photos are kept: a folder of this machine, or the database (which every
+   * instance reads); null: the folder on SQLite, the database on PostgreSQL.
+   */
+  photoStorage: 'folder' | 'database' | null;
+  /** The IANA time zone of "today" for every instance; null: the one the database recorded. */
+  timeZone: string | null;
   uploadDir: string;
   outboxDir: string;
   /** SMTP connection URL; null writes mails as files into `outboxDir` instead. */
@@ -24,8 +31,21 @@ export interface Settings {
   demoPassword: string;
   /** Sign-in, sign-up and reset requests a minute from one address; 0 turns the limit off. */
   rateLimitPerAddress: number;
-  /** The same requests a minute for one user name, from anywhere; 0 turns the limit off. */
+  /**
+   * Sign-up and reset requests a minute for one user name, from anywhere; 0 turns the limit
+   * off. Sign-in has its own rule below.
+   */
   rateLimitPerAccount: number;
+  /**
+   * Wrong passwords for one user name from one address in 15 minutes, after which that address
+   * is refused for that name until the 15 minutes are over; 0 turns it off.
+   */
+  signInFailuresPerAddress: number;
+  /**
+   * Wrong passwords for one user name from all addresses in 15 minutes, after which the
+   * addresses that failed for it take one sign-in for it every 2 seconds; 0 turns it off.
+   */
+  signInFailuresPerName: number;
   /** How long a request (headers and body) and an idle connection may take, in seconds. */
   requestTimeoutS: number;
   /** Request logs go to this file, rotated by size, instead of standard output. */
@@ -96,6 +116,24 @@ function databaseUrl(raw: string | undefined): string | null {
   return raw;
 }
 
+function photoStorage(raw: string | undefined): 'folder' | 'database' | null {
+  if (raw === undefined) return null;
+  if (raw !== 'folder' && raw !== 'database') {
+    throw new Error('PARVELLO_PHOTO_STORAGE must be folder or database');
+  }
+  return raw;
+}
+
+function timeZone(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: raw });
+  } catch {
+    throw new Error('PARVELLO_TIME_ZONE must be a time zone name such as Asia/Kolkata');
+  }
+  return raw;
+}
+
 function photoLinkSecret(env: Env): string | null {
   const secret = text(env, 'PARVELLO_PHOTO_LINK_SECRET');
   if (secret !== undefined && secret.length < 32) {
@@ -136,6 +174,8 @@ export function resolveSettings(
     dataDir,
     databaseUrl: pick('databaseUrl', () => databaseUrl(text(env, 'PARVELLO_DATABASE_URL'))),
     dbPath: pick('dbPath', () => underData('parvello.db', 'PARVELLO_DB')),
+    photoStorage: pick('photoStorage', () => photoStorage(text(env, 'PARVELLO_PHOTO_STORAGE'))),
+    timeZone: pick('timeZone', () => timeZone(text(env, 'PARVELLO_TIME_ZONE'))),
     uploadDir: pick('uploadDir', () => underData('uploads', 'PARVELLO_UPLOAD_DIR')),
     outboxDir: pick('outboxDir', () => underData('outbox', 'PARVELLO_OUTBOX_DIR')),
     smtpUrl: pick('smtpUrl', () => text(env, 'PARVELLO_SMTP_URL') ?? null),
@@ -162,6 +202,12 @@ export function resolveSettings(
     ),
     rateLimitPerAccount: pick('rateLimitPerAccount', () =>
       Math.floor(number(env, 'PARVELLO_RATE_LIMIT_PER_ACCOUNT', 10, 0)),
+    ),
+    signInFailuresPerAddress: pick('signInFailuresPerAddress', () =>
+      Math.floor(number(env, 'PARVELLO_SIGNIN_FAILURES_PER_ADDRESS', 10, 0)),
+    ),
+    signInFailuresPerName: pick('signInFailuresPerName', () =>
+      Math.floor(number(env, 'PARVELLO_SIGNIN_FAILURES_PER_NAME', 20, 0)),
     ),
     requestTimeoutS: pick('requestTimeoutS', () =>
       number(env, 'PARVELLO_REQUEST_TIMEOUT_S', 30, 1),

@@ -2,8 +2,10 @@ import type { Sessions } from './auth';
 import type { Settings } from './config';
 import type { Db, Engine } from './db';
 import type { MailTransport } from './mail';
+import type { MailDispatcher } from './mail-dispatch';
+import type { PhotoStorage } from './photo-storage';
 import type { Stores } from './stores';
-import type { Clock } from './time';
+import type { Clock, TimeZone } from './time';
 
 /** What every route module is handed: the stores, settings and shared services. */
 export interface Context {
@@ -16,8 +18,14 @@ export interface Context {
   settings: Settings;
   clock: Clock;
   sessions: Sessions;
+  /** Mails that must go before the reply (the notice of a changed address). */
   mail: MailTransport;
-  /** Today's date in the server's time zone, by the context's clock. */
+  /** Mails that go after the reply, through the outbox table. */
+  mails: MailDispatcher;
+  photos: PhotoStorage;
+  /** The time zone every instance of the database shares. */
+  zone: TimeZone;
+  /** Today's date in the shared time zone, by the context's clock. */
   today(): string;
   nowIso(): string;
   /** Runs work once the reply is on its way (a mail), tracked so that closing waits for it. */

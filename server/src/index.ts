@@ -9,10 +9,12 @@ import { resolveSettings, type Settings } from './config';
 import type { Context } from './context';
 import { openDatabase, type Db, type OpenDatabase } from './db';
 import { outboxTransport, smtpTransport, type MailTransport } from './mail';
-import { loadPhotoLinkSecret, sweepUnrecordedUploads } from './photoLinks';
-import { isEmpty, refreshDemoDay, seedDemoData } from './seed';
-import { inTransaction, storesOf } from './stores';
-import { localDate, systemClock, type Clock } from './time';
+import { MailDispatcher } from './mail-dispatch';
+import { databasePhotos, folderPhotos, type PhotoStorage } from './photo-storage';
+import { loadPhotoLinkSecret } from './photoLinks';
+import { refreshDemoDay, seedDemoData } from './seed';
+import { inTransaction, storesOf, type Stores } from './stores';
+import { MACHINE_TIME_ZONE, TimeZone, systemClock, type Clock } from './time';
 
 export { DEMO_CLIENTS, DEMO_SITES, DEMO_USERS } from './seed';
 export { readLatestResetCode } from './mail';
@@ -38,6 +40,8 @@ export interface RunningServer {
   data: Db;
   /** The SQLite file's own handle; null on PostgreSQL. */
   sqlite: OpenDatabase['sqlite'];
+  /** Where the uploaded photos are kept. */
+  photos: PhotoStorage;
   settings: Settings;
   app: FastifyInstance;
   /** Resolves once the work left behind by replies (mails) is done. */
@@ -48,6 +52,35 @@ export interface RunningServer {
    */
   refreshDemoDay(): Promise<number>;
   close(): Promise<void>;
+}
+
+/**
+ * The time zone of "today": the setting when given (and then recorded for every instance of
+ * the database), else the one recorded, else this machine's, recorded by the first start.
+ */
+export async function sharedTimeZone(settings: Settings, stores: Stores): Promise<TimeZone> {
+  if (settings.timeZone) {
+    await stores.shared.setSetting('time_zone', settings.timeZone);
+    return new TimeZone(settings.timeZone);
+  }
+  const recorded = await stores.shared.settingOnce('time_zone', MACHINE_TIME_ZONE);
+  if (!TimeZone.isKnown(recorded)) {
+    throw new Error(`The database's time zone ${recorded} is unknown here; set PARVELLO_TIME_ZONE`);
+  }
+  return new TimeZone(recorded);
+}
+
+/** The photos' place the settings choose: by default the folder on SQLite, the database on PostgreSQL. */
+export function photoStorageOf(
+  settings: Settings,
+  engine: OpenDatabase['engine'],
+  stores: Stores,
+  clock: Clock,
+): PhotoStorage {
+  const kind = settings.photoStorage ?? (engine === 'postgres' ? 'database' : 'folder');
+  return kind === 'database'
+    ? databasePhotos(stores, () => clock().getTime())
+    : folderPhotos(settings.uploadDir);
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
@@ -63,18 +96,36 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const settled = async (): Promise<void> => {
     while (pending.size > 0) await Promise.all([...pending]);
   };
+  let mails: MailDispatcher | null = null;
   try {
-    if (seed && (await isEmpty(db))) {
+    const stores = storesOf(db, engine, database.reader);
+    const zone = await sharedTimeZone(settings, stores);
+    const photos = photoStorageOf(settings, engine, stores, clock);
+    if (seed) {
       await seedDemoData(db, {
         engine,
+        zone,
         password: settings.demoPassword,
         today: clock(),
-        uploadDir: settings.uploadDir,
+        photos,
+        onlyIfEmpty: true,
       });
     }
-    const stores = storesOf(db, engine);
-    await sweepUnrecordedUploads(stores.profiles, settings.uploadDir);
-    settings.photoLinkSecret = loadPhotoLinkSecret(settings);
+    await photos.sweep(stores.profiles);
+    settings.photoLinkSecret = await loadPhotoLinkSecret(
+      settings,
+      engine === 'postgres' ? stores.shared : null,
+    );
+    let app: FastifyInstance | null = null;
+    mails = new MailDispatcher(
+      stores,
+      mail ??
+        (settings.smtpUrl
+          ? smtpTransport(settings.smtpUrl, settings.mailFrom)
+          : outboxTransport(settings.outboxDir, settings.mailFrom)),
+      clock,
+      () => app?.log ?? null,
+    );
     const ctx: Context = {
       db,
       engine,
@@ -88,7 +139,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         (settings.smtpUrl
           ? smtpTransport(settings.smtpUrl, settings.mailFrom)
           : outboxTransport(settings.outboxDir, settings.mailFrom)),
-      today: () => localDate(clock()),
+      mails,
+      photos,
+      zone,
+      today: () => zone.date(clock()),
       nowIso: () => clock().toISOString(),
       afterReply(task) {
         const run: Promise<void> = new Promise<void>((resolve) => setImmediate(resolve))
@@ -102,34 +156,41 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const refresh = async (): Promise<number> => {
       const today = ctx.today();
       if (!seed || today === refreshed) return 0;
-      const added = await refreshDemoDay(db, { today, now: clock() });
+      const added = await refreshDemoDay(db, { today, now: clock(), engine });
       refreshed = today;
       return added;
     };
     await refresh();
-    const app = await buildApp(ctx, { logger, demo: Boolean(seed) });
+    app = await buildApp(ctx, { logger, demo: Boolean(seed) });
     await app.listen({ host: settings.host, port: settings.port });
     settings.port = (app.server.address() as AddressInfo).port;
     const host = ['0.0.0.0', '::'].includes(settings.host) ? '127.0.0.1' : settings.host;
     const url = `http://${host.includes(':') ? `[${host}]` : host}:${settings.port}`;
     settings.publicOrigin ??= url;
+    // Mails an earlier instance left unsent go now, and any left later go within seconds.
+    ctx.afterReply(() => mails!.drain());
+    mails.start();
+    const started = app;
     return {
       url,
       port: settings.port,
       engine,
       data: db,
       sqlite: database.sqlite,
+      photos,
       settings,
-      app,
+      app: started,
       settled,
       refreshDemoDay: refresh,
       async close() {
-        await app.close();
+        await started.close();
+        await mails!.stop();
         await settled();
         await database.close();
       },
     };
   } catch (error) {
+    await mails?.stop();
     await database.close();
     throw error;
   }

@@ -6,17 +6,24 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import type { Settings } from './config';
-import type { ProfileStore } from './stores/profiles';
+import type { PhotoStorage } from './photo-storage';
+import type { SharedStore } from './stores/shared';
 
 /** Where a generated link secret is kept, inside the data folder. */
 export const PHOTO_LINK_SECRET_FILE = 'photo-link.secret';
 
 /**
- * The secret that signs photo links: the setting when given, else the one kept in the data
- * folder, created (readable by the server's user only) on the first start.
+ * The secret that signs photo links: the setting when given; on a shared database the one
+ * recorded there, made by whichever instance starts first, so that every instance signs and
+ * checks links alike; else the one kept in the data folder, created (readable by the server's
+ * user only) on the first start.
  */
-export function loadPhotoLinkSecret(settings: Settings): string {
+export async function loadPhotoLinkSecret(
+  settings: Settings,
+  shared: SharedStore | null,
+): Promise<string> {
   if (settings.photoLinkSecret) return settings.photoLinkSecret;
+  if (shared) return shared.settingOnce('photo_link_secret', randomBytes(32).toString('hex'));
   const file = path.join(settings.dataDir, PHOTO_LINK_SECRET_FILE);
   fs.mkdirSync(settings.dataDir, { recursive: true });
   try {
@@ -85,7 +92,11 @@ const STORED_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
  * Serves `/uploads/<name>` only to a valid, unexpired signed link, and never lets a browser
  * or proxy keep a copy. Also gives the reply its `sendFile`.
  */
-export async function registerPhotoFiles(app: FastifyInstance, settings: Settings): Promise<void> {
+export async function registerPhotoFiles(
+  app: FastifyInstance,
+  settings: Settings,
+  photos: PhotoStorage,
+): Promise<void> {
   fs.mkdirSync(settings.uploadDir, { recursive: true });
   await app.register(fastifyStatic, {
     root: settings.uploadDir,
@@ -108,41 +119,6 @@ export async function registerPhotoFiles(app: FastifyInstance, settings: Setting
       return reply.code(404).send({ status: 404, message });
     }
     reply.header('X-Content-Type-Options', 'nosniff');
-    return reply.sendFile(name, settings.uploadDir);
+    return photos.serve(reply, name);
   });
-}
-
-/** The names uploads are stored under; the sweep touches nothing else in the folder. */
-export const UPLOAD_NAME = /^[0-9a-f]{32}\.(?:jpg|png|gif|webp)$/;
-
-/**
- * Removes stored photos that no row refers to: what an upload cut off between writing its
- * file and recording it leaves behind, and the old photo of a replacement that was not
- * removed. Run at start, before any upload can be under way. Only names that uploads are
- * given are swept, so a folder set to the wrong place loses nothing else.
- */
-export async function sweepUnrecordedUploads(
-  profiles: ProfileStore,
-  uploadDir: string,
-): Promise<string[]> {
-  let names: string[];
-  try {
-    names = fs.readdirSync(uploadDir);
-  } catch {
-    return [];
-  }
-  const recorded = await profiles.recordedFileNames();
-  const removed: string[] = [];
-  for (const name of names) {
-    if (recorded.has(name) || !UPLOAD_NAME.test(name)) continue;
-    const file = path.join(uploadDir, name);
-    try {
-      if (!fs.lstatSync(file).isFile()) continue;
-      fs.unlinkSync(file);
-      removed.push(name);
-    } catch {
-      // Another process may have removed it; nothing to do either way.
-    }
-  }
-  return removed;
 }

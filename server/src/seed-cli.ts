@@ -1,16 +1,21 @@
 import { resolveSettings } from './config';
 import { describeDatabase, openDatabase } from './db';
+import { photoStorageOf, sharedTimeZone } from './index';
 import { DEMO_USERS, seedDemoData } from './seed';
+import { storesOf } from './stores';
+import { systemClock } from './time';
 
 /** Recreates the demo data in the configured database; everything else in it is replaced. */
 async function main(): Promise<void> {
   const settings = resolveSettings();
   const database = await openDatabase(settings);
   try {
+    const stores = storesOf(database.db, database.engine);
     await seedDemoData(database.db, {
       engine: database.engine,
+      zone: await sharedTimeZone(settings, stores),
       password: settings.demoPassword,
-      uploadDir: settings.uploadDir,
+      photos: photoStorageOf(settings, database.engine, stores, systemClock),
     });
   } finally {
     await database.close();

@@ -1,6 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { hashSecret } from './auth';
@@ -8,7 +6,8 @@ import { sql } from 'kysely';
 
 import { catchUpKeys, type Db, type Engine } from './db';
 import type { ProfileColumn } from './stores/profiles';
-import { addDays, atLocalTime, localDate } from './time';
+import type { PhotoStorage } from './photo-storage';
+import { addDays, atLocalTime, localDate, type TimeZone } from './time';
 
 export const DEMO_CLIENTS = [
   { id: 1, clientName: 'Kestrel Logistics' },
@@ -107,7 +106,7 @@ export const DEMO_USERS = [
     role: 'ASSOCIATE',
     fullName: 'kavya reddy',
     shows:
-      'No shifts today and no history: the "No Shifts found" dialog with the supervisors to call.',
+      'No shifts today and no history: the "No Shifts found" dialog with the supervisors to call; placed nowhere yet, so in every supervisor\'s pipeline.',
   },
   {
     userName: 'pending1',
@@ -134,13 +133,13 @@ export const DEMO_USERS = [
     userName: 'superuser1',
     role: 'SUPER_USER',
     fullName: 'Admin Superuser',
-    shows: 'A SUPER_USER in the pipeline, which the app hides.',
+    shows: 'A SUPER_USER: takes no shifts, so no pipeline lists it.',
   },
   {
     userName: 'opsmanager1',
     role: 'OPERATIONS_MANAGER',
     fullName: 'Lakshmi Narayan',
-    shows: 'An OPERATIONS_MANAGER in the pipeline, which the app hides.',
+    shows: 'An OPERATIONS_MANAGER: takes no shifts, so no pipeline lists it.',
   },
 ] as const;
 
@@ -387,6 +386,8 @@ const minutesOf = (time: string): number => {
 };
 
 const WIPE_ORDER = [
+  'user_shift_totals',
+  'user_sites',
   'tokens',
   'reset_codes',
   'user_documents',
@@ -403,34 +404,45 @@ export interface SeedOptions {
   password: string;
   /** The day the demo revolves around, YYYY-MM-DD or a moment in it; defaults to today. */
   today?: string | Date;
-  /** Where the demo photos go; without it the photos are recorded but no files are written. */
-  uploadDir?: string;
+  /** Where the demo photos go; without it the photos are recorded but none are kept. */
+  photos?: Pick<PhotoStorage, 'put'>;
   /** The engine behind `db`; SQLite unless told. */
   engine?: Engine;
+  /** The zone the demo's times of day are in; the machine's unless told. */
+  zone?: TimeZone;
+  /** Seeds only a database without users, and says whether it did. */
+  onlyIfEmpty?: boolean;
 }
 
-/** Replaces everything in the database with the demo data, dated relative to `today`. */
-export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> {
+/** A lock that instances starting together take to seed one at a time. */
+const SEED_LOCK = 8_090_001;
+
+/**
+ * Replaces everything in the database with the demo data, dated relative to `today`; with
+ * `onlyIfEmpty`, seeds a database without users and leaves any other alone. Of instances
+ * starting together on one new database, one seeds it.
+ */
+export async function seedDemoData(db: Db, options: SeedOptions): Promise<boolean> {
+  const zone = options.zone;
   const today =
-    typeof options.today === 'string' ? options.today : localDate(options.today ?? new Date());
+    typeof options.today === 'string'
+      ? options.today
+      : localDate(options.today ?? new Date(), zone);
+  const atLocal = (date: string, minutes: number) => atLocalTime(date, minutes, zone);
   const hashes = await Promise.all(DEMO_USERS.map(() => hashSecret(options.password)));
   // By the server's clock, so that the demo accounts are as new as the day the demo starts.
   const createdAt = (options.today instanceof Date ? options.today : new Date()).toISOString();
 
-  if (options.uploadDir) {
-    fs.mkdirSync(options.uploadDir, { recursive: true });
+  const engine = options.engine ?? 'sqlite';
+  return db.transaction().execute(async (trx) => {
+    if (engine === 'postgres') await sql`SELECT pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
+    if (options.onlyIfEmpty && !(await isEmpty(trx))) return false;
+
     for (const user of DEMO_USERS) {
       const colour = USER_EXTRAS[user.userName].photo;
-      if (colour)
-        fs.writeFileSync(
-          path.join(options.uploadDir, `demo-${user.userName}.png`),
-          solidPng(96, colour),
-        );
+      if (colour) await options.photos?.put(`demo-${user.userName}.png`, solidPng(96, colour));
     }
-  }
 
-  const engine = options.engine ?? 'sqlite';
-  await db.transaction().execute(async (trx) => {
     const kept = new Map(
       (
         await trx
@@ -535,7 +547,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
 
     // The demo driver's documents: a licence valid for years, an insurance that has run out
     // and a pollution check due within the month, so the expiry badges show.
-    const expiry = (days: number) => atLocalTime(addDays(today, days), 0).toISOString();
+    const expiry = (days: number) => atLocal(addDays(today, days), 0).toISOString();
     await trx
       .updateTable('profiles')
       .set({
@@ -555,7 +567,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
           const end = minutesOf(shift.end);
           const ended = shift.day < 0;
           const at = (minutes: number): string | null =>
-            ended ? atLocalTime(date, minutes).toISOString() : null;
+            ended ? atLocal(date, minutes).toISOString() : null;
           const pickup = shift.pickup ?? [null, null, null, null, null];
           const delivered = shift.delivered ?? [null, null, null, null, null];
           return {
@@ -590,6 +602,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
         }),
       )
       .execute();
+    return true;
   });
 }
 
@@ -601,10 +614,14 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<void> 
  */
 export async function refreshDemoDay(
   db: Db,
-  options: { today: string; now: Date },
+  options: { today: string; now: Date; engine?: Engine },
 ): Promise<number> {
   const templates = DEMO_SHIFTS.filter((shift) => shift.day === 0);
   return db.transaction().execute(async (trx) => {
+    // Instances starting together add the day's shifts one at a time, so once.
+    if (options.engine === 'postgres') {
+      await sql`SELECT pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
+    }
     const users = new Map(
       (
         await trx

@@ -327,17 +327,23 @@ describe('rate limits', () => {
     }
   });
 
-  it('holds one account to its limit while other accounts go on', async () => {
+  it('holds one account to its limit on resets while other accounts go on', async () => {
     const t = await startTestServer({ rateLimitPerAddress: 0, rateLimitPerAccount: 3 });
     try {
       for (let index = 0; index < 3; index++) {
-        assert.equal((await signIn(t, 'Driver1', `guess-${index}`)).status, 401);
+        const code = `00000${index}`;
+        assert.equal(
+          (await reset(t, { userName: 'Driver1', password: 'new-pass-1', code })).status,
+          400,
+        );
       }
-      // The name in other letters is the same account; the right password no longer helps.
-      const refused = await signIn(t, 'DRIVER1', DEMO_PASSWORD);
+      // The name in other letters is the same account.
+      const refused = await askForCode(t, 'DRIVER1');
       assert.equal(refused.status, 429);
       assert.match(refused.body.message, /Too many attempts/);
-      assert.equal((await signIn(t, 'labour1', DEMO_PASSWORD)).status, 200);
+      assert.equal((await askForCode(t, 'labour1')).status, 200);
+      // Sign-in has its own rule, by name and address: the right password still goes through.
+      assert.equal((await signIn(t, 'driver1', DEMO_PASSWORD)).status, 200);
     } finally {
       await t.close();
     }

@@ -58,6 +58,17 @@ describe('sign-up', () => {
       ['a bad e-mail address', newUser({ email: 'nobody@nowhere' }), /e-mail/],
       ['a role that cannot be chosen', newUser({ userRole: 'SITE_SUPERVISOR' }), /role/],
       ['a user name with blanks', newUser({ username: 'a b c d e' }), /Username/],
+      [
+        'a user name one over the limit',
+        newUser({ username: 'u'.repeat(51) }),
+        /^Username must be at most 50 characters\.$/,
+      ],
+      ['a short user name', newUser({ username: 'abcd' }), /^Username must be 5 to 50 characters/],
+      [
+        'a password one over the limit',
+        newUser({ password: 'p'.repeat(129) }),
+        /^Password must be at most 128 characters\.$/,
+      ],
       ['a mobile number with letters', newUser({ phoneNumber: '98765abcde' }), /mobile/],
       ['a missing field', { username: 'someone1', password: 'secret123' }, /required/],
       ['a number where text belongs', newUser({ fullName: 42 }), /must be text/],
@@ -76,6 +87,14 @@ describe('sign-up', () => {
       message: 'The request body is not valid JSON.',
     });
     assert.deepEqual(await t.snapshot(['users']), before);
+    const longest = await t.call('POST', '/api/auth/signup', {
+      body: newUser({
+        username: 'u'.repeat(50),
+        password: 'p'.repeat(128),
+        email: 'u50@example.com',
+      }),
+    });
+    assert.equal(longest.status, 200, JSON.stringify(longest.body));
   });
 });
 

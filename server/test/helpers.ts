@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { sql, type RawBuilder } from 'kysely';
-import pg from 'pg';
 
+import { freshPostgresDatabase } from '../bench/databases';
 import { DEMO_SITES, startServer, type RunningServer, type StartOptions } from '../src/index';
 
 export const DEMO_PASSWORD = 'parvello123';
@@ -119,35 +118,7 @@ export async function call<T = any>(
  */
 const POSTGRES_ADMIN_URL = process.env.PARVELLO_TEST_DATABASE_URL || null;
 
-let databaseCount = 0;
-
-/** A new empty database in the test cluster, and the way to drop it. */
-export async function freshPostgresDatabase(
-  adminUrl: string,
-): Promise<{ url: string; drop(): Promise<void> }> {
-  const name = `parvello_test_${process.pid}_${++databaseCount}_${randomBytes(3).toString('hex')}`;
-  const admin = new pg.Client({ connectionString: adminUrl });
-  await admin.connect();
-  try {
-    await admin.query(`CREATE DATABASE ${name}`);
-  } finally {
-    await admin.end();
-  }
-  const url = new URL(adminUrl);
-  url.pathname = `/${name}`;
-  return {
-    url: url.toString(),
-    async drop() {
-      const client = new pg.Client({ connectionString: adminUrl });
-      await client.connect();
-      try {
-        await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-      } finally {
-        await client.end();
-      }
-    },
-  };
-}
+export { freshPostgresDatabase };
 
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-test-'));
@@ -164,6 +135,8 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     // Suites sign in far more often than a person; the limits have a suite of their own.
     rateLimitPerAddress: 10_000,
     rateLimitPerAccount: 10_000,
+    signInFailuresPerAddress: 10_000,
+    signInFailuresPerName: 10_000,
     databaseUrl: database?.url ?? null,
     ...options,
   });

@@ -102,10 +102,7 @@ describe('serving stored photos', () => {
     const altered = new URL(url);
     altered.searchParams.set('expires', String(Number(url.searchParams.get('expires')) + 1));
     const traversal = new URL(`/uploads/..%2Fparvello.db${url.search}`, url);
-    const secret = fs.readFileSync(
-      path.join(t.server.settings.dataDir, PHOTO_LINK_SECRET_FILE),
-      'utf8',
-    );
+    const secret = t.server.settings.photoLinkSecret!;
     const name = decodeURIComponent(url.pathname.split('/').pop()!);
     const expired = new URL(new PhotoLinks(t.url, secret, -1000).url(name)!);
     for (const [what, refused, message] of [
@@ -149,7 +146,8 @@ describe('serving stored photos', () => {
     }
   });
 
-  it('keeps the generated secret in the data folder, readable by its owner only', () => {
+  it('keeps the generated secret in the data folder, readable by its owner only', (context) => {
+    if (t.engine !== 'sqlite') return context.skip('on a shared database it is kept there');
     const file = path.join(t.server.settings.dataDir, PHOTO_LINK_SECRET_FILE);
     assert.equal(fs.statSync(file).mode & 0o777, 0o600);
     assert.match(fs.readFileSync(file, 'utf8'), /^[0-9a-f]{64}$/);
@@ -183,7 +181,8 @@ describe('upload files and their rows', () => {
   });
   after(() => t.close());
 
-  it('removes at start the files that no row names, and keeps the recorded ones', async () => {
+  it('removes at start the files that no row names, and keeps the recorded ones', async (context) => {
+    if (t.server.photos.kind !== 'folder') return context.skip('the photos are in the database');
     const token = await t.signIn('labour1');
     const reply = await t.call('POST', '/api/v1/userProfile/uploadRoadTax?&userId=', {
       token,
@@ -250,8 +249,8 @@ describe('malformed uploads', () => {
 
   it('answers 400 with a message, stores nothing, and refuses a second file', async () => {
     const withBoundary = `multipart/form-data; boundary=${BOUNDARY}`;
-    const files = () => fs.readdirSync(t.server.settings.uploadDir).sort();
-    const before = { files: files(), rows: await t.snapshot(['user_documents']) };
+    const files = () => t.server.photos.names();
+    const before = { files: await files(), rows: await t.snapshot(['user_documents']) };
     const cases: [string, Buffer | string, string, RegExp][] = [
       [
         'no boundary',
@@ -308,7 +307,7 @@ describe('malformed uploads', () => {
       assert.equal(reply.body.status, 400, what);
       assert.match(reply.body.message, message, what);
     }
-    assert.deepEqual({ files: files(), rows: await t.snapshot(['user_documents']) }, before);
+    assert.deepEqual({ files: await files(), rows: await t.snapshot(['user_documents']) }, before);
 
     const good = await send(multipart(head(), pngBytes(), `\r\n--${BOUNDARY}--\r\n`), withBoundary);
     assert.equal(good.status, 200, 'the same route still takes one well-formed photo');

@@ -234,7 +234,7 @@ describe('document uploads', () => {
       raw: form,
       headers: typeof form === 'string' ? { 'Content-Type': 'application/json' } : {},
     });
-  const storedFiles = () => fs.readdirSync(t.server.settings.uploadDir).sort();
+  const storedFiles = () => t.server.photos.names();
 
   before(async () => {
     t = await startTestServer();
@@ -279,16 +279,16 @@ describe('document uploads', () => {
     const second = (await upload('uploadPanCardPhoto', uploadForm(pngBytes()))).body.url;
     assert.notEqual(first, second);
     assert.equal((await fetch(second)).status, 200);
-    assert.ok(!storedFiles().includes(path.basename(first)));
+    assert.ok(!(await storedFiles()).includes(path.basename(first)));
   });
 
   it("never uses the client's file name", async () => {
-    const before = storedFiles();
+    const before = await storedFiles();
     const reply = await upload('uploadRoadTax', uploadForm(pngBytes(), '../../x'));
     assert.equal(reply.status, 200);
     assert.ok(!fs.existsSync(path.join(t.server.settings.uploadDir, '..', '..', 'x')));
     assert.ok(!fs.existsSync(path.join(t.server.settings.uploadDir, '..', 'x')));
-    const added = storedFiles().filter((name) => !before.includes(name));
+    const added = (await storedFiles()).filter((name) => !before.includes(name));
     assert.equal(added.length, 1);
     assert.match(added[0], /^[0-9a-f]{32}\.png$/);
   });
@@ -299,7 +299,7 @@ describe('document uploads', () => {
       (await upload('uploadAadharCard', uploadForm(jpegHead, 'a.jpg', 'image/jpeg'))).status,
       200,
     );
-    const before = { files: storedFiles(), rows: await t.snapshot(['user_documents']) };
+    const before = { files: await storedFiles(), rows: await t.snapshot(['user_documents']) };
     const cases: [string, FormData | string, number, RegExp][] = [
       [
         'text named like a photo',
@@ -327,7 +327,10 @@ describe('document uploads', () => {
       assert.equal(reply.body.status, status, what);
       assert.match(reply.body.message, message, what);
     }
-    assert.deepEqual({ files: storedFiles(), rows: await t.snapshot(['user_documents']) }, before);
+    assert.deepEqual(
+      { files: await storedFiles(), rows: await t.snapshot(['user_documents']) },
+      before,
+    );
   });
 
   it('lets a supervisor upload for a worker of the own site, and nobody else', async () => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { DEMO_SITES } from '../src/seed';
 import { at, counts, refusedWithoutChange, startTestServer, type TestServer } from './helpers';
 
@@ -593,5 +595,109 @@ describe('trips history', () => {
       body: {},
     });
     assert.deepEqual(none.body.content, []);
+  });
+});
+
+describe('the same change sent many times at once', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  /** Sends it ten times at once: one reply of each status, and the messages of the others. */
+  const race = async (send: () => Promise<{ status: number; body: any }>) => {
+    const replies = await Promise.all(Array.from({ length: 10 }, send));
+    const won = replies.filter((reply) => reply.status === 200).length;
+    const lost = new Set(
+      replies.filter((reply) => reply.status !== 200).map((r) => r.body.message),
+    );
+    return { won, lost: [...lost] };
+  };
+
+  it('lets one attendance, one start and one end of a shift through', async () => {
+    const token = await t.signIn('ddassoc1');
+    const shiftId = (await currentShift(t, token)).shiftId;
+    const steps: [string, () => Promise<{ status: number; body: any }>, string][] = [
+      [
+        'attendance',
+        () => t.call('PUT', '/api/v1/userShift/markUserAttendance', { token, body: at(HEBBAL) }),
+        'Attendance is already marked for your current shift.',
+      ],
+      [
+        'start',
+        () =>
+          t.call('PUT', `/api/v1/userShift/startShift/${shiftId}`, {
+            token,
+            body: {
+              startOdometerReading: '100',
+              pickUpPackagesInfo: counts('5', '0', '0', '0', '0'),
+              clientUserIdInfo: { clientUserId: 'FKE-DDA-4410', reasonForAdhoc: '' },
+            },
+          }),
+        'This shift has already started.',
+      ],
+      [
+        'end',
+        () =>
+          t.call('PUT', `/api/v1/userShift/endShift/${shiftId}`, {
+            token,
+            body: {
+              endOdometerReading: '120',
+              deliveredPackagesInfo: counts('5', '0', '0', '0', '0'),
+              cashCollected: '10',
+            },
+          }),
+        'This shift has already ended.',
+      ],
+    ];
+    for (const [what, send, message] of steps) {
+      assert.deepEqual(await race(send), { won: 1, lost: [message] }, what);
+    }
+    const [totals] = await t.rows<{ trips: number; distance: number }>(
+      sql`SELECT trips, distance FROM user_shift_totals WHERE user_id = ${t.userId('ddassoc1')}`,
+    );
+    assert.deepEqual({ ...totals }, { trips: 3, distance: 88 + 73 + 20 }, 'ended once');
+  });
+
+  it('gives a name to one of the sign-ups that ask for it together', async () => {
+    const result = await race(() =>
+      t.call('POST', '/api/auth/signup', {
+        body: {
+          username: 'twinworker',
+          password: 'secret-123',
+          email: `twin-${Math.random()}@example.com`,
+          fullName: 'Twin Worker',
+          phoneNumber: '9876543210',
+          userRole: 'DRIVER',
+        },
+      }),
+    );
+    assert.deepEqual(result, { won: 1, lost: ['Username is already taken!'] });
+  });
+
+  it("settles a supervisor's cancel racing the worker's attendance with one winner", async () => {
+    const worker = await t.signIn('driver1');
+    const supervisor = await t.signIn('supervisor1');
+    const shiftId = (await currentShift(t, worker)).shiftId;
+    const [attendance, cancel] = await Promise.all([
+      t.call('PUT', '/api/v1/userShift/markUserAttendance', {
+        token: worker,
+        body: at(WHITEFIELD),
+      }),
+      t.call('PUT', '/api/v1/userShift/cancelShift', {
+        token: supervisor,
+        body: { shiftId, reason: 'Site closed' },
+      }),
+    ]);
+    assert.equal(
+      [attendance.status, cancel.status].filter((status) => status === 200).length,
+      1,
+      JSON.stringify([attendance.body, cancel.body]),
+    );
+    const [row] = await t.rows<{ status: string }>(
+      sql`SELECT status FROM shifts WHERE id = ${shiftId}`,
+    );
+    assert.equal(row.status, attendance.status === 200 ? 'ATTENDANCE_MARKED' : 'CANCELLED');
   });
 });

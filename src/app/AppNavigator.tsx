@@ -1,15 +1,16 @@
 import { BaseNavigationContainer } from '@react-navigation/core';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { setSessionExpiryMove } from '@/core/session';
-import { peekStoredToken } from '@/core/store';
+import { dialogBox } from '@/core/notices';
+import { beginSession, setSessionExpiryMove } from '@/core/session';
+import { peekStoredToken, watchTokenChanges } from '@/core/store';
 import { setDefaultBackMove } from '@/platform/backKey';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { createPlainStackNavigator } from '@/ui/navigation/plainStack';
 import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
-import { goBack, goTo, navigationRef, setMoveAhead } from '@/ui/navigation/service';
+import { goBack, goTo, navigationRef, restartAtGate, setMoveAhead } from '@/ui/navigation/service';
 import type { RootParams } from '@/ui/navigation/types';
-import { beginStartupCheckEarly, SessionGate } from './SessionGate';
+import { beginStartupCheckEarly, SessionGate, TOKEN_CHANGED } from './SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { readAheadOfMove } from './firstReads';
 import { mainScreens } from './mainScreens';
@@ -49,6 +50,17 @@ function firstRoute(): keyof RootParams {
 /** The one root view: a switch between the session gate, the sign-in stack and the main app. */
 export function AppNavigator() {
   const [first] = useState(firstRoute);
+  // Another browser tab signed in or out: what this one shows belongs to a sign-in that is no
+  // longer stored, and its next tap would act for whoever the stored token is now.
+  useEffect(
+    () =>
+      watchTokenChanges((change) => {
+        beginSession();
+        restartAtGate();
+        dialogBox(TOKEN_CHANGED[change]);
+      }),
+    [],
+  );
   return (
     // The container without links, page titles or themes: the main application brings its own
     // theme and the rest of React Navigation with its code.

@@ -7,7 +7,7 @@ import { homeLoadSentAhead } from '@/core/loginInfo';
 import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
 import type { Notices } from '@/core/outcome';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
-import { peekStoredToken, readStored } from '@/core/store';
+import { holdStoredToken, peekStoredToken, readStored, type TokenChange } from '@/core/store';
 import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { preloadRoute } from '@/ui/navigation/preload';
@@ -21,6 +21,13 @@ export const GATE_PROBLEM_TEXT: Record<Exclude<GateProblem, null>, EnglishText> 
   'no-reply': 'The server could not be reached.',
   'no-status': 'The server did not report your registration status.',
   refused: 'Your details could not be loaded.',
+};
+
+/** Why the gate is shown again while the app runs: the stored token changed under this tab. */
+export const TOKEN_CHANGED: Record<TokenChange, EnglishText> = {
+  signedOut: 'You signed out in another tab, so this tab has signed out too.',
+  signedInElsewhere:
+    'You signed in again in another tab, so this tab starts again with that sign-in.',
 };
 
 type ProblemHandler = (problem: Exclude<GateProblem, null>) => void;
@@ -43,6 +50,7 @@ const GATE_NOTICES: Notices = {
 
 /** Sends the status request with the stored token; resolves with what its reply asks for. */
 async function askStatus(token: string): Promise<GateMove> {
+  holdStoredToken(token);
   const status = directRead('GET', 'GET_PROFILESTATUS', { authorization: { token } });
   const sent = request(status, {
     read: (body) => readRegistrationStatus(body) || null,

@@ -4,9 +4,12 @@ import React from 'react';
 import { AppNavigator } from '@/app/AppNavigator';
 import { currentPlace, goTo, openDrawer, visibleRouteNames } from '@/ui/navigation/service';
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
+import { loadMainAppBeforeAll } from '@test/mainApp';
 
 jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
+
+loadMainAppBeforeAll();
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setToken } from '@/core/store';
 import { tokenVault } from '@/platform/tokenVault';
 import { AppNavigator } from '@/app/AppNavigator';
+import { TOKEN_CHANGED } from '@/app/SessionGate';
 import {
   MOVE_AHEAD_WAIT_MS,
   currentPlace,
@@ -15,12 +17,16 @@ import {
   type Road,
 } from '@/ui/navigation/service';
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
+import { noticesShown } from '@test/fakes/notice';
 import { scriptedServerPerTest } from '@test/scriptedServer';
+import { loadMainAppBeforeAll } from '@test/mainApp';
 
 jest.mock('@/app/mainScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
 
-const { serve, receivedByNow } = scriptedServerPerTest();
+loadMainAppBeforeAll();
+
+const { serve, received, receivedByNow } = scriptedServerPerTest();
 
 function stackNames(): string[] {
   const root = navigationRef.getRootState()!;
@@ -256,6 +262,71 @@ describe('the navigation graph', () => {
       await move(() => goTo('SiteListingScreen'));
       expect(asked).toHaveLength(1);
       expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen']);
+    });
+  });
+
+  describe('when another browser tab changes the stored token', () => {
+    /** What the platform tells the app about the stored token. */
+    let tellStored: (stored: string | null | undefined) => void = () => {};
+    beforeEach(() => {
+      jest.spyOn(tokenVault, 'watch').mockImplementation((listener) => {
+        tellStored = listener;
+        return () => {};
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Signed in with "Bearer mine"; the server approves any token it is sent. */
+    async function signedIn() {
+      await serve(({ path }) =>
+        path === '/api/v1/user/getUserStatus'
+          ? { status: 200, body: 'ACTIVE' }
+          : { status: 200, body: {} },
+      );
+      render(<AppNavigator />);
+      await screen.findByTestId('probe-Login');
+      await act(() => new Promise<void>((done) => setToken('token', 'Bearer mine', () => done())));
+      await move(() => goTo('HomeScreen'));
+      await move(() => goTo('StartShift', { LaunchScreen: 'INITIAL' }));
+    }
+
+    it('after a sign-in there, starts again at the gate with that token and says why', async () => {
+      await signedIn();
+      await tokenVault.write('Bearer theirs');
+      await move(() => tellStored('Bearer theirs'));
+      await screen.findByTestId('probe-HomeScreen');
+      expect(unmounts.StartShift).toBe(1);
+      expect(mounts.HomeScreen).toBe(2);
+      expect(received()[0]).toMatchObject({
+        path: '/api/v1/user/getUserStatus',
+        headers: { authorization: 'Bearer theirs' },
+      });
+      expect(noticesShown()).toEqual([TOKEN_CHANGED.signedInElsewhere]);
+    });
+
+    it('after a logout there, goes through the gate to Login and says why', async () => {
+      await signedIn();
+      await tokenVault.remove();
+      await move(() => tellStored(null));
+      await screen.findByTestId('probe-Login');
+      expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
+      expect(unmounts.HomeScreen).toBe(1);
+      expect(noticesShown()).toEqual([TOKEN_CHANGED.signedOut]);
+    });
+
+    it('changes nothing while the token stored is still this one, or while nobody is signed in', async () => {
+      await signedIn();
+      await move(() => tellStored('Bearer mine'));
+      await move(() => tellStored(undefined));
+      expect(stackNames()).toEqual(['HomeScreen', 'StartShift']);
+      await move(() => goTo('Login'));
+      await act(async () => {
+        // A logout here leaves this tab signed out; a sign-in elsewhere then leaves Login be.
+        await import('@/core/store').then(({ clearLocalStore }) => clearLocalStore());
+      });
+      await move(() => tellStored('Bearer theirs'));
+      expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
+      expect(noticesShown()).toEqual([]);
     });
   });
 });

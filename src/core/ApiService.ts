@@ -1,5 +1,5 @@
 import { takeArrivedEarly, takeEarly } from './early';
-import { sendRequest, type Method, type Reply } from './http';
+import { sendRequest, type ExtraHeaders, type Method, type Reply } from './http';
 import type { Eventually } from './outcome';
 import { getToken } from './store';
 
@@ -14,7 +14,7 @@ export function sendCommon(
   method: Method,
   url: string,
   body: string,
-  idempotencyKey?: string,
+  extra: Omit<ExtraHeaders, 'authorization'> = {},
 ): Eventually<Reply | null> {
   const arrived = method === 'GET' ? takeArrivedEarly(url) : undefined;
   if (arrived) return arrived.reply;
@@ -22,6 +22,6 @@ export function sendCommon(
     getToken('token', (token) => resolve(token ?? undefined)),
   ).then((token) => {
     const early = method === 'GET' ? takeEarly(url, token ?? null) : undefined;
-    return early ?? sendRequest(method, url, body, token ?? null, { idempotencyKey });
+    return early ?? sendRequest(method, url, body, token ?? null, extra);
   });
 }

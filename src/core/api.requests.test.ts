@@ -1,6 +1,10 @@
 import { noticesShown } from '@test/fakes/notice';
 import { tokenVault } from '@/platform/tokenVault';
-import { scriptedServerForFile } from '@test/scriptedServer';
+import {
+  NO_REPLY as NO_ANSWER,
+  scriptedServerForFile,
+  type ScriptedAnswer,
+} from '@test/scriptedServer';
 import {
   commonRead,
   commonWrite,
@@ -71,22 +75,35 @@ describe('a described request, sent', () => {
     expect(noticesShown()).toEqual([]);
   });
 
-  it('carries a write’s key as Idempotency-Key, and no such header without one', async () => {
-    server.answerWith(() => ({ status: 200, body: {} }));
+  it('carries the action’s key as Idempotency-Key: its own, or one made for it that a repeat after no reply keeps', async () => {
+    const answers: ScriptedAnswer[] = [{ status: 200, body: {} }, NO_ANSWER];
+    server.answerWith(() => answers.shift() ?? { status: 200, body: {} });
     const start = commonWrite('PUT', 'START_SHIFT', {
       after: idPart(7),
       body: '{"startOdometerReading":"120"}',
     });
-    await sendWrite({ ...start, idempotencyKey: 'f1d6c0de-0000-4000-8000-000000000001' });
-    await sendWrite(start);
-    const [keyed, plain] = server.received();
-    expect(keyed).toMatchObject({
+    await sendWrite({
+      ...start,
+      idempotencyKey: 'f1d6c0de-0000-4000-8000-000000000001',
+      doneAt: 0,
+    });
+    await sendWrite(start); // no reply
+    await sendWrite(start); // pressed again: the same action
+    await sendWrite(start); // answered before: a new action
+    await sendWrite(directWrite('POST', 'POST_LOGIN', { body: '{}' }));
+    const [given, lost, again, next, signIn] = server.received();
+    expect(given).toMatchObject({
       method: 'PUT',
       path: '/api/v1/userShift/startShift/7',
       body: '{"startOdometerReading":"120"}',
     });
-    expect(keyed.headers['idempotency-key']).toBe('f1d6c0de-0000-4000-8000-000000000001');
-    expect(plain.headers['idempotency-key']).toBeUndefined();
+    expect(given.headers['idempotency-key']).toBe('f1d6c0de-0000-4000-8000-000000000001');
+    expect(given.headers['action-time']).toBe('1970-01-01T00:00:00.000Z');
+    expect(again.headers['idempotency-key']).toBe(lost.headers['idempotency-key']);
+    expect(next.headers['idempotency-key']).not.toBe(lost.headers['idempotency-key']);
+    expect(next.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    // Signing in changes no user's data: it carries no key.
+    expect(signIn.headers['idempotency-key']).toBeUndefined();
   });
 
   it('ends the session once on 403, however many requests of it are refused', async () => {

@@ -1,3 +1,5 @@
+import { newActionKey } from '@/platform/actionKey';
+
 import { sendCommon } from './ApiService';
 import { sendForm, sendRequest, type Method, type Reply } from './http';
 import {
@@ -131,17 +133,52 @@ function tokenFor(authorization: Authorization): Eventually<string | null> {
  * of the shared reply handling: for a write tried again where nothing on screen waits for it.
  */
 export function deliver(described: ApiRequest): Eventually<Reply | null> {
-  const idempotencyKey = described.kind === 'write' ? described.idempotencyKey : undefined;
+  const extra =
+    described.kind === 'write'
+      ? {
+          idempotencyKey: described.idempotencyKey,
+          actionTime:
+            described.doneAt === undefined ? undefined : new Date(described.doneAt).toISOString(),
+        }
+      : {};
   const { method, body } = described;
   const url = urlOf(described.route, described.after);
   if (described.via === 'common' && typeof body === 'string') {
-    return sendCommon(method, url, body, idempotencyKey);
+    return sendCommon(method, url, body, extra);
   }
   return whenSettled(tokenFor(described.authorization), (token) =>
     typeof body === 'string'
-      ? sendRequest(method, url, body, token, { idempotencyKey })
-      : sendForm(url, body, token, { idempotencyKey }),
+      ? sendRequest(method, url, body, token, extra)
+      : sendForm(url, body, token, extra),
   );
+}
+
+/**
+ * Keys of the signed-in user's writes that got no reply, by what they asked: pressing again
+ * after a lost reply repeats the same action, so it goes with the same key and the server
+ * answers it once. An answer of any kind ends the action.
+ */
+const unanswered = new Map<string, string>();
+
+const askedFor = (write: WriteRequest): string | null =>
+  typeof write.body === 'string'
+    ? `${write.method} ${write.route} ${write.after} ${write.body}`
+    : null;
+
+/** The write with its action's key: the one it already has, the one of its unanswered try, or a new one. */
+function withActionKey(write: WriteRequest): WriteRequest {
+  if (write.idempotencyKey !== undefined || write.authorization === 'none') return write;
+  const asked = askedFor(write);
+  const idempotencyKey = (asked !== null ? unanswered.get(asked) : undefined) ?? newActionKey();
+  if (asked !== null) unanswered.set(asked, idempotencyKey);
+  return { ...write, idempotencyKey };
+}
+
+function answered(write: WriteRequest, reply: Reply | null): void {
+  const asked = askedFor(write);
+  if (reply !== null && asked !== null && unanswered.get(asked) === write.idempotencyKey) {
+    unanswered.delete(asked);
+  }
 }
 
 /**
@@ -189,5 +226,9 @@ export function sendWrite<T = unknown>(
   described: WriteRequest,
   handling: Handling<T> = {},
 ): Eventually<Outcome<T>> {
-  return exchange(described, handling);
+  const keyed = withActionKey(described);
+  return whenSettled(exchange(keyed, handling), (outcome) => {
+    answered(keyed, outcome.kind === 'noReply' ? null : outcome.reply);
+    return outcome;
+  });
 }

@@ -14,14 +14,26 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Headers a request may carry besides its content headers. */
-export type ExtraHeaders = { authorization?: string | null; idempotencyKey?: string };
+/**
+ * Headers a request may carry besides its content headers: the token, the key of the user's
+ * action (the same on every try of it) and when the user did it on the phone (ISO 8601).
+ */
+export type ExtraHeaders = {
+  authorization?: string | null;
+  idempotencyKey?: string;
+  actionTime?: string;
+};
 
-function extraHeaders({ authorization, idempotencyKey }: ExtraHeaders): Record<string, string> {
+function extraHeaders({
+  authorization,
+  idempotencyKey,
+  actionTime,
+}: ExtraHeaders): Record<string, string> {
   // The server answers its own messages in the language the app shows.
   const headers: Record<string, string> = { 'Accept-Language': currentLanguage() };
   if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
   if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
+  if (actionTime !== undefined) headers['Action-Time'] = actionTime;
   return headers;
 }
 

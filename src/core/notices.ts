@@ -1,5 +1,5 @@
 import { showAlertNotice, showShortNotice } from '@/platform/notice';
-import { translated } from './i18n';
+import { translated, type EnglishText } from './i18n';
 
 /**
  * Shows a notice. Kind "" is a short notice, "alert" an alert with one "OK"; others show nothing.
@@ -22,6 +22,13 @@ export const NO_REPLY = 'Could not reach the server. Check your connection and t
 
 /** Said for a refusal whose body carries no message of its own. */
 export const REQUEST_FAILED = 'The request failed. Please try again.';
+
+/**
+ * Said for an accepted reply other than 200 that brings no message: the change may or may not
+ * have been made, so nothing claims it was.
+ */
+export const NOT_CONFIRMED: EnglishText =
+  'The server did not confirm the change. Please check before trying again.';
 
 /** Said for an accepted reply whose body is not what the request answers with. */
 export const UNREADABLE_REPLY = 'The server sent a reply that could not be read. Please try again.';

@@ -91,6 +91,8 @@ export type SupervisorContact = ReadAs<
 export type LoginInfo = ReadAs<
   Wire.LoginInfoRecord,
   {
+    /** The signed-in user's key: whose actions the phone keeps and may send. */
+    userId?: Id;
     role: UserRole | string;
     fullName: string;
     currentShift: UserShift | null;

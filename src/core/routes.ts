@@ -5,6 +5,8 @@ export const routes = {
   BASE_URL: `http://${SERVER_HOST}:8090`,
   POST_SIGNUP: '/api/auth/signup',
   POST_LOGIN: '/api/auth/signin',
+  /** Ends the session of the token it carries. */
+  POST_SIGNOUT: '/api/auth/signout',
   TOKEN_VERIFICATON: '/api/v1/test/user',
   GET_PROFILESTATUS: '/api/v1/user/getUserStatus',
   UPLOAD_PIC: UPLOAD_PIC_ADDRESS,
@@ -24,6 +26,8 @@ export const routes = {
   GET_SUPERVISOR_INFO: '/api/v1/user/getSupervisorsInfo',
   CANCEL_SHIFT: '/api/v1/userShift/cancelShift',
   UPDATE_CLIENT_ID: '/api/v1/userShift/updateClientUserId/',
+  /** A worker's own client user IDs, for a supervisor correcting one of the worker's shifts. */
+  GET_SHIFT_CLIENT_IDS: '/api/v1/userShift/getClientUserIdsOfShift/',
   USERS_SUPERVISOR: '/api/v1/user/getUsersForSupervisors',
   GET_ALL_CLIENTS: '/api/v1/client/getAllClients',
   GET_CLIENT_SITES: '/api/v1/site/getClientSites/',

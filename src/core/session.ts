@@ -1,8 +1,19 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { forgetEarly } from './early';
 import { dialogBox, TOKEN_EXPIRED } from './notices';
+import { KEPT_LOGIN_INFO_KEY } from './offline/keys';
+import { releaseToken } from './store';
 
 let leaveToLogin: () => void = () => {};
 let expiredInThisSession = false;
+const sessionListeners = new Set<() => void>();
+
+/** Runs `listener` each time a new session begins (a sign-in or sign-up). */
+export function whenSessionBegins(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
+}
 
 /** The navigation graph says how to discard the main application for Login. */
 export function setSessionExpiryMove(move: () => void): void {
@@ -13,6 +24,9 @@ export function setSessionExpiryMove(move: () => void): void {
 export function beginSession(): void {
   expiredInThisSession = false;
   forgetEarly();
+  // The day kept for the last session may be another user's: it is not shown to this one.
+  void keyValueStore.removeItem(KEPT_LOGIN_INFO_KEY).catch(() => {});
+  sessionListeners.forEach((listener) => listener());
 }
 
 /**
@@ -22,6 +36,7 @@ export function beginSession(): void {
 export function expireSession(): void {
   if (expiredInThisSession) return;
   expiredInThisSession = true;
+  releaseToken();
   dialogBox(TOKEN_EXPIRED);
   leaveToLogin();
 }

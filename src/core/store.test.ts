@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStore } from '@/platform/secureStore';
 import { __fake as keystore } from '@test/fakes/secureStore';
 import {
   clearLocalStore,
   deleteLoginDetails,
   getToken,
   readLoginDetails,
+  rememberSignedInUser,
   saveLoginDetails,
   setToken,
 } from './store';
@@ -72,6 +74,19 @@ describe('clearing the local store', () => {
       rememberPassword: 'secret1',
     });
   });
+
+  it('keeps the actions not yet sent when asked to, and only those', async () => {
+    await write('token', 'Bearer t1');
+    await AsyncStorage.multiSet([
+      ['Parvello:outbox', '[{"key":"a"}]'],
+      ['Parvello:lastLoginInfo', '{}'],
+    ]);
+    await clearLocalStore({ keepUnsentActions: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['Parvello:outbox']);
+    expect(await read('token')).toEqual([undefined, true]);
+    await clearLocalStore();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
 });
 
 describe('the remembered login', () => {
@@ -91,4 +106,60 @@ describe('the remembered login', () => {
     await saveLoginDetails({ rememberUserName: 'ravi', rememberPassword: 'new' });
     expect(await AsyncStorage.getItem('Parvello:loginDetails')).toBeNull();
   });
+
+  it('left in the key-value store by an earlier version moves to the keystore when read', async () => {
+    await AsyncStorage.setItem(
+      'Parvello:loginDetails',
+      '{"rememberUserName":"ravi","rememberPassword":"old123"}',
+    );
+    const expected = { rememberUserName: 'ravi', rememberPassword: 'old123' };
+    expect(await readLoginDetails()).toEqual(expected);
+    expect(JSON.parse(keystore.items.get('Parvello_loginDetails') as string)).toEqual(expected);
+    expect(await AsyncStorage.getItem('Parvello:loginDetails')).toBeNull();
+  });
+
+  it('stays in the key-value store when the keystore refuses the move, and is still read', async () => {
+    await AsyncStorage.setItem('Parvello:loginDetails', '{"rememberUserName":"ravi"}');
+    keystore.fail(true, ['set']);
+    expect(await readLoginDetails()).toEqual({ rememberUserName: 'ravi', rememberPassword: '' });
+    expect(await AsyncStorage.getItem('Parvello:loginDetails')).not.toBeNull();
+  });
+});
+
+describe('the remembered login in a browser, whose stand-in keystore any script can read', () => {
+  beforeEach(() => {
+    secureStore.isKeystore = false;
+  });
+  afterEach(() => {
+    secureStore.isKeystore = true;
+  });
+  const stored = () => keystore.items.get('Parvello_loginDetails');
+
+  it('keeps the user name only', async () => {
+    await saveLoginDetails({ rememberUserName: 'ravi', rememberPassword: 'pw1234' });
+    expect(stored()).toBe('{"rememberUserName":"ravi"}');
+    expect(await readLoginDetails()).toEqual({ rememberUserName: 'ravi', rememberPassword: '' });
+  });
+
+  it('remembers the user name that signed in, where a phone keeps what was saved on the tick', async () => {
+    await saveLoginDetails({ rememberUserName: '', rememberPassword: '' });
+    await rememberSignedInUser('ravi');
+    expect(stored()).toBe('{"rememberUserName":"ravi"}');
+    secureStore.isKeystore = true;
+    await rememberSignedInUser('someone');
+    expect(stored()).toBe('{"rememberUserName":"ravi"}');
+  });
+
+  it.each([
+    ['its stand-in keystore', (raw: string) => keystore.items.set('Parvello_loginDetails', raw)],
+    ['the plain store', (raw: string) => AsyncStorage.setItem('Parvello:loginDetails', raw)],
+  ])(
+    'kept with its password in %s by an earlier version, loses the password when read',
+    async (_where, keep) => {
+      await keep('{"rememberUserName":"ravi","rememberPassword":"pw1234"}');
+      expect(await readLoginDetails()).toEqual({ rememberUserName: 'ravi', rememberPassword: '' });
+      expect(stored()).toBe('{"rememberUserName":"ravi"}');
+      expect(await AsyncStorage.getItem('Parvello:loginDetails')).toBeNull();
+    },
+  );
 });

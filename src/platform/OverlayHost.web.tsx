@@ -22,7 +22,7 @@ function NoticeToast({ look }: { look: OverlayLook }) {
   return (
     <View pointerEvents="none" style={styles.toastArea}>
       <View
-        style={[styles.toast, { backgroundColor: look.dark }]}
+        style={[styles.toast, { backgroundColor: look.dark, borderColor: look.accent }]}
         testID="notice"
         accessibilityRole="alert"
         aria-live="polite"
@@ -97,19 +97,25 @@ export function OverlayHost({ look }: { look: OverlayLook }) {
 }
 
 const styles = StyleSheet.create({
+  // Just below the title bar (56 high): what a notice is about is usually pressed again next,
+  // and the buttons for that sit lower down (the round floating button at the bottom right,
+  // the console's buttons at the foot, the sign-up button at the end of its form).
   toastArea: {
     position: 'fixed' as 'absolute',
     left: 25,
     right: 25,
-    bottom: 50,
+    top: 64,
     alignItems: 'center',
     zIndex: 3000,
   },
+  // The accent's edge and a shadow set it off the dark sign-in pages as well as the light ones.
   toast: {
     borderRadius: 20,
+    borderWidth: 2,
     paddingHorizontal: 18,
     paddingVertical: 10,
     maxWidth: 420,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.45)',
   },
   toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
   backdrop: {

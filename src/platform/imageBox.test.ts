@@ -1,14 +1,17 @@
 import { fitInBox } from './imageBox';
 
-describe('fitting a photo into 150 × 150', () => {
+const DOCUMENT_PHOTO = { width: 1600, height: 1600 };
+const PROFILE_PHOTO = { width: 400, height: 400 };
+
+describe('fitting a photo into its box', () => {
   it.each([
-    ['a landscape photo', 4000, 3000, { width: 150, height: 113 }],
-    ['a portrait photo', 1080, 1920, { width: 84, height: 150 }],
-    ['a square one', 600, 600, { width: 150, height: 150 }],
-    ['a small one, not enlarged', 100, 40, { width: 100, height: 40 }],
-    ['a very thin strip, at least a pixel', 10000, 5, { width: 150, height: 1 }],
-    ['an unknown size', 0, 0, { width: 150, height: 150 }],
-  ])('%s', (_what, width, height, expected) => {
-    expect(fitInBox(width, height)).toEqual(expected);
+    ['a landscape phone photo', 4000, 3000, DOCUMENT_PHOTO, { width: 1600, height: 1200 }],
+    ['a portrait one', 1080, 1920, DOCUMENT_PHOTO, { width: 900, height: 1600 }],
+    ['a licence scan, not enlarged', 1012, 638, DOCUMENT_PHOTO, { width: 1012, height: 638 }],
+    ['a profile picture', 4000, 3000, PROFILE_PHOTO, { width: 400, height: 300 }],
+    ['a very thin strip, at least a pixel', 100000, 5, DOCUMENT_PHOTO, { width: 1600, height: 1 }],
+    ['an unknown size', 0, 0, DOCUMENT_PHOTO, { width: 1600, height: 1600 }],
+  ])('%s', (_what, width, height, box, expected) => {
+    expect(fitInBox(width, height, box)).toEqual(expected);
   });
 });

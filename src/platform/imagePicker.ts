@@ -2,7 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from './alert';
-import { fitInBox } from './imageBox';
+import { fitInBox, type PhotoSize } from './imageBox';
 import type { PickedImage } from './types';
 import { platformWords } from './words';
 export type { PickedImage } from './types';
@@ -41,21 +41,21 @@ async function launch(source: Source): Promise<ImagePicker.ImagePickerAsset | nu
 }
 
 /**
- * Asks for a photo from the camera or the gallery and scales it to fit 150 × 150. Resolves
- * with null when the user cancels or the picker fails; nothing is said then.
+ * Asks for a photo from the camera or the gallery and scales it down to fit `size`, as a JPEG.
+ * Resolves with null when the user cancels or the picker fails; nothing is said then.
  */
-export async function pickImage(): Promise<PickedImage | null> {
+export async function pickImage(size: PhotoSize): Promise<PickedImage | null> {
   try {
     const source = await chooseSource();
     if (!source) return null;
     const asset = await launch(source);
     if (!asset) return null;
     const context = ImageManipulator.ImageManipulator.manipulate(asset.uri);
-    context.resize(fitInBox(asset.width, asset.height));
+    context.resize(fitInBox(asset.width, asset.height, size));
     const rendered = await context.renderAsync();
     const saved = await rendered.saveAsync({
       format: ImageManipulator.SaveFormat.JPEG,
-      compress: 0.9,
+      compress: size.quality,
     });
     const base = (asset.fileName ?? 'photo').replace(/\.[^.]*$/, '');
     return { uri: saved.uri, type: 'image/jpeg', name: `${base}.jpg` };

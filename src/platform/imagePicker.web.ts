@@ -1,4 +1,4 @@
-import { fitInBox } from './imageBox';
+import { fitInBox, type PhotoSize } from './imageBox';
 import type { PickedImage } from './types';
 export type { PickedImage } from './types';
 
@@ -21,35 +21,38 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-async function scaled(file: File): Promise<Blob> {
+async function scaled(file: File, box: PhotoSize): Promise<Blob> {
   const bitmap = await createImageBitmap(file);
-  const size = fitInBox(bitmap.width, bitmap.height);
+  const size = fitInBox(bitmap.width, bitmap.height, box);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
+  // Always a JPEG, which keeps a large scan well under the upload limit; what was transparent
+  // in a PNG turns white as on paper, not black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
   context.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();
-  // PNG keeps a transparent scan as it is; everything else becomes a JPEG.
-  const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.9));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', box.quality),
+  );
   if (!blob) throw new Error('the image could not be encoded');
   return blob;
 }
 
 /**
  * In the browser the file chooser stands in for the camera and gallery (a phone's browser
- * offers both in it). The image is scaled to fit 150 × 150; null when cancelled or unreadable.
+ * offers both in it). The image is scaled down to fit `size`; null when cancelled or unreadable.
  */
-export async function pickImage(): Promise<PickedImage | null> {
+export async function pickImage(size: PhotoSize): Promise<PickedImage | null> {
   try {
     const file = await chooseFile();
     if (!file) return null;
-    const blob = await scaled(file);
+    const blob = await scaled(file, size);
     const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
-    const name = `${base}.${blob.type === 'image/png' ? 'png' : 'jpg'}`;
-    return { uri: '', type: blob.type, name, blob };
+    return { uri: '', type: blob.type, name: `${base}.jpg`, blob };
   } catch {
     return null;
   }

@@ -7,17 +7,27 @@ const DECODER_PATH = '/zxing_reader.wasm';
 
 let preparing: Promise<void> | undefined;
 
-/** Resolves once the decoder is pointed at the app's own copy (or could not be: then the CDN). */
+/**
+ * Resolves once the decoder is pointed at the app's own copy and loaded, so that a code can be
+ * read even when the network has gone since (a scan in a basement). When it could not be
+ * loaded the next call tries again; the camera waits for neither outcome longer than the load.
+ */
 export function prepareQrReader(): Promise<void> {
-  preparing ??= import('barcode-detector').then(
-    ({ prepareZXingModule }) =>
+  preparing ??= import('barcode-detector')
+    .then(({ prepareZXingModule }) =>
       prepareZXingModule({
         overrides: {
           locateFile: (path: string, prefix: string) =>
             path.endsWith('.wasm') ? DECODER_PATH : prefix + path,
         },
+        fireImmediately: true,
       }),
-    () => {},
-  );
+    )
+    .then(
+      () => undefined,
+      () => {
+        preparing = undefined;
+      },
+    );
   return preparing;
 }

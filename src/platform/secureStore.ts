@@ -12,4 +12,5 @@ export const secureStore = {
   setItem: (name: string, value: string): Promise<void> =>
     SecureStore.setItemAsync(keystoreName(name), value),
   deleteItem: (name: string): Promise<void> => SecureStore.deleteItemAsync(keystoreName(name)),
+  isKeystore: true,
 };

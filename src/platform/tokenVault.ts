@@ -33,4 +33,8 @@ export const tokenVault = {
   peek(): string | null | undefined {
     return undefined;
   },
+  /** Only this app changes its keystore: nothing to listen for. */
+  watch(_listener: (stored: string | null | undefined) => void): () => void {
+    return () => {};
+  },
 };

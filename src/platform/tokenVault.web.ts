@@ -18,4 +18,23 @@ export const tokenVault = {
       return undefined;
     }
   },
+  /**
+   * Every tab of the app shares the browser's storage: a sign-in or a logout in one changes the
+   * token under the others. The browser tells the others (a clear of the whole storage comes
+   * without a key); a tab coming back into view looks again, in case a change went unheard.
+   */
+  watch(listener: (stored: string | null | undefined) => void): () => void {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === TOKEN_NAME || event.key === null) listener(tokenVault.peek());
+    };
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') listener(tokenVault.peek());
+    };
+    window.addEventListener('storage', onStorage);
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      window.removeEventListener('storage', onStorage);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  },
 };

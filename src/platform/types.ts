@@ -6,6 +6,7 @@
 import type React from 'react';
 import type { ViewProps } from 'react-native';
 
+import type { PhotoSize } from './imageBox';
 import type { OverlayLook } from './overlayLook';
 
 export type ActionKeyForm = { newActionKey: () => string };
@@ -66,7 +67,7 @@ export type GestureRootForm = { GestureRoot: React.ComponentType<ViewProps> };
 /** A picked image, scaled down, as the upload sends it; in the browser with its file. */
 export type PickedImage = { uri: string; type: string; name: string; blob?: Blob };
 export type ImagePickerForm = {
-  pickImage: () => Promise<PickedImage | null>;
+  pickImage: (size: PhotoSize) => Promise<PickedImage | null>;
   appendImage: (form: FormData, field: string, image: PickedImage) => void;
 };
 
@@ -115,6 +116,11 @@ export type SecureStoreForm = {
     getItem: (name: string) => Promise<string | null>;
     setItem: (name: string, value: string) => Promise<void>;
     deleteItem: (name: string) => Promise<void>;
+    /**
+     * Whether only this app can read what is kept (the phone's keystore), so that a secret may
+     * be kept there. A browser's stand-in is readable by every script on the page.
+     */
+    isKeystore: boolean;
   };
 };
 
@@ -125,5 +131,10 @@ export type TokenVaultForm = {
     remove: () => Promise<void>;
     /** The token when the platform can tell at once; undefined when it cannot. */
     peek: () => string | null | undefined;
+    /**
+     * Tells `listener` what is stored now whenever something else than this page may have
+     * changed it (another browser tab); the returned function stops it.
+     */
+    watch: (listener: (stored: string | null | undefined) => void) => () => void;
   };
 };

@@ -6,8 +6,9 @@ import { Kysely, Migrator, PostgresDialect, sql, type MigrationResultSet } from 
 import pg from 'pg';
 
 import { migrationsFor } from './migrations';
+import { Reader } from './reader';
 import type { Tables } from './schema';
-import { CachedSqliteDialect } from './sqlite';
+import { CachedSqliteDialect, RUN_NOW } from './sqlite';
 
 export type { Tables } from './schema';
 
@@ -23,6 +24,8 @@ export type Engine = 'sqlite' | 'postgres';
 export interface OpenDatabase {
   engine: Engine;
   db: Db;
+  /** Threads of their own for long reads; null for an in-memory SQLite database. */
+  reader: Reader | null;
   /** The SQLite handle underneath, for tools that look at the file itself; null on PostgreSQL. */
   sqlite: SqliteHandle | null;
   close(): Promise<void>;
@@ -35,7 +38,7 @@ export interface DatabaseTarget {
 }
 
 /** Connections each instance keeps to PostgreSQL. */
-const POOL_SIZE = 10;
+const POOL_SIZE = 20;
 
 /** The migrations the SQLite schema counter (`user_version`) stood for before the migrator. */
 const NAMED_BY_USER_VERSION = ['0001_initial', '0002_ended_shifts_index', '0003_typed_entries'];
@@ -91,7 +94,10 @@ function openSqlite(file: string): { db: Db; sqlite: SqliteHandle } {
     sqlite.close();
     throw error;
   }
-  return { db: new Kysely<Tables>({ dialect: new CachedSqliteDialect(sqlite) }), sqlite };
+  const dialect = new CachedSqliteDialect(sqlite);
+  const db = new Kysely<Tables>({ dialect });
+  RUN_NOW.set(db, (query) => dialect.runNow(query));
+  return { db, sqlite };
 }
 
 /** PostgreSQL's 64-bit integers (counts, sums, epoch milliseconds) as numbers, not texts. */
@@ -115,7 +121,13 @@ export async function openDatabase(target: DatabaseTarget): Promise<OpenDatabase
   const { db, sqlite } = target.databaseUrl
     ? { db: openPostgres(target.databaseUrl), sqlite: null }
     : openSqlite(target.dbPath);
+  const reader = target.databaseUrl
+    ? new Reader('postgres', target.databaseUrl)
+    : target.dbPath !== ':memory:'
+      ? new Reader('sqlite', target.dbPath)
+      : null;
   const close = async () => {
+    await reader?.close();
     await db.destroy();
     sqlite?.close();
   };
@@ -125,7 +137,7 @@ export async function openDatabase(target: DatabaseTarget): Promise<OpenDatabase
     await close();
     throw error;
   }
-  return { engine, db, sqlite, close };
+  return { engine, db, sqlite, reader, close };
 }
 
 /**

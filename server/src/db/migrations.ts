@@ -25,6 +25,8 @@ function columnTypes(engine: Engine) {
      * than any real one (the app lets up to 10^21 through), kept as the double it was read as.
      */
     entry: (postgres ? 'double precision' : 'integer') as ColumnDataType,
+    /** Bytes: a stored photo. */
+    bytes: (postgres ? 'bytea' : 'blob') as ColumnDataType,
     key: (column: ColumnDefinitionBuilder) =>
       postgres ? column.primaryKey().generatedByDefaultAsIdentity() : column.primaryKey(),
   };
@@ -235,7 +237,184 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
         }
       },
     },
+    // What the instances of one database share instead of keeping it each to itself: settings
+    // made once (the link secret, the time zone), request counters, photos and mails to send.
+    '0005_shared_state': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('server_settings')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('value', 'text', (c) => c.notNull())
+          .execute();
+
+        await db.schema
+          .createTable('rate_counters')
+          .addColumn('key', 'text', (c) => c.primaryKey())
+          .addColumn('window_start', type.moment, (c) => c.notNull())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex('rate_counters_by_window')
+          .on('rate_counters')
+          .column('window_start')
+          .execute();
+
+        await db.schema
+          .createTable('photos')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('content', type.bytes, (c) => c.notNull())
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .execute();
+
+        await id(db.schema.createTable('mail_outbox'))
+          .addColumn('recipient', 'text', (c) => c.notNull())
+          .addColumn('user_name', 'text', (c) => c.notNull())
+          .addColumn('subject', 'text', (c) => c.notNull())
+          .addColumn('body', 'text', (c) => c.notNull())
+          .addColumn('reset_code_id', 'integer', (c) =>
+            c.references('reset_codes.id').onDelete('cascade'),
+          )
+          .addColumn('created_at', type.moment, (c) => c.notNull())
+          .addColumn('send_before', type.moment, (c) => c.notNull())
+          .addColumn('claimed_until', type.moment)
+          .execute();
+      },
+    },
+    // What the login information shows of a user's history, kept up to date by the database
+    // as shifts change, so that reading it costs the same after ten shifts or ten thousand.
+    '0006_history_summaries': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('user_shift_totals')
+          .addColumn('user_id', 'integer', (c) =>
+            c.primaryKey().references('users.id').onDelete('cascade'),
+          )
+          .addColumn('trips', 'integer', (c) => c.notNull())
+          .addColumn('distance', type.entry, (c) => c.notNull())
+          .addColumn('deliveries', type.entry, (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable('user_sites')
+          .addColumn('user_id', 'integer', userRef)
+          .addColumn('site_id', 'integer', (c) =>
+            c.notNull().references('sites.id').onDelete('cascade'),
+          )
+          .addColumn('shifts', 'integer', (c) => c.notNull())
+          .addPrimaryKeyConstraint('user_sites_pkey', ['user_id', 'site_id'])
+          .execute();
+        for (const statement of summaryTriggers(engine)) await sql.raw(statement).execute(db);
+        // The shift left running from an earlier day, found without reading the user's history.
+        await sql
+          .raw(
+            `CREATE INDEX shifts_carried_over ON shifts (user_id, shift_date)
+              WHERE is_current = 1 AND status IN ('ATTENDANCE_MARKED', 'SHIFT_IN_PROGRESS')`,
+          )
+          .execute(db);
+        await sql
+          .raw(
+            `INSERT INTO user_shift_totals (user_id, trips, distance, deliveries)
+             SELECT user_id, COUNT(*), SUM(${distanceOf('s')}), SUM(${deliveriesOf('s')})
+               FROM shifts s WHERE status = 'SHIFT_ENDED' GROUP BY user_id`,
+          )
+          .execute(db);
+        await sql
+          .raw(
+            `INSERT INTO user_sites (user_id, site_id, shifts)
+             SELECT user_id, site_id, COUNT(*) FROM shifts GROUP BY user_id, site_id`,
+          )
+          .execute(db);
+      },
+    },
+    // The newest registrations first, as the supervisor's pool lists those not placed yet.
+    '0007_users_by_registration': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createIndex('users_by_registration')
+          .on('users')
+          .columns(['created_at', 'id'])
+          .execute();
+      },
+    },
   };
+}
+
+/** The distance a shift row adds to its user's total: end minus start, when both are known. */
+const distanceOf = (row: string) =>
+  `CASE WHEN ${row}.start_odometer IS NOT NULL AND ${row}.end_odometer IS NOT NULL
+        THEN ${row}.end_odometer - ${row}.start_odometer ELSE 0 END`;
+
+/** The deliveries a shift row adds to its user's total: its five delivered counts. */
+const deliveriesOf = (row: string) =>
+  ['delivery', 'creturns', 'seller_returns', 'mfn', 'p2p']
+    .map((count) => `COALESCE(${row}.delivered_${count}, 0)`)
+    .join(' + ');
+
+/** The columns whose change moves a user's totals. */
+const TOTALS_COLUMNS = [
+  'status',
+  'user_id',
+  'start_odometer',
+  'end_odometer',
+  'delivered_delivery',
+  'delivered_creturns',
+  'delivered_seller_returns',
+  'delivered_mfn',
+  'delivered_p2p',
+].join(', ');
+
+/**
+ * Triggers that keep the summaries: an ended shift counts in its user's totals, and every
+ * shift (whatever its state) in the user's count at its site.
+ */
+function summaryTriggers(engine: Engine): string[] {
+  const addTotals = (row: string) =>
+    `INSERT INTO user_shift_totals (user_id, trips, distance, deliveries)
+       SELECT ${row}.user_id, 1, ${distanceOf(row)}, ${deliveriesOf(row)}
+        WHERE ${row}.status = 'SHIFT_ENDED'
+     ON CONFLICT (user_id) DO UPDATE SET trips = user_shift_totals.trips + 1,
+       distance = user_shift_totals.distance + excluded.distance,
+       deliveries = user_shift_totals.deliveries + excluded.deliveries`;
+  const removeTotals = (row: string) =>
+    `UPDATE user_shift_totals SET trips = trips - 1, distance = distance - (${distanceOf(row)}),
+            deliveries = deliveries - (${deliveriesOf(row)})
+      WHERE user_id = ${row}.user_id AND ${row}.status = 'SHIFT_ENDED'`;
+  const addSite = (row: string) =>
+    `INSERT INTO user_sites (user_id, site_id, shifts) VALUES (${row}.user_id, ${row}.site_id, 1)
+     ON CONFLICT (user_id, site_id) DO UPDATE SET shifts = user_sites.shifts + 1`;
+  const removeSite = (row: string) =>
+    `UPDATE user_sites SET shifts = shifts - 1
+      WHERE user_id = ${row}.user_id AND site_id = ${row}.site_id`;
+
+  if (engine === 'postgres') {
+    return [
+      `CREATE FUNCTION shift_summaries() RETURNS trigger LANGUAGE plpgsql AS $$
+       BEGIN
+         IF TG_OP IN ('UPDATE', 'DELETE') THEN
+           ${removeTotals('OLD')};
+           ${removeSite('OLD')};
+         END IF;
+         IF TG_OP IN ('INSERT', 'UPDATE') THEN
+           ${addTotals('NEW')};
+           ${addSite('NEW')};
+         END IF;
+         RETURN NULL;
+       END $$`,
+      `CREATE TRIGGER shift_summaries
+         AFTER INSERT OR DELETE OR UPDATE OF ${TOTALS_COLUMNS}, site_id ON shifts
+         FOR EACH ROW EXECUTE FUNCTION shift_summaries()`,
+    ];
+  }
+  return [
+    `CREATE TRIGGER shift_summaries_insert AFTER INSERT ON shifts BEGIN
+       ${addTotals('NEW')}; ${addSite('NEW')};
+     END`,
+    `CREATE TRIGGER shift_summaries_delete AFTER DELETE ON shifts BEGIN
+       ${removeTotals('OLD')}; ${removeSite('OLD')};
+     END`,
+    `CREATE TRIGGER shift_summaries_update AFTER UPDATE OF ${TOTALS_COLUMNS}, site_id ON shifts BEGIN
+       ${removeTotals('OLD')}; ${removeSite('OLD')}; ${addTotals('NEW')}; ${addSite('NEW')};
+     END`,
+  ];
 }
 
 /** The profile's text columns, in the order of the profile form. */

@@ -164,6 +164,57 @@ export interface IdempotencyKeysTable {
   created_at: number;
 }
 
+/** Values set once for every instance of a database: the photo-link secret, the time zone. */
+export interface ServerSettingsTable {
+  name: string;
+  value: string;
+}
+
+/** Requests counted per key (an address, a user name) in fixed windows. */
+export interface RateCountersTable {
+  key: string;
+  window_start: number;
+  count: number;
+}
+
+/** Photos kept in the database, where every instance reads them. */
+export interface PhotosTable {
+  name: string;
+  content: Buffer;
+  created_at: number;
+}
+
+/**
+ * Mails waiting to be sent: written in the transaction that makes them due, claimed by one
+ * instance at a time (until `claimed_until`), deleted once sent or once `send_before` passed.
+ */
+export interface MailOutboxTable {
+  id: Generated<number>;
+  recipient: string;
+  user_name: string;
+  subject: string;
+  body: string;
+  reset_code_id: number | null;
+  created_at: number;
+  send_before: number;
+  claimed_until: number | null;
+}
+
+/** A user's trips, distance and deliveries over ended shifts, kept by triggers on shifts. */
+export interface UserShiftTotalsTable {
+  user_id: number;
+  trips: number;
+  distance: number;
+  deliveries: number;
+}
+
+/** How many shifts a user has had at each site, kept by triggers on shifts. */
+export interface UserSitesTable {
+  user_id: number;
+  site_id: number;
+  shifts: number;
+}
+
 export interface Tables {
   users: UsersTable;
   profiles: ProfilesTable;
@@ -176,6 +227,12 @@ export interface Tables {
   client_user_ids: ClientUserIdsTable;
   shifts: ShiftsTable;
   idempotency_keys: IdempotencyKeysTable;
+  server_settings: ServerSettingsTable;
+  rate_counters: RateCountersTable;
+  photos: PhotosTable;
+  mail_outbox: MailOutboxTable;
+  user_shift_totals: UserShiftTotalsTable;
+  user_sites: UserSitesTable;
 }
 
 export type User = Selectable<UsersTable>;

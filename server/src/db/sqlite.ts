@@ -34,6 +34,10 @@ class SqliteConnection implements DatabaseConnection {
   }
 
   async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    return this.run(query);
+  }
+
+  run<R>(query: CompiledQuery): QueryResult<R> {
     const statement = this.prepared(query.sql);
     const parameters = query.parameters as unknown[];
     if (statement.reader) return { rows: statement.all(parameters) as R[] };
@@ -71,6 +75,11 @@ class SqliteDriver implements Driver {
     return this.connection;
   }
 
+  /** Runs a query at once when the connection is free, as taking a turn would; null when busy. */
+  runNow<R>(query: CompiledQuery): QueryResult<R> | null {
+    return this.busy ? null : this.connection.run<R>(query);
+  }
+
   async releaseConnection(): Promise<void> {
     const next = this.waiting.shift();
     if (next) next();
@@ -94,12 +103,27 @@ class SqliteDriver implements Driver {
   }
 }
 
+/**
+ * Queries of the layer that may skip taking a turn: outside any transaction, when nobody holds
+ * the connection, a statement runs at once, which is what its turn would do a few promise
+ * steps later. Keyed by the layer's root (a transaction is never in it).
+ */
+export const RUN_NOW = new WeakMap<object, <R>(query: CompiledQuery) => QueryResult<R> | null>();
+
 /** Kysely's SQLite dialect over an open better-sqlite3 handle, with cached statements. */
 export class CachedSqliteDialect implements Dialect {
+  private driver: SqliteDriver | null = null;
+
   constructor(private readonly db: Database.Database) {}
 
   createDriver(): Driver {
-    return new SqliteDriver(this.db);
+    this.driver = new SqliteDriver(this.db);
+    return this.driver;
+  }
+
+  /** Runs a query at once when the connection is free; null when it is not, or not yet made. */
+  runNow<R>(query: CompiledQuery): QueryResult<R> | null {
+    return this.driver?.runNow<R>(query) ?? null;
   }
 
   createQueryCompiler(): QueryCompiler {

@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyBaseLogger } from 'fastify';
 
 import { DIGIT_COUNT, MAX_LENGTH, MIN_LENGTH } from '../../../contract/limits';
 import type { MessageReply, SignUpReply, TokenCheckReply } from '../../../contract/records';
@@ -12,6 +11,8 @@ import type { Context } from '../context';
 import { uniqueViolation } from '../db';
 import { ApiError, badRequest } from '../errors';
 import { holdsInvisible, invisibleMessage, visiblePart } from '../invisible';
+import { SignInGuard } from '../sign-in-guard';
+import { nameKey } from '../stores/accounts';
 
 const SIGN_UP_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE'];
 const USER_NAME = new RegExp(`^[A-Za-z0-9._@-]{${MIN_LENGTH.userName},${MAX_LENGTH.userName}}$`);
@@ -112,13 +113,30 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
     };
   });
 
-  app.post('/signin', { schema: REQUESTS.signIn }, async (request) => {
+  const signInGuard = new SignInGuard(
+    stores.shared,
+    {
+      perAddress: ctx.settings.signInFailuresPerAddress,
+      perName: ctx.settings.signInFailuresPerName,
+    },
+    () => ctx.clock().getTime(),
+  );
+
+  app.post('/signin', { schema: REQUESTS.signIn }, async (request, reply) => {
     const userName = filled(request.body.username, 'Username');
     const { password } = request.body;
+    // Unknown names are counted as known ones are, so that the answers tell nothing apart.
+    const attempt = await signInGuard.attempt(nameKey(userName), request.ip);
+    if (attempt.refusal) {
+      const seconds = Math.max(1, Math.ceil(attempt.refusal.retryAfterMs / 1000));
+      reply.header('Retry-After', String(seconds));
+      throw new ApiError(429, attempt.refusal.message);
+    }
     const user = await stores.accounts.byUserName(userName);
     const valid = user
       ? await verifySecret(password, user.password_hash)
       : await decoyVerify(password);
+    await attempt.finish(Boolean(user && valid));
     if (!user || !valid) throw new ApiError(401, MESSAGES.wrongLogin);
     return sessions.issue(user.id);
   });
@@ -131,44 +149,45 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
   });
 
   /**
-   * Claims the one code of this minute and mails it. The claim (look for a recent code, insert
-   * a new one) is one transaction under the user's lock, so parallel requests cannot both win it.
+   * Claims the one code of this minute and puts its mail in the outbox. The claim (look for a
+   * recent code, insert a new one, queue its mail) is one transaction under the user's lock, so
+   * parallel requests cannot both win it, and a code never exists without its mail.
    */
-  const issueCode = async (rawName: string, log: FastifyBaseLogger): Promise<void> => {
+  const issueCode = async (rawName: string): Promise<void> => {
     const user = await stores.accounts.byUserName(rawName);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // Hashed for unknown names too, so both take the same time.
     const codeHash = await hashSecret(code);
     if (!user) return;
     const now = ctx.clock().getTime();
-    const codeId = await ctx.transaction(async ({ accounts }) => {
+    const queued = await ctx.transaction(async ({ accounts, mails }) => {
       await accounts.lock(user.id);
       const latest = await accounts.latestResetCode(user.id);
       // A second request within a minute gets the same answer without another mail.
       if (latest && latest.used_at === null && now - latest.created_at < RESET_CODE_RESEND_MS) {
-        return null;
+        return false;
       }
-      return accounts.replaceResetCode(user.id, codeHash, now, now + RESET_CODE_TTL_MS);
-    });
-    if (codeId === null) return;
-    // Sent after the reply, so that a slow mail server does not tell known names from unknown.
-    ctx.afterReply(async () => {
-      try {
-        await ctx.mail.send({
-          to: user.email,
+      const expiresAt = now + RESET_CODE_TTL_MS;
+      const codeId = await accounts.replaceResetCode(user.id, codeHash, now, expiresAt);
+      await mails.add(
+        {
+          recipient: user.email,
           userName: user.user_name,
           subject: 'Your Parvello password reset code',
-          text:
+          body:
             `Hello ${user.user_name},\n\nYour Parvello password reset code is ${code}.\n` +
             'It is valid for 10 minutes and can be used once.\n\n' +
             'If you did not ask to reset your password, you can ignore this message.\n',
-        });
-      } catch (error) {
-        // Frees the minute, so the user can ask again at once.
-        await stores.accounts.deleteResetCode(codeId);
-        log.error({ err: error }, 'reset code mail not sent');
-      }
+          resetCodeId: codeId,
+          // A code mail that arrives after its code expired helps nobody.
+          sendBefore: expiresAt,
+        },
+        now,
+      );
+      return true;
     });
+    // Sent after the reply, so that a slow mail server does not tell known names from unknown.
+    if (queued) ctx.afterReply(() => ctx.mails.drain());
   };
 
   app.get(
@@ -179,7 +198,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
       if (userName === undefined || userName.trim() === '') {
         throw badRequest('Please enter your user name.');
       }
-      await issueCode(userName, request.log);
+      await issueCode(userName);
       return { message: MESSAGES.codeSent };
     },
   );

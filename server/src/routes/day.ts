@@ -13,11 +13,11 @@ import { ACTION_TIME_HEADER, actionTimeOf } from '../action-time';
 import { userOf, type SessionUser } from '../auth';
 import { filled, identifier } from '../body';
 import type { Context } from '../context';
-import { resolveDay, setCurrent } from '../current-shift';
+import { readDay, resolveDay, setCurrent } from '../current-shift';
 import { badRequest, notFound } from '../errors';
 import { photoLinksOf } from '../photoLinks';
 import { readEndBody, readStartBody } from '../shift-bodies';
-import { PACKAGE_FIELDS, ShiftView, packageCounts } from '../shift-records';
+import { PACKAGE_FIELDS, ShiftView, packageCounts, type PackageCounts } from '../shift-records';
 import type { Stores } from '../stores';
 import { SHIFT_STATUS, type ShiftRow } from '../stores/shifts';
 
@@ -71,6 +71,35 @@ async function reload(stores: Stores, shift: ShiftRow): Promise<ShiftRow> {
   return fresh;
 }
 
+const NO_SHIFT_TODAY = 'You have no shift selected for today.';
+const ATTENDANCE_MARKED = 'Attendance is already marked for your current shift.';
+
+/** Why the shift cannot start; null when it can. */
+function startRefusal(shift: ShiftRow) {
+  if (shift.status === SHIFT_STATUS.init) {
+    return badRequest('Mark your attendance before starting the shift.');
+  }
+  if (shift.status === SHIFT_STATUS.inProgress)
+    return badRequest('This shift has already started.');
+  if (shift.status === SHIFT_STATUS.ended) return badRequest('This shift has already ended.');
+  return null;
+}
+
+/** Why the shift cannot end; null when it can. */
+function endRefusal(shift: ShiftRow) {
+  if (shift.status === SHIFT_STATUS.init || shift.status === SHIFT_STATUS.attendanceMarked) {
+    return badRequest('This shift has not started yet.');
+  }
+  if (shift.status === SHIFT_STATUS.ended) return badRequest('This shift has already ended.');
+  return null;
+}
+
+/** A change that lost to another, when the shift reads as if it could still be made. */
+const conflict = () => badRequest(CHANGED_MEANWHILE);
+
+const countsOf = (counts: PackageCounts) =>
+  PACKAGE_FIELDS.map((field) => counts[field.key]) as [number, number, number, number, number];
+
 /** The worker's day: the login information, choosing a shift, attendance, start and end. */
 export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app, { ctx }) => {
   const { stores } = ctx;
@@ -90,10 +119,7 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     const user = userOf(request);
     const links = photoLinksOf(ctx.settings);
     const shiftView = view();
-    const { all, current } = await ctx.transaction(async (day) => {
-      await day.accounts.lock(user.id);
-      return resolveDay(day.shifts, user.id, ctx.today());
-    });
+    const { all, current } = await readDay(ctx, user.id);
 
     // An ended shift that is still the current one is shown as such, not listed again.
     const ended = all.filter(
@@ -128,8 +154,8 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       zipZapTraining: user.zipZapTraining,
       clientTraining: user.clientTraining,
       fieldTraining: user.fieldTraining,
-      totalDistance: totals.distance ?? 0,
-      totalDeliveries: totals.deliveries ?? 0,
+      totalDistance: totals.distance,
+      totalDeliveries: totals.deliveries,
       totalTrips: totals.trips,
       clientUserIdInfo: (await stores.accounts.clientUserIds(user.id)).map((clientUserId) => ({
         clientUserId,
@@ -226,32 +252,30 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
       const qrCode = filled(body.id, 'Site QR code').trim();
       const { at, receivedAt } = doneAndReceived(request);
 
-      const shift = await ctx.transaction(async (day) => {
-        await day.accounts.lock(user.id);
-        const { current } = await resolveDay(day.shifts, user.id, ctx.today());
-        if (!current) throw badRequest('You have no shift selected for today.');
-        if (current.status !== SHIFT_STATUS.init) {
-          throw badRequest('Attendance is already marked for your current shift.');
-        }
-        const site = await day.sites.byQrCode(qrCode);
-        if (!site) throw notFound('This QR code does not belong to any site.');
-        if (site.id !== current.site_id) {
-          throw badRequest(
-            `This QR code belongs to another site. Scan the QR code of ${current.site_name}.`,
-          );
-        }
-        const radius = ctx.settings.attendanceRadiusM;
-        const away = distanceMetres(latitude, longitude, site.latitude, site.longitude);
-        if (radius > 0 && away > radius) {
-          throw badRequest(
-            `You are ${distanceText(away)} from ${site.name}. Mark your attendance within ${radius} m of the site.`,
-          );
-        }
-        if (!(await day.shifts.markAttendance(current.id, at, receivedAt, latitude, longitude))) {
-          throw badRequest(CHANGED_MEANWHILE);
-        }
-        return reload(day, current);
-      });
+      const { current } = await readDay(ctx, user.id);
+      if (!current) throw badRequest(NO_SHIFT_TODAY);
+      if (current.status !== SHIFT_STATUS.init) throw badRequest(ATTENDANCE_MARKED);
+      const site = await stores.sites.byQrCode(qrCode);
+      if (!site) throw notFound('This QR code does not belong to any site.');
+      if (site.id !== current.site_id) {
+        throw badRequest(
+          `This QR code belongs to another site. Scan the QR code of ${current.site_name}.`,
+        );
+      }
+      const radius = ctx.settings.attendanceRadiusM;
+      const away = distanceMetres(latitude, longitude, site.latitude, site.longitude);
+      if (radius > 0 && away > radius) {
+        throw badRequest(
+          `You are ${distanceText(away)} from ${site.name}. Mark your attendance within ${radius} m of the site.`,
+        );
+      }
+      // One statement that only a shift still waiting changes: of two requests, one wins.
+      if (!(await stores.shifts.markAttendance(current.id, at, receivedAt, latitude, longitude))) {
+        const now = await stores.shifts.byId(current.id);
+        if (!now) throw badRequest(NO_SHIFT_TODAY);
+        throw now.status !== SHIFT_STATUS.init ? badRequest(ATTENDANCE_MARKED) : conflict();
+      }
+      const shift = await reload(stores, current);
       return view().userShift(shift);
     },
   );
@@ -262,45 +286,36 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     async (request): Promise<ChangedShiftRecord> => {
       const user = userOf(request);
       const times = doneAndReceived(request);
-      const shift = await ctx.transaction(async (day) => {
-        await day.accounts.lock(user.id);
-        const target = await ownShift(day, user, request.params.shiftId);
-        if (target.status === SHIFT_STATUS.init) {
-          throw badRequest('Mark your attendance before starting the shift.');
-        }
-        if (target.status === SHIFT_STATUS.inProgress)
-          throw badRequest('This shift has already started.');
-        if (target.status === SHIFT_STATUS.ended) throw badRequest('This shift has already ended.');
+      const target = await ownShift(stores, user, request.params.shiftId);
+      const refusal = startRefusal(target);
+      if (refusal) throw refusal;
 
-        const entries = readStartBody(request.body, target.user_role);
-        const clientUserId = entries.clientUserId;
-        // An empty reason marks one of the user's own IDs; any typed reason makes it ad hoc.
-        if (clientUserId && clientUserId.reasonForAdhoc === '') {
-          const own = await day.accounts.clientUserIds(user.id);
-          if (!own.includes(clientUserId.clientUserId)) {
-            throw badRequest(
-              'This client user ID is not assigned to you. Answer "No" and give a reason to use it as an ad hoc ID.',
-            );
-          }
+      const entries = readStartBody(request.body, target.user_role);
+      const clientUserId = entries.clientUserId;
+      // An empty reason marks one of the user's own IDs; any typed reason makes it ad hoc.
+      if (clientUserId && clientUserId.reasonForAdhoc === '') {
+        const own = await stores.accounts.clientUserIds(user.id);
+        if (!own.includes(clientUserId.clientUserId)) {
+          throw badRequest(
+            'This client user ID is not assigned to you. Answer "No" and give a reason to use it as an ad hoc ID.',
+          );
         }
-        const started = await day.shifts.start(target.id, {
-          ...times,
-          odometer: entries.startOdometer,
-          pickup: entries.pickup && {
-            counts: PACKAGE_FIELDS.map((field) => entries.pickup!.counts[field.key]) as [
-              number,
-              number,
-              number,
-              number,
-              number,
-            ],
-            texts: JSON.stringify(entries.pickup.texts),
-          },
-          clientUserId,
-        });
-        if (!started) throw badRequest(CHANGED_MEANWHILE);
-        return reload(day, target);
+      }
+      // One statement that only a shift with its attendance marked takes: of two, one wins.
+      const started = await stores.shifts.start(target.id, {
+        ...times,
+        odometer: entries.startOdometer,
+        pickup: entries.pickup && {
+          counts: countsOf(entries.pickup.counts),
+          texts: JSON.stringify(entries.pickup.texts),
+        },
+        clientUserId,
       });
+      if (!started) {
+        const now = await stores.shifts.byIdForUser(target.id, user.id);
+        throw (now ? startRefusal(now) : notFound(SHIFT_NOT_FOUND)) ?? conflict();
+      }
+      const shift = await reload(stores, target);
       return view().changedShift(shift);
     },
   );
@@ -311,61 +326,51 @@ export const dayRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async (app
     async (request): Promise<ChangedShiftRecord> => {
       const user = userOf(request);
       const times = doneAndReceived(request);
-      const shift = await ctx.transaction(async (day) => {
-        await day.accounts.lock(user.id);
-        const target = await ownShift(day, user, request.params.shiftId);
-        if (
-          target.status === SHIFT_STATUS.init ||
-          target.status === SHIFT_STATUS.attendanceMarked
-        ) {
-          throw badRequest('This shift has not started yet.');
-        }
-        if (target.status === SHIFT_STATUS.ended) throw badRequest('This shift has already ended.');
+      const target = await ownShift(stores, user, request.params.shiftId);
+      const refusal = endRefusal(target);
+      if (refusal) throw refusal;
 
-        const entries = readEndBody(request.body, target.user_role);
-        const endOdometer = entries.endOdometer?.value ?? null;
-        if (endOdometer !== null && endOdometer < (target.start_odometer ?? 0)) {
+      const entries = readEndBody(request.body, target.user_role);
+      const endOdometer = entries.endOdometer?.value ?? null;
+      if (endOdometer !== null && endOdometer < (target.start_odometer ?? 0)) {
+        throw badRequest(
+          `The end odometer reading (${endOdometer}) is below the start reading (${target.start_odometer}).`,
+        );
+      }
+      if (endOdometer !== null && target.start_odometer !== null) {
+        const trip = endOdometer - target.start_odometer;
+        const limit = ctx.settings.maxTripKm;
+        if (trip > limit) {
           throw badRequest(
-            `The end odometer reading (${endOdometer}) is below the start reading (${target.start_odometer}).`,
+            `A trip of ${kilometres(trip)} km (from ${target.start_odometer} to ${endOdometer}) is more than the ${kilometres(limit)} km one shift allows. Check the end odometer reading.`,
           );
         }
-        if (endOdometer !== null && target.start_odometer !== null) {
-          const trip = endOdometer - target.start_odometer;
-          const limit = ctx.settings.maxTripKm;
-          if (trip > limit) {
+      }
+      const picked = packageCounts(target, 'pickup');
+      if (entries.delivered && picked) {
+        for (const field of PACKAGE_FIELDS) {
+          if (entries.delivered.counts[field.key] > picked[field.key]) {
             throw badRequest(
-              `A trip of ${kilometres(trip)} km (from ${target.start_odometer} to ${endOdometer}) is more than the ${kilometres(limit)} km one shift allows. Check the end odometer reading.`,
+              `${field.label} count (${entries.delivered.counts[field.key]}) is more than the ${picked[field.key]} picked up.`,
             );
           }
         }
-        const picked = packageCounts(target, 'pickup');
-        if (entries.delivered && picked) {
-          for (const field of PACKAGE_FIELDS) {
-            if (entries.delivered.counts[field.key] > picked[field.key]) {
-              throw badRequest(
-                `${field.label} count (${entries.delivered.counts[field.key]}) is more than the ${picked[field.key]} picked up.`,
-              );
-            }
-          }
-        }
-        const ended = await day.shifts.end(target.id, {
-          ...times,
-          odometer: entries.endOdometer,
-          delivered: entries.delivered && {
-            counts: PACKAGE_FIELDS.map((field) => entries.delivered!.counts[field.key]) as [
-              number,
-              number,
-              number,
-              number,
-              number,
-            ],
-            texts: JSON.stringify(entries.delivered.texts),
-          },
-          cash: entries.cash,
-        });
-        if (!ended) throw badRequest(CHANGED_MEANWHILE);
-        return reload(day, target);
+      }
+      // One statement that only a shift in progress takes: of two, one wins.
+      const ended = await stores.shifts.end(target.id, {
+        ...times,
+        odometer: entries.endOdometer,
+        delivered: entries.delivered && {
+          counts: countsOf(entries.delivered.counts),
+          texts: JSON.stringify(entries.delivered.texts),
+        },
+        cash: entries.cash,
       });
+      if (!ended) {
+        const now = await stores.shifts.byIdForUser(target.id, user.id);
+        throw (now ? endRefusal(now) : notFound(SHIFT_NOT_FOUND)) ?? conflict();
+      }
+      const shift = await reload(stores, target);
       return view().changedShift(shift);
     },
   );

@@ -1,6 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -331,26 +329,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
 
         // The stored name is random: nothing the client called the file reaches the disk.
         const fileName = `${randomBytes(16).toString('hex')}${extension}`;
-        await fs.promises.mkdir(settings.uploadDir, { recursive: true });
-        const stored = path.join(settings.uploadDir, fileName);
-        // File first, then its row: a crash between the two leaves a file that no row names,
-        // which the sweep at start removes, and never a row that names no file.
-        await fs.promises.writeFile(stored, content, { flag: 'wx' });
-        let previous: string | undefined;
-        try {
-          previous = await ctx.transaction(async ({ profiles }) => {
-            const old = await profiles.document(userId, kind);
-            await profiles.saveDocument(userId, kind, fileName, ctx.nowIso());
-            return old;
-          });
-        } catch (error) {
-          await fs.promises.unlink(stored).catch(() => undefined);
-          throw error;
-        }
-        if (previous && previous !== fileName && path.basename(previous) === previous) {
-          // Best effort: a photo that cannot be removed only wastes space.
-          await fs.promises.unlink(path.join(settings.uploadDir, previous)).catch(() => undefined);
-        }
+        await ctx.photos.replaceDocument(ctx, { userId, kind, fileName, content });
         const url = photoLinksOf(settings).url(fileName);
         return { message: 'Uploaded successfully', [attr]: url, url };
       },

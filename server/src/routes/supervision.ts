@@ -24,7 +24,15 @@ import { photoLinksOf, type PhotoLinks } from '../photoLinks';
 import { clientUserIdEntryOf } from '../shift-bodies';
 import { NO_SHIFT_ROLES, type PoolWindow } from '../stores/pool';
 import { SHIFT_STATUS, type ShiftRow, type TeamShiftRow } from '../stores/shifts';
-import { addDays, atLocalTime, clockText, clockTime, localDate, readableDate } from '../time';
+import {
+  addDays,
+  atLocalTime,
+  clockText,
+  clockTime,
+  isCalendarDate,
+  readableDate,
+  type TimeZone,
+} from '../time';
 
 const SITE_NOT_FOUND = 'Site not found.';
 const SHIFT_NOT_FOUND = 'Shift not found.';
@@ -49,15 +57,16 @@ function clockTimeOf(time: ClockTimeBody | undefined, label: string): number {
 }
 
 /** The shift's calendar day in the server's time zone, from an ISO date-time or a plain date. */
-function shiftDateOf(body: AdhocShiftBody): string {
+function shiftDateOf(body: AdhocShiftBody, zone: TimeZone): string {
   if (body.shiftDate === undefined) throw badRequest('Shift date is required.');
   const text = filled(body.shiftDate, 'Shift date').trim();
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
-    const [year, month, day] = text.split('-').map(Number);
-    const date = new Date(year, month - 1, day);
-    if (date.getMonth() === month - 1 && date.getDate() === day) return text;
+    if (isCalendarDate(text)) return text;
   } else if (/^\d{4}-\d{2}-\d{2}T/.test(text) && !Number.isNaN(Date.parse(text))) {
-    return localDate(new Date(text));
+    // A moment with its offset (the app sends UTC) falls on a day of the server's zone; a
+    // wall-clock time without one is read as the server's own.
+    if (/(?:[zZ]|[+-]\d{2}:?\d{2})$/.test(text)) return zone.date(new Date(text));
+    if (isCalendarDate(text.slice(0, 10))) return text.slice(0, 10);
   }
   throw badRequest('Shift date is not a valid date.');
 }
@@ -209,7 +218,7 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
     if (shift.status !== SHIFT_STATUS.ended) return null;
     const ended = shift.actual_end_time
       ? new Date(shift.actual_end_time)
-      : atLocalTime(shift.shift_date, shift.end_minutes);
+      : atLocalTime(shift.shift_date, shift.end_minutes, ctx.zone);
     return new Date(ended.getTime() + ctx.settings.clientIdCorrectionDays * 86_400_000);
   };
   const correctionRule = () =>
@@ -330,7 +339,7 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       if (body.userRole === undefined) throw badRequest('Duty role is required.');
       const userRole = filled(body.userRole, 'Duty role');
       if (!ADHOC_ROLES.includes(userRole)) throw badRequest('Please select a duty role.');
-      const date = shiftDateOf(body);
+      const date = shiftDateOf(body, ctx.zone);
       const clientId = identifier(body.clientId, 'Client');
       const siteId = identifier(body.siteId, 'Client site');
 

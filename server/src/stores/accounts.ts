@@ -1,7 +1,58 @@
+import { sql } from 'kysely';
+
 import type { Db, Engine } from '../db';
+import { prepared } from '../db/prepared';
 
 /** The key a user name or e-mail address is found by: case and surrounding blanks do not count. */
 export const nameKey = (name: string): string => name.trim().toLowerCase();
+
+const LOCK = prepared((db: Db, userId: number) =>
+  db.selectFrom('users').select('id').where('id', '=', userId).forUpdate(),
+);
+
+const BY_USER_NAME = prepared((db: Db, key: string) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'user_name', 'email', 'password_hash'])
+    .where('user_name_key', '=', key),
+);
+
+const EMAIL_OWNER = prepared((db: Db, emailKey: string) =>
+  db.selectFrom('users').select('id').where('email_key', '=', emailKey),
+);
+
+const BY_ID = prepared((db: Db, id: number) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'user_name', 'email', 'full_name', 'role', 'registration_status'])
+    .where('id', '=', id),
+);
+
+const ACTIVE_BY_ID = prepared((db: Db, id: number) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'role', 'full_name'])
+    .where('id', '=', id)
+    .where('registration_status', '=', 'ACTIVE'),
+);
+
+const CLIENT_USER_IDS = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('client_user_ids')
+    .select('client_user_id')
+    .where('user_id', '=', userId)
+    .orderBy('id'),
+);
+
+const LATEST_RESET_CODE = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('reset_codes')
+    .select(['id', 'code_hash', 'expires_at', 'attempts', 'used_at', 'created_at'])
+    .where('user_id', '=', userId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(sql.lit(1)),
+);
 
 export interface NewAccount {
   userName: string;
@@ -27,25 +78,16 @@ export class AccountStore {
    */
   async lock(userId: number): Promise<void> {
     if (this.engine !== 'postgres') return;
-    await this.db.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+    await LOCK.rows(this.db, this.engine, userId);
   }
 
   byUserName(userName: string) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'user_name', 'email', 'password_hash'])
-      .where('user_name_key', '=', nameKey(userName))
-      .executeTakeFirst();
+    return BY_USER_NAME.first(this.db, this.engine, nameKey(userName));
   }
 
   /** The user an e-mail address (already in its key form) belongs to. */
   async emailOwner(emailKey: string): Promise<number | undefined> {
-    const row = await this.db
-      .selectFrom('users')
-      .select('id')
-      .where('email_key', '=', emailKey)
-      .executeTakeFirst();
-    return row?.id;
+    return (await EMAIL_OWNER.first(this.db, this.engine, emailKey))?.id;
   }
 
   /** A new user with an empty profile. */
@@ -71,20 +113,11 @@ export class AccountStore {
   }
 
   byId(id: number) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'user_name', 'email', 'full_name', 'role', 'registration_status'])
-      .where('id', '=', id)
-      .executeTakeFirst();
+    return BY_ID.first(this.db, this.engine, id);
   }
 
   activeById(id: number) {
-    return this.db
-      .selectFrom('users')
-      .select(['id', 'role', 'full_name'])
-      .where('id', '=', id)
-      .where('registration_status', '=', 'ACTIVE')
-      .executeTakeFirst();
+    return ACTIVE_BY_ID.first(this.db, this.engine, id);
   }
 
   async setPassword(id: number, passwordHash: string): Promise<void> {
@@ -104,24 +137,12 @@ export class AccountStore {
   }
 
   async clientUserIds(userId: number): Promise<string[]> {
-    const rows = await this.db
-      .selectFrom('client_user_ids')
-      .select('client_user_id')
-      .where('user_id', '=', userId)
-      .orderBy('id')
-      .execute();
+    const rows = await CLIENT_USER_IDS.rows(this.db, this.engine, userId);
     return rows.map((row) => row.client_user_id);
   }
 
   latestResetCode(userId: number) {
-    return this.db
-      .selectFrom('reset_codes')
-      .select(['id', 'code_hash', 'expires_at', 'attempts', 'used_at', 'created_at'])
-      .where('user_id', '=', userId)
-      .orderBy('created_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(1)
-      .executeTakeFirst();
+    return LATEST_RESET_CODE.first(this.db, this.engine, userId);
   }
 
   /** Ends every code of the user still open, then records a new one. */

@@ -1,8 +1,12 @@
 import type { Db, Engine } from '../db';
+import type { Reader } from '../db/reader';
 import { AccountStore } from './accounts';
-import { PoolStore } from './pool';
 import { IdempotencyStore } from './idempotency';
+import { MailOutboxStore } from './mail-outbox';
+import { PhotoStore } from './photos';
+import { PoolStore } from './pool';
 import { ProfileStore } from './profiles';
+import { SharedStore } from './shared';
 import { ShiftStore } from './shifts';
 import { SiteStore } from './sites';
 import { TokenStore } from './tokens';
@@ -10,23 +14,30 @@ import { TokenStore } from './tokens';
 /** Every store over one connection or transaction. */
 export interface Stores {
   accounts: AccountStore;
-  pool: PoolStore;
   idempotency: IdempotencyStore;
+  mails: MailOutboxStore;
+  photos: PhotoStore;
+  pool: PoolStore;
   profiles: ProfileStore;
+  shared: SharedStore;
   shifts: ShiftStore;
   sites: SiteStore;
   tokens: TokenStore;
 }
 
-export function storesOf(db: Db, engine: Engine): Stores {
+/** Every store over `db`; long reads go to the reading threads when there are some. */
+export function storesOf(db: Db, engine: Engine, reader: Reader | null = null): Stores {
   return {
     accounts: new AccountStore(db, engine),
-    pool: new PoolStore(db),
     idempotency: new IdempotencyStore(db),
+    mails: new MailOutboxStore(db),
+    photos: new PhotoStore(db),
+    pool: new PoolStore(db, reader),
     profiles: new ProfileStore(db),
+    shared: new SharedStore(db),
     shifts: new ShiftStore(db, engine),
-    sites: new SiteStore(db),
-    tokens: new TokenStore(db),
+    sites: new SiteStore(db, engine),
+    tokens: new TokenStore(db, engine),
   };
 }
 

@@ -1,6 +1,7 @@
-import { sql } from 'kysely';
+import { sql, type Compilable } from 'kysely';
 
 import type { Db } from '../db';
+import type { Reader } from '../db/reader';
 
 /** Accounts that take no shifts, whoever asks. */
 export const NO_SHIFT_ROLES = ['SUPER_USER', 'OPERATIONS_MANAGER'];
@@ -28,7 +29,19 @@ export interface PoolWindow {
  * shifts, and the supervisor, are in no pool.
  */
 export class PoolStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly reader: Reader | null = null,
+  ) {}
+
+  /**
+   * The rows of a query that reads across every user: on a reading thread when there is one,
+   * so that a large database never holds up the server's own thread.
+   */
+  private rows<R>(query: Compilable<R>): Promise<R[]> {
+    if (this.reader) return this.reader.rows<R>(query.compile());
+    return this.db.executeQuery(query.compile()).then((result) => result.rows);
+  }
 
   private candidates(supervisorId: number) {
     return this.db
@@ -79,24 +92,28 @@ export class PoolStore {
 
   /** The pool, newest first (by `recent`, then by name), at most `limit` of them. */
   async ofSupervisor(window: PoolWindow, limit: number): Promise<PoolRow[]> {
-    const worked = await this.candidates(window.supervisorId)
-      .innerJoin(this.recentAtSites(window).as('r'), 'r.user_id', 'u.id')
-      .select(['u.id', 'u.role', 'u.full_name', 'r.last_day as recent'])
-      .orderBy('r.last_day', 'desc')
-      .orderBy('u.id', 'desc')
-      .limit(limit)
-      .execute();
-    const newest = await this.unplaced(window)
-      .select([
-        'u.id',
-        'u.role',
-        'u.full_name',
-        sql<string>`substr(u.created_at, 1, 10)`.as('recent'),
-      ])
-      .orderBy('u.created_at', 'desc')
-      .orderBy('u.id', 'desc')
-      .limit(limit)
-      .execute();
+    const [worked, newest] = await Promise.all([
+      this.rows(
+        this.candidates(window.supervisorId)
+          .innerJoin(this.recentAtSites(window).as('r'), 'r.user_id', 'u.id')
+          .select(['u.id', 'u.role', 'u.full_name', 'r.last_day as recent'])
+          .orderBy('r.last_day', 'desc')
+          .orderBy('u.id', 'desc')
+          .limit(limit),
+      ),
+      this.rows(
+        this.unplaced(window)
+          .select([
+            'u.id',
+            'u.role',
+            'u.full_name',
+            sql<string>`substr(u.created_at, 1, 10)`.as('recent'),
+          ])
+          .orderBy('u.created_at', 'desc')
+          .orderBy('u.id', 'desc')
+          .limit(limit),
+      ),
+    ]);
     return [...worked, ...newest]
       .sort(
         (a, b) =>

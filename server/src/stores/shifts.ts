@@ -1,6 +1,7 @@
 import { CompiledQuery, sql } from 'kysely';
 
 import type { Db, Engine } from '../db';
+import { prepared } from '../db/prepared';
 import type { NewShift, Shift } from '../db/schema';
 
 export const SHIFT_STATUS = {
@@ -19,7 +20,7 @@ export const NOT_SUPERVISED_ROLES = ['SITE_SUPERVISOR', 'SUPER_USER', 'OPERATION
 export const PACKAGE_COLUMNS = ['delivery', 'creturns', 'seller_returns', 'mfn', 'p2p'] as const;
 
 /** A shift with its site and client, as every shift record needs them. */
-export type ShiftRow = Awaited<ReturnType<ShiftStore['byId']>> & object;
+export type ShiftRow = NonNullable<Awaited<ReturnType<ShiftStore['byId']>>>;
 
 export interface TeamShiftRow {
   id: number;
@@ -45,17 +46,6 @@ export interface TeamShiftRow {
 /** Counts of one side of a shift, column by column; null where none were recorded. */
 export type PackageColumns = [number, number, number, number, number] | null;
 
-function packageValues(
-  prefix: 'pickup' | 'delivered',
-  counts: PackageColumns,
-): Record<`${'pickup' | 'delivered'}_${(typeof PACKAGE_COLUMNS)[number]}`, number | null> {
-  const values = {} as Record<string, number | null>;
-  PACKAGE_COLUMNS.forEach((column, index) => {
-    values[`${prefix}_${column}`] = counts ? counts[index] : null;
-  });
-  return values;
-}
-
 export interface StartValues {
   /** When it was done (the phone's time where it sent one), and when it reached the server. */
   at: string;
@@ -73,6 +63,273 @@ export interface EndValues {
   cash: { value: number; text: string } | null;
 }
 
+const shiftsWithSite = (db: Db) =>
+  db
+    .selectFrom('shifts as s')
+    .innerJoin('sites as si', 'si.id', 's.site_id')
+    .innerJoin('clients as c', 'c.id', 'si.client_id')
+    .selectAll('s')
+    .select([
+      'si.name as site_name',
+      'si.address as site_address',
+      'si.latitude as site_latitude',
+      'si.longitude as site_longitude',
+      'si.qr_code as site_qr',
+      'si.client_id as client_id',
+      'c.name as client_name',
+    ]);
+
+const BY_ID = prepared((db: Db, id: number) =>
+  shiftsWithSite(db).where('s.id', '=', id).where('s.status', '!=', 'CANCELLED'),
+);
+
+const BY_ID_FOR_USER = prepared((db: Db, id: number, userId: number) =>
+  shiftsWithSite(db)
+    .where('s.id', '=', id)
+    .where('s.user_id', '=', userId)
+    .where('s.status', '!=', 'CANCELLED'),
+);
+
+const FOR_USER_ON_DAY = prepared((db: Db, userId: number, day: string) =>
+  shiftsWithSite(db)
+    .where('s.user_id', '=', userId)
+    .where('s.shift_date', '=', day)
+    .where('s.status', '!=', 'CANCELLED')
+    .orderBy('s.start_minutes')
+    .orderBy('s.id'),
+);
+
+const CARRIED_OVER = prepared((db: Db, userId: number, day: string) =>
+  shiftsWithSite(db)
+    .where('s.user_id', '=', userId)
+    .where('s.shift_date', '<', day)
+    // Literal values, so that both engines see the partial index fits.
+    .where('s.is_current', '=', sql.lit(1))
+    .where('s.status', 'in', [sql.lit('ATTENDANCE_MARKED'), sql.lit('SHIFT_IN_PROGRESS')])
+    .orderBy('s.shift_date', 'desc')
+    .limit(sql.lit(1)),
+);
+
+const MARK_CURRENT = prepared((db: Db, id: number, userId: number, day: string) =>
+  db
+    .updateTable('shifts')
+    .set({ is_current: sql<number>`CASE WHEN id = ${id} THEN 1 ELSE 0 END` })
+    .where('user_id', '=', userId)
+    .where((eb) => eb.or([eb('shift_date', '=', day), eb('id', '=', id)])),
+);
+
+const UNMARK_CURRENT = prepared((db: Db, id: number) =>
+  db.updateTable('shifts').set({ is_current: 0 }).where('id', '=', id),
+);
+
+const TOTALS = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('user_shift_totals')
+    .select(['trips', 'distance', 'deliveries'])
+    .where('user_id', '=', userId),
+);
+
+const MARK_ATTENDANCE = prepared(
+  (db: Db, id: number, at: string, receivedAt: string, latitude: number, longitude: number) =>
+    db
+      .updateTable('shifts')
+      .set({
+        status: 'ATTENDANCE_MARKED',
+        reporting_time: at,
+        reporting_received_at: receivedAt,
+        attendance_latitude: latitude,
+        attendance_longitude: longitude,
+      })
+      .where('id', '=', id)
+      .where('status', '=', 'INIT'),
+);
+
+type PackageValues = [number | null, number | null, number | null, number | null, number | null];
+
+const START = prepared(
+  (
+    db: Db,
+    id: number,
+    at: string,
+    receivedAt: string,
+    odometer: number | null,
+    odometerText: string | null,
+    delivery: number | null,
+    creturns: number | null,
+    sellerReturns: number | null,
+    mfn: number | null,
+    p2p: number | null,
+    pickupText: string | null,
+    clientUserId: string | null,
+    reasonForAdhoc: string | null,
+  ) =>
+    db
+      .updateTable('shifts')
+      .set({
+        status: 'SHIFT_IN_PROGRESS',
+        actual_start_time: at,
+        start_received_at: receivedAt,
+        start_odometer: odometer,
+        start_odometer_text: odometerText,
+        pickup_delivery: delivery,
+        pickup_creturns: creturns,
+        pickup_seller_returns: sellerReturns,
+        pickup_mfn: mfn,
+        pickup_p2p: p2p,
+        pickup_text: pickupText,
+        client_user_id: clientUserId,
+        reason_for_adhoc: reasonForAdhoc,
+      })
+      .where('id', '=', id)
+      .where('status', '=', 'ATTENDANCE_MARKED'),
+);
+
+const END = prepared(
+  (
+    db: Db,
+    id: number,
+    at: string,
+    receivedAt: string,
+    odometer: number | null,
+    odometerText: string | null,
+    delivery: number | null,
+    creturns: number | null,
+    sellerReturns: number | null,
+    mfn: number | null,
+    p2p: number | null,
+    deliveredText: string | null,
+    cash: number | null,
+    cashText: string | null,
+  ) =>
+    db
+      .updateTable('shifts')
+      .set({
+        status: 'SHIFT_ENDED',
+        actual_end_time: at,
+        end_received_at: receivedAt,
+        end_odometer: odometer,
+        end_odometer_text: odometerText,
+        delivered_delivery: delivery,
+        delivered_creturns: creturns,
+        delivered_seller_returns: sellerReturns,
+        delivered_mfn: mfn,
+        delivered_p2p: p2p,
+        delivered_text: deliveredText,
+        cash_collected: cash,
+        cash_text: cashText,
+      })
+      .where('id', '=', id)
+      .where('status', '=', 'SHIFT_IN_PROGRESS'),
+);
+
+const CANCEL = prepared((db: Db, id: number, by: number, at: string, reason: string | null) =>
+  db
+    .updateTable('shifts')
+    .set({
+      status: 'CANCELLED',
+      is_current: 0,
+      cancel_reason: reason,
+      cancelled_by: by,
+      cancelled_at: at,
+    })
+    .where('id', '=', id)
+    .where('status', '=', 'INIT'),
+);
+
+const SET_CLIENT_USER_ID = prepared(
+  (db: Db, id: number, clientUserId: string, reasonForAdhoc: string) =>
+    db
+      .updateTable('shifts')
+      .set({ client_user_id: clientUserId, reason_for_adhoc: reasonForAdhoc })
+      .where('id', '=', id),
+);
+
+const TIMES_OF_USER_ON_DAY = prepared((db: Db, userId: number, day: string) =>
+  db
+    .selectFrom('shifts')
+    .select(['start_minutes', 'end_minutes'])
+    .where('user_id', '=', userId)
+    .where('shift_date', '=', day)
+    .where('status', '!=', 'CANCELLED'),
+);
+
+const teamShifts = (db: Db) =>
+  db
+    .selectFrom('shifts as s')
+    .innerJoin('sites as si', 'si.id', 's.site_id')
+    .innerJoin('users as u', 'u.id', 's.user_id')
+    .leftJoin('user_documents as d', (join) =>
+      join.onRef('d.user_id', '=', 'u.id').on('d.kind', '=', 'PROFILE'),
+    )
+    .select([
+      's.id',
+      's.user_id',
+      's.status',
+      's.user_role',
+      's.site_id',
+      'si.name as site_name',
+      's.shift_date',
+      's.start_minutes',
+      's.end_minutes',
+      'u.full_name',
+      'u.phone_number',
+      'd.file_name as photo',
+      's.reporting_time',
+      's.reporting_received_at',
+      's.actual_start_time',
+      's.start_received_at',
+      's.actual_end_time',
+      's.end_received_at',
+    ])
+    .where('s.status', '!=', 'CANCELLED');
+
+const TEAM_OF_SUPERVISOR = prepared((db: Db, supervisorId: number, day: string) =>
+  teamShifts(db)
+    .where('s.site_id', 'in', (eb) =>
+      eb.selectFrom('site_supervisors').select('site_id').where('user_id', '=', supervisorId),
+    )
+    .where('s.shift_date', '=', day)
+    .orderBy('si.name')
+    .orderBy('s.start_minutes')
+    .orderBy(sql`lower(u.full_name)`)
+    .orderBy('s.id'),
+);
+
+const TEAM_AT_SITE = prepared((db: Db, siteId: number, day: string) =>
+  teamShifts(db)
+    .where('s.site_id', '=', siteId)
+    .where('s.shift_date', '=', day)
+    .orderBy('s.start_minutes')
+    .orderBy(sql`lower(u.full_name)`)
+    .orderBy('s.id'),
+);
+
+const WORKER_OF_SUPERVISOR = prepared(
+  (db: Db, supervisorId: number, workerId: number, today: string) =>
+    db
+      .selectFrom('shifts as s')
+      .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
+      .innerJoin('users as u', 'u.id', 's.user_id')
+      .select(sql<number>`1`.as('one'))
+      .where('ss.user_id', '=', supervisorId)
+      .where('s.user_id', '=', workerId)
+      .where('s.shift_date', '<=', today)
+      .where('s.status', '!=', 'CANCELLED')
+      .where('u.role', 'not in', NOT_SUPERVISED_ROLES)
+      .limit(sql.lit(1)),
+);
+
+const ENDED_COUNT = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('shifts')
+    .select(sql<number>`COUNT(*)`.as('count'))
+    .where('user_id', '=', userId)
+    .where('status', '=', sql.lit('SHIFT_ENDED')),
+);
+
+const packageValues = (counts: PackageColumns): PackageValues =>
+  counts ? [counts[0], counts[1], counts[2], counts[3], counts[4]] : [null, null, null, null, null];
+
 /** The rows of shifts, with the sites and people around them. */
 export class ShiftStore {
   constructor(
@@ -80,92 +337,39 @@ export class ShiftStore {
     private readonly engine: Engine,
   ) {}
 
-  private shifts() {
-    return this.db
-      .selectFrom('shifts as s')
-      .innerJoin('sites as si', 'si.id', 's.site_id')
-      .innerJoin('clients as c', 'c.id', 'si.client_id')
-      .selectAll('s')
-      .select([
-        'si.name as site_name',
-        'si.address as site_address',
-        'si.latitude as site_latitude',
-        'si.longitude as site_longitude',
-        'si.qr_code as site_qr',
-        'si.client_id as client_id',
-        'c.name as client_name',
-      ]);
-  }
-
   /** A shift that is not cancelled. */
   byId(id: number) {
-    return this.shifts()
-      .where('s.id', '=', id)
-      .where('s.status', '!=', 'CANCELLED')
-      .executeTakeFirst();
+    return BY_ID.first(this.db, this.engine, id);
   }
 
   /** A shift of this user that is not cancelled. */
   byIdForUser(id: number, userId: number) {
-    return this.shifts()
-      .where('s.id', '=', id)
-      .where('s.user_id', '=', userId)
-      .where('s.status', '!=', 'CANCELLED')
-      .executeTakeFirst();
+    return BY_ID_FOR_USER.first(this.db, this.engine, id, userId);
   }
 
   forUserOnDay(userId: number, day: string) {
-    return this.shifts()
-      .where('s.user_id', '=', userId)
-      .where('s.shift_date', '=', day)
-      .where('s.status', '!=', 'CANCELLED')
-      .orderBy('s.start_minutes')
-      .orderBy('s.id')
-      .execute();
+    return FOR_USER_ON_DAY.rows(this.db, this.engine, userId, day);
   }
 
   /** A shift of an earlier day that was left current and unfinished. */
   carriedOver(userId: number, day: string) {
-    return this.shifts()
-      .where('s.user_id', '=', userId)
-      .where('s.shift_date', '<', day)
-      .where('s.is_current', '=', 1)
-      .where('s.status', 'in', ['ATTENDANCE_MARKED', 'SHIFT_IN_PROGRESS'])
-      .orderBy('s.shift_date', 'desc')
-      .limit(1)
-      .executeTakeFirst();
+    return CARRIED_OVER.first(this.db, this.engine, userId, day);
   }
 
   /** Makes this shift the user's one current shift of its day. */
   async markCurrent(shift: { id: number; user_id: number; shift_date: string }): Promise<void> {
-    await this.db
-      .updateTable('shifts')
-      .set({ is_current: sql<number>`CASE WHEN id = ${shift.id} THEN 1 ELSE 0 END` })
-      .where('user_id', '=', shift.user_id)
-      .where((eb) => eb.or([eb('shift_date', '=', shift.shift_date), eb('id', '=', shift.id)]))
-      .execute();
+    await MARK_CURRENT.changes(this.db, this.engine, shift.id, shift.user_id, shift.shift_date);
   }
 
   async unmarkCurrent(id: number): Promise<void> {
-    await this.db.updateTable('shifts').set({ is_current: 0 }).where('id', '=', id).execute();
+    await UNMARK_CURRENT.changes(this.db, this.engine, id);
   }
 
-  /** Trips, distance and deliveries over the user's ended shifts. */
-  async totals(userId: number) {
-    const row = await this.db
-      .selectFrom('shifts')
-      .select([
-        sql<number>`COUNT(*)`.as('trips'),
-        sql<number | null>`SUM(CASE WHEN start_odometer IS NOT NULL AND end_odometer IS NOT NULL
-                 THEN end_odometer - start_odometer END)`.as('distance'),
-        sql<number | null>`SUM(COALESCE(delivered_delivery, 0) + COALESCE(delivered_creturns, 0)
-                 + COALESCE(delivered_seller_returns, 0) + COALESCE(delivered_mfn, 0)
-                 + COALESCE(delivered_p2p, 0))`.as('deliveries'),
-      ])
-      .where('user_id', '=', userId)
-      .where('status', '=', 'SHIFT_ENDED')
-      .executeTakeFirstOrThrow();
-    return { trips: Number(row.trips), distance: row.distance, deliveries: row.deliveries };
+  /** Trips, distance and deliveries over the user's ended shifts, as the database keeps them. */
+  async totals(userId: number): Promise<{ trips: number; distance: number; deliveries: number }> {
+    return (
+      (await TOTALS.first(this.db, this.engine, userId)) ?? { trips: 0, distance: 0, deliveries: 0 }
+    );
   }
 
   /**
@@ -179,95 +383,64 @@ export class ShiftStore {
     latitude: number,
     longitude: number,
   ) {
-    const result = await this.db
-      .updateTable('shifts')
-      .set({
-        status: 'ATTENDANCE_MARKED',
-        reporting_time: at,
-        reporting_received_at: receivedAt,
-        attendance_latitude: latitude,
-        attendance_longitude: longitude,
-      })
-      .where('id', '=', id)
-      .where('status', '=', 'INIT')
-      .executeTakeFirst();
-    return result.numUpdatedRows === 1n;
+    const changed = await MARK_ATTENDANCE.changes(
+      this.db,
+      this.engine,
+      id,
+      at,
+      receivedAt,
+      latitude,
+      longitude,
+    );
+    return changed === 1;
   }
 
   async start(id: number, values: StartValues): Promise<boolean> {
-    const result = await this.db
-      .updateTable('shifts')
-      .set({
-        status: 'SHIFT_IN_PROGRESS',
-        actual_start_time: values.at,
-        start_received_at: values.receivedAt,
-        start_odometer: values.odometer?.value ?? null,
-        start_odometer_text: values.odometer?.text ?? null,
-        ...packageValues('pickup', values.pickup?.counts ?? null),
-        pickup_text: values.pickup?.texts ?? null,
-        client_user_id: values.clientUserId?.clientUserId ?? null,
-        reason_for_adhoc: values.clientUserId?.reasonForAdhoc ?? null,
-      })
-      .where('id', '=', id)
-      .where('status', '=', 'ATTENDANCE_MARKED')
-      .executeTakeFirst();
-    return result.numUpdatedRows === 1n;
+    const changed = await START.changes(
+      this.db,
+      this.engine,
+      id,
+      values.at,
+      values.receivedAt,
+      values.odometer?.value ?? null,
+      values.odometer?.text ?? null,
+      ...packageValues(values.pickup?.counts ?? null),
+      values.pickup?.texts ?? null,
+      values.clientUserId?.clientUserId ?? null,
+      values.clientUserId?.reasonForAdhoc ?? null,
+    );
+    return changed === 1;
   }
 
   async end(id: number, values: EndValues): Promise<boolean> {
-    const result = await this.db
-      .updateTable('shifts')
-      .set({
-        status: 'SHIFT_ENDED',
-        actual_end_time: values.at,
-        end_received_at: values.receivedAt,
-        end_odometer: values.odometer?.value ?? null,
-        end_odometer_text: values.odometer?.text ?? null,
-        ...packageValues('delivered', values.delivered?.counts ?? null),
-        delivered_text: values.delivered?.texts ?? null,
-        cash_collected: values.cash?.value ?? null,
-        cash_text: values.cash?.text ?? null,
-      })
-      .where('id', '=', id)
-      .where('status', '=', 'SHIFT_IN_PROGRESS')
-      .executeTakeFirst();
-    return result.numUpdatedRows === 1n;
+    const changed = await END.changes(
+      this.db,
+      this.engine,
+      id,
+      values.at,
+      values.receivedAt,
+      values.odometer?.value ?? null,
+      values.odometer?.text ?? null,
+      ...packageValues(values.delivered?.counts ?? null),
+      values.delivered?.texts ?? null,
+      values.cash?.value ?? null,
+      values.cash?.text ?? null,
+    );
+    return changed === 1;
   }
 
   /** Cancels a shift not reported yet; false when it has moved on meanwhile. */
   async cancel(id: number, by: number, at: string, reason: string | null): Promise<boolean> {
-    const result = await this.db
-      .updateTable('shifts')
-      .set({
-        status: 'CANCELLED',
-        is_current: 0,
-        cancel_reason: reason,
-        cancelled_by: by,
-        cancelled_at: at,
-      })
-      .where('id', '=', id)
-      .where('status', '=', 'INIT')
-      .executeTakeFirst();
-    return result.numUpdatedRows === 1n;
+    return (await CANCEL.changes(this.db, this.engine, id, by, at, reason)) === 1;
   }
 
   async setClientUserId(id: number, clientUserId: string, reasonForAdhoc: string): Promise<void> {
-    await this.db
-      .updateTable('shifts')
-      .set({ client_user_id: clientUserId, reason_for_adhoc: reasonForAdhoc })
-      .where('id', '=', id)
-      .execute();
+    await SET_CLIENT_USER_ID.changes(this.db, this.engine, id, clientUserId, reasonForAdhoc);
   }
 
   /** The times of a user's shifts of a day, to find a clash with a new one. */
   timesOfUserOnDay(userId: number, day: string) {
-    return this.db
-      .selectFrom('shifts')
-      .select(['start_minutes', 'end_minutes'])
-      .where('user_id', '=', userId)
-      .where('shift_date', '=', day)
-      .where('status', '!=', 'CANCELLED')
-      .execute();
+    return TIMES_OF_USER_ON_DAY.rows(this.db, this.engine, userId, day);
   }
 
   async insert(shift: NewShift): Promise<number> {
@@ -279,59 +452,13 @@ export class ShiftStore {
     return row.id;
   }
 
-  private teamShifts() {
-    return this.db
-      .selectFrom('shifts as s')
-      .innerJoin('sites as si', 'si.id', 's.site_id')
-      .innerJoin('users as u', 'u.id', 's.user_id')
-      .leftJoin('user_documents as d', (join) =>
-        join.onRef('d.user_id', '=', 'u.id').on('d.kind', '=', 'PROFILE'),
-      )
-      .select([
-        's.id',
-        's.user_id',
-        's.status',
-        's.user_role',
-        's.site_id',
-        'si.name as site_name',
-        's.shift_date',
-        's.start_minutes',
-        's.end_minutes',
-        'u.full_name',
-        'u.phone_number',
-        'd.file_name as photo',
-        's.reporting_time',
-        's.reporting_received_at',
-        's.actual_start_time',
-        's.start_received_at',
-        's.actual_end_time',
-        's.end_received_at',
-      ])
-      .where('s.status', '!=', 'CANCELLED');
-  }
-
   /** The day's shifts at every site of a supervisor. */
   teamOfSupervisor(supervisorId: number, day: string): Promise<TeamShiftRow[]> {
-    return this.teamShifts()
-      .where('s.site_id', 'in', (eb) =>
-        eb.selectFrom('site_supervisors').select('site_id').where('user_id', '=', supervisorId),
-      )
-      .where('s.shift_date', '=', day)
-      .orderBy('si.name')
-      .orderBy('s.start_minutes')
-      .orderBy(sql`lower(u.full_name)`)
-      .orderBy('s.id')
-      .execute();
+    return TEAM_OF_SUPERVISOR.rows(this.db, this.engine, supervisorId, day);
   }
 
   teamAtSite(siteId: number, day: string): Promise<TeamShiftRow[]> {
-    return this.teamShifts()
-      .where('s.site_id', '=', siteId)
-      .where('s.shift_date', '=', day)
-      .orderBy('s.start_minutes')
-      .orderBy(sql`lower(u.full_name)`)
-      .orderBy('s.id')
-      .execute();
+    return TEAM_AT_SITE.rows(this.db, this.engine, siteId, day);
   }
 
   /**
@@ -344,18 +471,13 @@ export class ShiftStore {
     workerId: number,
     today: string,
   ): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('shifts as s')
-      .innerJoin('site_supervisors as ss', 'ss.site_id', 's.site_id')
-      .innerJoin('users as u', 'u.id', 's.user_id')
-      .select(sql<number>`1`.as('one'))
-      .where('ss.user_id', '=', supervisorId)
-      .where('s.user_id', '=', workerId)
-      .where('s.shift_date', '<=', today)
-      .where('s.status', '!=', 'CANCELLED')
-      .where('u.role', 'not in', NOT_SUPERVISED_ROLES)
-      .limit(1)
-      .executeTakeFirst();
+    const row = await WORKER_OF_SUPERVISOR.first(
+      this.db,
+      this.engine,
+      supervisorId,
+      workerId,
+      today,
+    );
     return row !== undefined;
   }
 
@@ -367,13 +489,8 @@ export class ShiftStore {
   }
 
   async endedCount(userId: number): Promise<number> {
-    const row = await this.db
-      .selectFrom('shifts')
-      .select(sql<number>`COUNT(*)`.as('count'))
-      .where('user_id', '=', userId)
-      .where('status', '=', sql.lit('SHIFT_ENDED'))
-      .executeTakeFirstOrThrow();
-    return Number(row.count);
+    const row = await ENDED_COUNT.first(this.db, this.engine, userId);
+    return Number(row?.count ?? 0);
   }
 }
 

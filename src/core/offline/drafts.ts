@@ -1,5 +1,6 @@
 import type { PackageCounts } from '../records';
 import { keptValue } from './kept';
+import { DRAFTS_KEY } from './keys';
 
 /** The entry screens, in the order the chains pass them. */
 export type EntryStep =
@@ -37,7 +38,7 @@ export type ProfileDraft = {
 
 type Drafts = { entry: EntryDraft | null; profile: ProfileDraft | null };
 
-const kept = keptValue<Drafts>('Parvello:drafts', (parsed) => {
+const kept = keptValue<Drafts>(DRAFTS_KEY, (parsed) => {
   const value = parsed as Partial<Drafts> | null;
   if (!value || typeof value !== 'object') return null;
   const entry = value.entry;
@@ -57,7 +58,11 @@ const current = (): Drafts => kept.get() ?? { entry: null, profile: null };
 export const draftsReady = (): Promise<void> => kept.ready();
 
 /** As a restart of the app leaves it: only the stored copy is left. */
-export const restartDrafts = (): void => kept.reset();
+export const restartDrafts = (): void => {
+  resuming = false;
+  offered = false;
+  kept.reset();
+};
 
 export type EntryPlace = Pick<EntryDraft, 'owner' | 'shiftId' | 'phase'>;
 
@@ -71,12 +76,14 @@ const samePlace = (draft: EntryDraft | null, place: EntryPlace): draft is EntryD
  * Keeps what was typed on one entry screen. Values for the same start or end of the same shift
  * add up; another shift or phase starts a new draft.
  */
-export function keepEntry(
+export async function keepEntry(
   place: EntryPlace,
   step: EntryStep,
   values: Partial<Pick<EntryDraft, 'odometer' | 'packages' | 'cash' | 'duty'>>,
   now: number,
 ): Promise<void> {
+  // What an earlier run kept is read first, so that it is added to rather than replaced.
+  await kept.ready();
   const before = current().entry;
   const base = samePlace(before, place) ? before : place;
   return kept.set({ ...current(), entry: { ...base, ...values, step, savedAt: now } });
@@ -92,16 +99,42 @@ export function entryDraftFor(place: EntryPlace): EntryDraft | null {
   return samePlace(draft, place) ? draft : null;
 }
 
-export function discardEntryDraft(): Promise<void> {
+export async function discardEntryDraft(): Promise<void> {
+  resuming = false;
+  await kept.ready();
   return kept.set({ ...current(), entry: null });
 }
 
-export function keepProfile(
+/**
+ * Set when the worker chose to continue after the app was closed: the entry screens then show
+ * the kept values instead of starting empty, until the entries are sent or discarded.
+ */
+let resuming = false;
+let offered = false;
+
+/** True the first time it is asked in a run of the app: the offer to continue is made once. */
+export function takeResumeTurn(): boolean {
+  if (offered) return false;
+  offered = true;
+  return true;
+}
+
+export function resumeEntryDraft(): void {
+  resuming = true;
+}
+
+/** The kept values for that start or end, while the worker continues with them. */
+export function resumedEntryDraft(place: EntryPlace): EntryDraft | null {
+  return resuming ? entryDraftFor(place) : null;
+}
+
+export async function keepProfile(
   owner: string,
   profileUserId: string,
   values: Record<string, string | null>,
   now: number,
 ): Promise<void> {
+  await kept.ready();
   return kept.set({ ...current(), profile: { owner, profileUserId, values, savedAt: now } });
 }
 
@@ -110,6 +143,13 @@ export function profileDraftFor(owner: string, profileUserId: string): ProfileDr
   return draft && draft.owner === owner && draft.profileUserId === profileUserId ? draft : null;
 }
 
-export function discardProfileDraft(): Promise<void> {
+/** Forgets every draft (signing out). */
+export function forgetDrafts(): Promise<void> {
+  resuming = false;
+  return kept.clear();
+}
+
+export async function discardProfileDraft(): Promise<void> {
+  await kept.ready();
   return kept.set({ ...current(), profile: null });
 }

@@ -1,16 +1,17 @@
 import type { LoginInfo } from '../records';
 import { keptValue } from './kept';
+import { KEPT_LOGIN_INFO_KEY } from './keys';
 
 /** The login information last received, kept to show the day while the network is away. */
 export type KeptLoginInfo = { owner: string; receivedAt: number; info: LoginInfo };
 
 /** The user the login information belongs to, as its own key (`userId`) says. */
 export function ownerOf(info: LoginInfo): string | null {
-  const { userId } = info as { userId?: unknown };
+  const { userId } = info;
   return typeof userId === 'number' || typeof userId === 'string' ? String(userId) : null;
 }
 
-const kept = keptValue<KeptLoginInfo>('Parvello:lastLoginInfo', (parsed) => {
+const kept = keptValue<KeptLoginInfo>(KEPT_LOGIN_INFO_KEY, (parsed) => {
   const value = parsed as Partial<KeptLoginInfo> | null;
   return value &&
     typeof value.owner === 'string' &&

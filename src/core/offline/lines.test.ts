@@ -1,18 +1,11 @@
+import { aNewWrite } from '@test/builders';
+
 import { offlineLine, outboxLines, unsentWarning } from './lines';
 import { enqueue, settle, type NewWrite, type QueuedWrite } from './queue';
 
 const at = (hours: number, minutes: number) => new Date(2024, 11, 17, hours, minutes).getTime();
-const write = (key: string, kind: NewWrite['kind'], owner = 'u1'): NewWrite => ({
-  key,
-  kind,
-  owner,
-  shiftId: key,
-  method: 'PUT',
-  route: 'START_SHIFT',
-  id: '7',
-  body: '{}',
-  doneAt: at(8, 2),
-});
+const write = (key: string, kind: NewWrite['kind'], owner = 'u1'): NewWrite =>
+  aNewWrite({ key, kind, owner, shiftId: key, doneAt: at(8, 2) });
 
 describe('what the worker reads about each action', () => {
   let list: QueuedWrite[] = [];
@@ -22,6 +15,7 @@ describe('what the worker reads about each action', () => {
       write('sentEarlier', 'attendance'),
       write('sentNow', 'end'),
       write('refused', 'attendance'),
+      { ...write('stopped', 'start'), shiftId: 'refused' },
       write('theirs', 'start', 'u2'),
     ].reduce<QueuedWrite[]>((queue, next) => enqueue(queue, next), []);
     list = settle(list, 'sentEarlier', { kind: 'ok', status: 200, body: {} }, 100, 0);
@@ -46,7 +40,25 @@ describe('what the worker reads about each action', () => {
         reason: 'You are 2 km away.',
         advice: 'Scan the QR code again at the site, or call your site supervisor.',
       },
+      {
+        key: 'stopped',
+        tone: 'refused',
+        text: 'Not sent: Start Shift, 08:02',
+        reason: 'Not sent, because Attendance was refused.',
+        advice: 'Check your shift and start it again, or call your site supervisor.',
+      },
     ]);
+  });
+
+  it('says the server refused, when its refusal carried no words', () => {
+    const [refused] = settle(
+      enqueue([], write('a', 'end')),
+      'a',
+      { kind: 'refused', status: 400 },
+      1,
+      0,
+    );
+    expect(outboxLines([refused], 'u1', 0)[0].reason).toBe('The server refused this action.');
   });
 
   it('says since when the day on screen is the kept copy', () => {

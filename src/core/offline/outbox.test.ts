@@ -1,4 +1,7 @@
-import { createOutbox, OUTBOX_KEY, type OutboxDeps, type WireReply } from './outbox';
+import { aNewWrite } from '@test/builders';
+
+import { OUTBOX_KEY } from './keys';
+import { createOutbox, type OutboxDeps, type WireReply } from './outbox';
 import type { NewWrite, QueuedWrite } from './queue';
 
 type Deferred = { write: QueuedWrite; answer(reply: WireReply): void };
@@ -58,18 +61,8 @@ function aPhone(storage = new Map<string, string>()) {
 }
 
 const ok = (body: unknown = {}): WireReply => ({ status: 200, body });
-const aWrite = (key: string, overrides: Partial<NewWrite> = {}): NewWrite => ({
-  key,
-  kind: 'start',
-  owner: 'u1',
-  shiftId: key,
-  method: 'PUT',
-  route: 'START_SHIFT',
-  id: '7',
-  body: `{"n":"${key}"}`,
-  doneAt: 500,
-  ...overrides,
-});
+const aWrite = (key: string, overrides: Partial<NewWrite> = {}): NewWrite =>
+  aNewWrite({ key, shiftId: key, body: { n: key }, doneAt: 500, ...overrides });
 const keysSent = (phone: ReturnType<typeof aPhone>) => phone.tries.map((entry) => entry.write.key);
 
 describe('the outbox', () => {
@@ -100,7 +93,7 @@ describe('the outbox', () => {
     await phone.answer(null);
     await phone.later(4_000);
     await phone.answer(ok({ shiftId: 7 }));
-    expect(phone.tries.map((entry) => [entry.write.key, entry.write.body])).toEqual([
+    expect(phone.tries.map((entry) => [entry.write.key, entry.write.request.body])).toEqual([
       ['a', '{"n":"a"}'],
       ['a', '{"n":"a"}'],
       ['a', '{"n":"a"}'],
@@ -153,7 +146,7 @@ describe('the outbox', () => {
     await second.outbox.loaded;
     await second.settleDown();
     expect(second.tries.map((entry) => entry.write)).toMatchObject([
-      { key: 'a', body: '{"n":"a"}', doneAt: 500 },
+      { key: 'a', request: { body: '{"n":"a"}' }, doneAt: 500 },
     ]);
     await second.answer(ok());
     const third = aPhone(first.storage);

@@ -1,3 +1,4 @@
+import { OUTBOX_KEY } from './keys';
 import {
   enqueue,
   dismiss as dismissEntry,
@@ -14,8 +15,11 @@ import {
 /** A reply as the request layer hands it over: status and parsed body, or null for none. */
 export type WireReply = { status: number; body: unknown } | null;
 
-/** Statuses that say "not now" rather than "no": a later try may well be accepted. */
-const TRY_LATER = new Set([408, 429, 502, 503, 504]);
+/**
+ * Statuses that say "not now" rather than "no": a later try may well be accepted (409: the
+ * server is still recording an earlier try of the same action).
+ */
+const TRY_LATER = new Set([408, 409, 429, 502, 503, 504]);
 
 function messageOf(body: unknown): string | undefined {
   if (typeof body === 'object' && body !== null && 'message' in body) {
@@ -32,11 +36,7 @@ export function outcomeOf(reply: WireReply): SendOutcome {
   if (reply.status >= 200 && reply.status <= 299) {
     return { kind: 'ok', status: reply.status, body: reply.body };
   }
-  return {
-    kind: 'refused',
-    status: reply.status,
-    message: messageOf(reply.body) ?? 'The server refused this action.',
-  };
+  return { kind: 'refused', status: reply.status, message: messageOf(reply.body) };
 }
 
 export type OutboxDeps = {
@@ -60,8 +60,6 @@ export type OutboxDeps = {
 
 /** The first try of an action: the server's reply, or "kept, it goes when it can". */
 export type SubmitResult = { kind: 'answered'; reply: NonNullable<WireReply> } | { kind: 'queued' };
-
-export const OUTBOX_KEY = 'Parvello:outbox';
 
 export type Outbox = ReturnType<typeof createOutbox>;
 
@@ -224,6 +222,13 @@ export function createOutbox(deps: OutboxDeps) {
     },
 
     dismiss: (key: string) => change(dismissEntry(list, key)),
+
+    /** Ends the wait for a back-off; nothing more is sent by this outbox. */
+    stop(): void {
+      paused = true;
+      if (timer !== null) deps.clearTimer(timer);
+      timer = null;
+    },
 
     /** Forgets every action, sent or not; only after the user has agreed to lose them. */
     async discardAll(): Promise<void> {

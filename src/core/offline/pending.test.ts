@@ -1,20 +1,11 @@
-import { aLoginInfo, aShift } from '@test/builders';
+import { aLoginInfo, aNewWrite, aShift } from '@test/builders';
 
 import { withPendingActions } from './pending';
 import { enqueue, settle, type NewWrite, type QueuedWrite } from './queue';
 
 const DONE_AT = Date.UTC(2024, 11, 17, 8, 2);
-const write = (kind: NewWrite['kind'], body: unknown = {}, key: string = kind): NewWrite => ({
-  key,
-  kind,
-  owner: 'u1',
-  shiftId: '7',
-  method: 'PUT',
-  route: 'START_SHIFT',
-  id: '7',
-  body: JSON.stringify(body),
-  doneAt: DONE_AT,
-});
+const write = (kind: NewWrite['kind'], body: unknown = {}, key: string = kind): NewWrite =>
+  aNewWrite({ key, kind, body, doneAt: DONE_AT });
 const queued = (...writes: NewWrite[]): QueuedWrite[] =>
   writes.reduce<QueuedWrite[]>((list, next) => enqueue(list, next), []);
 const day = (status: string) => aLoginInfo({ currentShift: aShift({ shiftId: 7, status }) });

@@ -25,7 +25,7 @@ const numberOf = (value: unknown): number | null => {
 
 function bodyOf(write: QueuedWrite): Record<string, unknown> {
   try {
-    const parsed: unknown = JSON.parse(write.body);
+    const parsed: unknown = JSON.parse(write.request.body);
     return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
   } catch {
     return {};
@@ -67,6 +67,15 @@ export function shiftAfter(shift: UserShift, write: QueuedWrite): UserShift {
     };
   }
   return shift;
+}
+
+/**
+ * What the summary shows after a start or end that waits on the phone: the shift as it will
+ * be, in the shape of the server's reply to that step (pick-up counts as `pickUpPackagesInfo`).
+ */
+export function expectedReply(shift: UserShift, write: QueuedWrite): UserShift {
+  const after = shiftAfter(shift, write);
+  return { ...after, pickUpPackagesInfo: after.pickUpPackagesInfo ?? after.pickUpPackages ?? null };
 }
 
 export type DayWithPending = {

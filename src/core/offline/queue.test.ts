@@ -1,3 +1,5 @@
+import { aNewWrite } from '@test/builders';
+
 import {
   backoffMs,
   dismiss,
@@ -11,18 +13,8 @@ import {
   type SendOutcome,
 } from './queue';
 
-const aWrite = (overrides: Partial<NewWrite> = {}): NewWrite => ({
-  key: 'k1',
-  kind: 'start',
-  owner: 'u1',
-  shiftId: '7',
-  method: 'PUT',
-  route: 'START_SHIFT',
-  id: '7',
-  body: '{}',
-  doneAt: 1_000,
-  ...overrides,
-});
+const aWrite = (overrides: Partial<NewWrite> = {}): NewWrite =>
+  aNewWrite({ doneAt: 1_000, ...overrides });
 
 const queueOf = (...writes: Partial<NewWrite>[]): QueuedWrite[] =>
   writes.reduce<QueuedWrite[]>((list, write) => enqueue(list, aWrite(write)), []);
@@ -78,7 +70,7 @@ describe('the queue of writes', () => {
       'theirs:waiting',
     ]);
     expect(after[0].message).toBe('Too far');
-    expect(after[2].message).toBe('Not sent, because Attendance was refused.');
+    expect(after[2].stoppedBy).toBe('attendance');
   });
 
   it('does not settle an action twice', () => {
@@ -127,7 +119,12 @@ describe('the queue of writes', () => {
 
   it('reads back what it stored, leaving out entries it cannot send', () => {
     const list = queueOf({ key: 'a' });
-    const raw = JSON.stringify([...list, { ...list[0], key: 'b', kind: 'launch' }, 7]);
+    const raw = JSON.stringify([
+      ...list,
+      { ...list[0], key: 'b', kind: 'launch' },
+      { ...list[0], key: 'c', request: { ...list[0].request, authorization: { token: 't' } } },
+      7,
+    ]);
     expect(readQueue(raw)).toEqual(list);
   });
 });

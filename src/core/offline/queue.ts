@@ -1,9 +1,10 @@
-import type { RouteKey } from '../routes';
+import type { WriteRequest } from '../api.requests';
+import type { EnglishText } from '../i18n';
 
 /** The writes that wait for the network instead of failing when no reply comes. */
 export type WriteKind = 'attendance' | 'start' | 'end' | 'cancel' | 'clientUserId';
 
-export const WRITE_LABELS: Record<WriteKind, string> = {
+export const WRITE_LABELS: Record<WriteKind, EnglishText> = {
   attendance: 'Attendance',
   start: 'Start Shift',
   end: 'End Shift',
@@ -17,6 +18,16 @@ export const WRITE_LABELS: Record<WriteKind, string> = {
  */
 export type WriteState = 'waiting' | 'sent' | 'refused' | 'stopped';
 
+/**
+ * A write as the request layer describes it, with a JSON body and the stored token: the token
+ * is read as each try goes out and is never kept here. Its key and time are the action's.
+ */
+export type KeptRequest = Omit<WriteRequest, 'body' | 'idempotencyKey' | 'doneAt'> & {
+  body: string;
+  via: 'common';
+  authorization: 'stored';
+};
+
 /** One user action that changes something on the server, kept until the server has answered. */
 export type QueuedWrite = {
   /** The Idempotency-Key: made once for the action and sent with every try of it. */
@@ -26,11 +37,7 @@ export type QueuedWrite = {
   owner: string;
   /** The shift it acts on: later actions on the same shift depend on it. */
   shiftId: string;
-  method: 'PUT' | 'POST';
-  route: RouteKey;
-  /** What follows the route's path in the address, already encoded (a shift ID, or nothing). */
-  id: string;
-  body: string;
+  request: KeptRequest;
   /** When the user did it, by the phone's clock (ms since the epoch). */
   doneAt: number;
   state: WriteState;
@@ -40,8 +47,10 @@ export type QueuedWrite = {
   notBefore: number;
   /** When the server's answer arrived. */
   settledAt?: number;
-  /** The server's message of a refusal, or why the action was stopped. */
+  /** The server's message of a refusal, when it sent one. */
   message?: string;
+  /** For an action stopped: the kind of the refused one it depended on. */
+  stoppedBy?: WriteKind;
   /** The accepted reply's body. */
   reply?: unknown;
 };
@@ -49,7 +58,7 @@ export type QueuedWrite = {
 /** What one try of a write came to. */
 export type SendOutcome =
   | { kind: 'ok'; status: number; body: unknown }
-  | { kind: 'refused'; status: number; message: string }
+  | { kind: 'refused'; status: number; message?: string }
   /** No reply at all, or one that says to try again later (a gateway, a full server). */
   | { kind: 'noReply' }
   /** The server no longer knows the session: the user must sign in again to send. */
@@ -93,9 +102,6 @@ export function nextToSend(
   return first.notBefore <= now ? { send: first } : { waitUntil: first.notBefore };
 }
 
-const stoppedBecause = (write: QueuedWrite) =>
-  `Not sent, because ${WRITE_LABELS[write.kind]} was refused.`;
-
 /** The list after one try of the write with that key. */
 export function settle(
   list: QueuedWrite[],
@@ -134,7 +140,7 @@ export function settle(
           entry.owner === target.owner &&
           entry.shiftId === target.shiftId;
         return dependent
-          ? { ...entry, state: 'stopped', settledAt: now, message: stoppedBecause(target) }
+          ? { ...entry, state: 'stopped', settledAt: now, stoppedBy: target.kind }
           : entry;
       });
     }
@@ -161,6 +167,20 @@ export function prune(list: QueuedWrite[], now: number): QueuedWrite[] {
   return kept.length === list.length ? list : kept;
 }
 
+function isKeptRequest(value: unknown): value is KeptRequest {
+  if (typeof value !== 'object' || value === null) return false;
+  const request = value as Partial<KeptRequest>;
+  return (
+    request.kind === 'write' &&
+    (request.method === 'PUT' || request.method === 'POST') &&
+    typeof request.route === 'string' &&
+    typeof request.after === 'string' &&
+    typeof request.body === 'string' &&
+    request.via === 'common' &&
+    request.authorization === 'stored'
+  );
+}
+
 /** Entries as read back from storage: anything malformed is left out rather than sent. */
 export function readQueue(raw: string | null): QueuedWrite[] {
   if (!raw) return [];
@@ -180,10 +200,7 @@ export function readQueue(raw: string | null): QueuedWrite[] {
       entry.kind in WRITE_LABELS &&
       typeof entry.owner === 'string' &&
       typeof entry.shiftId === 'string' &&
-      (entry.method === 'PUT' || entry.method === 'POST') &&
-      typeof entry.route === 'string' &&
-      typeof entry.id === 'string' &&
-      typeof entry.body === 'string' &&
+      isKeptRequest(entry.request) &&
       typeof entry.doneAt === 'number' &&
       ['waiting', 'sent', 'refused', 'stopped'].includes(entry.state) &&
       typeof entry.attempts === 'number' &&

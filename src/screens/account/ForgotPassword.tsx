@@ -15,6 +15,7 @@ import { checkForgotPassword } from './recovery';
 import { requestResetCode } from './recovery.requests';
 import { dialogBox } from '@/core/notices';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 export default function ForgotPassword() {
   // Renders again when the language changes.
@@ -49,6 +50,7 @@ export default function ForgotPassword() {
       <FormField
         look="signIn"
         testID="forgot-username"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('User Name')}
         value={username}
         onChangeText={setUsername}

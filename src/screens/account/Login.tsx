@@ -7,6 +7,7 @@ import {
   clearLocalStore,
   deleteLoginDetails,
   readLoginDetails,
+  rememberSignedInUser,
   saveLoginDetails,
 } from '@/core/store';
 import { firstFailure, isValidNoun, isValidPassword } from '@/core/validators';
@@ -27,6 +28,7 @@ import { tokenFrom } from './signIn';
 import { storeTokenAndRoute } from './signIn.requests';
 import { useTexts } from '@/core/i18n';
 import { LanguageButton } from '@/ui/components/LanguageButton';
+import { MAX_LENGTH } from '@contract/limits';
 
 const MAIN_APP = ['AppNav'] as const;
 
@@ -46,7 +48,8 @@ export default function Login() {
     if (ticked) {
       saveLoginDetails({ rememberUserName: name, rememberPassword: secret }).catch(() => {});
     } else {
-      clearLocalStore()
+      // Actions waiting from an earlier session still go once their user signs in again.
+      clearLocalStore({ keepUnsentActions: true })
         .then(deleteLoginDetails)
         .catch(() => {});
     }
@@ -83,7 +86,9 @@ export default function Login() {
       },
     );
     if (signedIn.kind !== 'ok') return;
-    if (!rememberMe) {
+    if (rememberMe) {
+      rememberSignedInUser(userName).catch(() => {});
+    } else {
       setUserName('');
       setPassword('');
     }
@@ -102,6 +107,7 @@ export default function Login() {
       <FormField
         look="signIn"
         testID="login-username"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
@@ -111,6 +117,7 @@ export default function Login() {
         look="signIn"
         ref={passwordInput}
         testID="login-password"
+        maxLength={MAX_LENGTH.typedCredential}
         placeholder={t('Password')}
         secureTextEntry
         value={password}

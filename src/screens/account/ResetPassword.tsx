@@ -11,6 +11,7 @@ import { checkResetPassword } from './recovery';
 import { submitNewPassword } from './recovery.requests';
 import { dialogBox } from '@/core/notices';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   // Renders again when the language changes.
@@ -67,6 +68,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         look="signIn"
         ref={passwordInput}
         testID="reset-password"
+        maxLength={MAX_LENGTH.password}
         placeholder={t('Password')}
         secureTextEntry
         value={password}
@@ -77,6 +79,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         look="signIn"
         ref={confirmInput}
         testID="reset-confirm-password"
+        maxLength={MAX_LENGTH.password}
         placeholder={t('Confirm Password')}
         secureTextEntry
         value={confirmPassword}

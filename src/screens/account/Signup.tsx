@@ -16,6 +16,7 @@ import { checkSignup, ROLE_CHOICES, ROLE_PROMPT, roleFromChoice } from './Signup
 import { sendSignup } from './Signup.requests';
 import { dialogBox } from '@/core/notices';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 export default function Signup() {
   // Renders again when the language changes.
@@ -63,6 +64,7 @@ export default function Signup() {
       <FormField
         look="signIn"
         testID="signup-username"
+        maxLength={MAX_LENGTH.userName}
         placeholder={t('User Name')}
         value={userName}
         onChangeText={setUserName}
@@ -72,6 +74,7 @@ export default function Signup() {
         look="signIn"
         ref={passwordInput}
         testID="signup-password"
+        maxLength={MAX_LENGTH.password}
         placeholder={t('Password')}
         secureTextEntry
         value={password}
@@ -82,6 +85,7 @@ export default function Signup() {
         look="signIn"
         ref={confirmInput}
         testID="signup-confirm-password"
+        maxLength={MAX_LENGTH.password}
         placeholder={t('Confirm Password')}
         secureTextEntry
         value={ConfirmPassword}
@@ -92,6 +96,7 @@ export default function Signup() {
         look="signIn"
         ref={emailInput}
         testID="signup-email"
+        maxLength={MAX_LENGTH.email}
         placeholder={t('Email')}
         keyboardType="email-address"
         value={email}
@@ -102,6 +107,7 @@ export default function Signup() {
         look="signIn"
         ref={fullNameInput}
         testID="signup-full-name"
+        maxLength={MAX_LENGTH.fullName}
         placeholder={t('Full Name')}
         value={fullName}
         onChangeText={setFullName}

@@ -9,6 +9,8 @@ describe('ValidateCashCollected', () => {
     ['', 'Please Enter Cash Collected'],
     ['12.50', 'Please Enter only Digits'],
     ['1,500', 'Please Enter only Digits'],
+    // Six letters that pass the numeric rule, and no day's cash.
+    ['9e20', 'The cash collected can be at most 9,999,999.'],
   ])('%j gives %j', (cash, message) => {
     expect(ValidateCashCollected(cash, 'ASSOCIATE', undefined, delivered)).toEqual({
       kind: 'notice',

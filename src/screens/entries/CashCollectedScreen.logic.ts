@@ -1,6 +1,6 @@
 import type { PackageCounts } from '@/core/records';
 import { isValidCashColllected } from '@/core/validators';
-import { go, notice, type Outcome } from './entryShift';
+import { beyondBound, go, notice, type Outcome } from './entryShift';
 
 /** The forward button: the amount's check, then the console with everything collected. */
 export function ValidateCashCollected(
@@ -12,6 +12,8 @@ export function ValidateCashCollected(
   const check = isValidCashColllected(cash);
   if (check.status !== true) return notice(check.message);
   const CashCollected = cash as string;
+  const tooLarge = beyondBound(CashCollected, 'cashCollected');
+  if (tooLarge) return tooLarge;
   const withReading = userRole === 'ASSOCIATE' ? {} : { OdometerReading };
   return go({
     name: 'StartShift',

@@ -9,6 +9,7 @@ import { useKeyboardVisible, useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { ValidateCashCollected } from './CashCollectedScreen.logic';
 import { EntryPage, EntryPending, Picture, takeStep } from './EntryParts';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 
@@ -22,6 +23,13 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
   const [DeliveryPackage, setDeliveryPackage] = useState<PackageCounts | undefined>(undefined);
   const [cash, setCash] = useState<string | undefined>(undefined);
   const KeyboardVisible = useKeyboardVisible();
+  const keep = useEntryDraft('CashCollectedScreen', shift, (draft) => {
+    if (draft.cash !== undefined) setCash(draft.cash);
+  });
+  const type = (text: string) => {
+    setCash(text);
+    keep({ cash: text });
+  };
 
   useOnFocus(() => {
     LoginStatus();
@@ -54,7 +62,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
           keyboardType="numeric"
           maxLength={6}
           value={cash}
-          onChangeText={setCash}
+          onChangeText={type}
           style={styles.amount}
         />
       </View>

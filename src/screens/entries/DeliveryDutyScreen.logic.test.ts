@@ -4,6 +4,7 @@ import {
   assignedIds,
   chooseAnswer,
   chosenId,
+  readWorkerIds,
   type DutyAnswer,
 } from './DeliveryDutyScreen.logic';
 import { typedCounts } from '@test/builders';
@@ -141,5 +142,29 @@ describe('ValidateReadings of the delivery duty', () => {
       undefined,
       'lost',
     ]);
+  });
+});
+
+describe("a worker's own IDs for a supervisor", () => {
+  it.each<[string, unknown, unknown]>([
+    ['no record', null, null],
+    ['no list of IDs', { fullName: 'Priya' }, null],
+    [
+      'a list with a malformed row and an unreadable date',
+      {
+        fullName: 'PRIYA SHARMA',
+        clientUserIdInfo: [{ clientUserId: 'A-1' }, { id: 3 }],
+        correctionDays: 7,
+        correctableUntil: 'soon',
+      },
+      {
+        fullName: 'PRIYA SHARMA',
+        clientUserIdInfo: [{ clientUserId: 'A-1' }],
+        correctionDays: 7,
+        correctableUntil: null,
+      },
+    ],
+  ])('read from %s', (_what, body, read) => {
+    expect(readWorkerIds(body)).toEqual(read);
   });
 });

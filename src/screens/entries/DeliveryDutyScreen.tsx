@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { commonWrite, sendWrite } from '@/core/api.requests';
-import { SOMETHING_WENT_WRONG } from '@/core/notices';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
+import { NOT_CONFIRMED, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
 import { FormField } from '@/ui/components/FormField';
@@ -19,13 +19,18 @@ import {
   assignedIds,
   chooseAnswer,
   chosenId,
+  correctionLines,
   ownIdCount,
   type DutyAnswer,
   type DutyParams,
 } from './DeliveryDutyScreen.logic';
+import { useWorkerIds } from './DeliveryDutyScreen.requests';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
-import { t, useTexts } from '@/core/i18n';
+import { t, useTexts, writtenDateLocale } from '@/core/i18n';
+import { now } from '@/core/clock';
+import { MAX_LENGTH } from '@contract/limits';
 
 const UPDATED = 'Client user ID updated.';
 
@@ -44,7 +49,9 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   }));
   const supervising = received.OdometerReading === SUPERVISOR;
   const entry = useEntryShift(SOMETHING_WENT_WRONG);
-  const { shift, loginInfo, spinnerBool, LoginStatus } = entry;
+  const worker = useWorkerIds(received.LaunchScreen);
+  const { shift, loginInfo, LoginStatus } = entry;
+  const spinnerBool = supervising ? worker.spinnerBool : entry.spinnerBool;
   const [updating, setUpdating] = useState(false);
   const [typed, setAnswer] = useState<
     Omit<DutyAnswer, 'clientUserIdInfo' | 'clientUserIdSelected'>
@@ -53,15 +60,37 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
     clientUserId: undefined,
     reasonForAdhoc: undefined,
   });
-  const ids = useMemo(() => assignedIds(loginInfo?.clientUserIdInfo), [loginInfo]);
+  // A supervisor is offered the worker's own IDs, a worker their own.
+  const idList = supervising ? worker.ids?.clientUserIdInfo : loginInfo?.clientUserIdInfo;
+  const ids = useMemo(() => assignedIds(idList), [idList]);
   const answer: DutyAnswer = { ...typed, ...ids };
   const reasonInput = useRef<TextInput>(null);
+  // A supervisor changing a worker's shift types nothing of the own day.
+  const keep = useEntryDraft('DeliveryDutyScreen', supervising ? null : shift, (draft) => {
+    if (!draft.duty) return;
+    const { ownId, clientUserId, reasonForAdhoc } = draft.duty;
+    setAnswer({ toggle: !ownId, clientUserId, reasonForAdhoc });
+  });
+  useEffect(() => {
+    if (typed.toggle === '') return;
+    keep({
+      duty: {
+        ownId: typed.toggle === false,
+        clientUserId: typed.clientUserId,
+        reasonForAdhoc: typed.reasonForAdhoc,
+      },
+    });
+  }, [typed, keep]);
 
-  useEffect(() => LoginStatus(), [LoginStatus]);
+  const loadWorkerIds = worker.LoginStatus;
+  useEffect(
+    () => (supervising ? loadWorkerIds() : LoginStatus()),
+    [supervising, loadWorkerIds, LoginStatus],
+  );
 
-  // A supervisor needs only the own IDs; a worker's start also needs the current shift.
-  const ready = supervising ? loginInfo !== null : shift !== null;
-  if (!ready) return <EntryPending entry={entry} testID="duty" />;
+  // A supervisor needs only the worker's IDs; a worker's start also needs the current shift.
+  const ready = supervising ? worker.ids !== null : shift !== null;
+  if (!ready) return <EntryPending entry={supervising ? worker : entry} testID="duty" />;
   const userRole = shift?.userRole;
   const { toggle, clientUserIdInfo } = answer;
   const DisplayButton = toggle !== '';
@@ -69,16 +98,21 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   const toggleNO = toggle === true;
 
   const UpdateClientUserId = async (shiftId: DutyParams['LaunchScreen'], body: object) => {
-    const write = commonWrite('PUT', 'UPDATE_CLIENT_ID', {
+    const write = keptWrite('PUT', 'UPDATE_CLIENT_ID', {
       after: idPart(shiftId),
       body: JSON.stringify(body),
     });
     // An error reply's message is the shared handling's: the screen adds none of its own.
-    const outcome = await sendWrite(write, {
-      overlay: setUpdating,
-      notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(UPDATED) },
-    });
-    if (outcome.kind === 'ok') goBack();
+    const outcome = await sendOrQueue(
+      write,
+      {
+        overlay: setUpdating,
+        notices: { ok: theBodyMessage(UPDATED), unexpected: theBodyMessage(NOT_CONFIRMED) },
+      },
+      { kind: 'clientUserId', shiftId: shiftId ?? '' },
+    );
+    // Kept to send later, it is as good as done for the supervisor.
+    if (outcome.kind === 'ok' || outcome.kind === 'queued') goBack();
   };
 
   const onDone = () => {
@@ -121,6 +155,19 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
           : undefined
       }
     >
+      {supervising && worker.ids ? (
+        <View style={styles.correction} testID="duty-correction">
+          {correctionLines(worker.ids, new Date(now()), writtenDate).map((line, index) => (
+            <Text
+              key={line}
+              style={index === 0 ? styles.correctionTitle : styles.correctionLine}
+              testID={`duty-correction-${index}`}
+            >
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       <Text style={styles.question}>{t(QUESTION)}</Text>
       <View style={styles.answers}>
         {answerButton('Yes', false, toggleYES)}
@@ -176,6 +223,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
           <FormField
             label={t('Client Id')}
             testID="duty-adhoc-id"
+            maxLength={MAX_LENGTH.clientUserId}
             placeholder={t('Enter ADHOC Id')}
             value={typed.clientUserId ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, clientUserId: text }))}
@@ -185,6 +233,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
             ref={reasonInput}
             label={t('Reason for Adhoc ID')}
             testID="duty-adhoc-reason"
+            maxLength={MAX_LENGTH.reason}
             placeholder={t('Reason for Adhoc Id')}
             autoCapitalize="sentences"
             value={typed.reasonForAdhoc ?? ''}
@@ -196,7 +245,14 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   );
 }
 
+/** A moment as the phone writes it out, in the language shown. */
+const writtenDate = (date: Date) =>
+  date.toLocaleString(writtenDateLocale(), { dateStyle: 'medium', timeStyle: 'short' });
+
 const styles = StyleSheet.create({
+  correction: { marginTop: 16, marginHorizontal: 8 },
+  correctionTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
+  correctionLine: { fontFamily: fonts.regular, fontSize: 14, color: colors.dark, marginTop: 6 },
   question: {
     fontFamily: fonts.bold,
     fontSize: 24,

@@ -118,6 +118,13 @@ describe('ValidatePackage', () => {
       'Seller Returns count should be less than the Pick-Up package',
     ],
     [
+      // Three letters, far beyond any real count: the bound the server shares refuses it.
+      'an MFN count of 9e9 at the start',
+      atStart,
+      typedCounts('1', '0', '0', '9e9', '0'),
+      'The MFN count can be at most 99,999.',
+    ],
+    [
       'a C-Returns count over a pick-up of 0',
       atEnd,
       typedCounts('1', '1', '0', '0', '0'),

@@ -1,6 +1,6 @@
 import type { PackageCounts, ServerPackageCounts, UserShift } from '@/core/records';
 import { CompareOdometerReadings, isValidDeliveryPackage } from '@/core/validators';
-import { go, notice, type Outcome } from './entryShift';
+import { beyondBound, go, notice, type Outcome } from './entryShift';
 import { t, type EnglishText } from '@/core/i18n';
 
 export type CountKey = keyof PackageCounts;
@@ -165,6 +165,8 @@ export function ValidatePackage(
         ? isValidDeliveryPackage(value, category.empty)
         : CompareOdometerReadings(value, pickUp[category.key], category.empty, category.over);
     if (check.status !== true) return notice(check.message);
+    const tooLarge = beyondBound(value, 'packageCount', { category: t(category.label) });
+    if (tooLarge) return tooLarge;
   }
   if (total(counters) < 1) return notice(atStart ? PICK_UP_TOTAL_NOTICE : DELIVERED_TOTAL_NOTICE);
   const DeliveryPackage = recordOf(counters);

@@ -22,6 +22,7 @@ import {
   type CounterChange,
   type Counters,
 } from './DeliveryPackage.logic';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 
@@ -38,6 +39,13 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
   const [OdometerReading] = useState(() => route.params?.OdometerReading);
   const KeyboardVisible = useKeyboardVisible();
   const { width } = useWindowDimensions();
+  const keep = useEntryDraft('DeliveryPackage', shift, (draft) => {
+    if (draft.packages) setCounters(draft.packages);
+  });
+  const count = (next: Counters) => {
+    setCounters(next);
+    keep({ packages: next });
+  };
 
   useEffect(() => LoginStatus(), [LoginStatus]);
 
@@ -45,7 +53,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
   const pickUp = pickUpCountsOf(shift);
 
   const apply = (change: CounterChange) => {
-    setCounters(change.counters);
+    count(change.counters);
     if (change.notice !== undefined) dialogBox(change.notice);
   };
   const onForward = () => takeStep(ValidatePackage(shift, counters, pickUp, OdometerReading));
@@ -94,7 +102,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
             keyboardType="numeric"
             maxLength={3}
             value={counters[item.key]}
-            onChangeText={(text) => setCounters((current) => ({ ...current, [item.key]: text }))}
+            onChangeText={(text) => count({ ...counters, [item.key]: text })}
             style={styles.count}
           />
           <Pressable

@@ -20,6 +20,7 @@ import type { Outcome } from './entryShift';
 import type { EntryShift } from './entryShift.requests';
 import { dialogBox } from '@/core/notices';
 import { t, translated } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 /** What pressing the forward button comes to: a notice, or the road to the next screen. */
 export function takeStep(outcome: Outcome): void {
@@ -101,7 +102,7 @@ export function EntryPage({
       <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           style={styles.flex}
-          contentContainerStyle={[styles.content, contentStyle]}
+          contentContainerStyle={[styles.content, readable('form'), contentStyle]}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           testID={`${testID}-scroll`}

@@ -26,6 +26,8 @@ describe('the running difference beside the end input', () => {
   });
 });
 
+const TOO_FAR = 'An odometer reading can be at most 9,999,999.';
+
 describe('ValidateReadings', () => {
   const start = (userRole: string) => aShift({ status: 'ATTENDANCE_MARKED', userRole });
   const end = (userRole: string, startOdometerReading: number | null = 120) =>
@@ -42,6 +44,12 @@ describe('ValidateReadings', () => {
       end('DRIVER_AND_ASSOCIATE'),
       BELOW_START,
     ],
+    // Beyond the bound the server shares: no odometer reads that far, and a double would
+    // store 9007199254740993 as …992.
+    ['a start beyond the bound', '10000000', start('DRIVER'), TOO_FAR],
+    ['a start past 2^53', '9007199254740993', start('DRIVER'), TOO_FAR],
+    ['a start beyond the bound in few letters', '1e9', start('DRIVER'), TOO_FAR],
+    ['an end beyond the bound, above the start', '9007199254740995', end('DRIVER'), TOO_FAR],
   ])('%s gives its notice', (_what, kilometer, shift, message) => {
     expect(ValidateReadings(kilometer, shift)).toEqual({ kind: 'notice', message });
   });
@@ -81,6 +89,13 @@ describe('ValidateReadings', () => {
       end('SITE_SUPERVISOR'),
       'DeliveryPackage',
       { OdometerReading: '170' },
+    ],
+    [
+      'a driver at the bound itself',
+      '9999999',
+      end('DRIVER'),
+      'StartShift',
+      { OdometerReading: '9999999', LaunchScreen: 'FINAL' },
     ],
     [
       'a driver whose shift has no start reading',

@@ -1,6 +1,6 @@
 import type { UserShift } from '@/core/records';
 import { isValidOdometerReadings } from '@/core/validators';
-import { go, notice, serverNumber, type Outcome } from './entryShift';
+import { beyondBound, go, notice, serverNumber, type Outcome } from './entryShift';
 import { t, type EnglishText } from '@/core/i18n';
 
 export const BELOW_START: EnglishText =
@@ -34,6 +34,8 @@ export function ValidateReadings(kilometer: string | undefined, shift: UserShift
   const check = isValidOdometerReadings(kilometer);
   if (check.status !== true) return notice(check.message);
   const OdometerReading = kilometer as string;
+  const tooLarge = beyondBound(OdometerReading, 'odometerReading');
+  if (tooLarge) return tooLarge;
   if (status === 'ATTENDANCE_MARKED') {
     return userRole === 'DRIVER'
       ? go({ name: 'DeliveryDutyScreen', params: { OdometerReading } })

@@ -14,8 +14,10 @@ import {
   startReadingOf,
   startingReadingLine,
 } from './OdometerReading.logic';
+import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
@@ -25,6 +27,13 @@ export default function OdometerReading() {
   const { shift, spinnerBool, LoginStatus } = entry;
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
   const KeyboardVisible = useKeyboardVisible();
+  const keep = useEntryDraft('OdometerReading', shift, (draft) => {
+    if (draft.odometer !== undefined) setKilometer(draft.odometer);
+  });
+  const type = (text: string) => {
+    setKilometer(text);
+    keep({ odometer: text });
+  };
 
   // The login information is read once; coming back to this screen keeps what was typed.
   useEffect(() => LoginStatus(), [LoginStatus]);
@@ -51,11 +60,12 @@ export default function OdometerReading() {
           <Picture icon="speed" testID="odometer-start-picture" />
           <FormField
             testID="odometer-input"
+            maxLength={MAX_LENGTH.numericEntry}
             placeholder={t('Odometer start reading')}
             keyboardType="numeric"
             returnKeyType="done"
             value={kilometer}
-            onChangeText={setKilometer}
+            onChangeText={type}
             style={styles.startInput}
           />
         </>
@@ -65,11 +75,12 @@ export default function OdometerReading() {
           <View style={styles.endRow}>
             <FormField
               testID="odometer-input"
+              maxLength={MAX_LENGTH.numericEntry}
               placeholder={t('Odometer end reading')}
               keyboardType="numeric"
               returnKeyType="done"
               value={kilometer}
-              onChangeText={setKilometer}
+              onChangeText={type}
               style={styles.endInput}
             />
             <Text style={styles.difference} testID="odometer-difference">

@@ -4,7 +4,9 @@ import {
   type ServerPackageCounts,
   type UserShift,
 } from '@/core/records';
+import { t, type EnglishText, type TextValues } from '@/core/i18n';
 import type { RouteParams } from '@/ui/navigation/types';
+import { MAX_ENTRY_VALUE, type EntryKind } from '@contract/limits';
 
 /** Said when the server answers with something that is not the login information. */
 export const UNREADABLE_REPLY = 'The server sent an answer this screen cannot read.';
@@ -50,3 +52,24 @@ export const notice = (message: string | undefined): Outcome => ({
   message: message ?? '',
 });
 export const go = (move: Move): Outcome => ({ kind: 'go', move });
+
+const BEYOND_BOUND: Record<EntryKind, EnglishText> = {
+  odometerReading: 'An odometer reading can be at most {{max}}.',
+  packageCount: 'The {{category}} count can be at most {{max}}.',
+  cashCollected: 'The cash collected can be at most {{max}}.',
+};
+
+/**
+ * The notice for a value that passed the numeric rule but lies beyond the largest the server
+ * takes (far above any real one), or null when it is within. Read as a number, as the server
+ * reads it, so that a text past 2^53 cannot pass as its rounded neighbour.
+ */
+export function beyondBound(
+  text: string,
+  kind: EntryKind,
+  values: TextValues = {},
+): Outcome | null {
+  const max = MAX_ENTRY_VALUE[kind];
+  if (!(Number(text) > max)) return null;
+  return notice(t(BEYOND_BOUND[kind], { ...values, max: max.toLocaleString('en-US') }));
+}

@@ -11,6 +11,7 @@ import { emptyListText, filterByDate } from './trips';
 import type { Problem } from '@/core/outcome';
 import { problemText } from './trips.requests';
 import { t, useTexts, type EnglishText } from '@/core/i18n';
+import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 
 /** Every card has this height (margin included), so the list can place rows without measuring. */
 export const CARD_HEIGHT = 84;
@@ -63,22 +64,24 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
     setSearching(false);
   };
 
+  const columns = columnsLayout(useListColumns());
   let body: React.ReactNode = null;
   if (problem) {
     body = <LoadProblem message={problemText(problem, what)} onRetry={onRetry} />;
   } else if (shown) {
     body = (
       <FlatList
+        {...columns.list}
         extraData={language}
         data={shown}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => renderCard(item)}
+        renderItem={({ item }) => <View style={columns.cell}>{renderCard(item)}</View>}
         getItemLayout={layout}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, readable('list')]}
         ListEmptyComponent={
           <View style={styles.emptyRow} testID={`${name}-empty`}>
             <Text style={styles.emptyText}>{emptyListText(search, emptyText)}</Text>
@@ -108,7 +111,7 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
         ]}
       />
       {searching ? (
-        <View style={styles.searchBar}>
+        <View style={[styles.searchBar, readable('list')]}>
           <Icon name="search" size={20} color={colors.grey} accessibilityElementsHidden />
           <TextInput
             value={search}

@@ -7,6 +7,7 @@ import {
   SECTIONS,
   UPLOAD_NOTICES,
   backTarget,
+  maxLengthOf,
   profileQuery,
   refetchesAfterUpload,
   saveQuery,
@@ -33,6 +34,18 @@ describe('the profile layout', () => {
       .filter((item) => item.keyboard === 'numeric')
       .map((item) => item.label);
     expect(numeric).toEqual(['Aadhar card number', 'Contact person number', 'Pincode']);
+  });
+
+  it('bounds every input as the server does: a pincode takes 6 letters, not 500', () => {
+    const bounds = Object.fromEntries(inputs().map((item) => [item.key, maxLengthOf(item.key)]));
+    expect(bounds).toMatchObject({
+      email: 254,
+      aadharCardNumber: 12,
+      emergencyContactNumber: 15,
+      pincode: 6,
+      city: 200,
+      ifscCode: 200,
+    });
   });
 
   it('leads the back key home for an approved user, to the status screen otherwise', () => {

@@ -6,6 +6,7 @@ import { queryPart } from '@/core/routes';
 import type { PhotoKind } from './photos';
 import type { DateKey, TextKey } from './profileForm';
 import { t, type EnglishText } from '@/core/i18n';
+import { DIGIT_COUNT, MAX_LENGTH } from '@contract/limits';
 
 export type ProfileTab = '1' | '2' | '3';
 export type SectionKey =
@@ -57,6 +58,18 @@ const input = (
   placeholder: EnglishText,
   keyboard: Keyboard = 'default',
 ): InputItem => ({ type: 'input', label, key, placeholder, keyboard });
+/**
+ * The longest text a profile field takes, as the server bounds it: the digits of an Aadhaar
+ * number, a contact's phone number or a pincode, else the e-mail address's or any profile
+ * text's length.
+ */
+export function maxLengthOf(key: TextKey): number {
+  if (key === 'aadharCardNumber' || key === 'emergencyContactNumber' || key === 'pincode') {
+    return DIGIT_COUNT[key].max;
+  }
+  return key === 'email' ? MAX_LENGTH.email : MAX_LENGTH.profileText;
+}
+
 const date = (label: EnglishText, key: DateKey): DateItem => ({ type: 'date', label, key });
 const photo = (kind: PhotoKind): PhotoItem => ({ type: 'photo', kind });
 
@@ -244,6 +257,10 @@ export const profileQuery = (UserID: Id | '' | undefined): string =>
 
 export const saveQuery = (userId: Id | null): string =>
   queryPart([['userId', userId ?? '']], { leadingAmpersand: true });
+
+export const KEPT_FIELDS_TITLE: EnglishText = 'Continue where you left off?';
+export const KEPT_FIELDS_MESSAGE: EnglishText =
+  'Some details you typed were not saved before the app closed. They are kept on the phone.';
 
 export const LOGIN_EXPIRED: EnglishText = 'Login Expired,Please Login Again';
 export const DETAILS_UPDATED: EnglishText = 'Details Updated';

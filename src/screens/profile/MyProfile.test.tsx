@@ -12,7 +12,21 @@ import { goTo } from '@/ui/navigation/service';
 import { pressBackKey } from '@test/fakes/backKey';
 import { leaveAndReturn, renderScreen, storeToken, testNavigation } from '@test/screenHarness';
 import { noticesShown } from '@test/fakes/notice';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { restartOffline } from '@/core/offline/service';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import MyProfile from './MyProfile';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+/** The last alert shown, and a press on one of its buttons. */
+function lastAlert() {
+  const calls = (showAlert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
+  const [title, message, buttons] = calls[calls.length - 1];
+  const press = (text: string) =>
+    act(async () => buttons.find((button) => button.text === text)!.onPress?.());
+  return { title, message, texts: buttons.map((button) => button.text), press };
+}
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 jest.mock('@/platform/backKey', () => require('@test/fakes/backKey'));
@@ -107,6 +121,8 @@ describe('MyProfile in edit mode', () => {
     await waitFor(() => expect(gets()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('photo-thumbnail-LICENSE')).toBeTruthy());
 
+    // A licence is picked at a size whose number and dates can still be read.
+    expect(pickImage).toHaveBeenCalledWith({ width: 1600, height: 1600, quality: 0.8 });
     const upload = byMethod('POST')[0];
     expect(upload.path).toBe('/api/v1/userProfile/uploadDrivingLicensePhoto?&userId=7');
     expect(upload.headers.authorization).toBe('Bearer t-1');
@@ -153,6 +169,49 @@ describe('MyProfile in edit mode', () => {
       roadTaxExpiryDate: new Date(2027, 2, 15).toISOString(),
     });
     await waitFor(() => expect(gets()).toHaveLength(2));
+  });
+
+  it('offers the fields typed before the app was closed, and keeps none once saved', async () => {
+    await serve([
+      ok(aProfile()),
+      ok(aProfile()),
+      ok({ message: 'Details Updated' }),
+      ok(aProfile()),
+    ]);
+    await open('PENDING');
+    fireEvent.press(screen.getByTestId('profile-section-Address'));
+    fireEvent.changeText(screen.getByTestId('profile-input-city'), 'Bengaluru');
+    fireEvent.press(screen.getByTestId('profile-tab-Vehicle'));
+    fireEvent.press(screen.getByTestId('profile-section-RoadTax'));
+    fireEvent.press(screen.getByTestId('profile-date-roadTaxExpiryDate-calendar'));
+    fireEvent.press(screen.getByTestId('fake-picker-set'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('Parvello:drafts')).toContain('Bengaluru'),
+    );
+
+    // The app is closed and opened again: the profile loads as the server has it.
+    screen.unmount();
+    restartOffline();
+    await open('PENDING');
+    const offer = lastAlert();
+    expect([offer.title, offer.message, offer.texts]).toEqual([
+      'Continue where you left off?',
+      'Some details you typed were not saved before the app closed. They are kept on the phone.',
+      ['Discard', 'Continue'],
+    ]);
+    await offer.press('Continue');
+    fireEvent.press(screen.getByTestId('profile-section-Address'));
+    expect(screen.getByTestId('profile-input-city').props.value).toBe('Bengaluru');
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    await waitFor(() => expect(noticesShown()).toContain('Details Updated'));
+    expect(JSON.parse(byMethod('PUT')[0].body)).toMatchObject({
+      city: 'Bengaluru',
+      roadTaxExpiryDate: new Date(2027, 2, 15).toISOString(),
+    });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('Parvello:drafts')).not.toContain('Bengaluru'),
+    );
   });
 
   it('hides the save button while the keyboard shows', async () => {

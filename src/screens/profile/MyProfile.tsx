@@ -1,8 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { now } from '@/core/clock';
+import {
+  discardProfileDraft,
+  draftsReady,
+  keepProfile,
+  profileDraftFor,
+} from '@/core/offline/drafts';
 import type { Id, UserStatus as UserStatusCode } from '@/core/records';
 import { dialogBox } from '@/core/notices';
+import { showAlert } from '@/platform/alert';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { appendImage, pickImage } from '@/platform/imagePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
@@ -22,6 +30,8 @@ import { goTo, openDrawer } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { expiryBadge } from './expiry';
 import {
+  KEPT_FIELDS_MESSAGE,
+  KEPT_FIELDS_TITLE,
   LOAD_FAILED,
   NOT_LOADED_YET,
   SECTIONS,
@@ -29,15 +39,18 @@ import {
   backTarget,
   headerTitle,
   isEditMode,
+  maxLengthOf,
   refetchesAfterUpload,
   selectTab,
   type ProfileTab as Tab,
   type SectionItem,
   type SectionKey,
 } from './MyProfile.logic';
-import { UPLOAD_PART, photoRow, type PhotoKind } from './photos';
+import { UPLOAD_PART, photoRow, photoSizeFor, type PhotoKind } from './photos';
 import {
   formAfterLoad,
+  formWithKept,
+  keptFieldsOf,
   startOfLocalDay,
   type DateKey,
   type LoadedProfile,
@@ -47,6 +60,7 @@ import {
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
 import { useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 type DatePick = { key: DateKey; request: PickerRequest };
 
@@ -68,14 +82,45 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   // Fields typed since the last load: a refetch keeps them.
   const edited = useRef(new Set<ProfileKey>());
   const shown = useRef<LoadedProfile | null>(null);
+  const offeredKept = useRef(false);
   const profileLoad = useLoader(() => getProfileDetails(owner.current), {
     onLoaded: (profile) => {
       const previous = shown.current;
       const sameOwner = previous !== null && previous.userId === profile.userId;
       if (!sameOwner) edited.current.clear();
       setForm((current) => formAfterLoad(profile.form, current, edited.current, sameOwner));
+      if (!sameOwner) void offerKeptFields(profile);
     },
   });
+
+  /** Fields typed for this profile before the app was closed, offered back once loaded. */
+  const offerKeptFields = async (profile: LoadedProfile) => {
+    if (profile.userId === null || offeredKept.current) return;
+    offeredKept.current = true;
+    await draftsReady();
+    const draft = profileDraftFor(String(profile.userId), String(profile.userId));
+    if (!draft || Object.keys(draft.values).length === 0) return;
+    showAlert(t(KEPT_FIELDS_TITLE), t(KEPT_FIELDS_MESSAGE), [
+      {
+        text: t('Discard'),
+        id: 'Discard',
+        style: 'destructive',
+        onPress: () => void discardProfileDraft(),
+      },
+      {
+        text: t('Continue'),
+        id: 'Continue',
+        onPress: () => {
+          setForm((current) => {
+            const { form: next, keys } = formWithKept(current, draft.values);
+            keys.forEach((key) => edited.current.add(key));
+            return next;
+          });
+          setEditTextInput(true);
+        },
+      },
+    ]);
+  };
   const MyProfileResp = profileLoad.data ?? null;
   useEffect(() => {
     shown.current = MyProfileResp;
@@ -126,7 +171,13 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
 
   const change = (key: ProfileKey, value: string | Date | null) => {
     edited.current.add(key);
-    setForm((current) => ({ ...current, [key]: value }));
+    const next = { ...form, [key]: value };
+    setForm(next);
+    // What is typed into one's own profile is kept on the phone until it is saved.
+    const whose = MyProfileResp?.userId;
+    if (editTextInput && whose !== null && whose !== undefined) {
+      void keepProfile(String(whose), String(whose), keptFieldsOf(next, edited.current), now());
+    }
   };
 
   const save = async () => {
@@ -139,6 +190,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
     if (outcome.kind === 'ok') {
       // The server has them now: the refetch shows what it stored.
       edited.current.clear();
+      void discardProfileDraft();
       setEditTextInput(isEditMode(UserStatus));
       load();
     }
@@ -147,7 +199,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const upload = async (kind: PhotoKind) => {
     const profile = MyProfileResp;
     if (!profile) return;
-    const image = await pickImage();
+    const image = await pickImage(photoSizeFor(kind));
     if (!image) return;
     const body = new FormData();
     appendImage(body, UPLOAD_PART, image);
@@ -186,6 +238,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
             label={t(item.label)}
             placeholder={t(item.placeholder)}
             keyboardType={item.keyboard}
+            maxLength={maxLengthOf(item.key)}
             value={form[item.key] ?? ''}
             onChangeText={(text) => change(item.key, text)}
             mode={editTextInput ? 'edit' : 'view'}
@@ -230,7 +283,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
         left={UserStatus === 'PENDING' ? 'none' : 'menu'}
         onLeftPress={openDrawer}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={[styles.tabs, readable('form')]} accessibilityRole="tablist">
         {TABS.map(({ tab, label }) => {
           const selected = tab === ProfileTab;
           return (
@@ -257,7 +310,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={150}>
           <ScrollView
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, readable('form')]}
             keyboardShouldPersistTaps="handled"
             testID="profile-sections"
           >

@@ -1,5 +1,5 @@
 import { routes, urlOf } from '@/core/routes';
-import { PHOTO_KINDS, photoRow, uploadQuery, type PhotoKind } from './photos';
+import { PHOTO_KINDS, photoRow, photoSizeFor, uploadQuery, type PhotoKind } from './photos';
 
 const KINDS = Object.keys(PHOTO_KINDS) as PhotoKind[];
 
@@ -71,5 +71,20 @@ describe('the upload address', () => {
 
   it('percent-encodes a user key in text', () => {
     expect(uploadQuery('a b&c')).toBe('?&userId=a%20b%26c');
+  });
+});
+
+describe('the size a photo is uploaded at', () => {
+  it('keeps every document legible, up to 1600 × 1600 at JPEG quality 0.8', () => {
+    for (const kind of KINDS.filter((other) => other !== 'PROFILE')) {
+      expect([kind, photoSizeFor(kind)]).toEqual([
+        kind,
+        { width: 1600, height: 1600, quality: 0.8 },
+      ]);
+    }
+  });
+
+  it('keeps the profile picture, shown only as a thumbnail, small', () => {
+    expect(photoSizeFor('PROFILE')).toEqual({ width: 400, height: 400, quality: 0.8 });
   });
 });

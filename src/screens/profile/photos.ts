@@ -107,7 +107,17 @@ export function photoRow(
   return { form: 'toUpload', title: info.toUpload, photo: null, canUpload: loaded };
 }
 
-/** Where a kind's photo goes: for the loaded profile's owner, empty text when that is null. */
+/**
+ * The box a picked photo is scaled down to fit, and its JPEG quality. Whoever checks a document
+ * must be able to read its number and dates; at this size a phone photo comes to a few hundred
+ * kilobytes, well under the server's 10 MB. The profile picture only shows as a thumbnail.
+ */
+export function photoSizeFor(kind: PhotoKind): { width: number; height: number; quality: number } {
+  return kind === 'PROFILE'
+    ? { width: 400, height: 400, quality: 0.8 }
+    : { width: 1600, height: 1600, quality: 0.8 };
+}
+
 /** What follows an upload route's path: "?&userId=" and the profile's owner. */
 export function uploadQuery(userId: Id | null): string {
   return queryPart([['userId', userId ?? '']], { leadingAmpersand: true });

@@ -118,3 +118,41 @@ export function formAfterLoad(
 export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
+
+/** Typed fields as the phone keeps them until they are saved: dates as ISO texts. */
+export type KeptFields = Record<string, string | null>;
+
+/** The fields typed since the last load, to keep on the phone. */
+export function keptFieldsOf(form: ProfileForm, edited: EditedKeys): KeptFields {
+  const kept: KeptFields = {};
+  for (const key of edited) {
+    const value = form[key];
+    kept[key] = value instanceof Date ? value.toISOString() : (value ?? null);
+  }
+  return kept;
+}
+
+/**
+ * The loaded form with the kept fields over it, and which fields those are (they count as
+ * typed). Names that are no field of the profile, and dates that do not read, are left out.
+ */
+export function formWithKept(
+  form: ProfileForm,
+  kept: KeptFields,
+): { form: ProfileForm; keys: ProfileKey[] } {
+  const next: Record<string, unknown> = { ...form };
+  const keys: ProfileKey[] = [];
+  for (const [name, value] of Object.entries(kept)) {
+    if (!(PROFILE_KEYS as readonly string[]).includes(name)) continue;
+    const key = name as ProfileKey;
+    if (isDateKey(key) && value !== null) {
+      const date = new Date(value);
+      if (Number.isNaN(date.getTime())) continue;
+      next[key] = date;
+    } else {
+      next[key] = value;
+    }
+    keys.push(key);
+  }
+  return { form: next as ProfileForm, keys };
+}

@@ -1,5 +1,6 @@
 /** The settings list as data: what each entry shows and what a tap on it does. */
-import type { EnglishText } from '@/core/i18n';
+import { t, type EnglishText } from '@/core/i18n';
+import { unsentWarning } from '@/core/offline/lines';
 import type { IconName } from '@/ui/components/Icon';
 
 export type SettingsAction =
@@ -19,6 +20,20 @@ export type SettingsEntry = {
 };
 
 export const LOGOUT_QUESTION: EnglishText = 'Are you sure you want to logout?';
+
+/** The button that signs out although actions have not reached the server. */
+export const SIGN_OUT_ANYWAY: EnglishText = 'Sign out anyway';
+
+/**
+ * The question before signing out, in the language shown: as always while nothing waits on
+ * the phone; with actions not yet sent, the same question says how many would be lost, and its
+ * button says so too.
+ */
+export function logoutQuestion(unsent: number): { message: string; confirm: string } {
+  return unsent === 0
+    ? { message: '', confirm: t('OK') }
+    : { message: unsentWarning(unsent), confirm: t(SIGN_OUT_ANYWAY) };
+}
 
 export const SETTINGS_ENTRIES: SettingsEntry[] = [
   {

@@ -4,10 +4,15 @@ import React from 'react';
 
 import { chooseLanguage } from '@/core/i18n';
 import { readLoginDetails, readStored, saveLoginDetails, setToken } from '@/core/store';
+import { theOutbox, unsentCount } from '@/core/offline/service';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { aNewWrite } from '@test/builders';
+import { __fake as netInfo } from '@test/fakes/netinfo';
 import { AppNavigator } from '@/app/AppNavigator';
 import { goTo, visibleRouteNames } from '@/ui/navigation/service';
+import { scriptedServerPerTest } from '@test/scriptedServer';
 import { logout } from './Settings';
+import { loadMainAppBeforeAll } from '@test/mainApp';
 
 // Settings and the pages it opens are real; every other screen is a probe.
 jest.mock('@/app/mainScreens', () => {
@@ -22,6 +27,9 @@ jest.mock('@/app/mainScreens', () => {
 jest.mock('@/app/authScreens', () => require('@test/fakes/probeScreens'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
+loadMainAppBeforeAll();
+
+const server = scriptedServerPerTest();
 const REMEMBERED = { rememberUserName: 'driver1', rememberPassword: 'secret-1' };
 
 /** The one alert shown so far, and a press on one of its buttons. */
@@ -67,6 +75,31 @@ describe('logout', () => {
     expect(await readStored('token')).toBeNull();
     expect(await readLoginDetails()).toEqual(remembered ? REMEMBERED : null);
   });
+
+  it('asks the server to end the token, and does not wait for its answer', async () => {
+    // An answer held back far longer than the test runs.
+    await server.serve([{ status: 200, body: { message: 'Signed out.' }, afterMs: 60_000 }]);
+    await openSettings();
+    await signedInWithStoredValues(false);
+    await act(() => logout());
+    expect(visibleRouteNames()).toEqual(['Auth', 'Login']);
+    expect(await readStored('token')).toBeNull();
+    const [signOut, ...others] = await server.receivedByNow();
+    expect(others).toEqual([]);
+    expect(signOut).toMatchObject({
+      method: 'POST',
+      path: '/api/auth/signout',
+      headers: { authorization: 'Bearer abc', 'content-type': 'application/json' },
+      body: '{}',
+    });
+  });
+
+  it('with no token stored sends nothing', async () => {
+    await server.serve([]);
+    await openSettings();
+    await act(() => logout());
+    expect(await server.receivedByNow()).toEqual([]);
+  });
 });
 
 describe('Settings', () => {
@@ -93,6 +126,30 @@ describe('Settings', () => {
     expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(await readStored('token')).toBeNull();
     expect(await readLoginDetails()).toEqual(REMEMBERED);
+  });
+
+  it('with actions not yet sent, says how many would be lost; only "Sign out anyway" drops them', async () => {
+    netInfo.setConnected(false);
+    await theOutbox().submit(aNewWrite({ key: 'a', shiftId: '1' }));
+    await theOutbox().submit(aNewWrite({ key: 'b', shiftId: '2' }));
+    await openSettings();
+    await signedInWithStoredValues(false);
+
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    const alert = theAlert();
+    expect([alert.title, alert.message, alert.buttonTexts]).toEqual([
+      'Are you sure you want to logout?',
+      '2 actions have not been sent yet. If you sign out now, they will be lost.',
+      ['Cancel', 'Sign out anyway'],
+    ]);
+    await alert.press('Cancel');
+    expect(unsentCount()).toBe(2);
+    expect(await AsyncStorage.getItem('Parvello:outbox')).toContain('"key":"b"');
+
+    await alert.press('Sign out anyway');
+    await screen.findByTestId('probe-Login');
+    expect(unsentCount()).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('"Refer a friend" and the chat icon do nothing', async () => {

@@ -7,31 +7,50 @@ import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { LanguageList } from '@/ui/components/LanguageChoice';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { clearLocalStore } from '@/core/store';
-import { confirmAlert } from '@/platform/confirm';
+import { forgetOfflineWork, unsentCount } from '@/core/offline/service';
+import { signOut } from '@/core/signOut';
+import { showAlert } from '@/platform/alert';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import {
   LOGOUT_QUESTION,
+  logoutQuestion,
   SETTINGS_ENTRIES,
   type SettingsAction,
   type SettingsEntry,
 } from './Settings.logic';
+import { readable } from '@/ui/components/readable';
 
 /**
- * Signs out on this phone: the key-value store is emptied (the token with it) while the
- * remembered login stays in the credential store, then the sign-in stack replaces the main
- * application. The move waits for the store, so a new sign-in cannot be undone by a late
- * clear; a store that fails to clear does not keep the user here.
+ * Signs out (the server is told, without waiting for its answer): the key-value store is
+ * emptied (the token with it) while the remembered login stays in the credential store, then
+ * the sign-in stack replaces the main application. The move waits for the store, so a new
+ * sign-in cannot be undone by a late clear; a store that fails to clear does not keep the user
+ * here.
  */
 export async function logout(): Promise<void> {
-  await clearLocalStore();
+  // What waited on the phone goes too: the user was told and agreed.
+  await forgetOfflineWork();
+  await signOut();
   goTo('Auth');
+}
+
+function askToLogout(): void {
+  const { message, confirm } = logoutQuestion(unsentCount());
+  showAlert(t(LOGOUT_QUESTION), message, [
+    { text: t('Cancel'), style: 'cancel', id: 'Cancel' },
+    {
+      text: confirm,
+      style: message ? 'destructive' : 'default',
+      id: message ? 'Sign out anyway' : 'OK',
+      onPress: () => void logout(),
+    },
+  ]);
 }
 
 function act(action: SettingsAction, openLanguages: () => void): void {
   if (action.kind === 'open') goTo(action.route);
   else if (action.kind === 'language') openLanguages();
-  else if (action.kind === 'logout') confirmAlert(t(LOGOUT_QUESTION), () => void logout());
+  else if (action.kind === 'logout') askToLogout();
 }
 
 function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () => void }) {
@@ -63,12 +82,14 @@ export default function Settings() {
   const entries = useMemo(
     () => (
       <View style={styles.list}>
-        {SETTINGS_ENTRIES.map((entry) => (
-          <React.Fragment key={entry.testID}>
-            <EntryRow entry={entry} onLanguage={openLanguages} />
-            <Divider />
-          </React.Fragment>
-        ))}
+        <View style={readable('form')}>
+          {SETTINGS_ENTRIES.map((entry) => (
+            <React.Fragment key={entry.testID}>
+              <EntryRow entry={entry} onLanguage={openLanguages} />
+              <Divider />
+            </React.Fragment>
+          ))}
+        </View>
       </View>
     ),
     [openLanguages],

@@ -1,4 +1,5 @@
-import { aShift as aShiftBuilt } from '@test/builders';
+import { aShift as aShiftBuilt, typedCounts } from '@test/builders';
+import type { EntryDraft } from '@/core/offline/drafts';
 import type { UserShift } from '@/core/records';
 import {
   actionRoad,
@@ -6,6 +7,7 @@ import {
   chooserCardTimes,
   chooserCardTitle,
   chooserHeading,
+  chooserPanelSize,
   completedShiftsHeading,
   completedShiftsToShow,
   counterValues,
@@ -15,11 +17,13 @@ import {
   distanceText,
   greeting,
   otherShiftsHeading,
+  resumeOffer,
   screensAhead,
   selectableShifts,
   showsCounters,
   showsNoShiftsBanner,
   trainingProgress,
+  type EntryRoad,
 } from './HomeScreen.logic';
 
 let nextId = 1;
@@ -260,4 +264,86 @@ describe('completed shifts', () => {
 
 it('greets the user by full name', () => {
   expect(greeting('Ravi Kumar')).toBe('Welcome Ravi Kumar,');
+});
+
+describe('continuing the entries kept from before the app was closed', () => {
+  const COUNTS = typedCounts('12', '0', '3', '0', '1');
+  const draft = (overrides: Partial<EntryDraft>): EntryDraft => ({
+    owner: 'u1',
+    shiftId: '7',
+    phase: 'start',
+    step: 'OdometerReading',
+    savedAt: 0,
+    ...overrides,
+  });
+  const shift = (userRole: string, status: string) => aShift({ shiftId: 7, userRole, status });
+
+  it.each<[string, EntryDraft, UserShift, EntryRoad[]]>([
+    [
+      "a driver's start, left on the delivery duty",
+      draft({ step: 'DeliveryDutyScreen', odometer: '0120' }),
+      shift('DRIVER', 'ATTENDANCE_MARKED'),
+      [
+        { name: 'OdometerReading' },
+        { name: 'DeliveryDutyScreen', params: { OdometerReading: '0120' } },
+      ],
+    ],
+    [
+      "a driver-and-associate's start, left on the counts",
+      draft({ step: 'DeliveryPackage', odometer: '0120', packages: COUNTS }),
+      shift('DRIVER_AND_ASSOCIATE', 'ATTENDANCE_MARKED'),
+      [
+        { name: 'OdometerReading' },
+        { name: 'DeliveryPackage', params: { OdometerReading: '0120' } },
+      ],
+    ],
+    [
+      "an associate's end, left on the cash",
+      draft({ phase: 'end', step: 'CashCollectedScreen', packages: COUNTS, cash: '15' }),
+      shift('ASSOCIATE', 'SHIFT_IN_PROGRESS'),
+      [
+        { name: 'DeliveryPackage', params: { OdometerReading: null } },
+        { name: 'CashCollectedScreen', params: { DeliveryPackage: COUNTS } },
+      ],
+    ],
+    [
+      'an end left on the cash without the counts kept, which go on from the counts',
+      draft({ phase: 'end', step: 'CashCollectedScreen', odometer: '170' }),
+      shift('SITE_SUPERVISOR', 'SHIFT_IN_PROGRESS'),
+      [
+        { name: 'OdometerReading' },
+        { name: 'DeliveryPackage', params: { OdometerReading: '170' } },
+      ],
+    ],
+  ])('reopens %s with the values typed', (_case, kept, current, roads) => {
+    const offer = resumeOffer(kept, current, 'u1');
+    expect(offer).toMatchObject({ roads });
+    expect(offer).toHaveProperty('message', expect.stringContaining(current.attributes.siteName));
+  });
+
+  it.each<[string, UserShift | null, string]>([
+    ['the step is over: the start was sent', shift('DRIVER', 'SHIFT_IN_PROGRESS'), 'u1'],
+    ['another shift is current now', aShift({ shiftId: 8, status: 'ATTENDANCE_MARKED' }), 'u1'],
+    ['another user signed in', shift('DRIVER', 'ATTENDANCE_MARKED'), 'u2'],
+    ['no shift is current', null, 'u1'],
+  ])('lets the values go when %s', (_case, current, owner) => {
+    expect(resumeOffer(draft({ odometer: '0120' }), current, owner)).toBe('stale');
+  });
+
+  it('offers nothing when nothing was kept', () => {
+    expect(resumeOffer(null, shift('DRIVER', 'ATTENDANCE_MARKED'), 'u1')).toBeNull();
+  });
+});
+
+describe("the chooser's box", () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }, { width: 310, maxHeight: 422 }],
+    [
+      'a desk, no wider than a phone box',
+      { width: 1366, height: 768 },
+      { width: 560, maxHeight: 384 },
+    ],
+  ])('on %s is 80 narrower than the window and at most half as high', (_what, window, box) => {
+    expect(chooserPanelSize(window)).toEqual(box);
+  });
 });

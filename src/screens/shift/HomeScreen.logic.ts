@@ -1,7 +1,9 @@
 import { clockTimeText, localTimeText, shiftDurationText } from '@/core/format';
-import type { LoginInfo, UserShift } from '@/core/records';
+import type { EntryDraft, EntryStep } from '@/core/offline/drafts';
+import type { LoginInfo, PackageCounts, UserShift } from '@/core/records';
 import type { IconName } from '@/ui/components/Icon';
 import type { Tone } from '@/ui/components/Buttons';
+import type { RouteName } from '@/ui/navigation/types';
 import { firstEntryStep } from './roads';
 import { t, type EnglishText } from '@/core/i18n';
 
@@ -179,6 +181,25 @@ export function screensAhead(
   ];
 }
 
+/**
+ * Every screen a shift of today may still pass, warmed once the day is on screen: on the web,
+ * where each screen's code is fetched when first wanted, the day can then go on without a
+ * network.
+ */
+export function screensOfTheDay(currentShift: CurrentShiftValue): RouteName[] {
+  if (!currentShift || currentShift.status === 'SHIFT_ENDED') return [];
+  return [
+    ...(currentShift.status === 'INIT' ? (['ScanQRcode'] as const) : []),
+    'ShiftStatusScreen',
+    'OdometerReading',
+    'DeliveryPackage',
+    'CashCollectedScreen',
+    'DeliveryDutyScreen',
+    'StartShift',
+    'Summary',
+  ];
+}
+
 /** Only shifts the user may still select are listed; the others still count in headings. */
 export function selectableShifts(shifts: ShiftListValue): UserShift[] {
   return isList(shifts) ? shifts.filter((shift) => !shift.shiftActive) : [];
@@ -189,6 +210,23 @@ export function otherShiftsHeading(otherShifts: ShiftListValue): string | null {
   return isList(otherShifts) && otherShifts.length > 0
     ? t('Other Shifts({{n}})', { n: otherShifts.length })
     : null;
+}
+
+/** A desk-sized window keeps the chooser about as wide as a phone's. */
+const CHOOSER_MAX_WIDTH = 560;
+
+/**
+ * The chooser's box: 80 narrower than the window (no wider than a phone's box on a desk), and
+ * as high as its cards, up to half the window, beyond which the cards scroll.
+ */
+export function chooserPanelSize(window: { width: number; height: number }): {
+  width: number;
+  maxHeight: number;
+} {
+  return {
+    width: Math.min(window.width - 80, CHOOSER_MAX_WIDTH),
+    maxHeight: window.height / 2,
+  };
 }
 
 /** "Shifts Available (n)" above the chooser's cards, when there is a list to count. */
@@ -236,3 +274,106 @@ export function greeting(fullName: string | undefined): string {
 }
 
 export { isShift };
+
+/** Which entries a shift in this status takes: those of its start, of its end, or none. */
+export function entryPhaseOf(status: string): 'start' | 'end' | null {
+  if (status === 'ATTENDANCE_MARKED') return 'start';
+  if (status === 'SHIFT_IN_PROGRESS') return 'end';
+  return null;
+}
+
+/** The entry screens of a start or an end, in the order the role passes them. */
+function entryChain(userRole: string, phase: 'start' | 'end'): EntryStep[] {
+  const last = phase === 'start' ? 'DeliveryDutyScreen' : 'CashCollectedScreen';
+  if (userRole === 'DRIVER') {
+    return phase === 'start' ? ['OdometerReading', 'DeliveryDutyScreen'] : ['OdometerReading'];
+  }
+  if (userRole === 'ASSOCIATE') return ['DeliveryPackage', last];
+  return ['OdometerReading', 'DeliveryPackage', last];
+}
+
+export type EntryRoad =
+  | { name: 'OdometerReading' }
+  | { name: 'DeliveryPackage'; params: { OdometerReading: string | null } }
+  | {
+      name: 'DeliveryDutyScreen';
+      params: { OdometerReading?: string | null; DeliveryPackage?: PackageCounts };
+    }
+  | {
+      name: 'CashCollectedScreen';
+      params: { DeliveryPackage: PackageCounts; OdometerReading?: string | null };
+    };
+
+export const RESUME_TITLE: EnglishText = 'Continue where you left off?';
+
+/** `message` is in the language shown. */
+export type ResumeOffer = { message: string; roads: EntryRoad[] };
+
+/**
+ * What to offer when the app opens with entries kept from before it was closed: the screens of
+ * the chain up to the one the worker was on, each with the values typed before it. 'stale'
+ * when the kept values belong to a step that is over (sent, or another shift now); null when
+ * nothing was kept.
+ */
+export function resumeOffer(
+  draft: EntryDraft | null,
+  shift: UserShift | null,
+  owner: string | null,
+): ResumeOffer | 'stale' | null {
+  if (!draft) return null;
+  const phase = shift ? entryPhaseOf(shift.status) : null;
+  if (
+    !shift ||
+    phase === null ||
+    draft.owner !== owner ||
+    draft.shiftId !== String(shift.shiftId) ||
+    draft.phase !== phase
+  ) {
+    return 'stale';
+  }
+  const chain = entryChain(shift.userRole, phase);
+  const reached = chain.indexOf(draft.step);
+  if (reached < 0) return 'stale';
+  const odometer = chain.includes('OdometerReading') ? (draft.odometer ?? null) : undefined;
+  const roads: EntryRoad[] = [];
+  for (const step of chain.slice(0, reached + 1)) {
+    if (step === 'OdometerReading') roads.push({ name: step });
+    if (step === 'DeliveryPackage') {
+      roads.push({ name: step, params: { OdometerReading: odometer ?? null } });
+    }
+    if (step === 'DeliveryDutyScreen') {
+      roads.push({
+        name: step,
+        params: {
+          ...(odometer !== undefined ? { OdometerReading: odometer } : {}),
+          ...(draft.packages ? { DeliveryPackage: draft.packages } : {}),
+        },
+      });
+    }
+    if (step === 'CashCollectedScreen') {
+      // Without the counts typed before, the worker goes on from the counts screen.
+      if (!draft.packages) break;
+      roads.push({
+        name: step,
+        params: {
+          DeliveryPackage: draft.packages,
+          ...(odometer !== undefined ? { OdometerReading: odometer } : {}),
+        },
+      });
+    }
+  }
+  const site = { site: shift.attributes?.siteName ?? '' };
+  return {
+    message:
+      phase === 'start'
+        ? t(
+            'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.',
+            site,
+          )
+        : t(
+            'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.',
+            site,
+          ),
+    roads,
+  };
+}

@@ -4,6 +4,15 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { askLoginInfo } from '@/core/loginInfo';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
+import {
+  discardEntryDraft,
+  draftsReady,
+  entryDraft,
+  resumeEntryDraft,
+  takeResumeTurn,
+} from '@/core/offline/drafts';
+import { currentOwner } from '@/core/offline/lastLoginInfo';
+import { dayFrom } from '@/core/offline/service';
 import { theBodyMessage, whenSettled } from '@/core/outcome';
 import type { LoginInfo, UserShift } from '@/core/records';
 import { idPart, queryPart } from '@/core/routes';
@@ -13,8 +22,10 @@ import { CSpinner } from '@/ui/components/CSpinner';
 import { CText } from '@/ui/components/CText';
 import { Header, type HeaderAction } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
+import { OutboxStatus } from '@/ui/components/OutboxStatus';
 import { colors, fonts } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
+import { useOutboxStatus } from '@/ui/loading/useOutbox';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { useWarmRoutes } from '@/ui/navigation/preload';
 import { followRoad, goTo, openDrawer } from '@/ui/navigation/service';
@@ -22,11 +33,13 @@ import {
   CHANGE_SHIFT_QUESTION,
   NOT_LOADED,
   NOTHING_LOADED,
+  RESUME_TITLE,
   SHIFT_SELECTED_NOTICE,
   SHIFT_UPDATED,
   TOKEN_CHECK_FALLBACK,
   actionRoad,
   screensAhead,
+  screensOfTheDay,
   canChangeShift,
   completedShiftsHeading,
   completedShiftsToShow,
@@ -36,6 +49,7 @@ import {
   isActivated,
   isShift,
   otherShiftsHeading,
+  resumeOffer,
   selectableShifts,
   showsCounters,
   showsNoShiftsBanner,
@@ -47,7 +61,41 @@ import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
-import { useTexts } from '@/core/i18n';
+import { useTexts, type EnglishText } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
+
+/**
+ * Once in a run of the app, with the day on screen: entries typed before the app was closed
+ * are offered back, on the screen where the worker was; entries of a step that is over go.
+ */
+async function offerToResume(
+  shift: UserShift | null,
+  t: (text: EnglishText) => string,
+): Promise<void> {
+  await draftsReady();
+  const offer = resumeOffer(entryDraft(), shift, currentOwner());
+  if (offer === 'stale') {
+    await discardEntryDraft();
+    return;
+  }
+  if (!offer) return;
+  showAlert(t(RESUME_TITLE), offer.message, [
+    {
+      text: t('Discard'),
+      id: 'Discard',
+      style: 'destructive',
+      onPress: () => void discardEntryDraft(),
+    },
+    {
+      text: t('Continue'),
+      id: 'Continue',
+      onPress: () => {
+        resumeEntryDraft();
+        offer.roads.forEach(followRoad);
+      },
+    },
+  ]);
+}
 
 type Section = { key: 'other' | 'completed'; title: string; data: UserShift[] };
 
@@ -59,13 +107,18 @@ function TokenVerification() {
     }),
     (check) => {
       if (check.kind === 'refused') goTo('Login');
+      // Without a reply the day kept from the last one shows, marked as such.
+      if (check.kind === 'noReply') return dayFrom(check);
       if (check.kind !== 'ok') return check;
       // Not a record, or a shift field of the wrong type: nothing of it is shown.
-      return askLoginInfo({
-        unexpected: ERROR_LOADING_SHIFT_DATA,
-        refused: theBodyMessage(),
-        unreadable: ERROR_LOADING_SHIFT_DATA,
-      });
+      return whenSettled(
+        askLoginInfo({
+          unexpected: ERROR_LOADING_SHIFT_DATA,
+          refused: theBodyMessage(),
+          unreadable: ERROR_LOADING_SHIFT_DATA,
+        }),
+        dayFrom,
+      );
     },
   );
 }
@@ -83,6 +136,7 @@ export default function HomeScreen() {
       const dialog = dialogAfterLoad(info.currentShift ?? null, info.otherShifts ?? null);
       if (dialog === 'noShifts') setNoShiftModel(true);
       if (dialog === 'chooser') setModalUserShiftList(true);
+      if (takeResumeTurn()) void offerToResume(info.currentShift ?? null, t);
     },
   });
   const { data, reload: load } = day;
@@ -95,8 +149,12 @@ export default function HomeScreen() {
   const loaded = data !== undefined;
 
   useOnFocus(load);
+  // A kept action that the server has now answered: the day is asked for again.
+  const outbox = useOutboxStatus(load);
   // The next screens of the day load once the day is on screen.
   useWarmRoutes(screensAhead(currentShift, loggedInUserDetails.role), loaded);
+  // Then the rest of the day's screens, so that it can go on if the network goes.
+  useWarmRoutes(screensOfTheDay(currentShift), loaded);
 
   const activateShift = async (shift: UserShift) => {
     setModalUserShiftList(false);
@@ -194,6 +252,11 @@ export default function HomeScreen() {
   const counters = counterValues(loggedInUserDetails);
   const top = (
     <View>
+      <OutboxStatus
+        lines={outbox.lines}
+        offlineText={outbox.offlineText}
+        onDismiss={outbox.dismiss}
+      />
       {!loaded && loadFailed && !spinnerBool ? (
         <LoadProblem message={NOTHING_LOADED} onRetry={load} testID="home-load-problem" />
       ) : null}
@@ -219,6 +282,9 @@ export default function HomeScreen() {
       {isShift(currentShift) ? (
         <CurrentShiftCard
           shift={currentShift}
+          notYetSent={outbox.waiting.some(
+            (write) => write.shiftId === String(currentShift.shiftId),
+          )}
           onAction={() => {
             const road = actionRoad(currentShift);
             if (road) followRoad(road);
@@ -237,14 +303,14 @@ export default function HomeScreen() {
         title=""
         actions={headerActions}
       />
-      <CText cStyle={styles.greeting} testID="home-greeting">
+      <CText cStyle={[styles.greeting, readable('form')]} testID="home-greeting">
         {greeting(loggedInUserDetails.fullName)}
       </CText>
       {/* Today's shifts are a handful: one scrolling column, without a virtualized list's
           measuring of every row before the day shows. */}
       <ScrollView
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, readable('form')]}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="home-list"
       >

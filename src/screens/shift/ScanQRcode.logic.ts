@@ -106,3 +106,12 @@ export function readSite(body: unknown): SiteInfo | null {
   if (typeof name !== 'string') return null;
   return { name, address: typeof address === 'string' ? address : undefined };
 }
+
+/**
+ * The site to confirm when its lookup got no reply: the shift's own, as the day last received
+ * says. The server judges the code and the position when the attendance reaches it.
+ */
+export function ownSiteOf(shift: UserShift): SiteInfo | null {
+  const site = shift.userAttendance?.siteDTO;
+  return site && typeof site.name === 'string' ? { name: site.name, address: site.address } : null;
+}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { commonRead, request } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
 import {
   dialogBox,
@@ -9,10 +9,12 @@ import {
   REQUEST_FAILED,
   SOMETHING_WENT_WRONG,
 } from '@/core/notices';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import { idPart } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { askLocationPermission, currentPosition } from '@/platform/location';
+import { prepareQrReader } from '@/platform/qrReader';
 import { QrScanner, type ScannerLook } from '@/platform/QrScanner';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -29,6 +31,7 @@ import {
   bodyText,
   canMarkAttendance,
   coordinateText,
+  ownSiteOf,
   readOutcome,
   readSite,
   REPEAT_PAUSE_MS,
@@ -36,6 +39,10 @@ import {
   UNKNOWN_COORDINATE,
 } from './ScanQRcode.logic';
 import { translated, useTexts, type EnglishText } from '@/core/i18n';
+
+// The decoder loads with this screen's code, which home fetches ahead for a shift waiting for
+// its attendance: the scan then works even if the network has gone meanwhile.
+void prepareQrReader();
 
 const LOAD_PROBLEM_TEXT: EnglishText = 'Your shift could not be loaded.';
 const WAITING_FOR_POSITION: EnglishText = 'Waiting for your position…';
@@ -163,9 +170,20 @@ export default function ScanQRcode() {
         goTo('HomeScreen');
         return;
       case 'unreadable':
-      case 'noReply':
         rearm(text);
         return;
+      case 'noReply': {
+        // Confirmed against the shift's own site; the attendance waits for the network if need be.
+        const own = currentShift === '' ? null : ownSiteOf(currentShift);
+        if (!own) {
+          rearm(text);
+          return;
+        }
+        setScanResponseName(own.name);
+        setScanResponseAddress(own.address);
+        setModalAlert(true);
+        return;
+      }
     }
   };
 
@@ -188,15 +206,17 @@ export default function ScanQRcode() {
     setModalAlert(false);
     const code = LocationDATA ?? '';
     const userRole = currentShift === '' ? '' : currentShift.userRole;
-    const attendance = commonWrite('PUT', 'QR_SCAN', {
+    const attendance = keptWrite('PUT', 'QR_SCAN', {
       body: attendanceBody(currentLongitude, currentLatitude, code),
     });
-    const outcome = await sendWrite(attendance, {
-      overlay: setSending,
-      notices: { refused: theBodyMessage() },
-    });
+    const outcome = await sendOrQueue(
+      attendance,
+      { overlay: setSending, notices: { refused: theBodyMessage() } },
+      { kind: 'attendance', shiftId: currentShift === '' ? '' : currentShift.shiftId },
+    );
     switch (outcome.kind) {
-      case 'ok': {
+      case 'ok':
+      case 'queued': {
         const next = afterAttendance(userRole);
         if (next.name === 'StartShift') goTo('StartShift', next.params);
         else goTo('ShiftStatusScreen', next.params);
@@ -212,6 +232,7 @@ export default function ScanQRcode() {
         goTo('HomeScreen');
         return;
       case 'noReply':
+      case 'unreadable':
         rearm(code);
         return;
     }

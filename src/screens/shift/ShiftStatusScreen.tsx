@@ -6,8 +6,10 @@ import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
+import { OutboxStatus } from '@/ui/components/OutboxStatus';
 import { colors } from '@/ui/components/theme';
 import { useLoginInfo } from '@/ui/loading/useLoginInfo';
+import { useOutboxStatus } from '@/ui/loading/useOutbox';
 import { useBackToHomeWhileFocused, useOnFocus } from '@/ui/navigation/hooks';
 import { followRoad, goBack } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
@@ -20,6 +22,7 @@ import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
 import { t, useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
@@ -33,6 +36,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
   const spinnerBool = loginInfo.overlay;
   const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
+  const outbox = useOutboxStatus(LoginStatus);
 
   useOnFocus(() => {
     LoginStatus();
@@ -58,6 +62,11 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
   return (
     <View style={styles.page} testID="shift-status-screen">
       <Header left="back" onLeftPress={goBack} />
+      <OutboxStatus
+        lines={outbox.lines}
+        offlineText={outbox.offlineText}
+        onDismiss={outbox.dismiss}
+      />
       <ShiftDetails
         shiftState={shiftFields(shift)}
         blockLines={statusBlockLines(shift, now())}
@@ -67,7 +76,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
         onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="status-scroll"
       />
-      <View style={styles.actions}>
+      <View style={[styles.actions, readable('form')]}>
         {action === 'start' ? (
           <ActionButton
             title={t('Start Shift ')}

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonWrite, sendWrite } from '@/core/api.requests';
 import { now } from '@/core/clock';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
+import { discardEntryDraft } from '@/core/offline/drafts';
+import { expectedReply } from '@/core/offline/pending';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import type { UserShift } from '@/core/records';
 import { idPart } from '@/core/routes';
@@ -11,8 +13,10 @@ import { confirmAlert } from '@/platform/confirm';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
+import { OutboxStatus } from '@/ui/components/OutboxStatus';
 import { colors } from '@/ui/components/theme';
 import { useLoginInfo } from '@/ui/loading/useLoginInfo';
+import { useOutboxStatus } from '@/ui/loading/useOutbox';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import { followRoad, goBack, goTo } from '@/ui/navigation/service';
 import type { ScreenProps } from '@/ui/navigation/types';
@@ -34,6 +38,7 @@ import { ShiftDetails } from './console/ShiftDetails';
 import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
 import { t, useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 /** The shift console: confirms what was entered, then starts or ends the shift. */
 export default function StartShift({ route }: ScreenProps<'StartShift'>) {
@@ -49,6 +54,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
   const [entered, setEntered] = useState<ConsoleParams>({});
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
   const [PreSummaryModal, setPreSummaryModal] = useState(false);
+  const outbox = useOutboxStatus(LoginStatus);
 
   useOnFocus(() => {
     LoginStatus();
@@ -68,16 +74,29 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
   const shift = AttendenceResponse;
 
   const send = async (route: 'START_SHIFT' | 'END_SHIFT', body: object) => {
-    const write = commonWrite('PUT', route, {
+    const write = keptWrite('PUT', route, {
       after: idPart(shift.shiftId),
       body: JSON.stringify(body),
     });
-    const outcome = await sendWrite(write, {
-      overlay: setSending,
-      notices: { unexpected: theBodyMessage(), refused: theBodyMessage() },
-    });
+    const outcome = await sendOrQueue(
+      write,
+      {
+        overlay: setSending,
+        notices: { unexpected: theBodyMessage(), refused: theBodyMessage() },
+      },
+      { kind: route === 'START_SHIFT' ? 'start' : 'end', shiftId: shift.shiftId },
+    );
+    // The entries went with it (or wait on the phone with it): the draft of them is done.
+    if (outcome.kind === 'ok' || outcome.kind === 'queued') void discardEntryDraft();
     // The summary says so itself when the reply holds no shift.
     if (outcome.kind === 'ok') goTo('Summary', { AttendenceResponse: outcome.value as UserShift });
+    // The day goes on: the summary shows the shift as it will be once the server has it.
+    if (outcome.kind === 'queued') {
+      goTo('Summary', {
+        AttendenceResponse: expectedReply(shift, outcome.write),
+        NotSentYet: true,
+      });
+    }
   };
 
   const ReadingsCountSTART = () => send('START_SHIFT', startShiftBody(shift.userRole, entered));
@@ -98,6 +117,11 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
   return (
     <View style={styles.page} testID="start-shift-screen">
       <Header title={consoleTitle(shift.status)} left="back" onLeftPress={goBack} />
+      <OutboxStatus
+        lines={outbox.lines}
+        offlineText={outbox.offlineText}
+        onDismiss={outbox.dismiss}
+      />
       <ShiftDetails
         shiftState={shiftFields(shift)}
         blockLines={consoleBlockLines(shift, nowMs)}
@@ -107,7 +131,7 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
         onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="console-scroll"
       />
-      <View style={styles.actions}>
+      <View style={[styles.actions, readable('form')]}>
         {action === 'start' ? (
           <ActionButton
             title={t('Start Shift ')}

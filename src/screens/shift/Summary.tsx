@@ -14,8 +14,12 @@ import { summaryRows } from './console/ReadingRows.logic';
 import { ReadingRows } from './console/ReadingRows';
 import { summaryStatus } from './console/ShiftBlock.logic';
 import { t, useTexts, type EnglishText } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 export const NO_SUMMARY: EnglishText = 'There is no shift summary to show.';
+/** Under a summary of a start or end that waits on the phone for the network. */
+export const SUMMARY_NOT_SENT: EnglishText =
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.';
 
 const goHome = () => goTo('HomeScreen');
 
@@ -25,6 +29,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
   useTexts();
   const [AttendenceResponse, setAttendenceResponse] = useState<UserShift | ''>('');
   const [copied, setCopied] = useState(false);
+  const notSentYet = route.params?.NotSentYet === true;
 
   useOnFocus(() => {
     // A start or end reply without a body arrives here as nothing to show.
@@ -48,7 +53,7 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
   return (
     <View style={styles.page} testID="summary-screen">
       <Header title={t('Shift Summary')} left="back" onLeftPress={goHome} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readable('form')]}>
         <View style={[Styles.card, styles.status]} testID="summary-status">
           {status ? (
             <>
@@ -60,6 +65,11 @@ export default function Summary({ route }: ScreenProps<'Summary'>) {
             </>
           ) : null}
         </View>
+        {notSentYet ? (
+          <View style={[Styles.card, styles.notSent]} testID="summary-not-sent">
+            <Text style={styles.detail}>{t(SUMMARY_NOT_SENT)}</Text>
+          </View>
+        ) : null}
         <ReadingRows rows={summaryRows(AttendenceResponse)} />
       </ScrollView>
     </View>
@@ -73,4 +83,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
   value: { fontFamily: fonts.bold, color: colors.greenOnLight },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 6 },
+  notSent: { marginHorizontal: 12, backgroundColor: colors.paleYellow },
 });

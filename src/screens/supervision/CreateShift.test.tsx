@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
 import { setClock } from '@/core/clock';
+import { NOT_CONFIRMED } from '@/core/notices';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { goBack, goTo } from '@/ui/navigation/service';
@@ -149,20 +150,30 @@ describe('the ad hoc shift form', () => {
     ]);
   });
 
-  it('keeps the form filled when the server refuses the shift', async () => {
-    await server.serve(answer({ status: 400, body: { status: 400, message: 'Overlaps' } }));
-    await openForm();
-    await pick('create-start', new Date(2026, 2, 15, 9, 0));
-    await pick('create-end', new Date(2026, 2, 15, 9, 0));
-    fireEvent(screen.getByTestId('create-duty'), 'valueChange', 'ASSOCIATE', 2);
-    fireEvent(screen.getByTestId('create-client'), 'valueChange', '1', 1);
-    await waitFor(() => expect(siteLabels()).toContain('Koramangala Depot'));
-    fireEvent(screen.getByTestId('create-client-site'), 'valueChange', '4', 1);
-    fireEvent.press(screen.getByTestId('create-confirm'));
-    await waitFor(() => expect(noticesShown()).toEqual(['Overlaps', 'Overlaps']));
-    expect(goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('create-start-value')).toHaveTextContent('09:00');
-  });
+  it.each([
+    [
+      'refuses the shift',
+      { status: 400, body: { status: 400, message: 'Overlaps' } },
+      ['Overlaps', 'Overlaps'],
+    ],
+    ['answers 202 without a message', { status: 202, body: '' }, [NOT_CONFIRMED]],
+  ])(
+    'keeps the form filled, claiming no assignment, when the server %s',
+    async (_what, reply, shown) => {
+      await server.serve(answer(reply));
+      await openForm();
+      await pick('create-start', new Date(2026, 2, 15, 9, 0));
+      await pick('create-end', new Date(2026, 2, 15, 9, 0));
+      fireEvent(screen.getByTestId('create-duty'), 'valueChange', 'ASSOCIATE', 2);
+      fireEvent(screen.getByTestId('create-client'), 'valueChange', '1', 1);
+      await waitFor(() => expect(siteLabels()).toContain('Koramangala Depot'));
+      fireEvent(screen.getByTestId('create-client-site'), 'valueChange', '4', 1);
+      fireEvent.press(screen.getByTestId('create-confirm'));
+      await waitFor(() => expect(noticesShown()).toEqual(shown));
+      expect(goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('create-start-value')).toHaveTextContent('09:00');
+    },
+  );
 
   it.each<[string, unknown]>([
     ['null', null],

@@ -7,7 +7,7 @@ import { now } from '@/core/clock';
 import { theBodyMessage, type Notices } from '@/core/outcome';
 import type { Id } from '@/core/records';
 import { idPart } from '@/core/routes';
-import { dialogBox } from '@/core/notices';
+import { dialogBox, NOT_CONFIRMED } from '@/core/notices';
 import { DateTimePicker, type PickerRequest } from '@/platform/dateTimePicker';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -126,7 +126,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
       overlay: setSending,
       notices: {
         ok: theBodyMessage(SHIFT_ASSIGNED),
-        unexpected: theBodyMessage(SHIFT_ASSIGNED),
+        unexpected: theBodyMessage(NOT_CONFIRMED),
         refused: theBodyMessage(),
       },
     });

@@ -29,6 +29,7 @@ import {
 } from './Pipeline.logic';
 import { searchRows } from './search';
 import { t, useTexts, type EnglishText } from '@/core/i18n';
+import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 
 export const NO_PHONE_IN_PIPELINE: EnglishText =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
@@ -73,9 +74,15 @@ export default function Pipeline() {
   });
 
   const rows = searchRows(visibleUsers(UsersList), searchText, (user) => user.userName);
+  const columns = columnsLayout(useListColumns());
+  const { cell } = columns;
   const renderRow = useCallback(
-    ({ item }: { item: PipelineUser }) => <PipelineRow user={item} />,
-    [],
+    ({ item }: { item: PipelineUser }) => (
+      <View style={cell}>
+        <PipelineRow user={item} />
+      </View>
+    ),
+    [cell],
   );
 
   return (
@@ -92,11 +99,13 @@ export default function Pipeline() {
           },
         ]}
       />
-      <SearchBar
-        search={search}
-        placeholder={t('Search users by name')}
-        testID="pipeline-search-input"
-      />
+      <View style={readable('list')}>
+        <SearchBar
+          search={search}
+          placeholder={t('Search users by name')}
+          testID="pipeline-search-input"
+        />
+      </View>
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
           message={t(USERS_NOT_LOADED)}
@@ -105,6 +114,8 @@ export default function Pipeline() {
         />
       ) : ProfileTab === 'Team' ? (
         <FlatList
+          {...columns.list}
+          contentContainerStyle={readable('list')}
           data={rows}
           keyExtractor={(user) => String(user.id)}
           renderItem={renderRow}

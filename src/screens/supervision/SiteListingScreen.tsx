@@ -29,6 +29,7 @@ import {
   type SiteEntry,
 } from './SiteListingScreen.logic';
 import { t as text, useTexts } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
 
 function getSiteInfo() {
   return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
@@ -114,11 +115,13 @@ export default function SiteListingScreen() {
   return (
     <View style={styles.screen} testID="sites-screen">
       {header}
-      <SearchBar
-        search={search}
-        placeholder={t('Search sites by name')}
-        testID="sites-search-input"
-      />
+      <View style={readable('form')}>
+        <SearchBar
+          search={search}
+          placeholder={t('Search sites by name')}
+          testID="sites-search-input"
+        />
+      </View>
       <FlatList
         extraData={language}
         data={sites}
@@ -137,7 +140,7 @@ export default function SiteListingScreen() {
         }
         refreshing={refreshing}
         onRefresh={overview.pullDown}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, readable('form')]}
         keyboardShouldPersistTaps="handled"
         testID="sites-list"
       />

@@ -5,7 +5,10 @@ import {
   cancelShiftBody,
   cardAction,
   chipCounts,
+  hiddenSides,
+  toggleChip,
   filterData,
+  lateLines,
   loadChoice,
   menuCards,
   photoOf,
@@ -178,5 +181,49 @@ describe('team shifts at a site', () => {
     expect(byName('PRI')).toEqual([2]);
     expect(byName('zed')).toEqual([]);
     expect(matchesSearch(undefined, 'a')).toBe(false);
+  });
+
+  it('names the steps that reached the server late, with when they were done and received', () => {
+    const shift = aTeamShift({
+      lateActions: [
+        {
+          action: 'ATTENDANCE',
+          doneAt: '2024-12-17T08:02:00.000Z',
+          receivedAt: '2024-12-17T09:15:00.000Z',
+        },
+        {
+          action: 'START',
+          doneAt: '2024-12-17T08:20:00.000Z',
+          receivedAt: '2024-12-17T09:15:30.000Z',
+        },
+      ],
+    });
+    expect(lateLines(shift)).toEqual([
+      'Attendance done 08:02, received 09:15',
+      'Start Shift done 08:20, received 09:15',
+    ]);
+    // A server that does not report them, or in another shape: nothing to say.
+    expect(lateLines(aTeamShift())).toEqual([]);
+    const [read] = readTeamShifts([
+      { id: 1, lateActions: [...shift.lateActions!, { action: 1 }] },
+    ])!;
+    expect(read.lateActions).toEqual(shift.lateActions);
+  });
+});
+
+describe('the chip row', () => {
+  it('a tap chooses a chip, another replaces it, a second tap on the chosen one clears it', () => {
+    expect(toggleChip(undefined, 'leave')).toBe('leave');
+    expect(toggleChip('leave', 'present')).toBe('present');
+    expect(toggleChip('present', 'present')).toBeUndefined();
+  });
+
+  it.each([
+    ['all of it fits', 400, 400, 0, { before: false, after: false }],
+    ['at the start of a wider row', 560, 390, 0, { before: false, after: true }],
+    ['half way along', 560, 390, 80, { before: true, after: true }],
+    ['at its end, give or take a rounded pixel', 560, 390, 169.5, { before: true, after: false }],
+  ])('shows which side hides more when %s', (_what, content, view, offset, sides) => {
+    expect(hiddenSides(content, view, offset)).toEqual(sides);
   });
 });

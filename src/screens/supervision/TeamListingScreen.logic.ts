@@ -14,8 +14,40 @@ export type TeamShift = ReadAs<
       TeamShiftRecord['attrs'],
       { fullName: string; phoneNumber: string; profilePicUrl?: string | null }
     >;
+    /** Steps that reached the server well after the worker did them (an older server sends none). */
+    lateActions?: { action: string; doneAt: string; receivedAt: string }[];
   }
 >;
+
+const LATE_STEP_NAMES: Record<string, EnglishText> = {
+  ATTENDANCE: 'Attendance',
+  START: 'Start Shift',
+  END: 'End Shift',
+};
+
+const hoursAndMinutes = (iso: string) => {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+};
+
+/** Beside the role in the team list: the worker's phone sent some step late. */
+export const SENT_LATE: EnglishText = 'sent late';
+
+/**
+ * For the shift's menu: each step the worker's phone kept while it had no network, with when
+ * it was done and when the server got it ("Attendance done 08:02, received 09:15").
+ */
+export function lateLines(shift: TeamShift): string[] {
+  return (shift.lateActions ?? []).map((late) => {
+    const step = LATE_STEP_NAMES[late.action];
+    return t('{{step}} done {{done}}, received {{received}}', {
+      step: step ? t(step) : late.action,
+      done: hoursAndMinutes(late.doneAt),
+      received: hoursAndMinutes(late.receivedAt),
+    });
+  });
+}
 
 export const NO_SHIFTS: EnglishText = 'No Shifts found for this Site';
 export const NO_SHIFTS_MATCH: EnglishText = 'No worker of that name here.';
@@ -31,15 +63,37 @@ export const ANALYTICS_LATER: EnglishText = 'Analytics are not available yet.';
 export type ChipKey = 'present' | 'not reported' | 'on duty' | 'leave';
 
 /**
- * The status chips. "leave" stands for the workers who have left the site after their shift,
- * so that every shift of the day sits under one chip.
+ * The status chips, each with a line on what it counts. "leave" is the workers who have left
+ * the site after their shift, so that every shift of the day sits under one chip; its line
+ * says so, as a supervisor would otherwise read it as absence.
  */
-export const CHIPS: { label: ChipKey; status: string }[] = [
-  { label: 'present', status: 'ATTENDANCE_MARKED' },
-  { label: 'not reported', status: 'INIT' },
-  { label: 'on duty', status: 'SHIFT_IN_PROGRESS' },
-  { label: 'leave', status: 'SHIFT_ENDED' },
+export const CHIPS: { label: ChipKey; status: string; caption: EnglishText }[] = [
+  { label: 'present', status: 'ATTENDANCE_MARKED', caption: 'attendance marked' },
+  { label: 'not reported', status: 'INIT', caption: 'no attendance yet' },
+  { label: 'on duty', status: 'SHIFT_IN_PROGRESS', caption: 'shift started' },
+  { label: 'leave', status: 'SHIFT_ENDED', caption: 'shift ended' },
 ];
+
+/** A tap on a chip chooses it; a second tap on the chosen one shows the whole list again. */
+export const toggleChip = (chosen: ChipKey | undefined, tapped: ChipKey): ChipKey | undefined =>
+  chosen === tapped ? undefined : tapped;
+
+/**
+ * Which edges of a row that scrolls sideways hide more of it, so that the row shows it
+ * scrolls: nothing hidden when it all fits.
+ */
+export function hiddenSides(
+  contentWidth: number,
+  viewWidth: number,
+  offset: number,
+): { before: boolean; after: boolean } {
+  // A pixel or so of rounding is no hidden chip.
+  const slack = 2;
+  return {
+    before: offset > slack,
+    after: contentWidth - viewWidth - offset > slack,
+  };
+}
 
 export const TABS = ['Team', 'Activity', 'Map'] as const;
 export type ProfileTabKey = (typeof TABS)[number];
@@ -52,10 +106,23 @@ const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
+/** The late steps of a reply's shift; entries of another shape are left out. */
+function readLateActions(value: unknown): NonNullable<TeamShift['lateActions']> {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (late): late is { action: string; doneAt: string; receivedAt: string } =>
+      isRecord(late) &&
+      typeof late.action === 'string' &&
+      typeof late.doneAt === 'string' &&
+      typeof late.receivedAt === 'string',
+  );
+}
+
 function readShift(value: unknown): TeamShift[] {
   if (!isRecord(value) || !isId(value.id)) return [];
   const attrs = isRecord(value.attrs) ? value.attrs : {};
   const picture = attrs.profilePicUrl;
+  const lateActions = readLateActions(value.lateActions);
   return [
     {
       id: value.id,
@@ -67,6 +134,7 @@ function readShift(value: unknown): TeamShift[] {
         phoneNumber: textOf(attrs.phoneNumber),
         profilePicUrl: picture === null ? null : typeof picture === 'string' ? picture : undefined,
       },
+      ...(lateActions.length > 0 ? { lateActions } : {}),
     },
   ];
 }

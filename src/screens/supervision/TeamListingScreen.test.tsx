@@ -87,8 +87,14 @@ describe('the team shifts at a site', () => {
     expect(visibleIds()).toEqual(['2']);
     fireEvent.press(screen.getByTestId('chip-on-duty'));
     expect(visibleIds()).toEqual(['3']);
+    // "leave" counts the shifts that have ended, and says so.
+    expect(screen.getByTestId('chip-leave-caption')).toHaveTextContent('shift ended');
     fireEvent.press(screen.getByTestId('chip-leave'));
     expect(visibleIds()).toEqual(['4']);
+    // A second tap on the chosen chip shows the whole list again.
+    fireEvent.press(screen.getByTestId('chip-leave'));
+    expect(visibleIds()).toEqual(['1', '2', '3', '4']);
+    fireEvent.press(screen.getByTestId('chip-leave'));
 
     // A pull brings back the full list; a name typed narrows it.
     await act(async () => screen.getByTestId('team-list').props.onRefresh());

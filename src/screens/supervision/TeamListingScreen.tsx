@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
+import { commonRead, request } from '@/core/api.requests';
+import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import { isRecord, type Id } from '@/core/records';
 import { idPart } from '@/core/routes';
@@ -9,9 +10,8 @@ import { dialogBox } from '@/core/notices';
 import { openUrl } from '@/platform/linking';
 import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
+import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 import { Header } from '@/ui/components/Header';
-import { Icon } from '@/ui/components/Icon';
-import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
@@ -20,6 +20,7 @@ import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar, useSearch } from './parts/SearchBar';
+import { StatusChips } from './parts/StatusChips';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
 import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
 import { searchRows } from './search';
@@ -39,6 +40,7 @@ import {
   filterData,
   loadChoice,
   readTeamShifts,
+  toggleChip,
   type ChipKey,
   type MenuCard,
   type ProfileTabKey,
@@ -107,17 +109,21 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   }, []);
 
   const CancelShift = async (shift: TeamShift) => {
-    const cancel = commonWrite('PUT', 'CANCEL_SHIFT', {
+    const cancel = keptWrite('PUT', 'CANCEL_SHIFT', {
       body: cancelShiftBody(shift.id, CancelShiftReason),
     });
-    const outcome = await sendWrite(cancel, {
-      overlay: setSending,
-      notices: {
-        ok: theBodyMessage('Shift cancelled.'),
-        unexpected: theBodyMessage(ERROR_LOADING_SHIFTS),
-        refused: theBodyMessage(),
+    const outcome = await sendOrQueue(
+      cancel,
+      {
+        overlay: setSending,
+        notices: {
+          ok: theBodyMessage('Shift cancelled.'),
+          unexpected: theBodyMessage(ERROR_LOADING_SHIFTS),
+          refused: theBodyMessage(),
+        },
       },
-    });
+      { kind: 'cancel', shiftId: shift.id },
+    );
     if (outcome.kind === 'ok') list.reload();
   };
 
@@ -164,9 +170,15 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
       : found;
   }, [sitesInfo, searchText, byName]);
 
+  const columns = columnsLayout(useListColumns());
+  const { cell } = columns;
   const renderRow = useCallback(
-    ({ item }: { item: TeamShift }) => <TeamRow shift={item} onPress={openMenu} />,
-    [openMenu],
+    ({ item }: { item: TeamShift }) => (
+      <View style={cell}>
+        <TeamRow shift={item} onPress={openMenu} />
+      </View>
+    ),
+    [openMenu, cell],
   );
 
   const header = (
@@ -214,73 +226,65 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   return (
     <View style={styles.screen} testID="team-screen">
       {header}
-      <SearchBar search={search} placeholder="Search workers by name" testID="team-search-input" />
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {CHIPS.map(({ label }) => (
+      <View style={[styles.body, readable('list')]}>
+        <SearchBar
+          search={search}
+          placeholder="Search workers by name"
+          testID="team-search-input"
+        />
+        <StatusChips
+          chosen={chip}
+          counts={counts}
+          onTap={(tapped) => setChip((current) => toggleChip(current, tapped))}
+        />
+        {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
+        <View style={styles.tabs} role="tablist">
+          {TABS.map((tab) => (
             <Pressable
-              key={label}
-              onPress={() => setChip(label)}
-              style={[styles.chip, chip === label && styles.chipOn]}
-              accessibilityRole="button"
-              accessibilityLabel={`${t(label)}, ${counts[label]}`}
-              accessibilityState={{ selected: chip === label }}
-              testID={`chip-${label.replace(' ', '-')}`}
+              key={tab}
+              onPress={() => setProfileTab(tab)}
+              style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
+              accessibilityRole="tab"
+              accessibilityLabel={t(tab)}
+              accessibilityState={{ selected: ProfileTab === tab }}
+              testID={`tab-${tab}`}
             >
-              <Icon name="info-outline" size={16} color={colors.black} />
-              <Text style={styles.chipText}>{t(label)}</Text>
-              <WordGap />
-              <Text style={styles.chipCount}>{counts[label]}</Text>
+              <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </View>
+        {ProfileTab === 'Team' ? (
+          <FlatList
+            {...columns.list}
+            data={rows}
+            keyExtractor={(shift) => String(shift.id)}
+            renderItem={renderRow}
+            getItemLayout={(_data, index) => ({
+              length: TEAM_ROW_HEIGHT,
+              offset: TEAM_ROW_HEIGHT * index,
+              index,
+            })}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            removeClippedSubviews
+            ListEmptyComponent={
+              <EmptyCard
+                text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
+                testID="team-empty"
+              />
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+            refreshing={list.refreshing}
+            onRefresh={list.pullDown}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            testID="team-list"
+          />
+        ) : (
+          <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
+        )}
       </View>
-      {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
-      <View style={styles.tabs} role="tablist">
-        {TABS.map((tab) => (
-          <Pressable
-            key={tab}
-            onPress={() => setProfileTab(tab)}
-            style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
-            accessibilityRole="tab"
-            accessibilityLabel={t(tab)}
-            accessibilityState={{ selected: ProfileTab === tab }}
-            testID={`tab-${tab}`}
-          >
-            <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {ProfileTab === 'Team' ? (
-        <FlatList
-          data={rows}
-          keyExtractor={(shift) => String(shift.id)}
-          renderItem={renderRow}
-          getItemLayout={(_data, index) => ({
-            length: TEAM_ROW_HEIGHT,
-            offset: TEAM_ROW_HEIGHT * index,
-            index,
-          })}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          removeClippedSubviews
-          ListEmptyComponent={
-            <EmptyCard
-              text={t(searchText.trim() ? NO_SHIFTS_MATCH : NO_SHIFTS)}
-              testID="team-empty"
-            />
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-          refreshing={list.refreshing}
-          onRefresh={list.pullDown}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          testID="team-list"
-        />
-      ) : (
-        <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
-      )}
       <FloatingButton
         icon="add"
         onPress={() => goTo('Pipeline')}
@@ -307,21 +311,6 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paleGrey },
-  chips: { paddingVertical: 8, paddingHorizontal: 8, flexGrow: 0 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 12,
-    marginHorizontal: 4,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
-  },
-  chipOn: { backgroundColor: colors.yellow, borderColor: colors.yellow },
-  chipText: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, marginLeft: 6 },
-  chipCount: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginLeft: 6 },
   tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: {
     flex: 1,
@@ -334,6 +323,7 @@ const styles = StyleSheet.create({
   tabOff: { borderBottomColor: colors.lightGrey },
   tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
   tabTextOn: { color: colors.black },
+  body: { flex: 1 },
   list: { flex: 1 },
   footer: { height: 100 },
 });

@@ -54,6 +54,8 @@ export function PersonRow({
           style={styles.photo}
           accessible
           accessibilityIgnoresInvertColors
+          // Named as a picture also while it has not loaded (offline), not as a bare box.
+          accessibilityRole="image"
           accessibilityLabel={`Picture of ${shownName}`}
           testID={`${testID}-photo`}
         />

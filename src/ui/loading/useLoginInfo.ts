@@ -1,6 +1,7 @@
 import { askLoginInfo } from '@/core/loginInfo';
 import { UNREADABLE_REPLY } from '@/core/notices';
-import { problemMessage, type Notice } from '@/core/outcome';
+import { dayFrom } from '@/core/offline/service';
+import { problemMessage, whenSettled, type Notice } from '@/core/outcome';
 import type { LoginInfo, UserShift } from '@/core/records';
 import { useLoader, type Loader, type LoaderOptions } from './useLoader';
 
@@ -23,14 +24,15 @@ export type LoginInfoLoader = Loader<LoginInfo> & {
 
 /**
  * The signed-in user's login information, asked afresh by each screen that shows it
- * (`LoginStatus` is its `reload`). What the newest answer brought stays when a later load
- * fails.
+ * (`LoginStatus` is its `reload`), with the user's actions that wait on the phone applied; the
+ * copy kept from the last reply stands in when no reply comes. What the newest answer brought
+ * stays when a later load fails.
  */
 export function useLoginInfo(
   notices: LoginInfoNotices,
   options: LoaderOptions<LoginInfo> = {},
 ): LoginInfoLoader {
-  const loader = useLoader(() => askLoginInfo(notices), options);
+  const loader = useLoader(() => whenSettled(askLoginInfo(notices), dayFrom), options);
   const { data, problem } = loader;
   return {
     ...loader,

@@ -90,6 +90,15 @@ function switchTo(name: string, params: object | undefined) {
   });
 }
 
+/**
+ * Discards everything shown and starts again at the session gate, whose start-up check then
+ * decides anew from the token stored now.
+ */
+export function restartAtGate(): void {
+  waitingMove?.drop();
+  resetRoot({ index: 0, routes: [{ name: 'authNavigator' }] });
+}
+
 type ParamsArg<Name extends RouteName> = undefined extends RouteParams[Name]
   ? [params?: RouteParams[Name]]
   : [params: RouteParams[Name]];

@@ -52,7 +52,8 @@ export type MainParams = {
   };
   StartShift: StartShiftParams;
   ScanQRcode: undefined;
-  Summary: { AttendenceResponse: UserShift };
+  /** `NotSentYet`: the start or end waits on the phone; the shift is shown as it will be. */
+  Summary: { AttendenceResponse: UserShift; NotSentYet?: boolean };
   Pipeline: undefined;
   TeamListingScreen: { siteId: Id | ''; siteName: string };
   SiteListingScreen: undefined;

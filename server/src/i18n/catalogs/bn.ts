@@ -68,4 +68,11 @@ export const bn: ServerCatalog = {
   'Something went wrong on the server. Please try again.': 'সার্ভারে কিছু ভুল হয়েছে। আবার চেষ্টা করুন।',
   'The request could not be read.': 'অনুরোধটি পড়া যায়নি।',
   'Not found.': 'পাওয়া যায়নি।',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.':
+    'এই কাজটি এখনও নথিভুক্ত হচ্ছে। একটু পরে আবার চেষ্টা করুন।',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
+    'এটি {{hours}} ঘণ্টারও আগে করা হয়েছিল, তাই আর নথিভুক্ত করা যাবে না। আপনার সাইট সুপারভাইজারকে এটি নথিভুক্ত করতে বলুন।',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
+    'এই Idempotency-Key আগেই অন্য একটি অনুরোধে ব্যবহার হয়েছে। নতুন কাজের জন্য নতুন key পাঠান।',
 };

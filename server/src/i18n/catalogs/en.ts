@@ -54,6 +54,10 @@ export const SERVER_TEXTS = [
   'Something went wrong on the server. Please try again.',
   'The request could not be read.',
   'Not found.',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.',
 ] as const;
 
 export type ServerText = (typeof SERVER_TEXTS)[number];

@@ -70,4 +70,11 @@ export const hi: ServerCatalog = {
     'सर्वर पर कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
   'The request could not be read.': 'अनुरोध पढ़ा नहीं जा सका।',
   'Not found.': 'नहीं मिला।',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.':
+    'यह काम अभी दर्ज हो रहा है। थोड़ी देर में फिर से कोशिश करें।',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
+    'यह {{hours}} घंटे से भी पहले किया गया था और अब दर्ज नहीं हो सकता। अपने साइट सुपरवाइज़र से इसे दर्ज करने को कहें।',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
+    'यह Idempotency-Key किसी दूसरे अनुरोध के लिए पहले ही इस्तेमाल हो चुकी है। नए काम के लिए नई key भेजें।',
 };

@@ -66,4 +66,11 @@ export const kn: ServerCatalog = {
     'ಸರ್ವರ್‌ನಲ್ಲಿ ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   'The request could not be read.': 'ವಿನಂತಿಯನ್ನು ಓದಲಾಗಲಿಲ್ಲ.',
   'Not found.': 'ಸಿಗಲಿಲ್ಲ.',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.':
+    'ಈ ಕೆಲಸ ಇನ್ನೂ ದಾಖಲಾಗುತ್ತಿದೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
+    'ಇದನ್ನು {{hours}} ಗಂಟೆಗಳಿಗಿಂತ ಮೊದಲು ಮಾಡಲಾಗಿತ್ತು, ಈಗ ದಾಖಲಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಇದನ್ನು ದಾಖಲಿಸಲು ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕೇಳಿ.',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
+    'ಈ Idempotency-Key ಈಗಾಗಲೇ ಬೇರೆ ವಿನಂತಿಗೆ ಬಳಸಲಾಗಿದೆ. ಹೊಸ ಕೆಲಸಕ್ಕೆ ಹೊಸ key ಕಳುಹಿಸಿ.',
 };

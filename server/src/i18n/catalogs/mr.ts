@@ -68,4 +68,11 @@ export const mr: ServerCatalog = {
     'सर्व्हरवर काहीतरी चुकले. कृपया पुन्हा प्रयत्न करा.',
   'The request could not be read.': 'विनंती वाचता आली नाही.',
   'Not found.': 'सापडले नाही.',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.':
+    'हे काम अजून नोंदवले जात आहे. थोड्या वेळाने पुन्हा प्रयत्न करा.',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
+    'हे {{hours}} तासांपेक्षा आधी केले होते, त्यामुळे आता नोंदवता येणार नाही. तुमच्या साइट सुपरवायझरला ते नोंदवायला सांगा.',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
+    'ही Idempotency-Key आधीच दुसऱ्या विनंतीसाठी वापरली आहे. नव्या कामासाठी नवी key पाठवा.',
 };

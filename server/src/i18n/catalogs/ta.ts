@@ -70,4 +70,11 @@ export const ta: ServerCatalog = {
     'சர்வரில் ஏதோ தவறு நடந்தது. மீண்டும் முயற்சிக்கவும்.',
   'The request could not be read.': 'கோரிக்கையைப் படிக்க முடியவில்லை.',
   'Not found.': 'கிடைக்கவில்லை.',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.':
+    'இந்தச் செயல் இன்னும் பதிவாகிக்கொண்டிருக்கிறது. சிறிது நேரத்தில் மீண்டும் முயற்சிக்கவும்.',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
+    'இது {{hours}} மணி நேரத்திற்கு முன்பே செய்யப்பட்டது, இனி பதிவு செய்ய முடியாது. இதைப் பதிவு செய்ய உங்கள் சைட் சூப்பர்வைசரிடம் கேளுங்கள்.',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
+    'இந்த Idempotency-Key ஏற்கனவே வேறொரு கோரிக்கைக்குப் பயன்படுத்தப்பட்டது. புதிய செயலுக்குப் புதிய key அனுப்பவும்.',
 };

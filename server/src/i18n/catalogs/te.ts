@@ -65,4 +65,11 @@ export const te: ServerCatalog = {
   'Something went wrong on the server. Please try again.': 'సర్వర్‌లో ఏదో తప్పు జరిగింది. మళ్లీ ప్రయత్నించండి.',
   'The request could not be read.': 'అభ్యర్థనను చదవలేకపోయాం.',
   'Not found.': 'దొరకలేదు.',
+  // Actions sent again after a lost reply, or long after they were done
+  'This action is still being recorded. Try again in a moment.':
+    'ఈ పని ఇంకా నమోదవుతోంది. కొద్దిసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.',
+  'This was done more than {{hours}} hours ago and can no longer be recorded. Ask your site supervisor to record it.':
+    'ఇది {{hours}} గంటల కంటే ముందు చేయబడింది, ఇక నమోదు చేయలేము. దీన్ని నమోదు చేయమని మీ సైట్ సూపర్‌వైజర్‌ను అడగండి.',
+  'This Idempotency-Key was already used for a different request. Send a new key for a new action.':
+    'ఈ Idempotency-Key ఇప్పటికే వేరే అభ్యర్థనకు వాడబడింది. కొత్త పనికి కొత్త key పంపండి.',
 };

@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Bengali; the words it keeps to are in glossary/bn.md. */
 export const bn: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'সার্ভার পরিবর্তনটি নিশ্চিত করেনি। আবার চেষ্টা করার আগে দেখে নিন।',
   'Token Expired,Please Login Again': 'লগইনের মেয়াদ শেষ, আবার লগইন করুন',
   'Error loading Details,Please Contact Supervisor': 'তথ্য লোড হয়নি, সুপারভাইজারের সাথে যোগাযোগ করুন',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const bn: Catalog = {
   ' Sign up ': ' সাইন আপ করুন ',
   'now.': 'এখনই।',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'আপনি অন্য ট্যাবে আবার লগইন করেছেন, তাই এই ট্যাবটি সেই লগইন দিয়ে আবার শুরু হচ্ছে।',
+  'You signed out in another tab, so this tab has signed out too.':
+    'আপনি অন্য ট্যাবে লগআউট করেছেন, তাই এই ট্যাবেও লগআউট হয়ে গেছে।',
   'The server could not be reached.': 'সার্ভারে পৌঁছানো যায়নি।',
   'The server did not report your registration status.': 'সার্ভার আপনার রেজিস্ট্রেশনের অবস্থা জানায়নি।',
   'Your details could not be loaded.': 'আপনার তথ্য লোড করা যায়নি।',
@@ -193,6 +199,15 @@ export const bn: Catalog = {
   'Confirm details to Start Shift': 'শিফট শুরুর আগে তথ্য মিলিয়ে নিন',
   'Confirm details to End Shift': 'শিফট শেষের আগে তথ্য মিলিয়ে নিন',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'এই শিফট {{days}} দিনেরও আগে শেষ হয়েছে: এর ক্লায়েন্ট ইউজার আইডি আর ঠিক করা যাবে না।',
+  'This shift can be corrected until {{date}}.': 'এই শিফটটি {{date}} পর্যন্ত ঠিক করা যাবে।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'শিফট শেষ হওয়ার {{days}} দিন পর পর্যন্ত তার ক্লায়েন্ট ইউজার আইডি ঠিক করা যায়।',
+  "The client user ID of {{name}}'s shift": '{{name}}-এর শিফটের ক্লায়েন্ট ইউজার আইডি',
+  'The cash collected can be at most {{max}}.': 'সংগ্রহ করা ক্যাশ সর্বোচ্চ {{max}} হতে পারে।',
+  'The {{category}} count can be at most {{max}}.': '{{category}} সংখ্যা সর্বোচ্চ {{max}} হতে পারে।',
+  'An odometer reading can be at most {{max}}.': 'ওডোমিটার রিডিং সর্বোচ্চ {{max}} হতে পারে।',
   Next: 'পরবর্তী',
   Done: 'হয়ে গেছে',
   'Go back': 'ফিরে যান',
@@ -335,6 +350,10 @@ export const bn: Catalog = {
     'একটি প্যাকেজে নজর দরকার: সাহায্যের জন্য সুপারভাইজারকে ফোন করুন।',
   Notifications: 'বিজ্ঞপ্তি',
   // Team shifts at a site and the pipeline
+  'shift ended': 'শিফট শেষ',
+  'shift started': 'শিফট শুরু',
+  'no attendance yet': 'এখনও হাজিরা নেই',
+  'attendance marked': 'হাজিরা দেওয়া হয়েছে',
   'No Shifts found for this Site': 'এই সাইটে কোনো শিফট পাওয়া যায়নি',
   'No worker of that name here.': 'এই নামের কোনো কর্মী এখানে নেই।',
   'The shifts could not be loaded.': 'শিফট লোড করা যায়নি।',
@@ -367,7 +386,8 @@ export const bn: Catalog = {
   present: 'হাজির',
   'not reported': 'রিপোর্ট নেই',
   'on duty': 'ডিউটিতে',
-  leave: 'ছুটি',
+  // Left the site after the shift, not away on leave.
+  leave: 'চলে গেছেন',
   Team: 'দল',
   Activity: 'কার্যকলাপ',
   Map: 'ম্যাপ',
@@ -514,6 +534,47 @@ export const bn: Catalog = {
   'Pan Card Not Uploaded': 'প্যান কার্ড আপলোড হয়নি',
   // Profile save
   'Save profile': 'প্রোফাইল সেভ করুন',
+  // Actions kept on the phone while the network is away
+  Attendance: 'হাজিরা',
+  'Client User ID': 'ক্লায়েন্ট ইউজার আইডি',
+  'Waiting to send: {{action}}, {{time}}': 'পাঠানো বাকি: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'পাঠানো হয়েছে: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'পাঠানো হয়নি: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'পাঠানো হয়নি, কারণ {{action}} গ্রহণ করা হয়নি।',
+  'The server refused this action.': 'সার্ভার এই কাজটি গ্রহণ করেনি।',
+  'Offline — as of {{time}}': 'অফলাইন — {{time}} পর্যন্ত তথ্য',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'সাইটে গিয়ে QR কোড আবার স্ক্যান করুন, অথবা আপনার সাইট সুপারভাইজারকে ফোন করুন।',
+  'Check your shift and start it again, or call your site supervisor.':
+    'আপনার শিফট দেখুন এবং আবার শুরু করুন, অথবা আপনার সাইট সুপারভাইজারকে ফোন করুন।',
+  'Check your shift and end it again, or call your site supervisor.':
+    'আপনার শিফট দেখুন এবং আবার শেষ করুন, অথবা আপনার সাইট সুপারভাইজারকে ফোন করুন।',
+  'Check the shift in the team list and cancel it again if needed.':
+    'টিম লিস্টে শিফটটি দেখুন এবং দরকার হলে আবার বাতিল করুন।',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'টিম লিস্টে শিফটটি দেখুন এবং দরকার হলে তার ক্লায়েন্ট ইউজার আইডি আবার বদলান।',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1টি কাজ এখনও পাঠানো হয়নি। এখন লগআউট করলে সেটি হারিয়ে যাবে।',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}}টি কাজ এখনও পাঠানো হয়নি। এখন লগআউট করলে সেগুলি হারিয়ে যাবে।',
+  'Sign out anyway': 'তবুও লগআউট করুন',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'সার্ভার থেকে উত্তর আসেনি: {{action}} এই ফোনে রাখা আছে, নেটওয়ার্ক ফিরলে নিজে থেকেই পাঠানো হবে।',
+  'Not sent yet: the server does not have this yet.': 'এখনও পাঠানো হয়নি: সার্ভারে এটি এখনও পৌঁছায়নি।',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'এখনও পাঠানো হয়নি: এটি ফোনে রাখা আছে, নেটওয়ার্ক ফিরলে নিজে থেকেই সার্ভারে যাবে। পাঠানো হলে হোমে দেখাবে।',
+  'Continue where you left off?': 'যেখানে থেমেছিলেন সেখান থেকে চালিয়ে যাবেন?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'আপনি {{site}}-এ আপনার শিফট শুরুর তথ্য দিচ্ছিলেন। আপনি যা লিখেছেন তা ফোনে রাখা আছে।',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'আপনি {{site}}-এ আপনার শিফট শেষের তথ্য দিচ্ছিলেন। আপনি যা লিখেছেন তা ফোনে রাখা আছে।',
+  Discard: 'মুছে ফেলুন',
+  Continue: 'চালিয়ে যান',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'অ্যাপ বন্ধ হওয়ার আগে আপনার লেখা কিছু তথ্য সেভ হয়নি। সেগুলি ফোনে রাখা আছে।',
+  'sent late': 'দেরিতে পাঠানো',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}}-এ করা, {{received}}-এ পৌঁছেছে',
   // Information pages
   'Terms of Service': 'পরিষেবার শর্তাবলি',
   'Privacy Policy': 'গোপনীয়তা নীতি',

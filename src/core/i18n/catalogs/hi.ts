@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Hindi; the words it keeps to are in glossary/hi.md. */
 export const hi: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'सर्वर ने बदलाव की पुष्टि नहीं की। फिर से कोशिश करने से पहले जाँच लें।',
   'Token Expired,Please Login Again': 'लॉगिन का समय खत्म हो गया, कृपया फिर से लॉगिन करें',
   'Error loading Details,Please Contact Supervisor': 'जानकारी लोड नहीं हुई, कृपया सुपरवाइज़र से बात करें',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const hi: Catalog = {
   ' Sign up ': ' साइन अप करें ',
   'now.': 'अभी।',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'आपने दूसरे टैब में फिर से लॉगिन किया, इसलिए यह टैब उसी लॉगिन के साथ फिर से शुरू हो रहा है।',
+  'You signed out in another tab, so this tab has signed out too.':
+    'आपने दूसरे टैब में लॉगआउट किया, इसलिए यह टैब भी लॉगआउट हो गया।',
   'The server could not be reached.': 'सर्वर से जुड़ नहीं पाए।',
   'The server did not report your registration status.': 'सर्वर ने आपके रजिस्ट्रेशन की स्थिति नहीं बताई।',
   'Your details could not be loaded.': 'आपकी जानकारी लोड नहीं हो सकी।',
@@ -193,6 +199,16 @@ export const hi: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट शुरू करने से पहले जानकारी देखें',
   'Confirm details to End Shift': 'शिफ्ट खत्म करने से पहले जानकारी देखें',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'यह शिफ्ट {{days}} दिन से भी पहले खत्म हो गई: इसका क्लाइंट यूज़र आईडी अब ठीक नहीं किया जा सकता।',
+  'This shift can be corrected until {{date}}.': 'इस शिफ्ट को {{date}} तक ठीक किया जा सकता है।',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट खत्म होने के {{days}} दिन बाद तक उसका क्लाइंट यूज़र आईडी ठीक किया जा सकता है।',
+  "The client user ID of {{name}}'s shift": '{{name}} की शिफ्ट का क्लाइंट यूज़र आईडी',
+  'The cash collected can be at most {{max}}.': 'जमा किया गया कैश ज़्यादा से ज़्यादा {{max}} हो सकता है।',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} की गिनती ज़्यादा से ज़्यादा {{max}} हो सकती है।',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग ज़्यादा से ज़्यादा {{max}} हो सकती है।',
   Next: 'आगे',
   Done: 'हो गया',
   'Go back': 'वापस जाएं',
@@ -335,6 +351,10 @@ export const hi: Catalog = {
     'एक पैकेज पर ध्यान देना है: मदद के लिए सुपरवाइज़र को फ़ोन करें।',
   Notifications: 'सूचनाएं',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट खत्म',
+  'shift started': 'शिफ्ट शुरू',
+  'no attendance yet': 'अभी हाज़िरी नहीं',
+  'attendance marked': 'हाज़िरी लग गई',
   'No Shifts found for this Site': 'इस साइट पर कोई शिफ्ट नहीं मिली',
   'No worker of that name here.': 'इस नाम का कोई वर्कर यहां नहीं है।',
   'The shifts could not be loaded.': 'शिफ्ट लोड नहीं हो सकीं।',
@@ -367,7 +387,8 @@ export const hi: Catalog = {
   present: 'हाज़िर',
   'not reported': 'रिपोर्ट नहीं',
   'on duty': 'ड्यूटी पर',
-  leave: 'छुट्टी',
+  // Left the site after the shift, not away on leave.
+  leave: 'चले गए',
   Team: 'टीम',
   Activity: 'गतिविधि',
   Map: 'मैप',
@@ -514,6 +535,47 @@ export const hi: Catalog = {
   'Pan Card Not Uploaded': 'पैन कार्ड अपलोड नहीं हुआ',
   // Profile save
   'Save profile': 'प्रोफ़ाइल सेव करें',
+  // Actions kept on the phone while the network is away
+  Attendance: 'हाज़िरी',
+  'Client User ID': 'क्लाइंट यूज़र आईडी',
+  'Waiting to send: {{action}}, {{time}}': 'भेजना बाकी: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'भेज दिया: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'नहीं भेजा गया: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'नहीं भेजा गया, क्योंकि {{action}} नामंज़ूर हुआ।',
+  'The server refused this action.': 'सर्वर ने यह काम नामंज़ूर कर दिया।',
+  'Offline — as of {{time}}': 'ऑफ़लाइन — {{time}} तक की जानकारी',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'साइट पर QR कोड फिर से स्कैन करें, या अपने साइट सुपरवाइज़र को कॉल करें।',
+  'Check your shift and start it again, or call your site supervisor.':
+    'अपनी शिफ्ट देखें और उसे फिर से शुरू करें, या अपने साइट सुपरवाइज़र को कॉल करें।',
+  'Check your shift and end it again, or call your site supervisor.':
+    'अपनी शिफ्ट देखें और उसे फिर से खत्म करें, या अपने साइट सुपरवाइज़र को कॉल करें।',
+  'Check the shift in the team list and cancel it again if needed.':
+    'टीम लिस्ट में शिफ्ट देखें और ज़रूरत हो तो उसे फिर से रद्द करें।',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'टीम लिस्ट में शिफ्ट देखें और ज़रूरत हो तो उसकी क्लाइंट यूज़र आईडी फिर से बदलें।',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 काम अभी तक भेजा नहीं गया है। अगर आप अभी लॉगआउट करेंगे, तो वह खो जाएगा।',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} काम अभी तक भेजे नहीं गए हैं। अगर आप अभी लॉगआउट करेंगे, तो वे खो जाएंगे।',
+  'Sign out anyway': 'फिर भी लॉगआउट करें',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'सर्वर से जवाब नहीं आया: {{action}} इस फ़ोन में रखा गया है और नेटवर्क आने पर अपने आप भेज दिया जाएगा।',
+  'Not sent yet: the server does not have this yet.': 'अभी भेजा नहीं गया: सर्वर के पास यह अभी नहीं है।',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'अभी भेजा नहीं गया: यह फ़ोन में रखा है और नेटवर्क आने पर अपने आप सर्वर पर चला जाएगा। भेजे जाने पर होम पर दिखेगा।',
+  'Continue where you left off?': 'जहां छोड़ा था वहीं से आगे बढ़ें?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'आप {{site}} पर अपनी शिफ्ट शुरू करने की जानकारी भर रहे थे। आपने जो लिखा वह फ़ोन में रखा है।',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'आप {{site}} पर अपनी शिफ्ट खत्म करने की जानकारी भर रहे थे। आपने जो लिखा वह फ़ोन में रखा है।',
+  Discard: 'हटाएं',
+  Continue: 'आगे बढ़ें',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'ऐप बंद होने से पहले आपकी लिखी कुछ जानकारी सेव नहीं हुई थी। वह फ़ोन में रखी है।',
+  'sent late': 'देर से भेजा',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}} पर किया, {{received}} पर मिला',
   // Information pages
   'Terms of Service': 'सेवा की शर्तें',
   'Privacy Policy': 'प्राइवेसी पॉलिसी',

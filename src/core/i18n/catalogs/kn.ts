@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Kannada; the words it keeps to are in glossary/kn.md. */
 export const kn: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'ಸರ್ವರ್ ಬದಲಾವಣೆಯನ್ನು ಖಚಿತಪಡಿಸಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುವ ಮೊದಲು ಪರಿಶೀಲಿಸಿ.',
   'Token Expired,Please Login Again': 'ಲಾಗಿನ್ ಅವಧಿ ಮುಗಿದಿದೆ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಲಾಗಿನ್ ಮಾಡಿ',
   'Error loading Details,Please Contact Supervisor': 'ವಿವರಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ, ಸೂಪರ್‌ವೈಸರ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಿ',
   'Error loading your shift data, please contact administrator':
@@ -76,6 +78,10 @@ export const kn: Catalog = {
   ' Sign up ': ' ಸೈನ್ ಅಪ್ ಮಾಡಿ ',
   'now.': 'ಈಗಲೇ.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'ನೀವು ಇನ್ನೊಂದು ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಮತ್ತೆ ಲಾಗಿನ್ ಆಗಿದ್ದೀರಿ, ಆದ್ದರಿಂದ ಈ ಟ್ಯಾಬ್ ಆ ಲಾಗಿನ್‌ನೊಂದಿಗೆ ಮತ್ತೆ ಆರಂಭವಾಗುತ್ತದೆ.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'ನೀವು ಇನ್ನೊಂದು ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದ್ದೀರಿ, ಆದ್ದರಿಂದ ಈ ಟ್ಯಾಬ್ ಕೂಡ ಲಾಗ್‌ಔಟ್ ಆಗಿದೆ.',
   'The server could not be reached.': 'ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ.',
   'The server did not report your registration status.': 'ಸರ್ವರ್ ನಿಮ್ಮ ನೋಂದಣಿಯ ಸ್ಥಿತಿ ತಿಳಿಸಲಿಲ್ಲ.',
   'Your details could not be loaded.': 'ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
@@ -193,6 +199,15 @@ export const kn: Catalog = {
   'Confirm details to Start Shift': 'ಶಿಫ್ಟ್ ಆರಂಭಕ್ಕೂ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   'Confirm details to End Shift': 'ಶಿಫ್ಟ್ ಮುಗಿಸುವ ಮುನ್ನ ವಿವರ ಪರಿಶೀಲಿಸಿ',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ಈ ಶಿಫ್ಟ್ {{days}} ದಿನಗಳಿಗಿಂತ ಹಿಂದೆ ಮುಗಿದಿದೆ: ಇದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಇನ್ನು ಸರಿಪಡಿಸಲಾಗದು.',
+  'This shift can be corrected until {{date}}.': 'ಈ ಶಿಫ್ಟ್ ಅನ್ನು {{date}} ವರೆಗೆ ಸರಿಪಡಿಸಬಹುದು.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ಶಿಫ್ಟ್ ಮುಗಿದ {{days}} ದಿನಗಳವರೆಗೆ ಅದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಸರಿಪಡಿಸಬಹುದು.',
+  "The client user ID of {{name}}'s shift": '{{name}} ಅವರ ಶಿಫ್ಟ್‌ನ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ',
+  'The cash collected can be at most {{max}}.': 'ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} ಎಣಿಕೆ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
+  'An odometer reading can be at most {{max}}.': 'ಓಡೋಮೀಟರ್ ರೀಡಿಂಗ್ ಗರಿಷ್ಠ {{max}} ಆಗಿರಬಹುದು.',
   Next: 'ಮುಂದೆ',
   Done: 'ಆಯಿತು',
   'Go back': 'ಹಿಂದೆ ಹೋಗಿ',
@@ -334,6 +349,10 @@ export const kn: Catalog = {
     'ಒಂದು ಪ್ಯಾಕೇಜ್ ಗಮನಿಸಬೇಕಿದೆ: ಸಹಾಯಕ್ಕಾಗಿ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
   Notifications: 'ಅಧಿಸೂಚನೆಗಳು',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ಶಿಫ್ಟ್ ಮುಗಿದಿದೆ',
+  'shift started': 'ಶಿಫ್ಟ್ ಆರಂಭವಾಗಿದೆ',
+  'no attendance yet': 'ಇನ್ನೂ ಹಾಜರಾತಿ ಇಲ್ಲ',
+  'attendance marked': 'ಹಾಜರಾತಿ ಹಾಕಲಾಗಿದೆ',
   'No Shifts found for this Site': 'ಈ ಸೈಟ್‌ನಲ್ಲಿ ಯಾವುದೇ ಶಿಫ್ಟ್ ಸಿಗಲಿಲ್ಲ',
   'No worker of that name here.': 'ಈ ಹೆಸರಿನ ಯಾವುದೇ ಕೆಲಸಗಾರ ಇಲ್ಲಿ ಇಲ್ಲ.',
   'The shifts could not be loaded.': 'ಶಿಫ್ಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
@@ -366,7 +385,8 @@ export const kn: Catalog = {
   present: 'ಹಾಜರು',
   'not reported': 'ರಿಪೋರ್ಟ್ ಇಲ್ಲ',
   'on duty': 'ಡ್ಯೂಟಿಯಲ್ಲಿ',
-  leave: 'ರಜೆ',
+  // Left the site after the shift, not away on leave.
+  leave: 'ಹೊರಟಿದ್ದಾರೆ',
   Team: 'ತಂಡ',
   Activity: 'ಚಟುವಟಿಕೆ',
   Map: 'ಮ್ಯಾಪ್',
@@ -513,6 +533,47 @@ export const kn: Catalog = {
   'Pan Card Not Uploaded': 'ಪ್ಯಾನ್ ಕಾರ್ಡ್ ಅಪ್‌ಲೋಡ್ ಆಗಿಲ್ಲ',
   // Profile save
   'Save profile': 'ಪ್ರೊಫೈಲ್ ಸೇವ್ ಮಾಡಿ',
+  // Actions kept on the phone while the network is away
+  Attendance: 'ಹಾಜರಾತಿ',
+  'Client User ID': 'ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ',
+  'Waiting to send: {{action}}, {{time}}': 'ಕಳುಹಿಸಲು ಬಾಕಿ: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'ಕಳುಹಿಸಲಾಗಿದೆ: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'ಕಳುಹಿಸಲಾಗಿಲ್ಲ: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': '{{action}} ತಿರಸ್ಕರಿಸಲಾದ ಕಾರಣ ಕಳುಹಿಸಲಾಗಿಲ್ಲ.',
+  'The server refused this action.': 'ಸರ್ವರ್ ಈ ಕೆಲಸವನ್ನು ತಿರಸ್ಕರಿಸಿದೆ.',
+  'Offline — as of {{time}}': 'ಆಫ್‌ಲೈನ್ — {{time}} ರವರೆಗಿನ ಮಾಹಿತಿ',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'ಸೈಟ್‌ನಲ್ಲಿ QR ಕೋಡ್ ಅನ್ನು ಮತ್ತೆ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ, ಅಥವಾ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'ನಿಮ್ಮ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರಂಭಿಸಿ, ಅಥವಾ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'ನಿಮ್ಮ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮುಗಿಸಿ, ಅಥವಾ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ಕರೆ ಮಾಡಿ.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'ಟೀಮ್ ಪಟ್ಟಿಯಲ್ಲಿ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ, ಬೇಕಿದ್ದರೆ ಮತ್ತೆ ರದ್ದುಮಾಡಿ.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'ಟೀಮ್ ಪಟ್ಟಿಯಲ್ಲಿ ಶಿಫ್ಟ್ ಪರಿಶೀಲಿಸಿ, ಬೇಕಿದ್ದರೆ ಅದರ ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಯನ್ನು ಮತ್ತೆ ಬದಲಿಸಿ.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 ಕೆಲಸ ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ. ಈಗ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದರೆ ಅದು ಕಳೆದುಹೋಗುತ್ತದೆ.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} ಕೆಲಸಗಳು ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ. ಈಗ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದರೆ ಅವು ಕಳೆದುಹೋಗುತ್ತವೆ.',
+  'Sign out anyway': 'ಆದರೂ ಲಾಗ್‌ಔಟ್ ಮಾಡಿ',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'ಸರ್ವರ್‌ನಿಂದ ಉತ್ತರ ಬಂದಿಲ್ಲ: {{action}} ಈ ಫೋನ್‌ನಲ್ಲಿ ಇಡಲಾಗಿದೆ, ನೆಟ್‌ವರ್ಕ್ ಬಂದಾಗ ತಾನಾಗಿಯೇ ಕಳುಹಿಸಲಾಗುತ್ತದೆ.',
+  'Not sent yet: the server does not have this yet.': 'ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ: ಇದು ಇನ್ನೂ ಸರ್ವರ್ ತಲುಪಿಲ್ಲ.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ: ಇದು ಫೋನ್‌ನಲ್ಲಿದೆ, ನೆಟ್‌ವರ್ಕ್ ಬಂದಾಗ ತಾನಾಗಿಯೇ ಸರ್ವರ್‌ಗೆ ಹೋಗುತ್ತದೆ. ಕಳುಹಿಸಿದಾಗ ಹೋಮ್‌ನಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ.',
+  'Continue where you left off?': 'ನಿಲ್ಲಿಸಿದ ಕಡೆಯಿಂದ ಮುಂದುವರಿಸಬೇಕೇ?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'ನೀವು {{site}}ನಲ್ಲಿ ನಿಮ್ಮ ಶಿಫ್ಟ್ ಆರಂಭದ ವಿವರಗಳನ್ನು ತುಂಬುತ್ತಿದ್ದಿರಿ. ನೀವು ಟೈಪ್ ಮಾಡಿದ್ದು ಫೋನ್‌ನಲ್ಲಿದೆ.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'ನೀವು {{site}}ನಲ್ಲಿ ನಿಮ್ಮ ಶಿಫ್ಟ್ ಮುಗಿಸುವ ವಿವರಗಳನ್ನು ತುಂಬುತ್ತಿದ್ದಿರಿ. ನೀವು ಟೈಪ್ ಮಾಡಿದ್ದು ಫೋನ್‌ನಲ್ಲಿದೆ.',
+  Discard: 'ತೆಗೆದುಹಾಕಿ',
+  Continue: 'ಮುಂದುವರಿಸಿ',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'ಆ್ಯಪ್ ಮುಚ್ಚುವ ಮೊದಲು ನೀವು ಟೈಪ್ ಮಾಡಿದ ಕೆಲವು ವಿವರಗಳು ಸೇವ್ ಆಗಿರಲಿಲ್ಲ. ಅವು ಫೋನ್‌ನಲ್ಲಿವೆ.',
+  'sent late': 'ತಡವಾಗಿ ಕಳುಹಿಸಲಾಗಿದೆ',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}}ಕ್ಕೆ ಮಾಡಲಾಗಿದೆ, {{received}}ಕ್ಕೆ ತಲುಪಿದೆ',
   // Information pages
   'Terms of Service': 'ಸೇವಾ ನಿಯಮಗಳು',
   'Privacy Policy': 'ಗೌಪ್ಯತಾ ನೀತಿ',

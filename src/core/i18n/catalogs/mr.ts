@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Marathi; the words it keeps to are in glossary/mr.md. */
 export const mr: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'सर्व्हरने बदलाची खात्री केली नाही. पुन्हा प्रयत्न करण्यापूर्वी तपासा.',
   'Token Expired,Please Login Again': 'लॉगिनची वेळ संपली, कृपया पुन्हा लॉगिन करा',
   'Error loading Details,Please Contact Supervisor': 'माहिती लोड झाली नाही, कृपया सुपरवायझरशी बोला',
   'Error loading your shift data, please contact administrator':
@@ -75,6 +77,10 @@ export const mr: Catalog = {
   ' Sign up ': ' साइन अप करा ',
   'now.': 'आता.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'तुम्ही दुसऱ्या टॅबमध्ये पुन्हा लॉगिन केले, म्हणून हा टॅब त्याच लॉगिनसह पुन्हा सुरू होत आहे.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'तुम्ही दुसऱ्या टॅबमध्ये लॉगआउट केले, म्हणून हा टॅबही लॉगआउट झाला.',
   'The server could not be reached.': 'सर्व्हरशी जोडता आले नाही.',
   'The server did not report your registration status.':
     'सर्व्हरने तुमच्या रजिस्ट्रेशनची स्थिती सांगितली नाही.',
@@ -193,6 +199,16 @@ export const mr: Catalog = {
   'Confirm details to Start Shift': 'शिफ्ट सुरू करण्यापूर्वी माहिती तपासा',
   'Confirm details to End Shift': 'शिफ्ट संपवण्यापूर्वी माहिती तपासा',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ही शिफ्ट {{days}} दिवसांपेक्षा आधी संपली: तिचा क्लायंट यूझर आयडी आता दुरुस्त करता येणार नाही.',
+  'This shift can be corrected until {{date}}.': 'ही शिफ्ट {{date}} पर्यंत दुरुस्त करता येईल.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'शिफ्ट संपल्यानंतर {{days}} दिवसांपर्यंत तिचा क्लायंट यूझर आयडी दुरुस्त करता येतो.',
+  "The client user ID of {{name}}'s shift": '{{name}} यांच्या शिफ्टचा क्लायंट यूझर आयडी',
+  'The cash collected can be at most {{max}}.': 'जमा केलेली कॅश जास्तीत जास्त {{max}} असू शकते.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} ची संख्या जास्तीत जास्त {{max}} असू शकते.',
+  'An odometer reading can be at most {{max}}.': 'ओडोमीटर रीडिंग जास्तीत जास्त {{max}} असू शकते.',
   Next: 'पुढे',
   Done: 'झाले',
   'Go back': 'मागे जा',
@@ -334,6 +350,10 @@ export const mr: Catalog = {
     'एका पॅकेजकडे लक्ष द्यायला हवे: मदतीसाठी सुपरवायझरला फोन करा.',
   Notifications: 'सूचना',
   // Team shifts at a site and the pipeline
+  'shift ended': 'शिफ्ट संपली',
+  'shift started': 'शिफ्ट सुरू',
+  'no attendance yet': 'अजून हजेरी नाही',
+  'attendance marked': 'हजेरी लागली',
   'No Shifts found for this Site': 'या साइटवर कोणतीही शिफ्ट सापडली नाही',
   'No worker of that name here.': 'या नावाचा कोणताही वर्कर येथे नाही.',
   'The shifts could not be loaded.': 'शिफ्ट लोड होऊ शकल्या नाहीत.',
@@ -366,7 +386,8 @@ export const mr: Catalog = {
   present: 'हजर',
   'not reported': 'रिपोर्ट नाही',
   'on duty': 'ड्युटीवर',
-  leave: 'रजा',
+  // Left the site after the shift, not away on leave.
+  leave: 'निघून गेले',
   Team: 'टीम',
   Activity: 'हालचाल',
   Map: 'मॅप',
@@ -513,6 +534,47 @@ export const mr: Catalog = {
   'Pan Card Not Uploaded': 'पॅन कार्ड अपलोड झाले नाही',
   // Profile save
   'Save profile': 'प्रोफाइल सेव्ह करा',
+  // Actions kept on the phone while the network is away
+  Attendance: 'हजेरी',
+  'Client User ID': 'क्लायंट यूझर आयडी',
+  'Waiting to send: {{action}}, {{time}}': 'पाठवणे बाकी: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'पाठवले: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'पाठवले नाही: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'पाठवले नाही, कारण {{action}} नाकारले गेले.',
+  'The server refused this action.': 'सर्व्हरने हे काम नाकारले.',
+  'Offline — as of {{time}}': 'ऑफलाइन — {{time}} पर्यंतची माहिती',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'साइटवर QR कोड पुन्हा स्कॅन करा, किंवा तुमच्या साइट सुपरवायझरला कॉल करा.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'तुमची शिफ्ट तपासा आणि ती पुन्हा सुरू करा, किंवा तुमच्या साइट सुपरवायझरला कॉल करा.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'तुमची शिफ्ट तपासा आणि ती पुन्हा संपवा, किंवा तुमच्या साइट सुपरवायझरला कॉल करा.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'टीम लिस्टमध्ये शिफ्ट तपासा आणि गरज असल्यास ती पुन्हा रद्द करा.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'टीम लिस्टमध्ये शिफ्ट तपासा आणि गरज असल्यास तिचा क्लायंट यूझर आयडी पुन्हा बदला.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 काम अजून पाठवले गेले नाही. आत्ता लॉगआउट केल्यास ते हरवेल.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} कामे अजून पाठवली गेली नाहीत. आत्ता लॉगआउट केल्यास ती हरवतील.',
+  'Sign out anyway': 'तरीही लॉगआउट करा',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'सर्व्हरकडून उत्तर आले नाही: {{action}} या फोनमध्ये ठेवले आहे आणि नेटवर्क आल्यावर आपोआप पाठवले जाईल.',
+  'Not sent yet: the server does not have this yet.': 'अजून पाठवले नाही: सर्व्हरकडे हे अजून नाही.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'अजून पाठवले नाही: हे फोनमध्ये ठेवले आहे आणि नेटवर्क आल्यावर आपोआप सर्व्हरला जाईल. पाठवल्यावर होमवर दिसेल.',
+  'Continue where you left off?': 'जिथे थांबलात तिथून पुढे सुरू ठेवायचे?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'तुम्ही {{site}} येथे तुमची शिफ्ट सुरू करण्याची माहिती भरत होता. तुम्ही लिहिलेले फोनमध्ये ठेवले आहे.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'तुम्ही {{site}} येथे तुमची शिफ्ट संपवण्याची माहिती भरत होता. तुम्ही लिहिलेले फोनमध्ये ठेवले आहे.',
+  Discard: 'काढून टाका',
+  Continue: 'पुढे चला',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'अ‍ॅप बंद होण्यापूर्वी तुम्ही लिहिलेली काही माहिती सेव्ह झाली नव्हती. ती फोनमध्ये ठेवली आहे.',
+  'sent late': 'उशिरा पाठवले',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}} ला केले, {{received}} ला मिळाले',
   // Information pages
   'Terms of Service': 'सेवेच्या अटी',
   'Privacy Policy': 'प्रायव्हसी पॉलिसी',

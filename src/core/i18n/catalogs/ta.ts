@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Tamil; the words it keeps to are in glossary/ta.md. */
 export const ta: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'சர்வர் மாற்றத்தை உறுதிசெய்யவில்லை. மீண்டும் முயல்வதற்கு முன் சரிபார்க்கவும்.',
   'Token Expired,Please Login Again': 'லாகின் காலாவதியானது, மீண்டும் லாகின் செய்யவும்',
   'Error loading Details,Please Contact Supervisor':
     'விவரங்கள் லோட் ஆகவில்லை, சூப்பர்வைசரைத் தொடர்பு கொள்ளவும்',
@@ -77,6 +79,10 @@ export const ta: Catalog = {
   ' Sign up ': ' பதிவு செய் ',
   'now.': 'இப்போதே.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'நீங்கள் வேறொரு தாவலில் மீண்டும் லாகின் செய்தீர்கள், அதனால் இந்தத் தாவல் அந்த லாகினுடன் மீண்டும் தொடங்குகிறது.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'நீங்கள் வேறொரு தாவலில் லாக்அவுட் செய்தீர்கள், அதனால் இந்தத் தாவலும் லாக்அவுட் ஆனது.',
   'The server could not be reached.': 'சர்வரை அடைய முடியவில்லை.',
   'The server did not report your registration status.': 'சர்வர் உங்கள் பதிவின் நிலையைத் தெரிவிக்கவில்லை.',
   'Your details could not be loaded.': 'உங்கள் விவரங்களை லோட் செய்ய முடியவில்லை.',
@@ -195,6 +201,16 @@ export const ta: Catalog = {
   'Confirm details to Start Shift': 'ஷிஃப்ட் தொடங்கும் முன் விவரங்களைச் சரிபார்',
   'Confirm details to End Shift': 'ஷிஃப்ட் முடிக்கும் முன் விவரங்களைச் சரிபார்',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'இந்த ஷிஃப்ட் {{days}} நாட்களுக்கு முன்பே முடிந்தது: இதன் கிளையன்ட் யூசர் ஐடியை இனி திருத்த முடியாது.',
+  'This shift can be corrected until {{date}}.': 'இந்த ஷிஃப்டை {{date}} வரை திருத்தலாம்.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'ஷிஃப்ட் முடிந்து {{days}} நாட்கள் வரை அதன் கிளையன்ட் யூசர் ஐடியைத் திருத்தலாம்.',
+  "The client user ID of {{name}}'s shift": '{{name}} அவர்களின் ஷிஃப்டின் கிளையன்ட் யூசர் ஐடி',
+  'The cash collected can be at most {{max}}.': 'வசூலித்த கேஷ் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'The {{category}} count can be at most {{max}}.':
+    '{{category}} எண்ணிக்கை அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
+  'An odometer reading can be at most {{max}}.': 'ஓடோமீட்டர் ரீடிங் அதிகபட்சம் {{max}} ஆக இருக்கலாம்.',
   Next: 'அடுத்து',
   Done: 'முடிந்தது',
   'Go back': 'திரும்பிச் செல்',
@@ -343,6 +359,10 @@ export const ta: Catalog = {
     'ஒரு பேக்கேஜைக் கவனிக்க வேண்டும்: உதவிக்கு சூப்பர்வைசரை அழைக்கவும்.',
   Notifications: 'அறிவிப்புகள்',
   // Team shifts at a site and the pipeline
+  'shift ended': 'ஷிஃப்ட் முடிந்தது',
+  'shift started': 'ஷிஃப்ட் தொடங்கியது',
+  'no attendance yet': 'இன்னும் வருகை இல்லை',
+  'attendance marked': 'வருகை பதிவானது',
   'No Shifts found for this Site': 'இந்த சைட்டில் ஷிஃப்ட் எதுவும் இல்லை',
   'No worker of that name here.': 'இந்தப் பெயரில் எந்த வேலையாளும் இங்கு இல்லை.',
   'The shifts could not be loaded.': 'ஷிஃப்ட்களை லோட் செய்ய முடியவில்லை.',
@@ -376,7 +396,8 @@ export const ta: Catalog = {
   present: 'வருகை',
   'not reported': 'ரிப்போர்ட் இல்லை',
   'on duty': 'டியூட்டியில்',
-  leave: 'விடுப்பு',
+  // Left the site after the shift, not away on leave.
+  leave: 'சென்றுவிட்டனர்',
   Team: 'குழு',
   Activity: 'செயல்பாடு',
   Map: 'மேப்',
@@ -523,6 +544,48 @@ export const ta: Catalog = {
   'Pan Card Not Uploaded': 'பான் கார்டு பதிவேற்றப்படவில்லை',
   // Profile save
   'Save profile': 'ப்ரொஃபைலைச் சேமி',
+  // Actions kept on the phone while the network is away
+  Attendance: 'வருகை',
+  'Client User ID': 'கிளையன்ட் யூசர் ஐடி',
+  'Waiting to send: {{action}}, {{time}}': 'அனுப்பக் காத்திருக்கிறது: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'அனுப்பப்பட்டது: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'அனுப்பப்படவில்லை: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': '{{action}} ஏற்கப்படாததால் அனுப்பப்படவில்லை.',
+  'The server refused this action.': 'சர்வர் இந்தச் செயலை ஏற்கவில்லை.',
+  'Offline — as of {{time}}': 'ஆஃப்லைன் — {{time}} வரையிலான தகவல்',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'சைட்டில் QR கோடை மீண்டும் ஸ்கேன் செய்யவும், அல்லது உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'உங்கள் ஷிஃப்டைச் சரிபார்த்து மீண்டும் தொடங்கவும், அல்லது உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'உங்கள் ஷிஃப்டைச் சரிபார்த்து மீண்டும் முடிக்கவும், அல்லது உங்கள் சைட் சூப்பர்வைசரை அழைக்கவும்.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'டீம் பட்டியலில் ஷிஃப்டைச் சரிபார்த்து, தேவைப்பட்டால் மீண்டும் ரத்து செய்யவும்.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'டீம் பட்டியலில் ஷிஃப்டைச் சரிபார்த்து, தேவைப்பட்டால் அதன் கிளையன்ட் யூசர் ஐடியை மீண்டும் மாற்றவும்.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 செயல் இன்னும் அனுப்பப்படவில்லை. இப்போது லாக்அவுட் செய்தால் அது இழக்கப்படும்.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} செயல்கள் இன்னும் அனுப்பப்படவில்லை. இப்போது லாக்அவுட் செய்தால் அவை இழக்கப்படும்.',
+  'Sign out anyway': 'இருந்தாலும் லாக்அவுட்',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'சர்வரிலிருந்து பதில் வரவில்லை: {{action}} இந்த போனில் வைக்கப்பட்டுள்ளது, நெட்வொர்க் வந்ததும் தானாகவே அனுப்பப்படும்.',
+  'Not sent yet: the server does not have this yet.':
+    'இன்னும் அனுப்பப்படவில்லை: இது இன்னும் சர்வருக்குச் சேரவில்லை.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'இன்னும் அனுப்பப்படவில்லை: இது போனில் வைக்கப்பட்டுள்ளது, நெட்வொர்க் வந்ததும் தானாகவே சர்வருக்குச் செல்லும். அனுப்பியதும் ஹோமில் தெரியும்.',
+  'Continue where you left off?': 'நிறுத்திய இடத்திலிருந்து தொடரவா?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    '{{site}} இல் உங்கள் ஷிஃப்ட் தொடக்க விவரங்களை நிரப்பிக்கொண்டிருந்தீர்கள். நீங்கள் டைப் செய்தது போனில் உள்ளது.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    '{{site}} இல் உங்கள் ஷிஃப்ட் முடிவு விவரங்களை நிரப்பிக்கொண்டிருந்தீர்கள். நீங்கள் டைப் செய்தது போனில் உள்ளது.',
+  Discard: 'நீக்கு',
+  Continue: 'தொடர்',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'ஆப் மூடுவதற்கு முன் நீங்கள் டைப் செய்த சில விவரங்கள் சேவ் ஆகவில்லை. அவை போனில் உள்ளன.',
+  'sent late': 'தாமதமாக அனுப்பப்பட்டது',
+  '{{step}} done {{done}}, received {{received}}':
+    '{{step}}: {{done}} க்குச் செய்யப்பட்டது, {{received}} க்குக் கிடைத்தது',
   // Information pages
   'Terms of Service': 'சேவை விதிமுறைகள்',
   'Privacy Policy': 'தனியுரிமைக் கொள்கை',

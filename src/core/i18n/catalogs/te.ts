@@ -3,6 +3,8 @@ import type { Catalog } from './en';
 /** The app in Telugu; the words it keeps to are in glossary/te.md. */
 export const te: Catalog = {
   // Notices shared by many screens
+  'The server did not confirm the change. Please check before trying again.':
+    'సర్వర్ మార్పును నిర్ధారించలేదు. మళ్లీ ప్రయత్నించే ముందు సరిచూసుకోండి.',
   'Token Expired,Please Login Again': 'లాగిన్ గడువు ముగిసింది, మళ్లీ లాగిన్ అవ్వండి',
   'Error loading Details,Please Contact Supervisor': 'వివరాలు లోడ్ కాలేదు, సూపర్‌వైజర్‌ను సంప్రదించండి',
   'Error loading your shift data, please contact administrator':
@@ -75,6 +77,10 @@ export const te: Catalog = {
   ' Sign up ': ' సైన్ అప్ చేయండి ',
   'now.': 'ఇప్పుడే.',
   // Start-up, drawer and shared controls
+  'You signed in again in another tab, so this tab starts again with that sign-in.':
+    'మీరు మరో ట్యాబ్‌లో మళ్లీ లాగిన్ అయ్యారు, కాబట్టి ఈ ట్యాబ్ ఆ లాగిన్‌తో మళ్లీ మొదలవుతుంది.',
+  'You signed out in another tab, so this tab has signed out too.':
+    'మీరు మరో ట్యాబ్‌లో లాగౌట్ చేశారు, కాబట్టి ఈ ట్యాబ్ కూడా లాగౌట్ అయింది.',
   'The server could not be reached.': 'సర్వర్‌ను చేరుకోలేకపోయాం.',
   'The server did not report your registration status.': 'సర్వర్ మీ రిజిస్ట్రేషన్ స్థితిని చెప్పలేదు.',
   'Your details could not be loaded.': 'మీ వివరాలు లోడ్ కాలేదు.',
@@ -192,6 +198,15 @@ export const te: Catalog = {
   'Confirm details to Start Shift': 'షిఫ్ట్ ప్రారంభానికి ముందు వివరాలు చూడండి',
   'Confirm details to End Shift': 'షిఫ్ట్ ముగింపుకు ముందు వివరాలు చూడండి',
   // Entry screens
+  'This shift ended more than {{days}} days ago: its client user ID can no longer be corrected.':
+    'ఈ షిఫ్ట్ {{days}} రోజుల కంటే ముందే ముగిసింది: దీని క్లయింట్ యూజర్ ఐడీని ఇక సరిచేయలేరు.',
+  'This shift can be corrected until {{date}}.': 'ఈ షిఫ్ట్‌ను {{date}} వరకు సరిచేయవచ్చు.',
+  "A shift's client user ID can be corrected until {{days}} days after the shift ended.":
+    'షిఫ్ట్ ముగిసిన {{days}} రోజుల వరకు దాని క్లయింట్ యూజర్ ఐడీని సరిచేయవచ్చు.',
+  "The client user ID of {{name}}'s shift": '{{name}} గారి షిఫ్ట్ క్లయింట్ యూజర్ ఐడీ',
+  'The cash collected can be at most {{max}}.': 'వసూలు చేసిన క్యాష్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'The {{category}} count can be at most {{max}}.': '{{category}} సంఖ్య గరిష్ఠంగా {{max}} ఉండవచ్చు.',
+  'An odometer reading can be at most {{max}}.': 'ఓడోమీటర్ రీడింగ్ గరిష్ఠంగా {{max}} ఉండవచ్చు.',
   Next: 'తదుపరి',
   Done: 'పూర్తయింది',
   'Go back': 'వెనక్కి వెళ్లండి',
@@ -331,6 +346,10 @@ export const te: Catalog = {
     'ఒక ప్యాకేజీని చూడాలి: సహాయం కోసం సూపర్‌వైజర్‌కు ఫోన్ చేయండి.',
   Notifications: 'నోటిఫికేషన్‌లు',
   // Team shifts at a site and the pipeline
+  'shift ended': 'షిఫ్ట్ ముగిసింది',
+  'shift started': 'షిఫ్ట్ మొదలైంది',
+  'no attendance yet': 'ఇంకా హాజరు లేదు',
+  'attendance marked': 'హాజరు వేశారు',
   'No Shifts found for this Site': 'ఈ సైట్‌లో ఏ షిఫ్ట్ దొరకలేదు',
   'No worker of that name here.': 'ఈ పేరుతో ఏ వర్కర్ ఇక్కడ లేరు.',
   'The shifts could not be loaded.': 'షిఫ్ట్‌లు లోడ్ కాలేదు.',
@@ -363,7 +382,8 @@ export const te: Catalog = {
   present: 'హాజరు',
   'not reported': 'రిపోర్ట్ లేదు',
   'on duty': 'డ్యూటీలో',
-  leave: 'సెలవు',
+  // Left the site after the shift, not away on leave.
+  leave: 'వెళ్లిపోయారు',
   Team: 'టీమ్',
   Activity: 'కార్యకలాపం',
   Map: 'మ్యాప్',
@@ -510,6 +530,46 @@ export const te: Catalog = {
   'Pan Card Not Uploaded': 'పాన్ కార్డ్ అప్‌లోడ్ కాలేదు',
   // Profile save
   'Save profile': 'ప్రొఫైల్ సేవ్ చేయండి',
+  // Actions kept on the phone while the network is away
+  Attendance: 'హాజరు',
+  'Client User ID': 'క్లయింట్ యూజర్ ఐడీ',
+  'Waiting to send: {{action}}, {{time}}': 'పంపాల్సి ఉంది: {{action}}, {{time}}',
+  'Sent: {{action}}, {{time}}': 'పంపబడింది: {{action}}, {{time}}',
+  'Not sent: {{action}}, {{time}}': 'పంపబడలేదు: {{action}}, {{time}}',
+  'Not sent, because {{action}} was refused.': 'పంపబడలేదు, ఎందుకంటే {{action}} తిరస్కరించబడింది.',
+  'The server refused this action.': 'సర్వర్ ఈ పనిని తిరస్కరించింది.',
+  'Offline — as of {{time}}': 'ఆఫ్‌లైన్ — {{time}} వరకు సమాచారం',
+  'Scan the QR code again at the site, or call your site supervisor.':
+    'సైట్ వద్ద QR కోడ్‌ను మళ్లీ స్కాన్ చేయండి, లేదా మీ సైట్ సూపర్‌వైజర్‌కు కాల్ చేయండి.',
+  'Check your shift and start it again, or call your site supervisor.':
+    'మీ షిఫ్ట్‌ను చూసి మళ్లీ ప్రారంభించండి, లేదా మీ సైట్ సూపర్‌వైజర్‌కు కాల్ చేయండి.',
+  'Check your shift and end it again, or call your site supervisor.':
+    'మీ షిఫ్ట్‌ను చూసి మళ్లీ ముగించండి, లేదా మీ సైట్ సూపర్‌వైజర్‌కు కాల్ చేయండి.',
+  'Check the shift in the team list and cancel it again if needed.':
+    'టీమ్ లిస్ట్‌లో షిఫ్ట్‌ను చూసి, అవసరమైతే మళ్లీ రద్దు చేయండి.',
+  'Check the shift in the team list and change its client user ID again if needed.':
+    'టీమ్ లిస్ట్‌లో షిఫ్ట్‌ను చూసి, అవసరమైతే దాని క్లయింట్ యూజర్ ఐడీని మళ్లీ మార్చండి.',
+  '1 action has not been sent yet. If you sign out now, it will be lost.':
+    '1 పని ఇంకా పంపబడలేదు. ఇప్పుడు లాగౌట్ చేస్తే అది పోతుంది.',
+  '{{count}} actions have not been sent yet. If you sign out now, they will be lost.':
+    '{{count}} పనులు ఇంకా పంపబడలేదు. ఇప్పుడు లాగౌట్ చేస్తే అవి పోతాయి.',
+  'Sign out anyway': 'అయినా లాగౌట్ చేయండి',
+  'No reply from the server: {{action}} is kept on this phone and will be sent by itself when the network is back.':
+    'సర్వర్ నుండి జవాబు రాలేదు: {{action}} ఈ ఫోన్‌లో ఉంచబడింది, నెట్‌వర్క్ వచ్చాక దానంతట అదే పంపబడుతుంది.',
+  'Not sent yet: the server does not have this yet.': 'ఇంకా పంపబడలేదు: ఇది ఇంకా సర్వర్‌కు చేరలేదు.',
+  'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
+    'ఇంకా పంపబడలేదు: ఇది ఫోన్‌లో ఉంది, నెట్‌వర్క్ వచ్చాక దానంతట అదే సర్వర్‌కు వెళ్తుంది. పంపబడినప్పుడు హోమ్‌లో కనిపిస్తుంది.',
+  'Continue where you left off?': 'ఆపిన చోటు నుండి కొనసాగించాలా?',
+  'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
+    'మీరు {{site}}లో మీ షిఫ్ట్ ప్రారంభ వివరాలు నమోదు చేస్తున్నారు. మీరు టైప్ చేసినది ఫోన్‌లో ఉంది.',
+  'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.':
+    'మీరు {{site}}లో మీ షిఫ్ట్ ముగింపు వివరాలు నమోదు చేస్తున్నారు. మీరు టైప్ చేసినది ఫోన్‌లో ఉంది.',
+  Discard: 'తీసివేయండి',
+  Continue: 'కొనసాగించండి',
+  'Some details you typed were not saved before the app closed. They are kept on the phone.':
+    'యాప్ మూసుకునే ముందు మీరు టైప్ చేసిన కొన్ని వివరాలు సేవ్ కాలేదు. అవి ఫోన్‌లో ఉన్నాయి.',
+  'sent late': 'ఆలస్యంగా పంపబడింది',
+  '{{step}} done {{done}}, received {{received}}': '{{step}}: {{done}}కి చేశారు, {{received}}కి అందింది',
   // Information pages
   'Terms of Service': 'సేవా నిబంధనలు',
   'Privacy Policy': 'ప్రైవసీ పాలసీ',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/components/theme';
 import type { ReadingRow } from './ReadingRows.logic';
@@ -7,6 +7,7 @@ import { ReadingRows } from './ReadingRows';
 import { ShiftBlock } from './ShiftBlock';
 import { SupervisorsList } from './SupervisorsList';
 import type { ShiftFields } from './currentShift';
+import { readable } from '@/ui/components/readable';
 
 type Props = {
   shiftState: ShiftFields;
@@ -32,7 +33,7 @@ export function ShiftDetails({
   testID,
 }: Props) {
   return (
-    <>
+    <View style={[styles.column, readable('form')]}>
       <ShiftBlock
         lines={blockLines}
         clientName={shiftState.clientName}
@@ -53,11 +54,12 @@ export function ShiftDetails({
           ) : null
         }
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   clientUserId: {
     fontFamily: fonts.bold,
     fontSize: 14,

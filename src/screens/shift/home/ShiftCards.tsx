@@ -13,7 +13,7 @@ import {
   currentShiftTopLine,
   otherShiftTimeLine,
 } from '@/screens/shift/HomeScreen.logic';
-import { t } from '@/core/i18n';
+import { t, type EnglishText } from '@/core/i18n';
 
 function TopLine({ right }: { right: string }) {
   return (
@@ -49,13 +49,27 @@ export function ShiftCompletedBox({ testID }: { testID: string }) {
   );
 }
 
-type CurrentProps = { shift: UserShift; onAction: () => void };
+type CurrentProps = {
+  shift: UserShift;
+  onAction: () => void;
+  /** The card shows steps that wait on the phone for the network. */
+  notYetSent?: boolean;
+};
 
-export function CurrentShiftCard({ shift, onAction }: CurrentProps) {
+/** Said on a shift whose last steps the server does not have yet. */
+export const NOT_YET_SENT: EnglishText = 'Not sent yet: the server does not have this yet.';
+
+export function CurrentShiftCard({ shift, onAction, notYetSent }: CurrentProps) {
   const action = currentShiftAction(shift);
   return (
     <View style={[Styles.card, styles.card]} testID="home-current-shift">
       <TopLine right={currentShiftTopLine(shift)} />
+      {notYetSent ? (
+        <View style={styles.notSent} testID="home-not-yet-sent">
+          <Icon name="schedule" size={16} color={colors.black} />
+          <CText cStyle={styles.notSentText}>{t(NOT_YET_SENT)}</CText>
+        </View>
+      ) : null}
       <Names shift={shift} />
       {action?.kind === 'button' ? (
         <ActionButton
@@ -107,6 +121,18 @@ export function CompletedShiftCard({ shift }: { shift: UserShift }) {
 }
 
 const styles = StyleSheet.create({
+  notSent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: colors.paleYellow,
+    alignSelf: 'flex-start',
+  },
+  notSentText: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
   card: { marginHorizontal: 16, padding: 14 },
   date: { color: colors.black, fontFamily: fonts.bold, fontSize: 13 },
   topRight: { color: colors.grey, fontSize: 13, flexShrink: 1, textAlign: 'right', marginLeft: 8 },

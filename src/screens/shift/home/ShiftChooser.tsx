@@ -9,6 +9,7 @@ import {
   chooserCardTimes,
   chooserCardTitle,
   chooserHeading,
+  chooserPanelSize,
   selectableShifts,
   type ShiftListValue,
 } from '@/screens/shift/HomeScreen.logic';
@@ -25,14 +26,14 @@ type Props = {
  * beside it: the user leaves it only by choosing a shift.
  */
 export function ShiftChooser({ visible, otherShifts, onChoose }: Props) {
-  const { width, height } = useWindowDimensions();
+  const panel = chooserPanelSize(useWindowDimensions());
   const heading = chooserHeading(otherShifts);
   return (
     <Dialog
       visible={visible}
       testID="shift-chooser"
       accessibilityLabel={t('Choose a shift')}
-      panelStyle={[styles.panel, { width: width - 80, height: height / 2 }]}
+      panelStyle={[styles.panel, panel]}
     >
       {heading ? (
         <CText cStyle={styles.heading} accessibilityRole="header">
@@ -40,6 +41,7 @@ export function ShiftChooser({ visible, otherShifts, onChoose }: Props) {
         </CText>
       ) : null}
       <FlatList
+        style={styles.list}
         data={selectableShifts(otherShifts)}
         keyExtractor={(shift) => String(shift.shiftId)}
         renderItem={({ item }) => (
@@ -48,11 +50,7 @@ export function ShiftChooser({ visible, otherShifts, onChoose }: Props) {
             testID={`shift-chooser-card-${item.shiftId}`}
             accessibilityRole="button"
             accessibilityLabel={`${chooserCardTitle(item)} ${chooserCardTimes(item)}`}
-            style={({ pressed }) => [
-              styles.card,
-              { width: width - 100 },
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
             <CText cStyle={styles.title}>{chooserCardTitle(item)}</CText>
             <CText cStyle={styles.times}>{chooserCardTimes(item)}</CText>
@@ -64,8 +62,10 @@ export function ShiftChooser({ visible, otherShifts, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The cards are 100 narrower than the window, the box 80: 10 either side.
+  // The cards fill the box but for 10 either side: 100 narrower than the window on a phone.
   panel: { paddingHorizontal: 10, paddingVertical: 14 },
+  // Only as high as its cards, so the box has no empty area below them.
+  list: { flexGrow: 0 },
   heading: {
     color: colors.black,
     fontFamily: fonts.bold,

@@ -5,11 +5,13 @@ import { startCase } from '@/core/format';
 import { Dialog } from '@/ui/components/Dialog';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
+  lateLines,
   menuCards,
   type MenuCard,
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
 import { t } from '@/core/i18n';
+import { MAX_LENGTH } from '@contract/limits';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 
@@ -37,6 +39,13 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
           {startCase(shift.attrs.fullName.toLowerCase())}
         </Text>
       ) : null}
+      {shift
+        ? lateLines(shift).map((line) => (
+            <Text key={line} style={styles.late} testID="menu-late-line">
+              {line}
+            </Text>
+          ))
+        : null}
       {shift
         ? menuCards(shift.status).map((card) => (
             <Pressable
@@ -90,6 +99,7 @@ export function ReasonDialog({
         onChangeText={onChange}
         multiline
         numberOfLines={8}
+        maxLength={MAX_LENGTH.reason}
         placeholder={t('Reason to Cancel Shift')}
         placeholderTextColor={colors.grey}
         accessibilityLabel={t('Reason to Cancel Shift')}
@@ -107,6 +117,12 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: colors.black,
     marginBottom: 8,
+  },
+  late: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.accentOnLight,
+    marginBottom: 6,
   },
   card: {
     minHeight: TOUCH_TARGET + 4,

@@ -6,6 +6,7 @@ import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
+  SENT_LATE,
   photoOf,
   statusLook,
   teamRoleLabel,
@@ -27,17 +28,18 @@ type Props = { shift: TeamShift; onPress(shift: TeamShift): void };
 /** One worker's shift: photo, name, role and the status icon. Fixed height, for the long lists. */
 export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
   // A kept row renders again when the language changes.
-  useTexts();
+  const { t } = useTexts();
   const name = startCase(shift.attrs.fullName.toLowerCase());
   const role = teamRoleLabel(shift.userRole);
   const look = statusLook(shift.status);
   const photo = photoOf(shift);
+  const late = (shift.lateActions ?? []).length > 0 ? t(SENT_LATE) : null;
   return (
     <Pressable
       onPress={() => onPress(shift)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}`}
+      accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${late}` : ''}`}
       testID={`team-row-${shift.id}`}
     >
       <View style={styles.photo}>
@@ -54,9 +56,14 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
           {name}
         </Text>
         <WordGap />
-        {role ? (
+        {role || late ? (
           <Text style={styles.role} numberOfLines={1}>
             {role}
+            {late ? (
+              <Text style={styles.late} testID={`team-row-${shift.id}-late`}>
+                {role ? ` · ${late}` : late}
+              </Text>
+            ) : null}
           </Text>
         ) : null}
       </View>
@@ -96,4 +103,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
+  late: { fontFamily: fonts.bold, color: colors.accentOnLight },
 });

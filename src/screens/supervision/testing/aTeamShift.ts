@@ -18,5 +18,6 @@ export function aTeamShift(
       profilePicUrl: null,
       ...overrides.attrs,
     },
+    ...(overrides.lateActions ? { lateActions: overrides.lateActions } : {}),
   };
 }

@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Icon } from '@/ui/components/Icon';
+import { WordGap } from '@/ui/components/WordGap';
+import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { CHIPS, hiddenSides, type ChipKey } from '../TeamListingScreen.logic';
+
+type Props = {
+  chosen: ChipKey | undefined;
+  counts: Record<ChipKey, number>;
+  onTap: (chip: ChipKey) => void;
+};
+
+/**
+ * The row of status chips. Where it is wider than the window, the edge that hides more of it
+ * fades with an arrow, so that a phone shows the row scrolls.
+ */
+export function StatusChips({ chosen, counts, onTap }: Props) {
+  const [widths, setWidths] = useState({ content: 0, view: 0, offset: 0 });
+  const hidden = hiddenSides(widths.content, widths.view, widths.offset);
+  return (
+    <View testID="team-chips">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        onLayout={(event) => {
+          const view = event.nativeEvent.layout.width;
+          setWidths((current) => ({ ...current, view }));
+        }}
+        onContentSizeChange={(content) => setWidths((current) => ({ ...current, content }))}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setWidths((current) => ({ ...current, offset }));
+        }}
+        scrollEventThrottle={32}
+      >
+        {CHIPS.map(({ label, caption }) => {
+          const on = chosen === label;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => onTap(label)}
+              style={[styles.chip, on && styles.chipOn]}
+              accessibilityRole="button"
+              accessibilityLabel={`${t(label)}: ${t(caption)}, ${counts[label]}`}
+              accessibilityState={{ selected: on }}
+              testID={`chip-${label.replace(' ', '-')}`}
+            >
+              <Icon name="info-outline" size={16} color={colors.black} />
+              <View style={styles.words}>
+                <Text style={styles.label}>{t(label)}</Text>
+                <WordGap />
+                <Text style={styles.caption} testID={`chip-${label.replace(' ', '-')}-caption`}>
+                  {t(caption)}
+                </Text>
+              </View>
+              <WordGap />
+              <Text style={styles.count}>{counts[label]}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {hidden.before ? (
+        <View
+          style={[styles.edge, styles.edgeBefore]}
+          pointerEvents="none"
+          testID="chips-more-before"
+        >
+          <Icon name="chevron-left" size={22} color={colors.dark} accessibilityElementsHidden />
+        </View>
+      ) : null}
+      {hidden.after ? (
+        <View
+          style={[styles.edge, styles.edgeAfter]}
+          pointerEvents="none"
+          testID="chips-more-after"
+        >
+          <Icon name="chevron-right" size={22} color={colors.dark} accessibilityElementsHidden />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  rowContent: { paddingVertical: 8, paddingHorizontal: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET + 4,
+    paddingHorizontal: 12,
+    marginHorizontal: 4,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  chipOn: { backgroundColor: colors.yellow, borderColor: colors.yellow },
+  words: { marginLeft: 6 },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: colors.dark },
+  count: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginLeft: 8 },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(242, 242, 242, 0.92)',
+  },
+  edgeBefore: { left: 0 },
+  edgeAfter: { right: 0 },
+});
