@@ -74,9 +74,15 @@ test('a demo driver signs in, reaches home and lands there again after a reload'
   await homeScreen(app).waitFor();
   await app.screenshot('foundation-home');
 
+  // With a session stored, the main application's code is on its way before the start-up check.
+  const requested: string[] = [];
+  app.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await app.page.reload();
   await homeScreen(app).waitFor();
   assert.equal(await app.page.getByTestId('login-screen').count(), 0);
+  const mainCode = requested.findIndex((path) => /\/MainNavigator-[0-9a-f]+\.js$/.test(path));
+  const check = requested.indexOf('/api/v1/user/getUserStatus');
+  assert.ok(mainCode >= 0 && check > mainCode, requested.join('\n'));
 });
 
 test('a wrong password shows the server message and keeps what was typed', async (t) => {

@@ -1,12 +1,27 @@
 // `npm run bench:size`: how much JavaScript (gzip) the browser loads before Login shows, against
-// a budget of 250 KiB; the chunks that load later are listed beside it.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// a budget of 180 KiB, with the chunks that load later listed beside it; then the phone's
+// build (`expo export --platform android`): its Hermes bundle against a budget of 4.5 MiB, and
+// how much of its JavaScript runs before the first screen (what the entry requires, not what
+// loads lazily) against a budget of 1.25 MiB. BENCH_SIZE_WEB_ONLY=1 leaves the phone's out.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, buildDistIfMissing, distFile, launchChromium, serveDist } from '../e2e/webBench.mjs';
+import {
+  DIST,
+  ROOT,
+  buildDistIfMissing,
+  distFile,
+  launchChromium,
+  serveDist,
+} from '../e2e/webBench.mjs';
+import { runAtStart } from './bundle-modules.mjs';
 
-const BUDGET_BYTES = 250 * 1024;
+const BUDGET_BYTES = 180 * 1024;
+const ANDROID_BUNDLE_BUDGET_BYTES = 4.5 * 1024 * 1024;
+const ANDROID_START_BUDGET_BYTES = 1.25 * 1024 * 1024;
 
 function gzipSize(file) {
   return gzipSync(readFileSync(file)).length;
@@ -94,9 +109,59 @@ console.log(`  total: ${kib(rawTotal)} raw, ${kib(total)} gzip (${total} bytes)`
 console.log('Chunks loaded later (not counted):');
 if (later.length) table(later);
 else console.log('  none');
-const within = total <= BUDGET_BYTES;
-console.log(
-  `${within ? 'Within' : 'OVER'} the budget of ${kib(BUDGET_BYTES)} gzip ` +
-    `(${kib(Math.abs(BUDGET_BYTES - total))} ${within ? 'to spare' : 'too much'}).`,
-);
-process.exit(within ? 0 : 1);
+const verdicts = [verdict(total, BUDGET_BYTES, 'gzip')];
+console.log(verdicts[0].line);
+if (!process.env.BENCH_SIZE_WEB_ONLY) verdicts.push(...androidSizes());
+process.exit(verdicts.every((entry) => entry.within) ? 0 : 1);
+
+function verdict(bytes, budget, unit) {
+  const within = bytes <= budget;
+  return {
+    within,
+    line:
+      `${within ? 'Within' : 'OVER'} the budget of ${kib(budget)} ${unit} ` +
+      `(${kib(Math.abs(budget - bytes))} ${within ? 'to spare' : 'too much'}).`,
+  };
+}
+
+/** Exports the phone's build into a folder of its own; returns its one bundle file. */
+function exportAndroid(extraArgs) {
+  const out = mkdtempSync(join(os.tmpdir(), 'parvello-android-size-'));
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, ...extraArgs],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stderr);
+    throw new Error(`expo export --platform android failed (${run.status})`);
+  }
+  const dir = join(out, '_expo', 'static', 'js', 'android');
+  const [name] = readdirSync(dir).filter((file) => /\.(hbc|js)$/.test(file));
+  return { file: join(dir, name), cleanUp: () => rmSync(out, { recursive: true, force: true }) };
+}
+
+function androidSizes() {
+  const shipped = exportAndroid([]);
+  const bundleBytes = statSync(shipped.file).size;
+  shipped.cleanUp();
+  // The same build as plain JavaScript, to read which modules the start requires.
+  const plain = exportAndroid(['--no-bytecode']);
+  const start = runAtStart(readFileSync(plain.file, 'utf8'));
+  plain.cleanUp();
+  console.log('\nThe phone (expo export --platform android):');
+  console.log(`  Hermes bundle: ${kib(bundleBytes)}`);
+  const bundle = verdict(bundleBytes, ANDROID_BUNDLE_BUDGET_BYTES, 'for the bundle');
+  console.log(`  ${bundle.line}`);
+  console.log(
+    `  run before the first screen: ${start.modules.size} of ${start.moduleCount} modules, ` +
+      `${kib(start.bytes)} of ${kib(start.allBytes)} of JavaScript`,
+  );
+  const atStart = verdict(start.bytes, ANDROID_START_BUDGET_BYTES, 'run at the start');
+  console.log(`  ${atStart.line}`);
+  return [bundle, atStart];
+}

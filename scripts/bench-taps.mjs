@@ -1,7 +1,8 @@
 // `npm run bench:taps`: the daily path, timed in Chromium with the CPU slowed four times against
 // a reference server in this process that answers at once. Each step runs five times in fresh
 // browser contexts (cache off) and prints its median beside a one-line page measured in the
-// same run.
+// same run. A step is within its aim when its median is, and no single run took more than
+// twice the aim.
 //
 // A step ends in the first animation frame in which its text is laid out and visible. A tap
 // step starts at the tap's click event. Before a tap the bench does what a user does: it types
@@ -48,7 +49,7 @@ const BASELINE_HTML =
 // the first animation frame in which an element whose whole text is `target` (or, for
 // `{ testID }` or `{ testIDPrefix }`, the first element of such a test ID) is laid out inside the viewport and visible, not
 // waiting for its font; the page is searched only after it
-// changed. Clicks note their time.
+// changed or while an animation runs. Clicks note their time.
 function installWatcher(initialTarget) {
   let target = null;
   let dirty = true;
@@ -102,7 +103,9 @@ function installWatcher(initialTarget) {
     return false;
   };
   const frame = () => {
-    if (target !== null && dirty && document.body) {
+    // A panel that slides or fades in (the drawer, a dialog) changes no node while it moves:
+    // while an animation runs the page is searched in every frame.
+    if (target !== null && (dirty || document.getAnimations().length > 0) && document.body) {
       dirty = false;
       if (seen()) {
         bench.shownAt = performance.now();
@@ -118,6 +121,7 @@ function installWatcher(initialTarget) {
   document.fonts.addEventListener('loadingdone', () => {
     dirty = true;
   });
+
   addEventListener(
     'click',
     (event) => {
@@ -217,9 +221,10 @@ async function signInThroughLogin(opened, user) {
 }
 
 // Each road is one chain of screens walked in one fresh context, starting with the sign-in
-// tap; each later step is a tap from the screen before. A step whose screen is still a
-// placeholder in the registry is left out, with the rest of its road. A road's `prepare` puts
-// the user's day where the road starts.
+// tap; each later step is a tap from the screen before, timed unless its id is null (a move
+// that only leads to the next timed step). A step whose screen is still a placeholder in the
+// registry is left out, with the rest of its road. A road's `prepare` puts the user's day
+// where the road starts.
 const DRIVER = { userName: 'driver1', greeting: 'Welcome SURESH BABU,' };
 const ATTENDED = { userName: 'ddassoc1', greeting: 'Welcome anand RAO,' };
 const SUPERVISOR = { userName: 'supervisor1', greeting: 'Welcome RAVI KUMAR,' };
@@ -228,11 +233,11 @@ const ROADS = [
   {
     user: DRIVER,
     steps: [
-      { id: 'sign-in', label: 'the sign-in tap to the home greeting', aim: 500 },
+      { id: 'sign-in', label: 'the sign-in tap to the home greeting', aim: 300 },
       {
         id: 'attendance',
         label: '"Mark your Attendence" to the QR screen\'s title',
-        aim: 300,
+        aim: 150,
         testID: 'home-action-attendance',
         target: 'Scan QR code',
         route: 'ScanQRcode',
@@ -247,7 +252,7 @@ const ROADS = [
       {
         id: 'status-view',
         label: 'home\'s bell to the status view\'s "Start Shift "',
-        aim: 300,
+        aim: 150,
         testID: 'home-bell',
         target: { testID: 'status-action-start' },
         route: 'ShiftStatusScreen',
@@ -255,7 +260,7 @@ const ROADS = [
       {
         id: 'status-odometer',
         label: 'the status view\'s "Start Shift " to "Odometer Start Reading"',
-        aim: 300,
+        aim: 150,
         testID: 'status-action-start',
         target: 'Odometer Start Reading',
         route: 'OdometerReading',
@@ -269,7 +274,7 @@ const ROADS = [
       {
         id: 'site-list',
         label: "home's group icon to the site list's first row",
-        aim: 300,
+        aim: 150,
         testID: 'home-sites',
         target: { testID: 'site-row-all' },
         route: 'SiteListingScreen',
@@ -277,10 +282,26 @@ const ROADS = [
       {
         id: 'site-team',
         label: 'the site list\'s "All Sites" to the first team row',
-        aim: 300,
+        aim: 150,
         testID: 'site-row-all',
         target: { testIDPrefix: 'team-row-' },
         route: 'TeamListingScreen',
+      },
+    ],
+  },
+  {
+    user: DRIVER,
+    steps: [
+      { id: null },
+      { id: null, testID: 'home-menu', target: { testID: 'menu-Settings' } },
+      { id: null, testID: 'menu-Settings', target: { testID: 'settings-language' } },
+      {
+        id: 'language-list',
+        label: 'Settings\' "Language (English)" to the list of languages',
+        aim: 150,
+        testID: 'settings-language',
+        target: { testID: 'language-list' },
+        route: 'Settings',
       },
     ],
   },
@@ -375,7 +396,8 @@ async function main() {
           if (road.steps[0].id) add(road.steps[0].id, signIn);
           for (const step of road.steps.slice(1)) {
             await opened.look();
-            add(step.id, await tapUntil(opened, step.testID, step.target));
+            const took = await tapUntil(opened, step.testID, step.target);
+            if (step.id) add(step.id, took);
           }
         } finally {
           await opened.context.close();
@@ -396,13 +418,13 @@ async function main() {
     {
       id: 'cold-login',
       label: "cold start to Login's first text, minus the one-line page",
-      aim: 600,
+      aim: 400,
       minusPage: true,
     },
     {
       id: 'cold-home',
       label: 'signed-in cold start (token stored) to the home greeting',
-      aim: 1000,
+      aim: 600,
     },
     ...ROADS.flatMap((road) => road.steps.filter((step) => step.id)),
   ].filter((row) => samples.has(row.id));
@@ -417,12 +439,15 @@ async function main() {
   let missed = 0;
   for (const row of rows) {
     const values = samples.get(row.id);
-    const value = median(values) - (row.minusPage ? page : 0);
-    const within = value <= row.aim;
+    const minus = row.minusPage ? page : 0;
+    const value = median(values) - minus;
+    const slowest = Math.max(...values) - minus;
+    const within = value <= row.aim && slowest <= 2 * row.aim;
     if (!within) missed += 1;
+    const slowNote = slowest > 2 * row.aim ? `, slowest ${ms(slowest)} over twice the aim` : '';
     console.log(
-      `  ${within ? 'ok  ' : 'OVER'} ${row.label}: median ${ms(value)} (aim ${ms(row.aim)}; ` +
-        `runs ${values.map(ms).join(', ')})`,
+      `  ${within ? 'ok  ' : 'OVER'} ${row.label}: median ${ms(value)} (aim ${ms(row.aim)}` +
+        `${slowNote}; runs ${values.map(ms).join(', ')})`,
     );
   }
   console.log(missed ? `${missed} step(s) over their aim.` : 'Every step within its aim.');

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BaseNavigationContainer } from '@react-navigation/core';
 import React, { useEffect, useState } from 'react';
 
 import { dialogBox } from '@/core/notices';
@@ -7,14 +6,16 @@ import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { peekStoredToken, watchTokenChanges } from '@/core/store';
 import { setDefaultBackMove } from '@/platform/backKey';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { createPlainStackNavigator } from '@/ui/navigation/plainStack';
 import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
-import { goBack, goTo, navigationRef, restartAtGate } from '@/ui/navigation/service';
+import { goBack, goTo, navigationRef, restartAtGate, setMoveAhead } from '@/ui/navigation/service';
 import type { RootParams } from '@/ui/navigation/types';
 import { beginStartupCheckEarly, SessionGate, TOKEN_CHANGED } from './SessionGate';
 import { AuthNavigator } from './AuthNavigator';
+import { readAheadOfMove } from './firstReads';
 import { mainScreens } from './mainScreens';
 
-const Root = createNativeStackNavigator<RootParams>();
+const Root = createPlainStackNavigator<RootParams>();
 
 // The main application (drawer, every screen) is not in the first bundle: it loads when it is
 // entered, or earlier while Login or the gate waits (see preload.ts).
@@ -26,6 +27,7 @@ registerScreens(mainScreens);
 
 setSessionExpiryMove(() => goTo('Login'));
 setDefaultBackMove(goBack);
+setMoveAhead(readAheadOfMove);
 
 /**
  * Starts the start-up check before the first render where the token can be read at once.
@@ -60,15 +62,14 @@ export function AppNavigator() {
     [],
   );
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-      <Root.Navigator
-        initialRouteName={first}
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-      >
+    // The container without links, page titles or themes: the main application brings its own
+    // theme and the rest of React Navigation with its code.
+    <BaseNavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName={first}>
         <Root.Screen name="authNavigator" component={SessionGate} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="AppNav" component={MainNavigator} />
       </Root.Navigator>
-    </NavigationContainer>
+    </BaseNavigationContainer>
   );
 }

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { createPlainStackNavigator } from '@/ui/navigation/plainStack';
 import { registerScreens } from '@/ui/navigation/preload';
 import { AUTH_ROUTES, type AuthParams } from '@/ui/navigation/types';
 import { authScreens } from './authScreens';
 
-const Stack = createNativeStackNavigator<AuthParams>();
+const Stack = createPlainStackNavigator<AuthParams>();
 registerScreens(authScreens);
 
 // One route at a time, so that each screen is checked against its own route's parameters.
@@ -15,9 +15,5 @@ function authScreen<Name extends keyof AuthParams>(name: Name) {
 
 /** The sign-in stack: Login first. */
 export function AuthNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      {AUTH_ROUTES.map(authScreen)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName="Login">{AUTH_ROUTES.map(authScreen)}</Stack.Navigator>;
 }

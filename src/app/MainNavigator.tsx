@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DefaultTheme, LinkingContext, ThemeProvider } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -48,24 +49,31 @@ function DrawerScreens() {
   );
 }
 
+// What the root's container leaves out, for the stack and the drawer: a theme, and no links.
+const NO_LINKS = { options: undefined };
+
 /** The main stack; its first route, HomeScreen, is the drawer. */
 export default function MainNavigator() {
   return (
-    <GestureRoot style={styles.root}>
-      <Stack.Navigator
-        initialRouteName="HomeScreen"
-        screenOptions={{ headerShown: false }}
-        screenListeners={warmOnFocus}
-      >
-        {MAIN_ROUTES.map((name) =>
-          name === 'HomeScreen' ? (
-            <Stack.Screen key={name} name={name} component={DrawerScreens} />
-          ) : (
-            stackScreen(name)
-          ),
-        )}
-      </Stack.Navigator>
-    </GestureRoot>
+    <ThemeProvider value={DefaultTheme}>
+      <LinkingContext.Provider value={NO_LINKS}>
+        <GestureRoot style={styles.root}>
+          <Stack.Navigator
+            initialRouteName="HomeScreen"
+            screenOptions={{ headerShown: false }}
+            screenListeners={warmOnFocus}
+          >
+            {MAIN_ROUTES.map((name) =>
+              name === 'HomeScreen' ? (
+                <Stack.Screen key={name} name={name} component={DrawerScreens} />
+              ) : (
+                stackScreen(name)
+              ),
+            )}
+          </Stack.Navigator>
+        </GestureRoot>
+      </LinkingContext.Provider>
+    </ThemeProvider>
   );
 }
 

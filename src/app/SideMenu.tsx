@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/components/Icon';
@@ -42,7 +42,7 @@ function MenuRow({ item }: { item: MenuItem }) {
 
 export function SideMenu(_props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
-  const { t, language } = useTexts();
+  const { t } = useTexts();
   return (
     <View style={[styles.panel, { paddingTop: insets.top + 8 }]} testID="side-menu">
       <Pressable
@@ -56,13 +56,12 @@ export function SideMenu(_props: DrawerContentComponentProps) {
         <Icon name="close" size={24} color={colors.black} />
       </Pressable>
       <View style={styles.divider} />
-      <FlatList
-        data={MENU_ITEMS}
-        keyExtractor={(item) => item.label}
-        extraData={language}
-        renderItem={({ item }) => <MenuRow item={item} />}
-        style={styles.list}
-      />
+      {/* A few fixed rows: no virtualized list, whose measuring would cost the first frame. */}
+      <ScrollView style={styles.list}>
+        {MENU_ITEMS.map((item) => (
+          <MenuRow key={item.label} item={item} />
+        ))}
+      </ScrollView>
       <Logo variant="light" size={24} style={[styles.logo, { marginBottom: 70 + insets.bottom }]} />
     </View>
   );

@@ -6,12 +6,15 @@ import { tokenVault } from '@/platform/tokenVault';
 import { AppNavigator } from '@/app/AppNavigator';
 import { TOKEN_CHANGED } from '@/app/SessionGate';
 import {
+  MOVE_AHEAD_WAIT_MS,
   currentPlace,
   followRoad,
   goBack,
   goTo,
   navigationRef,
+  setMoveAhead,
   visibleRouteNames,
+  type Road,
 } from '@/ui/navigation/service';
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
 import { noticesShown } from '@test/fakes/notice';
@@ -188,6 +191,77 @@ describe('the navigation graph', () => {
       await move(() => goTo('Login'));
       expect(stackNames()).toEqual(['Login']);
       expect(mounts.Login).toBe(1);
+    });
+
+    it('says when there is nowhere to go back to, so that the phone may close the app', async () => {
+      await startSignedOut();
+      await move(() => goTo('ForgotPassword'));
+      let wentBack: boolean | undefined;
+      await move(() => (wentBack = goBack()));
+      expect(wentBack).toBe(true);
+      await move(() => (wentBack = goBack()));
+      expect(wentBack).toBe(false);
+      expect(stackNames()).toEqual(['Login']);
+    });
+  });
+
+  describe('a move to a screen that opens on a reply', () => {
+    /** Moves whose screen asks first for something, each settled by the test. */
+    let asked: { road: Road; settle: () => void }[];
+
+    beforeEach(() => {
+      asked = [];
+      setMoveAhead((road) =>
+        road.name === 'SiteListingScreen' || road.name === 'TeamListingScreen'
+          ? new Promise<void>((settle) => asked.push({ road, settle }))
+          : undefined,
+      );
+    });
+    afterEach(() => setMoveAhead(undefined));
+
+    it('is made when the reply is in; other moves are made at once', async () => {
+      await enterMainApp();
+      await move(() => goTo('SiteListingScreen'));
+      expect(stackNames()).toEqual(['HomeScreen']);
+      await move(() => asked[0].settle());
+      expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen']);
+      await move(() => goTo('Notifications'));
+      expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen', 'Notifications']);
+    });
+
+    it('is made without the reply once the wait is over', async () => {
+      await enterMainApp();
+      await move(() => goTo('SiteListingScreen'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, MOVE_AHEAD_WAIT_MS + 50)));
+      expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen']);
+      // The reply that comes later moves nothing more.
+      await move(() => asked[0].settle());
+      expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen']);
+    });
+
+    it('a second tap on the same move asks nothing more; a later move, or the back key, wins', async () => {
+      await enterMainApp();
+      await move(() => goTo('TeamListingScreen', { siteId: 3, siteName: 'north hub' }));
+      await move(() => goTo('TeamListingScreen', { siteId: 3, siteName: 'north hub' }));
+      expect(asked).toHaveLength(1);
+
+      await move(() => goTo('Notifications'));
+      await move(() => asked[0].settle());
+      expect(stackNames()).toEqual(['HomeScreen', 'Notifications']);
+
+      await move(() => goTo('SiteListingScreen'));
+      await move(goBack);
+      await move(() => asked[1].settle());
+      expect(stackNames()).toEqual(['HomeScreen']);
+    });
+
+    it('to the screen already shown is made at once and asks nothing', async () => {
+      await enterMainApp();
+      await move(() => goTo('SiteListingScreen'));
+      await move(() => asked[0].settle());
+      await move(() => goTo('SiteListingScreen'));
+      expect(asked).toHaveLength(1);
+      expect(stackNames()).toEqual(['HomeScreen', 'SiteListingScreen']);
     });
   });
 

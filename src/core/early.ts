@@ -1,5 +1,7 @@
+import type { ReadRequest } from './api.requests';
 import { now } from './clock';
 import { sendRequest, type Reply } from './http';
+import { urlOf } from './routes';
 import { peekStoredToken } from './store';
 
 /**
@@ -69,4 +71,12 @@ export function takeArrivedEarly(url: string): { reply: Reply | null } | undefin
 /** Forgets every reply not yet taken (a session ends, or a test starts clean). */
 export function forgetEarly(): void {
   waiting = [];
+}
+
+/**
+ * Sends a screen's first read ahead of the screen, with the token in hand: the screen's own
+ * request for it then takes this reply. Resolves when the reply is in (or none came).
+ */
+export function sendReadAhead(read: ReadRequest, token: string): Promise<unknown> {
+  return sendEarly(urlOf(read.route, read.after), token);
 }

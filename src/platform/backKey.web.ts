@@ -3,7 +3,7 @@ export type { BackKeyHandler } from './types';
 // Browsers have no back key; Escape plays its part. Handlers are asked newest first, and
 // when none takes the key the navigation's default back move runs.
 const handlers: BackKeyHandler[] = [];
-let defaultMove: () => void = () => {};
+let defaultMove: () => boolean = () => false;
 let listening = false;
 
 function onKeyDown(event: KeyboardEvent) {
@@ -35,7 +35,7 @@ export function addBackKeyHandler(handler: BackKeyHandler): () => void {
   };
 }
 
-export function setDefaultBackMove(move: () => void): void {
+export function setDefaultBackMove(move: () => boolean): void {
   ensureListening();
   defaultMove = move;
 }

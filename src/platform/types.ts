@@ -25,7 +25,8 @@ export type AlertForm = {
 export type BackKeyHandler = () => boolean;
 export type BackKeyForm = {
   addBackKeyHandler: (handler: BackKeyHandler) => () => void;
-  setDefaultBackMove: (move: () => void) => void;
+  /** The move when no handler takes the key; false: there was nowhere to go back to. */
+  setDefaultBackMove: (move: () => boolean) => void;
   /** Whether an open modal gets the back key itself (a phone) or through the handlers. */
   MODAL_RECEIVES_BACK_KEY: boolean;
 };

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, useTexts } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
@@ -74,8 +74,26 @@ function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () 
 }
 
 export default function Settings() {
-  const { t: text, language } = useTexts();
+  const { t: text } = useTexts();
   const [choosing, setChoosing] = useState(false);
+  const openLanguages = useCallback(() => setChoosing(true), []);
+  // A handful of fixed rows, each following the language itself: opening the list of languages
+  // draws the list alone.
+  const entries = useMemo(
+    () => (
+      <View style={styles.list}>
+        <View style={readable('form')}>
+          {SETTINGS_ENTRIES.map((entry) => (
+            <React.Fragment key={entry.testID}>
+              <EntryRow entry={entry} onLanguage={openLanguages} />
+              <Divider />
+            </React.Fragment>
+          ))}
+        </View>
+      </View>
+    ),
+    [openLanguages],
+  );
   return (
     <View style={styles.page} testID="settings-screen">
       <Header
@@ -84,17 +102,7 @@ export default function Settings() {
         onLeftPress={openDrawer}
         actions={[{ icon: 'forum', label: text('Chat'), testID: 'settings-chat' }]}
       />
-      <FlatList
-        contentContainerStyle={readable('form')}
-        data={SETTINGS_ENTRIES}
-        // The entries' texts follow the language.
-        extraData={language}
-        keyExtractor={(entry) => entry.testID}
-        renderItem={({ item }) => <EntryRow entry={item} onLanguage={() => setChoosing(true)} />}
-        ItemSeparatorComponent={Divider}
-        ListFooterComponent={Divider}
-        style={styles.list}
-      />
+      {entries}
       <LanguageList visible={choosing} onClose={() => setChoosing(false)} />
     </View>
   );

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, RefreshControl, Text } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { EARLY_REPLY_KEEP_MS } from '@/core/early';
@@ -304,6 +304,21 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('load-problem-retry'));
     expect(await screen.findByText('Welcome Ravi Kumar,')).toBeTruthy();
     expect(screen.queryByTestId('home-load-problem')).toBeNull();
+  });
+
+  it('loads the day again when the list is pulled down', async () => {
+    serve([aDay(), aDay({ fullName: 'Ravi Kumar Singh' })]);
+    renderHome();
+    expect(await screen.findByText('Welcome Ravi Kumar,')).toBeTruthy();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Welcome Ravi Kumar Singh,')).toBeTruthy();
+    expect(paths()).toEqual([
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+      'GET /api/v1/test/user',
+      'GET /api/v1/userLoginInfo',
+    ]);
   });
 
   it('reloads on each focus and keeps what it had when a reload fails', async () => {

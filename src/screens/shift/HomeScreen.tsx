@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { askLoginInfo } from '@/core/loginInfo';
@@ -126,7 +126,7 @@ function TokenVerification() {
 const NO_DETAILS: Partial<LoginInfo> = {};
 
 export default function HomeScreen() {
-  const { t, language } = useTexts();
+  const { t } = useTexts();
   const [ModalUserShiftList, setModalUserShiftList] = useState(false);
   const [noShiftModel, setNoShiftModel] = useState(false);
   const [ShowModal, setShowModal] = useState(true);
@@ -235,10 +235,12 @@ export default function HomeScreen() {
   ];
   const switchAllowed = canChangeShift(currentShift);
 
-  const renderShift = ({ item, section }: { item: UserShift; section: Section }) => {
-    if (section.key === 'completed') return <CompletedShiftCard shift={item} />;
+  const renderShift = (item: UserShift, index: number, section: Section) => {
+    const key = `${item.shiftId ?? index}`;
+    if (section.key === 'completed') return <CompletedShiftCard key={key} shift={item} />;
     return (
       <OtherShiftCard
+        key={key}
         shift={item}
         onSelect={
           switchAllowed && isShift(currentShift) ? () => changeShift(currentShift, item) : undefined
@@ -304,24 +306,24 @@ export default function HomeScreen() {
       <CText cStyle={[styles.greeting, readable('form')]} testID="home-greeting">
         {greeting(loggedInUserDetails.fullName)}
       </CText>
-      <SectionList
+      {/* Today's shifts are a handful: one scrolling column, without a virtualized list's
+          measuring of every row before the day shows. */}
+      <ScrollView
         style={styles.list}
         contentContainerStyle={[styles.listContent, readable('form')]}
-        sections={sections}
-        keyExtractor={(shift, index) => `${shift.shiftId ?? index}`}
-        renderItem={renderShift}
-        renderSectionHeader={({ section }) => (
-          <CText cStyle={styles.sectionHeading} accessibilityRole="header">
-            {section.title}
-          </CText>
-        )}
-        stickySectionHeadersEnabled={false}
-        extraData={language}
-        ListHeaderComponent={top}
-        refreshing={false}
-        onRefresh={load}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="home-list"
-      />
+      >
+        {top}
+        {sections.map((section) => (
+          <View key={section.key}>
+            <CText cStyle={styles.sectionHeading} accessibilityRole="header">
+              {section.title}
+            </CText>
+            {section.data.map((item, index) => renderShift(item, index, section))}
+          </View>
+        ))}
+      </ScrollView>
       <ShiftChooser
         visible={ModalUserShiftList}
         otherShifts={otherShifts}

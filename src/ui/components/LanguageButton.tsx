@@ -1,9 +1,14 @@
-import React, { useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
-import { LanguageList } from './LanguageChoice';
+import { whenIdle } from '@/platform/idle';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+
+// The list, and the dialog it is drawn in, are not needed for Login's first frame: their code
+// loads once the page is idle, or at the first tap.
+const loadList = () => import('./LanguageListChunk');
+const LanguageList = React.lazy(loadList);
 
 // A picture rather than the icon font, whose glyph table would otherwise load before Login.
 const LANGUAGE_ICON = require('./images/language.png');
@@ -15,11 +20,17 @@ const LANGUAGE_ICON = require('./images/language.png');
 export function LanguageButton({ testID }: { testID: string }) {
   const { t } = useTexts();
   const [open, setOpen] = useState(false);
+  // Mounted from the first opening on, so that closing it still fades it out.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => whenIdle(() => void loadList()), []);
   const word = t('Language');
   return (
     <View style={styles.buttonRow}>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         accessibilityRole="button"
         accessibilityLabel={word}
@@ -29,7 +40,11 @@ export function LanguageButton({ testID }: { testID: string }) {
         <Image source={LANGUAGE_ICON} style={styles.icon} accessibilityElementsHidden />
         <Text style={styles.buttonText}>{word}</Text>
       </Pressable>
-      <LanguageList visible={open} onClose={() => setOpen(false)} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <LanguageList visible={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { addBackKeyHandler } from '@/platform/backKey';

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
   type Route,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 
 import {
   AUTH_ROUTES,
@@ -95,6 +95,7 @@ function switchTo(name: string, params: object | undefined) {
  * decides anew from the token stored now.
  */
 export function restartAtGate(): void {
+  waitingMove?.drop();
   resetRoot({ index: 0, routes: [{ name: 'authNavigator' }] });
 }
 
@@ -112,7 +113,65 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
   moveTo(name, args[0] ?? undefined);
 }
 
+/** How long a move waits at most for the reply that its screen opens on (see `setMoveAhead`). */
+export const MOVE_AHEAD_WAIT_MS = 150;
+
+/**
+ * Given a move about to be made, starts what its screen will ask first and hands back its
+ * settling; undefined when the move should be made at once.
+ */
+export type MoveAhead = (road: Road) => Promise<unknown> | undefined;
+
+let moveAhead: MoveAhead | undefined;
+let waitingMove: { road: Road; drop: () => void } | undefined;
+
+/**
+ * A move to a screen that opens on a reply is made once that reply is in, or after
+ * `MOVE_AHEAD_WAIT_MS`: the screen then shows its data in its first frame instead of a loading
+ * overlay first. The request is the screen's own, sent a moment earlier.
+ */
+export function setMoveAhead(prepare: MoveAhead | undefined): void {
+  moveAhead = prepare;
+}
+
+const sameRoad = (a: Road, b: Road) =>
+  a.name === b.name && JSON.stringify(a.params) === JSON.stringify(b.params);
+
+function focusedName(): string | undefined {
+  const place = currentPlace();
+  return place.drawerScreen ?? place.stackTopName ?? place.switchName;
+}
+
 function moveTo(name: RouteName, params: object | undefined): void {
+  const road = { name, params } as Road;
+  if (waitingMove) {
+    // A second tap on what is already on its way sends nothing more; any other move wins.
+    if (sameRoad(waitingMove.road, road)) return;
+    waitingMove.drop();
+  }
+  const ahead = focusedName() === name ? undefined : moveAhead?.(road);
+  if (!ahead) {
+    moveNow(name, params);
+    return;
+  }
+  const entry = {
+    road,
+    drop: () => {
+      clearTimeout(timer);
+      if (waitingMove === entry) waitingMove = undefined;
+    },
+  };
+  const finish = () => {
+    if (waitingMove !== entry) return;
+    entry.drop();
+    moveNow(name, params);
+  };
+  const timer = setTimeout(finish, MOVE_AHEAD_WAIT_MS);
+  waitingMove = entry;
+  ahead.then(finish, finish);
+}
+
+function moveNow(name: RouteName, params: object | undefined): void {
   const place = currentPlace();
 
   if (place.switchName === 'AppNav' && place.stackKey) {
@@ -173,9 +232,15 @@ export function followRoad(road: Road): void {
   moveTo(road.name, road.params);
 }
 
-/** Closes an open drawer panel; otherwise the drawer, then the stack, goes back a screen. */
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/**
+ * Closes an open drawer panel; otherwise the drawer, then the stack, goes back a screen.
+ * False when there is nowhere to go back to.
+ */
+export function goBack(): boolean {
+  waitingMove?.drop();
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 export function openDrawer(): void {

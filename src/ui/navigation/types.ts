@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/core';
 import type React from 'react';
 
 import type { Id, PackageCounts, UserClientInfo, UserShift, UserStatus } from '@/core/records';

@@ -1,0 +1,96 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { urlOf } from '@/core/routes';
+import { beginSession } from '@/core/session';
+import { tokenVault } from '@/platform/tokenVault';
+import ShiftStatusScreen from '@/screens/shift/ShiftStatusScreen';
+import SiteListingScreen from '@/screens/supervision/SiteListingScreen';
+import TeamListingScreen from '@/screens/supervision/TeamListingScreen';
+import type { Road } from '@/ui/navigation/service';
+import { renderScreen, storeToken } from '@test/screenHarness';
+import { scriptedServerPerTest } from '@test/scriptedServer';
+import { firstReadOf, readAheadOfMove } from './firstReads';
+
+jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
+
+const TOKEN = 'Bearer test-token';
+const server = scriptedServerPerTest();
+const { receivedByNow } = server;
+
+beforeEach(async () => {
+  beginSession();
+  await storeToken(TOKEN);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CASES: [string, Road, () => void][] = [
+  [
+    'the status view',
+    { name: 'ShiftStatusScreen', params: { LaunchScreen: 'INITIAL' } },
+    () =>
+      renderScreen('ShiftStatusScreen', ShiftStatusScreen, {
+        LaunchScreen: 'INITIAL',
+      }),
+  ],
+  [
+    'the site list',
+    { name: 'SiteListingScreen' },
+    () => renderScreen('SiteListingScreen', SiteListingScreen),
+  ],
+  [
+    "every site's team",
+    { name: 'TeamListingScreen', params: { siteId: '', siteName: 'All Sites' } },
+    () =>
+      renderScreen('TeamListingScreen', TeamListingScreen, { siteId: '', siteName: 'All Sites' }),
+  ],
+  [
+    "one site's team",
+    { name: 'TeamListingScreen', params: { siteId: 'K 2', siteName: 'north hub' } },
+    () =>
+      renderScreen('TeamListingScreen', TeamListingScreen, {
+        siteId: 'K 2',
+        siteName: 'north hub',
+      }),
+  ],
+];
+
+const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/, '');
+
+describe('the read sent ahead of a move', () => {
+  it.each(CASES)('for %s is what the screen asks first', async (_name, road, open) => {
+    await server.serve(() => ({ status: 500 }));
+    open();
+    await waitFor(() => expect(server.received().length).toBeGreaterThan(0));
+    const read = firstReadOf(road)!;
+    expect(server.received()[0]).toMatchObject({
+      method: 'GET',
+      path: pathOf(urlOf(read.route, read.after)),
+    });
+  });
+
+  it.each(CASES)(
+    'for %s is taken by the screen: the server is asked once',
+    async (_name, road, open) => {
+      await server.serve(() => ({ status: 500 }));
+      jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
+      const ahead = readAheadOfMove(road);
+      expect(ahead).toBeDefined();
+      await act(async () => {
+        await ahead;
+      });
+      open();
+      await act(async () => {});
+      // Whatever the screen asks next, it never asks for the read sent ahead again.
+      expect(await receivedByNow()).toHaveLength(1);
+      expect(server.received()[0].headers.authorization).toBe(TOKEN);
+    },
+  );
+
+  it('is not sent where the token cannot be read at once (a phone), nor for other screens', async () => {
+    await server.serve(() => ({ status: 500 }));
+    expect(readAheadOfMove({ name: 'SiteListingScreen' })).toBeUndefined();
+    jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
+    expect(readAheadOfMove({ name: 'Notifications' })).toBeUndefined();
+    expect(server.received()).toEqual([]);
+  });
+});

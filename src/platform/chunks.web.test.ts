@@ -1,0 +1,58 @@
+/** @jest-environment jsdom */
+import { deferSharedChunk } from './chunks.web';
+
+const KEY = '__loadBundleAsync';
+const scope = globalThis as unknown as Record<string, unknown>;
+const expoLoader = jest.fn(() => Promise.resolve());
+
+/** The scripts the loader added, in the order added, and a way to end each load. */
+function added() {
+  return [...document.head.querySelectorAll('script')].map((script) => ({
+    src: script.getAttribute('src'),
+    ordered: !script.async,
+    load: () => script.onload?.(new Event('load')),
+    fail: () => script.onerror?.(new Event('error')),
+  }));
+}
+
+beforeEach(() => {
+  document.head.innerHTML = '<meta name="parvello-common-chunk" content="/js/__common.js" />';
+  scope[KEY] = expoLoader;
+  deferSharedChunk();
+});
+
+const load = (path: string) => (scope[KEY] as (path: string) => Promise<void>)(path);
+
+it('loads the shared code beside the first chunk, and runs the two in that order', async () => {
+  const home = load('/js/Home.js');
+  const profile = load('/js/Profile.js');
+  expect(added().map(({ src, ordered }) => [src, ordered])).toEqual([
+    ['/js/__common.js', true],
+    ['/js/Home.js', true],
+    ['/js/Profile.js', true],
+  ]);
+  for (const script of added()) script.load();
+  await expect(Promise.all([home, profile])).resolves.toBeDefined();
+  // Loaded once: a later import of either adds nothing.
+  await load('/js/Home.js');
+  expect(added()).toHaveLength(0);
+  expect(expoLoader).not.toHaveBeenCalled();
+});
+
+it('tries a chunk again after its load failed', async () => {
+  const first = load('/js/Home.js');
+  added()[1].fail();
+  added()[0].load();
+  await expect(first).rejects.toThrow('/js/Home.js');
+  const again = load('/js/Home.js');
+  expect(added().map(({ src }) => src)).toEqual(['/js/Home.js']);
+  added()[0].load();
+  await expect(again).resolves.toBeUndefined();
+});
+
+it('leaves the loader alone when the page names no shared code', () => {
+  document.head.innerHTML = '';
+  scope[KEY] = expoLoader;
+  deferSharedChunk();
+  expect(scope[KEY]).toBe(expoLoader);
+});
