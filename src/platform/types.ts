@@ -110,6 +110,7 @@ export type LanguageSettingForm = {
 /** The family names that the text styles use, which a script's faces join. */
 export type FaceFamilies = { regular: string; bold: string };
 export type ScriptFaceForm = { showScriptFace: (script: string, families: FaceFamilies) => void };
+export type LanguageNameFaceForm = { languageNameFamily: (fallback: string) => string };
 
 export type SecureStoreForm = {
   secureStore: {
