@@ -48,6 +48,8 @@ export type PickerRequest = {
 };
 export type DateTimePickerProps = {
   request: PickerRequest | null;
+  /** The app's families: a panel drawn in the app shows its words in the script's faces. */
+  faces: FaceFamilies;
   onSet(value: Date): void;
   onDismiss(): void;
   testID?: string;
