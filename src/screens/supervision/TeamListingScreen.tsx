@@ -229,7 +229,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
       <View style={[styles.body, readable('list')]}>
         <SearchBar
           search={search}
-          placeholder="Search workers by name"
+          placeholder={t('Search workers by name')}
           testID="team-search-input"
         />
         <StatusChips

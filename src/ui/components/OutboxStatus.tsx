@@ -5,6 +5,7 @@ import type { OutboxLine } from '@/core/offline/lines';
 import { ActionButton } from './Buttons';
 import { Icon } from './Icon';
 import { colors, fonts } from './theme';
+import { t } from '@/core/i18n';
 
 type Props = {
   lines: readonly OutboxLine[];
@@ -34,7 +35,7 @@ export function OutboxStatus({ lines, offlineText, onDismiss }: Props) {
             {line.reason ? <Text style={styles.text}>{line.reason}</Text> : null}
             {line.advice ? <Text style={styles.text}>{line.advice}</Text> : null}
             <ActionButton
-              title="OK"
+              title={t('OK')}
               tone="grey"
               onPress={() => onDismiss(line.key)}
               testID="outbox-dismiss"
