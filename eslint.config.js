@@ -71,6 +71,18 @@ const deviceServices = [
   { name: 'expo-location', message: 'Use src/platform/location.' },
 ];
 
+/** Props and fields that carry words the user reads, whether on screen or spoken. */
+const TEXT_PROPS =
+  '/^(placeholder|accessibilityLabel|accessibilityHint|aria-label|title|subtitle|label|text|message|heading|hint|notice)$/';
+const untranslatedTexts = [
+  'JSXText[value=/[A-Za-z]{2}/]',
+  `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=/[A-Za-z]{2}/]`,
+  `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > Literal[value=/[A-Za-z]{2}/]`,
+  `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > TemplateLiteral:has(TemplateElement[value.raw=/[A-Za-z]{2}/])`,
+  `Property[key.name=${TEXT_PROPS}] > Literal[value=/[A-Za-z]{2}/]`,
+  `Property[key.name=${TEXT_PROPS}] > TemplateLiteral:has(TemplateElement[value.raw=/[A-Za-z]{2}/])`,
+];
+
 /** The HTTP contract sits below the app and the server alike; it stands on neither. */
 const contractZone = {
   target: './contract',
@@ -186,6 +198,21 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // What the user reads is in the language shown: a view's words go through t() (whose key,
+    // the English wording, must be in the English catalog), never as a literal.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**', '**/*.typecheck.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...untranslatedTexts.map((selector) => ({
+          selector,
+          message: "A text the user reads goes through t('English text') from @/core/i18n.",
+        })),
       ],
     },
   },

@@ -7,11 +7,31 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PACKAGE_COUNT_KEYS } from '../contract/fields';
 import { DEMO_SITES } from '../server/src/index';
+import type { Catalog, EnglishText } from '../src/core/i18n/catalogs/en';
 import { startApp, type App } from './harness';
 
 export type Site = (typeof DEMO_SITES)[number];
 export type Counts = [string, string, string, string, string];
 export type ClientIdChoice = { own: string } | { adhoc: string; reason: string };
+
+/** A text as the user reads it, its `{{placeholders}}` filled. */
+export type Say = (text: EnglishText, values?: Record<string, string | number>) => string;
+
+const fill = (text: string, values: Record<string, string | number> = {}) =>
+  text.replace(/{{(\w+)}}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+
+/** The texts of a language's catalog. */
+export const sayIn =
+  (catalog: Catalog): Say =>
+  (text, values) =>
+    fill(catalog[text], values);
+
+const english: Say = (text, values) => fill(text, values);
+
+/** A day in another language than English: the phone's language, and what it shows. */
+export type DayLanguage = { locale: string; say: Say; name: string };
 
 export type DayPlan = {
   userName: string;
@@ -34,6 +54,8 @@ export type DayPlan = {
   supervisorWithoutPhoto?: boolean;
   /** Screenshots of each entry screen at 360 × 640 with an input focused. */
   screenshots?: boolean;
+  /** The phone's language, when not English; the whole day is checked by its texts. */
+  language?: DayLanguage;
 };
 
 const CATEGORIES = ['Delivery', 'cReturns', 'Seller', 'MFN', 'P2P'] as const;
@@ -56,10 +78,15 @@ export async function expectNotice(page: Page, text: string): Promise<void> {
 }
 
 /** The tile shows exactly this value (blanks included) above its caption. */
-async function expectTile(scope: Locator, caption: string, value: string): Promise<void> {
+async function expectTile(
+  scope: Locator,
+  caption: EnglishText,
+  value: string,
+  say: Say = english,
+): Promise<void> {
   const tile = scope.getByTestId(`tile-${caption.replace(/ /g, '-')}`);
   await tile.waitFor();
-  assert.equal(await tile.textContent(), `${value} ${caption}`, `tile ${caption}`);
+  assert.equal(await tile.textContent(), `${value} ${say(caption)}`, `tile ${caption}`);
 }
 
 /** What the server now holds for the user's current shift, and the user's own login info. */
@@ -115,15 +142,28 @@ async function chooseClientId(app: App, choice: ClientIdChoice): Promise<void> {
   }
 }
 
+/** The time line of the end dialog: any hours and minutes of an 8-hour shift. */
+function shiftTime(say: Say): RegExp {
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const time = say('{{hours}}h {{minutes}}m', { hours: '\0', minutes: '\0' });
+  const whole = escaped(say('{{time}} (8h)', { time })).replaceAll('\0', '\\d+');
+  return new RegExp(`^${whole}$`);
+}
+
 /** Runs the whole day of the plan; returns the app for any further checks. */
 export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>): void }) {
   const app = await startApp({
     geolocation: { latitude: plan.site.latitude, longitude: plan.site.longitude },
     qrText: plan.site.qrCode,
+    ...(plan.language ? { locale: plan.language.locale } : {}),
   });
   t.after(() => app.close());
   const { page } = app;
-  const shot = (name: string) => app.screenshot(`${plan.userName}-${name}`);
+  const say = plan.language?.say ?? english;
+  const tile = (scope: Locator, caption: EnglishText, value: string) =>
+    expectTile(scope, caption, value, say);
+  const named = plan.language ? `${plan.userName}-${plan.language.name}` : plan.userName;
+  const shot = (name: string) => app.screenshot(`${named}-${name}`);
 
   await app.signIn(plan.userName);
   if (plan.chooseSite) {
@@ -154,30 +194,30 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
 
   if (hasOdometer(plan.role)) {
     const screen = page.getByTestId('odometer-screen');
-    await screen.getByText('Odometer Start Reading', { exact: true }).waitFor();
+    await screen.getByText(say('Odometer Start Reading'), { exact: true }).waitFor();
     const input = page.getByTestId('odometer-input');
-    if (plan.screenshots) await lookWithKeyboard(app, input, `${plan.userName}-odometer-start`);
+    if (plan.screenshots) await lookWithKeyboard(app, input, `${named}-odometer-start`);
     await page.getByTestId('odometer-forward').click();
-    await expectNotice(page, 'Please Enter Readings');
+    await expectNotice(page, say('Please Enter Readings'));
     await input.fill(plan.start.odometer!);
     await page.getByTestId('odometer-forward').click();
   }
   if (hasPackages(plan.role)) {
     const screen = page.getByTestId('packages-screen');
-    await screen.getByText('Pick-Up Package Details', { exact: true }).waitFor();
+    await screen.getByText(say('Pick-Up Package Details'), { exact: true }).waitFor();
     await page
       .getByTestId('packages-suffix-Delivery')
-      .getByText(' Packages', { exact: true })
+      .getByText(say(' Packages'), { exact: true })
       .waitFor();
     if (plan.screenshots) {
       await lookWithKeyboard(
         app,
         page.getByTestId('packages-input-P2P'),
-        `${plan.userName}-packages-start`,
+        `${named}-packages-start`,
       );
     }
     await page.getByTestId('packages-forward').click();
-    await expectNotice(page, 'Total Packages count should be more than 0');
+    await expectNotice(page, say('Total Packages count should be more than 0'));
     // "+" and "-" move a counter; typing replaces it.
     await page.getByTestId('packages-plus-MFN').click();
     await page.getByTestId('packages-plus-MFN').click();
@@ -189,32 +229,32 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
 
   await page
     .getByTestId('duty-screen')
-    .getByText('I am going on delivery duty with my own ID?')
+    .getByText(say('I am going on delivery duty with my own ID?'))
     .waitFor();
   if (plan.screenshots && 'adhoc' in plan.start.clientId) {
     await page.getByTestId('duty-no').click();
-    await lookWithKeyboard(app, page.getByTestId('duty-adhoc-reason'), `${plan.userName}-duty`);
+    await lookWithKeyboard(app, page.getByTestId('duty-adhoc-reason'), `${named}-duty`);
   }
   await chooseClientId(app, plan.start.clientId);
   await page.getByTestId('duty-done').click();
 
   // The console shows exactly what was typed.
   const shiftConsole = page.getByTestId('start-shift-screen');
-  await shiftConsole.getByText('Confirm details to Start Shift').waitFor();
+  await shiftConsole.getByText(say('Confirm details to Start Shift')).waitFor();
   const clientUserId =
     'own' in plan.start.clientId ? plan.start.clientId.own : plan.start.clientId.adhoc;
   const checkStartRows = async () => {
     if (hasOdometer(plan.role)) {
-      await expectTile(shiftConsole, 'STARTING', plan.start.odometer!);
-      await expectTile(shiftConsole, 'ENDING', '--');
+      await tile(shiftConsole, 'STARTING', plan.start.odometer!);
+      await tile(shiftConsole, 'ENDING', '--');
     }
     if (hasPackages(plan.role)) {
-      await expectTile(shiftConsole, 'PACKAGES', String(total(plan.start.counts!)));
-      await expectTile(shiftConsole, 'C-RETURN', plan.start.counts![1]);
+      await tile(shiftConsole, 'PACKAGES', String(total(plan.start.counts!)));
+      await tile(shiftConsole, 'C-RETURN', plan.start.counts![1]);
     }
     assert.equal(
       await shiftConsole.getByTestId('client-user-id').textContent(),
-      `Client User-ID: ${clientUserId}`,
+      say('Client User-ID: {{id}}', { id: clientUserId }),
     );
   };
   await checkStartRows();
@@ -252,15 +292,18 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
     }
     await chooseClientId(app, plan.start.clientId);
     await page.getByTestId('duty-done').click();
-    await shiftConsole.getByText('Confirm details to Start Shift').waitFor();
+    await shiftConsole.getByText(say('Confirm details to Start Shift')).waitFor();
     await checkStartRows();
   }
 
   await shiftConsole.getByTestId('console-action-start').click();
-  await page.getByTestId('alert').getByText('Do you want to START SHIFT ?').waitFor();
+  await page.getByTestId('alert').getByText(say('Do you want to START SHIFT ?')).waitFor();
   await page.getByTestId('alert-button-OK').click();
   const summary = page.getByTestId('summary-screen');
-  await summary.getByTestId('summary-status').getByText('SHIFT STARTED', { exact: true }).waitFor();
+  await summary
+    .getByTestId('summary-status')
+    .getByText(say(' SHIFT STARTED'), { exact: true })
+    .waitFor();
   await shot('summary-started');
 
   // Home, "Shift in Progress ", the status view, "End Shift".
@@ -273,22 +316,24 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
   if (hasOdometer(plan.role)) {
     await page
       .getByTestId('odometer-screen')
-      .getByText('Odometer End Reading', { exact: true })
+      .getByText(say('Odometer End Reading'), { exact: true })
       .waitFor();
     const startValue = started.startOdometerReading as number;
     await page
       .getByTestId('odometer-starting-line')
-      .getByText(`Odometer Starting Reading- ${startValue} kms `, { exact: true })
+      .getByText(say('Odometer Starting Reading- {{start}} kms ', { start: startValue }), {
+        exact: true,
+      })
       .waitFor();
     const input = page.getByTestId('odometer-input');
-    if (plan.screenshots) await lookWithKeyboard(app, input, `${plan.userName}-odometer-end`);
+    if (plan.screenshots) await lookWithKeyboard(app, input, `${named}-odometer-end`);
     if (plan.endRefusals?.belowStart) {
       await input.fill(plan.endRefusals.belowStart);
       assert.equal(await page.getByTestId('odometer-difference').textContent(), ' ');
       await page.getByTestId('odometer-forward').click();
       await expectNotice(
         page,
-        'End Odometer reading should be greater than Start Odometer reading',
+        say('End Odometer reading should be greater than Start Odometer reading'),
       );
       assert.equal(await page.getByTestId('odometer-screen').count(), 1);
     }
@@ -319,13 +364,13 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
   if (hasPackages(plan.role)) {
     await page
       .getByTestId('packages-screen')
-      .getByText('Delivery Package Details', { exact: true })
+      .getByText(say('Delivery Package Details'), { exact: true })
       .waitFor();
     const picked = plan.start.counts!;
     for (const [index, category] of CATEGORIES.entries()) {
       await page
         .getByTestId(`packages-suffix-${category}`)
-        .getByText(`/${Number(picked[index])} Pkgs`, { exact: true })
+        .getByText(say('/{{n}} Pkgs', { n: Number(picked[index]) }), { exact: true })
         .waitFor();
       assert.equal(
         await page.getByTestId(`packages-input-${category}`).inputValue(),
@@ -334,15 +379,11 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
       );
     }
     if (plan.screenshots) {
-      await lookWithKeyboard(
-        app,
-        page.getByTestId('packages-input-P2P'),
-        `${plan.userName}-packages-end`,
-      );
+      await lookWithKeyboard(app, page.getByTestId('packages-input-P2P'), `${named}-packages-end`);
     }
     // "+" at the pick-up count says so and changes nothing.
     await page.getByTestId('packages-plus-Delivery').click();
-    await expectNotice(page, `Delivery Count Should be less than ${Number(picked[0])}`);
+    await expectNotice(page, `${say('Delivery Count Should be less than ')}${Number(picked[0])}`);
     const over = plan.endRefusals?.overCount;
     if (over) {
       await page.getByTestId(`packages-input-${over.category}`).fill(over.text);
@@ -353,36 +394,37 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
     await typeCounts(app, plan.end.counts!);
     await page.getByTestId('packages-forward').click();
 
-    await page.getByTestId('cash-screen').getByText('Cash Collected', { exact: true }).waitFor();
+    await page
+      .getByTestId('cash-screen')
+      .getByText(say('Cash Collected'), { exact: true })
+      .waitFor();
     const input = page.getByTestId('cash-input');
-    if (plan.screenshots) await lookWithKeyboard(app, input, `${plan.userName}-cash`);
+    if (plan.screenshots) await lookWithKeyboard(app, input, `${named}-cash`);
     await page.getByTestId('cash-forward').click();
-    await expectNotice(page, 'Please Enter Cash Collected');
+    await expectNotice(page, say('Please Enter Cash Collected'));
     await input.fill(plan.end.cash!);
     await page.getByTestId('cash-forward').click();
   }
 
   // The console before the end, and its "Confirm End Shift" dialog.
-  await shiftConsole.getByText('Confirm details to End Shift').waitFor();
+  await shiftConsole.getByText(say('Confirm details to End Shift')).waitFor();
   if (hasOdometer(plan.role)) {
-    await expectTile(shiftConsole, 'STARTING', String(started.startOdometerReading));
-    await expectTile(shiftConsole, 'ENDING', plan.end.odometer!);
+    await tile(shiftConsole, 'STARTING', String(started.startOdometerReading));
+    await tile(shiftConsole, 'ENDING', plan.end.odometer!);
   }
   if (hasPackages(plan.role)) {
-    await expectTile(shiftConsole, 'PACKAGES', String(total(plan.end.counts!)));
-    await expectTile(shiftConsole, 'CASH COLLECTED', `₹ ${plan.end.cash}`);
+    await tile(shiftConsole, 'PACKAGES', String(total(plan.end.counts!)));
+    await tile(shiftConsole, 'CASH COLLECTED', `₹ ${plan.end.cash}`);
   }
   await shot('console-end');
   await shiftConsole.getByTestId('console-action-end').click();
   const dialog = page.getByTestId('end-shift-dialog');
-  await dialog.getByText('Below is Your Shift Summary').waitFor();
+  await dialog.getByText(say('Below is Your Shift Summary')).waitFor();
   const line = (label: string) => dialog.getByTestId(`end-shift-line-${label}`);
   assert.equal(await line('Packages').count(), hasPackages(plan.role) ? 1 : 0);
   assert.equal(await line('Kms').count(), hasOdometer(plan.role) ? 1 : 0);
   assert.equal(await line('Cash Collected').count(), hasPackages(plan.role) ? 1 : 0);
-  await line('Time')
-    .getByText(/^\d+h \d+m \(8h\)$/)
-    .waitFor();
+  await line('Time').getByText(shiftTime(say)).waitFor();
   if (hasPackages(plan.role)) {
     await line('Packages')
       .getByText(`${total(plan.end.counts!)}/${total(plan.start.counts!)}`, { exact: true })
@@ -397,7 +439,7 @@ export async function runDay(plan: DayPlan, t: { after(fn: () => Promise<void>):
   await page.getByTestId('end-shift-confirm').click();
   await summary
     .getByTestId('summary-status')
-    .getByText('SHIFT COMPLETED', { exact: true })
+    .getByText(say('SHIFT COMPLETED'), { exact: true })
     .waitFor();
   await shot('summary-completed');
 

@@ -11,10 +11,13 @@ import type { EnglishText } from '../src/core/i18n/catalogs/en';
 import { hi } from '../src/core/i18n/catalogs/hi';
 import { kn } from '../src/core/i18n/catalogs/kn';
 import { ta } from '../src/core/i18n/catalogs/ta';
-import { expectNotice, serverState } from './dayJourney';
+import { expectNotice, runDay, sayIn, serverState } from './dayJourney';
 import { startApp } from './harness';
 
-const [WHITEFIELD] = DEMO_SITES;
+const [WHITEFIELD, , HEBBAL] = DEMO_SITES;
+
+/** A Hindi month's whole name, as a date written out in Hindi has it. */
+const HINDI_MONTH = /जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्तूबर|नवंबर|दिसंबर/;
 
 /** Exactly this text, somewhere on the page (or inside `within`). */
 async function shows(page: Page, text: string, within?: string): Promise<void> {
@@ -128,6 +131,52 @@ test("a driver's whole day in Hindi, chosen on Login and kept across a restart",
     (shift) => shift?.status === 'SHIFT_ENDED',
   );
   assert.equal(ended?.typedEntries.endOdometerReading, '12345');
+});
+
+test("a driver and associate's whole day in Hindi: every entry, its refusals, and what was typed kept as typed", async (t) => {
+  const say = sayIn(hi);
+  const app = await runDay(
+    {
+      userName: 'ddassoc1',
+      role: 'DRIVER_AND_ASSOCIATE',
+      site: HEBBAL,
+      language: { locale: 'hi-IN', say, name: 'hindi' },
+      start: {
+        odometer: '045400',
+        counts: ['20', '02', '0', '1', '0'],
+        clientId: { adhoc: 'ADHOC-77', reason: 'आज मेरी आईडी बंद है' },
+      },
+      end: { odometer: '045480', counts: ['18', '2', '0', '1', '0'], cash: '350' },
+      endRefusals: {
+        belowStart: '45399',
+        overCount: {
+          category: 'MFN',
+          text: '2',
+          notice: say('MFN count should be less than the Pick-Up package'),
+        },
+      },
+      screenshots: true,
+    },
+    t,
+  );
+
+  // The day's trip in the history: its distance in Hindi, every date with a Hindi month's name
+  // and Western digits.
+  const { page } = app;
+  await page.getByTestId('home-tile-trips').click();
+  const trips = page.getByTestId('trips-screen');
+  await shows(page, say('My Trips'), 'header-title');
+  await trips
+    .getByText(say('{{n}} Covered', { n: 80 }), { exact: true })
+    .first()
+    .waitFor();
+  const rows = await trips.getByTestId(/^trip-row-/).allInnerTexts();
+  assert.ok(rows.length > 0, 'the history lists the trip');
+  for (const row of rows) {
+    assert.match(row, HINDI_MONTH);
+    assert.match(row, /\b20\d\d\b/);
+  }
+  await app.screenshot('languages-trips-hindi');
 });
 
 test("the supervisor's site list in Tamil, followed from the phone's language", async (t) => {

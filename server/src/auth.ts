@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SignInReply } from '../../contract/records';
 import { sessionOver } from './errors';
 import { hashPool } from './hash-pool';
+import type { ServerMessage } from './i18n/catalogs/en';
 import type { TokenStore } from './stores/tokens';
 import type { Clock } from './time';
 
@@ -60,7 +61,7 @@ export const SESSION_MESSAGES = {
   missing: 'Please sign in to continue.',
   invalid: 'Your session is not valid. Please sign in again.',
   expired: 'Your session has expired. Please sign in again.',
-};
+} satisfies Record<string, ServerMessage>;
 
 export class Sessions {
   constructor(

@@ -1,4 +1,5 @@
 import { badRequest } from './errors';
+import type { FieldName } from './i18n/catalogs/en';
 
 /**
  * Checks on values that their schema has already shaped: the schema says "text of at most n
@@ -18,13 +19,13 @@ export function onlyKeys(body: object, allowed: readonly string[], what: string)
 }
 
 /** A text that must hold more than blanks. */
-export function filled(value: string, label: string): string {
+export function filled(value: string, label: FieldName): string {
   if (value.trim() === '') throw badRequest(`${label} is required.`);
   return value;
 }
 
 /** A record key that arrives as a JSON number or as text of digits. */
-export function identifier(value: unknown, label: string): number {
+export function identifier(value: unknown, label: FieldName): number {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) && Number(value) > 0) {
     return Number(value.trim());

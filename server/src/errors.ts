@@ -4,26 +4,32 @@ import type { Duplex } from 'node:stream';
 import type { FastifyError } from 'fastify';
 import fp from 'fastify-plugin';
 
+import type { ServerMessage } from './i18n/catalogs/en';
 import { problemMessage } from './validation-messages';
 
-/** A refusal meant for the user: its message is shown in the app as it stands. */
+/**
+ * A refusal meant for the user: its message is shown in the app as it stands, in the language of
+ * the request, so it is one of the server's catalogued messages.
+ */
 export class ApiError extends Error {
+  declare readonly message: ServerMessage;
+
   constructor(
     readonly status: number,
-    message: string,
+    message: ServerMessage,
   ) {
     super(message);
     this.name = 'ApiError';
   }
 }
 
-export const badRequest = (message: string): ApiError => new ApiError(400, message);
-export const notFound = (message: string): ApiError => new ApiError(404, message);
+export const badRequest = (message: ServerMessage): ApiError => new ApiError(400, message);
+export const notFound = (message: ServerMessage): ApiError => new ApiError(404, message);
 /** The app reads 403 as "the session is over", so it is used for nothing else. */
-export const sessionOver = (message: string): ApiError => new ApiError(403, message);
+export const sessionOver = (message: ServerMessage): ApiError => new ApiError(403, message);
 
 /** Messages for the framework's own refusals, keyed by its error codes. */
-const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
+const FRAMEWORK_MESSAGES: Record<string, [number, ServerMessage]> = {
   FST_ERR_CTP_INVALID_JSON_BODY: [400, 'The request body is not valid JSON.'],
   FST_ERR_CTP_BODY_TOO_LARGE: [413, 'The request body is too large.'],
   FST_ERR_CTP_INVALID_MEDIA_TYPE: [
@@ -41,7 +47,7 @@ const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
   FST_FIELDS_LIMIT: [413, 'Send one photo at a time.'],
 };
 
-const CLIENT_ERRORS: Record<string, [number, string]> = {
+const CLIENT_ERRORS: Record<string, [number, ServerMessage]> = {
   HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
   ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],
   ERR_HTTP_HEADERS_TIMEOUT: [408, 'The request took too long to arrive. Please try again.'],

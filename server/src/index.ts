@@ -117,28 +117,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       engine === 'postgres' ? stores.shared : null,
     );
     let app: FastifyInstance | null = null;
-    mails = new MailDispatcher(
-      stores,
+    const transport =
       mail ??
-        (settings.smtpUrl
-          ? smtpTransport(settings.smtpUrl, settings.mailFrom)
-          : outboxTransport(settings.outboxDir, settings.mailFrom)),
-      clock,
-      () => app?.log ?? null,
-    );
+      (settings.smtpUrl
+        ? smtpTransport(settings.smtpUrl, settings.mailFrom)
+        : outboxTransport(settings.outboxDir, settings.mailFrom));
+    const transaction: Context['transaction'] = (work) => inTransaction(db, engine, work);
+    mails = new MailDispatcher(stores, transaction, transport, clock, () => app?.log ?? null);
     const ctx: Context = {
       db,
       engine,
       stores,
-      transaction: (work) => inTransaction(db, engine, work),
+      transaction,
       settings,
       clock,
       sessions: new Sessions(stores.tokens, clock, settings.tokenTtlHours),
-      mail:
-        mail ??
-        (settings.smtpUrl
-          ? smtpTransport(settings.smtpUrl, settings.mailFrom)
-          : outboxTransport(settings.outboxDir, settings.mailFrom)),
+      mail: transport,
       mails,
       photos,
       zone,

@@ -1,3 +1,5 @@
+import type { FieldName, ServerMessage } from './i18n/catalogs/en';
+
 /**
  * Characters that take no room on screen: zero-width spaces and joiners, direction marks
  * (U+200E, U+200F, U+061C), the word joiner, the byte-order mark, Hangul fillers, variation
@@ -25,5 +27,5 @@ export function visiblePart(text: string): string {
 }
 
 /** The refusal of a text that holds an invisible character. */
-export const invisibleMessage = (label: string): string =>
+export const invisibleMessage = (label: FieldName): ServerMessage =>
   `${label} holds an invisible character (such as a zero-width space). Please type it again.`;

@@ -1,6 +1,9 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
 import type { FastifyBaseLogger } from 'fastify';
 
-import type { MailTransport } from './mail';
+import { hashSecret } from './auth';
+import type { Mail, MailTransport } from './mail';
 import type { Stores } from './stores';
 import type { Clock } from './time';
 
@@ -9,10 +12,44 @@ const CLAIM_MS = 30_000;
 /** How often each instance looks for mails that nobody sent (an instance stopped midway). */
 const SWEEP_MS = 10_000;
 
+/** The mail that carries a reset code. */
+export function resetCodeMail(to: string, userName: string, code: string): Mail {
+  return {
+    to,
+    userName,
+    subject: 'Your Parvello password reset code',
+    text:
+      `Hello ${userName},\n\nYour Parvello password reset code is ${code}.\n` +
+      'It is valid for 10 minutes and can be used once.\n\n' +
+      'If you did not ask to reset your password, you can ignore this message.\n',
+  };
+}
+
 /**
- * Sends the mails of the outbox table. Any instance may: each mail is claimed by one at a time,
- * deleted once sent, and one whose sender died is sent by another once the claim runs out. A
- * reset code whose mail cannot be sent is deleted with it, so its owner may ask again at once.
+ * What the log keeps of a mail server's refusal: its kind and words with the code blanked out,
+ * since a refusal may quote the mail it refused.
+ */
+export function loggedMailError(error: unknown, code: string): Record<string, unknown> {
+  const blank = (text: unknown) =>
+    typeof text === 'string' ? text.split(code).join('******') : undefined;
+  if (!(error instanceof Error)) return { message: blank(String(error)) };
+  const { code: errorCode, responseCode } = error as { code?: unknown; responseCode?: unknown };
+  return {
+    type: error.name,
+    message: blank(error.message),
+    code: typeof errorCode === 'string' ? errorCode : undefined,
+    responseCode: typeof responseCode === 'number' ? responseCode : undefined,
+  };
+}
+
+type Transaction = <T>(work: (stores: Stores) => Promise<T>) => Promise<T>;
+
+/**
+ * Sends the reset mails of the outbox table. Any instance may: each mail is claimed by one at a
+ * time, which makes the code, keeps only its hash and sends it, so the code is never in the
+ * database. One whose sender died is taken over once the claim runs out, with a new code (the
+ * one the dead instance made, mailed or not, stops working). A reset code whose mail cannot be
+ * sent is deleted with it, so its owner may ask again at once.
  */
 export class MailDispatcher {
   private running: Promise<void> | null = null;
@@ -20,7 +57,8 @@ export class MailDispatcher {
   private timer: NodeJS.Timeout | null = null;
 
   constructor(
-    private readonly stores: Pick<Stores, 'mails' | 'accounts'>,
+    private readonly stores: Pick<Stores, 'mails'>,
+    private readonly transaction: Transaction,
     private readonly transport: MailTransport,
     private readonly clock: Clock,
     private readonly log: () => FastifyBaseLogger | null,
@@ -46,28 +84,44 @@ export class MailDispatcher {
   }
 
   private async sendAll(): Promise<void> {
+    await this.stores.mails.dropStale(this.clock().getTime());
+    while (await this.sendNext());
+  }
+
+  /** Claims and sends one mail; false when none is due. */
+  private async sendNext(): Promise<boolean> {
     const { mails } = this.stores;
-    await mails.dropStale(this.clock().getTime());
-    for (;;) {
-      const now = this.clock().getTime();
-      const mail = await mails.claim(now, now + CLAIM_MS);
-      if (!mail) return;
-      try {
-        await this.transport.send({
-          to: mail.recipient,
-          userName: mail.user_name,
-          subject: mail.subject,
-          text: mail.body,
-        });
-        await mails.remove(mail.id);
-      } catch (error) {
-        // The mail goes, and with it its code: that frees the minute for a new request.
-        if (mail.reset_code_id !== null)
-          await this.stores.accounts.deleteResetCode(mail.reset_code_id);
-        await mails.remove(mail.id);
-        this.log()?.error({ err: error }, 'mail not sent');
-      }
+    const now = this.clock().getTime();
+    const token = randomBytes(16).toString('base64url');
+    const claimed = await mails.claim(now, now + CLAIM_MS, token);
+    if (!claimed) return false;
+
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // Hashed before the transaction, which then holds the row only for two short statements.
+    const codeHash = await hashSecret(code);
+    const recipient = await this.transaction(async (stores) =>
+      (await stores.mails.holds(claimed.id, token))
+        ? stores.accounts.armResetCode(claimed.reset_code_id, codeHash, this.clock().getTime())
+        : undefined,
+    );
+    if (!recipient) {
+      // Used, replaced or expired meanwhile (or claimed by another instance, which then keeps it).
+      await mails.remove(claimed.id, token);
+      return true;
     }
+    try {
+      await this.transport.send(resetCodeMail(recipient.email, recipient.user_name, code));
+      await mails.remove(claimed.id, token);
+    } catch (error) {
+      // The mail goes, and with it its code: that frees the minute for a new request.
+      await this.transaction(async (stores) => {
+        if (await stores.mails.holds(claimed.id, token)) {
+          await stores.accounts.deleteResetCode(claimed.reset_code_id);
+        }
+      });
+      this.log()?.error({ err: loggedMailError(error, code) }, 'mail not sent');
+    }
+    return true;
   }
 
   /** Looks for unsent mails now and then, until stopped. */

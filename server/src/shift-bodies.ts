@@ -8,6 +8,7 @@ import type {
 import { has, onlyKeys } from './body';
 import { badRequest } from './errors';
 import { PACKAGE_FIELDS, type PackageCounts, type PackageKey } from './shift-records';
+import type { FieldName } from './i18n/catalogs/en';
 
 /** An entry as the app sent it, and the number it stands for. */
 export interface NumericEntry {
@@ -21,7 +22,7 @@ export interface NumericEntry {
  * decimals, an exponent, 0x/0o/0b integers) and must be a whole number from 0 up to the bound
  * of its kind. The text is kept as sent; the value is the number the app itself compares with.
  */
-export function numericEntry(value: unknown, label: string, kind: EntryKind): NumericEntry {
+export function numericEntry(value: unknown, label: FieldName, kind: EntryKind): NumericEntry {
   if (typeof value !== 'string') throw badRequest(`${label} must be sent as text.`);
   if (value === '') throw badRequest(`${label} is required.`);
   if (value.length > MAX_LENGTH.numericEntry) {
@@ -78,7 +79,10 @@ export interface EndEntries {
 
 const START_KEYS = ['pickUpPackagesInfo', 'startOdometerReading', 'clientUserIdInfo'];
 
-function packageCountsOf(record: PackageCountsBody, label: string): PackageEntries {
+function packageCountsOf(
+  record: PackageCountsBody,
+  label: 'Picked-up packages' | 'Delivered packages',
+): PackageEntries {
   const counts = {} as PackageCounts;
   const texts = {} as Record<PackageKey, string>;
   for (const field of PACKAGE_FIELDS) {
@@ -106,7 +110,7 @@ function refuseUnlessNull(body: object, keys: string[], role: string, when: stri
   }
 }
 
-function requireKey<T>(value: T | null | undefined, label: string): T {
+function requireKey<T>(value: T | null | undefined, label: FieldName): T {
   if (value === undefined || value === null) throw badRequest(`${label} is required.`);
   return value;
 }

@@ -1,3 +1,5 @@
+import type { ServerMessage } from './i18n/catalogs/en';
+
 /** Wrong passwords are counted over this long. */
 export const FAILURE_WINDOW_MS = 15 * 60_000;
 /** A name under attack takes one sign-in this often from the addresses that failed for it. */
@@ -23,7 +25,7 @@ export interface SignInLimits {
 
 /** Why an attempt is not tried now, and when it may be. */
 export interface Refusal {
-  message: string;
+  message: ServerMessage;
   retryAfterMs: number;
 }
 
@@ -33,9 +35,12 @@ export interface Attempt {
   finish(succeeded: boolean): Promise<void>;
 }
 
-const minutes = (ms: number): string => {
+/** The refusal of an address that keeps failing for a name, with the wait left. */
+const waitMessage = (ms: number): ServerMessage => {
   const count = Math.max(1, Math.ceil(ms / 60_000));
-  return count === 1 ? 'a minute' : `${count} minutes`;
+  return count === 1
+    ? 'Too many wrong passwords for this user name from here. Please wait a minute, or reset the password.'
+    : `Too many wrong passwords for this user name from here. Please wait ${count} minutes, or reset the password.`;
 };
 
 /**
@@ -76,7 +81,7 @@ export class SignInGuard {
     if (perAddress > 0 && pair.count >= perAddress) {
       return {
         refusal: {
-          message: `Too many wrong passwords for this user name from here. Please wait ${minutes(pair.resetAt - now)}, or reset the password.`,
+          message: waitMessage(pair.resetAt - now),
           retryAfterMs: pair.resetAt - now,
         },
         finish,

@@ -1,10 +1,12 @@
+import type { FieldName, ServerMessage } from './i18n/catalogs/en';
+
 /**
  * The messages of requests that their schema refuses: the field's name as the user reads it
  * and what is wrong with it.
  */
 
 /** What the user reads for a field, in the messages of refused requests. */
-const LABELS: Record<string, string> = {
+const LABELS: Record<string, FieldName> = {
   username: 'Username',
   userName: 'User name',
   password: 'Password',
@@ -25,6 +27,8 @@ const LABELS: Record<string, string> = {
   clientUserId: 'Client user ID',
   reasonForAdhoc: 'Reason for ad hoc ID',
   shiftId: 'Shift ID',
+  currentShiftId: 'Current shift ID',
+  newShiftId: 'New shift ID',
   reason: 'Reason',
   startTime: 'Start time',
   endTime: 'End time',
@@ -79,6 +83,7 @@ const DIGIT_TEXTS = new Set([
   'p2pCount',
 ]);
 
+/** A field's name as the user reads it; a field of no schema of ours keeps its JSON name. */
 export const labelOf = (field: string): string => LABELS[field] ?? field;
 
 interface SchemaProblem {
@@ -87,14 +92,15 @@ interface SchemaProblem {
   params: Record<string, unknown>;
 }
 
-const TYPE_TEXTS: Record<string, string> = {
-  string: 'text',
-  'string,null': 'text or null',
-  object: 'a JSON object',
-  'object,null': 'a JSON object or null',
-  'integer,string': 'a number or text',
-  'integer,string,null': 'a number or text',
-  null: 'null',
+/** What a value of the wanted JSON type must be, said of the field. */
+const MUST_BE: Record<string, (label: string) => ServerMessage> = {
+  string: (label) => `${label} must be text.`,
+  'string,null': (label) => `${label} must be text or null.`,
+  object: (label) => `${label} must be a JSON object.`,
+  'object,null': (label) => `${label} must be a JSON object or null.`,
+  'integer,string': (label) => `${label} must be a number or text.`,
+  'integer,string,null': (label) => `${label} must be a number or text.`,
+  null: (label) => `${label} must be null.`,
 };
 
 /** A message the app can show for the first problem that Fastify's validation found. */
@@ -102,7 +108,7 @@ export function problemMessage(
   problem: SchemaProblem | undefined,
   context: string,
   bodyMissing = false,
-): string {
+): ServerMessage {
   if (!problem) return 'The request could not be read.';
   if (bodyMissing && context === 'body' && problem.instancePath === '') {
     return 'The request body is missing.';
@@ -112,13 +118,15 @@ export function problemMessage(
   const label = field ? labelOf(field) : context === 'body' ? 'The request body' : 'The request';
   switch (problem.keyword) {
     case 'additionalProperties':
-      return `${field ? `${label} does` : 'The request does'} not take the field ${String(problem.params.additionalProperty)}.`;
+      return field
+        ? `${label} does not take the field ${String(problem.params.additionalProperty)}.`
+        : `The request does not take the field ${String(problem.params.additionalProperty)}.`;
     case 'required':
       return `${labelOf(String(problem.params.missingProperty))} is required.`;
     case 'type': {
       if (field && DIGIT_TEXTS.has(field)) return `${label} must be sent as text of digits.`;
       const wanted = String(problem.params.type);
-      return `${label} must be ${TYPE_TEXTS[wanted] ?? wanted}.`;
+      return MUST_BE[wanted]?.(label) ?? `${label} must be ${wanted}.`;
     }
     case 'maxLength':
       return `${label} must be at most ${String(problem.params.limit)} characters.`;

@@ -124,23 +124,25 @@ describe('reset-code request timing', () => {
     const unknown: number[] = [];
     let knownReply: unknown;
     let unknownReply: unknown;
-    for (let round = 0; round < 5; round++) {
+    // A known name of its own each round: a newer request's code replaces an older one whose
+    // mail has not gone yet, and only the mail with the newest code is sent.
+    const names = ['driver1', 'associate1', 'labour1', 'ddassoc1', 'noshift1'];
+    for (const [round, name] of names.entries()) {
       t.clock.advance(2 * 60_000);
-      known.push(await timed(async () => (knownReply = (await askForCode(t, 'driver1')).body)));
+      known.push(await timed(async () => (knownReply = (await askForCode(t, name)).body)));
       unknown.push(
         await timed(async () => (unknownReply = (await askForCode(t, `ghost${round}x`)).body)),
       );
     }
     assert.deepEqual(knownReply, unknownReply);
-    // Both do the same hashing; the mail leaves after the reply.
+    // Neither hashes anything: the code is made, and mailed, after the reply.
     assert.ok(median(known) < 1000, `known names took ${median(known)} ms`);
     assert.ok(
       Math.abs(median(known) - median(unknown)) < Math.max(median(known), median(unknown)) / 2 + 50,
       `known ${median(known)} ms, unknown ${median(unknown)} ms`,
     );
     await t.server.settled();
-    assert.equal(sent.length, 5);
-    assert.ok(sent.every((mail) => mail.userName === 'driver1'));
+    assert.deepEqual(sent.map((mail) => mail.userName).sort(), [...names].sort());
   });
 });
 

@@ -27,7 +27,7 @@ describe('numeric texts the app lets through', () => {
   ];
   for (const [text, value] of accepted) {
     it(`takes ${JSON.stringify(text)} as sent, worth ${value}`, () => {
-      const entry = numericEntry(text, 'Reading', 'odometerReading');
+      const entry = numericEntry(text, 'Start odometer reading', 'odometerReading');
       assert.equal(entry.text, text);
       assert.ok(Object.is(entry.value, value));
     });
@@ -48,7 +48,7 @@ describe('numeric texts the app lets through', () => {
   for (const [value, message] of refused) {
     it(`refuses ${JSON.stringify(value)}`, () => {
       assert.throws(
-        () => numericEntry(value, 'Reading', 'odometerReading'),
+        () => numericEntry(value, 'Start odometer reading', 'odometerReading'),
         (error: Error & { status?: number }) => error.status === 400 && message.test(error.message),
       );
     });
@@ -56,13 +56,13 @@ describe('numeric texts the app lets through', () => {
 
   it('takes each kind up to its bound and refuses what lies beyond, however it is written', () => {
     const cases: [keyof typeof MAX_ENTRY_VALUE, string, RegExp][] = [
-      ['odometerReading', '9,999,999', /^Reading must be at most 9,999,999\.$/],
-      ['packageCount', '99,999', /^Reading must be at most 99,999\.$/],
-      ['cashCollected', '9,999,999', /^Reading must be at most 9,999,999\.$/],
+      ['odometerReading', '9,999,999', /^Start odometer reading must be at most 9,999,999\.$/],
+      ['packageCount', '99,999', /^Start odometer reading must be at most 99,999\.$/],
+      ['cashCollected', '9,999,999', /^Start odometer reading must be at most 9,999,999\.$/],
     ];
     for (const [kind, shown, message] of cases) {
       const max = MAX_ENTRY_VALUE[kind];
-      assert.equal(numericEntry(String(max), 'Reading', kind).value, max, kind);
+      assert.equal(numericEntry(String(max), 'Start odometer reading', kind).value, max, kind);
       assert.equal(max.toLocaleString('en-US'), shown);
       // Beyond 2^53 a text reads as its rounded neighbour, so these must fail on size alone.
       for (const text of [
@@ -74,7 +74,7 @@ describe('numeric texts the app lets through', () => {
         '0x1FFFFFFFFFFFFF',
       ]) {
         assert.throws(
-          () => numericEntry(text, 'Reading', kind),
+          () => numericEntry(text, 'Start odometer reading', kind),
           (error: Error & { status?: number }) =>
             error.status === 400 && message.test(error.message),
           `${kind} ${text}`,

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { sql, type RawBuilder } from 'kysely';
 
 import { freshPostgresDatabase } from '../bench/databases';
+import { answerLanguage } from '../src/i18n/languages';
+import { isFieldName, readMessage } from '../src/i18n/messages';
 import { DEMO_SITES, startServer, type RunningServer, type StartOptions } from '../src/index';
 
 export const DEMO_PASSWORD = 'parvello123';
@@ -109,7 +111,31 @@ export async function call<T = any>(
   } catch {
     // Not JSON: the text itself is the body.
   }
+  assertCatalogued(parsed, headers, `${method} ${urlPath}`);
   return { status: response.status, body: parsed as T, headers: response.headers };
+}
+
+/**
+ * Every English message a suite meets is one of the server's catalogued messages, with its field
+ * names among the catalogued ones: so none can go out in English to a user who reads another
+ * language. A message asked for in another language is the suite's own business.
+ */
+function assertCatalogued(body: unknown, headers: Record<string, string>, what: string): void {
+  const language = Object.entries(headers).find(([name]) => /^accept-language$/i.test(name))?.[1];
+  if (language !== undefined && answerLanguage(language) !== 'en') return;
+  const message =
+    typeof body === 'object' && body !== null && (body as { message?: unknown }).message;
+  if (typeof message !== 'string') return;
+  const read = readMessage(message);
+  assert.ok(
+    read,
+    `${what} answered with a message that server/src/i18n/catalogs/en.ts lacks: ${JSON.stringify(message)}`,
+  );
+  const field = read.values.field;
+  assert.ok(
+    field === undefined || isFieldName(field),
+    `${what} answered with a field name that FIELD_NAMES lacks: ${JSON.stringify(field)}`,
+  );
 }
 
 /**

@@ -7,7 +7,9 @@ import { after, before, describe, it } from 'node:test';
 import { Kysely, PostgresDialect, sql } from 'kysely';
 import pg from 'pg';
 
+import { hashSecret } from '../src/auth';
 import type { Tables } from '../src/db';
+import { readLatestResetCode } from '../src/mail';
 import { DEMO_SITES, DEMO_USERS } from '../src/seed';
 import { addDays } from '../src/time';
 import {
@@ -183,26 +185,56 @@ describe(
       assert.deepEqual(Buffer.from(await served.arrayBuffer()), pngBytes());
     });
 
-    it('sends each waiting mail once, though both instances look for them', async () => {
+    it('sends each waiting mail once, though both instances look for them, with a code that works', async () => {
       const now = Date.now();
-      await db
-        .insertInto('mail_outbox')
+      const users = await db
+        .insertInto('users')
         .values(
           Array.from({ length: 20 }, (_, index) => ({
-            recipient: `reader${index}@example.com`,
             user_name: `reader${index}`,
-            subject: 'Left by an instance that stopped',
-            body: `mail ${index}`,
-            reset_code_id: null,
-            created_at: now,
-            send_before: now + 600_000,
+            user_name_key: `reader${index}`,
+            email: `reader${index}@example.com`,
+            email_key: `reader${index}@example.com`,
+            password_hash: 'none',
+            full_name: `Reader ${index}`,
+            phone_number: '9876543210',
+            role: 'DRIVER',
+            registration_status: 'ACTIVE',
+            created_at: new Date(now).toISOString(),
           })),
         )
+        .returning(['id', 'user_name'])
         .execute();
+      // The first five were claimed by an instance that died after mailing this code.
+      const DEAD_CODE = '111111';
+      const deadHash = await hashSecret(DEAD_CODE);
+      const midSend = (index: number) => index < 5;
+      for (const [index, user] of users.entries()) {
+        const { id } = await db
+          .insertInto('reset_codes')
+          .values({
+            user_id: user.id,
+            code_hash: midSend(index) ? deadHash : '',
+            expires_at: now + 600_000,
+            created_at: now,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        await db
+          .insertInto('mail_outbox')
+          .values({
+            reset_code_id: id,
+            created_at: now,
+            send_before: now + 600_000,
+            ...(midSend(index) ? { claimed_until: now - 1, claim_token: 'dead' } : {}),
+          })
+          .execute();
+      }
       // Each instance looks for unsent mails at start and every few seconds after.
       const [c, d] = await Promise.all([instance(), instance()]);
+      const dirs = [c.outboxDir, d.outboxDir, a.outboxDir, b.outboxDir];
       const sent = () =>
-        [c.outboxDir, d.outboxDir, a.outboxDir, b.outboxDir].flatMap((dir) =>
+        dirs.flatMap((dir) =>
           fs.existsSync(dir)
             ? fs
                 .readdirSync(dir)
@@ -218,6 +250,20 @@ describe(
       assert.equal(new Set(sent()).size, 20, 'no mail twice');
       const left = await sql<{ n: number }>`SELECT COUNT(*)::int AS n FROM mail_outbox`.execute(db);
       assert.equal(left.rows[0].n, 0);
+
+      const reset = (url: string, userName: string, code: string) =>
+        call(url, 'PUT', '/api/auth/resetUserPassword/', {
+          body: { userName, password: 'read-again-1', code },
+        });
+      for (const [index, { user_name }] of users.entries()) {
+        const code = dirs.map((dir) => readLatestResetCode(dir, user_name)).find(Boolean)!;
+        const url = index % 2 === 0 ? a.url : b.url;
+        if (midSend(index) && code !== DEAD_CODE) {
+          const stale = await reset(url, user_name, DEAD_CODE);
+          assert.match(stale.body.message, /not correct/, `${user_name}: the dead one's code`);
+        }
+        assert.equal((await reset(url, user_name, code)).status, 200, user_name);
+      }
       await Promise.all([c.stop(), d.stop()]);
       running.delete(c);
       running.delete(d);

@@ -1,4 +1,5 @@
 import { setClock } from './clock';
+import { chooseLanguage } from './i18n';
 import { clockTimeText, localTimeText, shiftDurationText, startCase, todayText } from './format';
 
 afterEach(() => setClock(null));
@@ -42,6 +43,24 @@ describe('dates and times of day', () => {
   it('shows a time from the server as a local time of day', () => {
     expect(localTimeText('2024-12-17T09:05:00.000Z')).toMatch(/^9:05:00\sAM$/);
     expect(localTimeText(null)).toBe('');
+  });
+
+  describe('in another language', () => {
+    afterEach(() => chooseLanguage('en'));
+
+    // Bengali and Marathi write their own digits unless told otherwise; a worker compares
+    // these with Western digits on payslips and odometers.
+    it.each([
+      ['bn', 'ডিসেম্বর'],
+      ['mr', 'डिसेंबर'],
+      ['ta', 'டிசம்பர்'],
+    ] as const)('%s: the month by its name, every digit Western', async (code, month) => {
+      await chooseLanguage(code);
+      setClock(() => Date.UTC(2024, 11, 17, 9, 5));
+      expect(todayText()).toContain(month);
+      expect(todayText()).toMatch(/17.*2024/);
+      expect(localTimeText('2024-12-17T09:05:00.000Z')).toMatch(/^9:05:00/);
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import startCaseOf from 'lodash/startCase';
 import { now } from './clock';
 import { readDateTime } from './dates';
 import type { ClockTime, WireDateTime } from './records';
-import { currentLanguage, t } from './i18n';
+import { currentLanguage, t, writtenDateLocale } from './i18n';
 import { dateLocale } from './i18n/languages';
 
 const pad2 = (value: number) => (value <= 9 ? `0${value}` : String(value));
@@ -15,8 +15,8 @@ export function clockTimeText(time: ClockTime | null | undefined): string {
 }
 
 /**
- * The short date form: "Tue Dec 17 2024" in English; in another language its own day and month
- * names, with Western digits.
+ * The short date form: "Tue Dec 17 2024" in English; in another language its own day name and
+ * the month's whole name (its abbreviations are not what people read), with Western digits.
  */
 export function shortDateText(date: Date): string {
   const language = currentLanguage();
@@ -24,7 +24,7 @@ export function shortDateText(date: Date): string {
   return date.toLocaleDateString(dateLocale(language), {
     weekday: 'short',
     day: 'numeric',
-    month: 'short',
+    month: 'long',
     year: 'numeric',
   });
 }
@@ -34,10 +34,14 @@ export function todayText(): string {
   return shortDateText(new Date(now()));
 }
 
-/** A point in time as its time of day in the phone's local time format. */
+/**
+ * A point in time as its time of day: in the phone's local time format in English, in the
+ * language's own in another, always with Western digits (a Bengali or Marathi phone's own form
+ * would write its native ones).
+ */
 export function localTimeText(value: WireDateTime | null | undefined): string {
   const date = readDateTime(value);
-  return date ? date.toLocaleTimeString() : '';
+  return date ? date.toLocaleTimeString(writtenDateLocale()) : '';
 }
 
 /** Whole hours and the whole minutes left over, between two points in time. */

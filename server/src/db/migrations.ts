@@ -335,7 +335,52 @@ export function migrationsFor(engine: Engine): Record<string, Migration> {
           .execute();
       },
     },
+    // A waiting reset mail held its code in the clear, readable by anyone with a copy of the
+    // database. The outbox now names the reset request only; the instance that sends the mail
+    // makes the code. Mails still waiting are kept, and their codes, which sat in the clear
+    // (and may linger in free pages or backups), are voided so that a new one is made.
+    '0008_outbox_without_codes': {
+      async up(db: Kysely<unknown>) {
+        await inOneTransaction(db, async (trx) => {
+          const waiting = await sql<{
+            reset_code_id: number;
+            created_at: number;
+            send_before: number;
+          }>`SELECT reset_code_id, created_at, send_before FROM mail_outbox
+              WHERE reset_code_id IS NOT NULL ORDER BY id`.execute(trx);
+          await trx.schema.dropTable('mail_outbox').execute();
+          await id(trx.schema.createTable('mail_outbox'))
+            .addColumn('reset_code_id', 'integer', (c) =>
+              c.notNull().references('reset_codes.id').onDelete('cascade'),
+            )
+            .addColumn('created_at', type.moment, (c) => c.notNull())
+            .addColumn('send_before', type.moment, (c) => c.notNull())
+            .addColumn('claimed_until', type.moment)
+            .addColumn('claim_token', 'text')
+            .execute();
+          for (const row of waiting.rows) {
+            await sql`INSERT INTO mail_outbox (reset_code_id, created_at, send_before)
+                      VALUES (${row.reset_code_id}, ${row.created_at}, ${row.send_before})`.execute(
+              trx,
+            );
+            await sql`UPDATE reset_codes SET code_hash = '', attempts = 0
+                       WHERE id = ${row.reset_code_id}`.execute(trx);
+          }
+        });
+      },
+    },
   };
+}
+
+/**
+ * Runs a migration's steps in one transaction: PostgreSQL's migrator already holds one, while
+ * SQLite's runs each statement on its own.
+ */
+function inOneTransaction(
+  db: Kysely<unknown>,
+  work: (trx: Kysely<unknown>) => Promise<void>,
+): Promise<void> {
+  return db.isTransaction ? work(db) : db.transaction().execute(work);
 }
 
 /** The distance a shift row adds to its user's total: end minus start, when both are known. */

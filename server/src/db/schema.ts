@@ -67,6 +67,7 @@ export interface TokensTable {
 export interface ResetCodesTable {
   id: Generated<number>;
   user_id: number;
+  /** Empty until the instance that sends the mail makes the code (`CODE_NOT_MADE`). */
   code_hash: string;
   expires_at: number;
   attempts: Generated<number>;
@@ -185,19 +186,18 @@ export interface PhotosTable {
 }
 
 /**
- * Mails waiting to be sent: written in the transaction that makes them due, claimed by one
- * instance at a time (until `claimed_until`), deleted once sent or once `send_before` passed.
+ * Reset mails waiting to be sent: the reset request they are for, never the mail itself. One
+ * instance at a time claims a row (until `claimed_until`, under its own `claim_token`), makes the
+ * code, keeps only its hash and sends it; the row is deleted once sent or once `send_before`
+ * passed.
  */
 export interface MailOutboxTable {
   id: Generated<number>;
-  recipient: string;
-  user_name: string;
-  subject: string;
-  body: string;
-  reset_code_id: number | null;
+  reset_code_id: number;
   created_at: number;
   send_before: number;
   claimed_until: number | null;
+  claim_token: string | null;
 }
 
 /** A user's trips, distance and deliveries over ended shifts, kept by triggers on shifts. */

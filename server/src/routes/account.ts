@@ -1,5 +1,3 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { DIGIT_COUNT, MAX_LENGTH, MIN_LENGTH } from '../../../contract/limits';
@@ -10,9 +8,10 @@ import { filled } from '../body';
 import type { Context } from '../context';
 import { uniqueViolation } from '../db';
 import { ApiError, badRequest } from '../errors';
+import type { ServerMessage } from '../i18n/catalogs/en';
 import { holdsInvisible, invisibleMessage, visiblePart } from '../invisible';
 import { SignInGuard } from '../sign-in-guard';
-import { nameKey } from '../stores/accounts';
+import { CODE_NOT_MADE, nameKey } from '../stores/accounts';
 
 const SIGN_UP_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE'];
 const USER_NAME = new RegExp(`^[A-Za-z0-9._@-]{${MIN_LENGTH.userName},${MAX_LENGTH.userName}}$`);
@@ -37,9 +36,9 @@ const MESSAGES = {
   expiredCode: 'This code has expired. Please ask for a new code.',
   usedCode: 'This code has already been used. Please ask for a new code.',
   tooManyTries: 'Too many wrong codes. Please ask for a new code.',
-};
+} satisfies Record<string, ServerMessage>;
 
-export function passwordProblem(password: string): string | null {
+export function passwordProblem(password: string): ServerMessage | null {
   // Six zero-width spaces are as blank as six spaces.
   if (visiblePart(password) === '') return 'Password must not be blank.';
   if (holdsInvisible(password)) return invisibleMessage('Password');
@@ -150,14 +149,12 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
 
   /**
    * Claims the one code of this minute and puts its mail in the outbox. The claim (look for a
-   * recent code, insert a new one, queue its mail) is one transaction under the user's lock, so
-   * parallel requests cannot both win it, and a code never exists without its mail.
+   * recent code, record a new request, queue its mail) is one transaction under the user's lock,
+   * so parallel requests cannot both win it, and a request never exists without its mail. The
+   * code itself is made by the instance that sends the mail, so it never rests in the database.
    */
   const issueCode = async (rawName: string): Promise<void> => {
     const user = await stores.accounts.byUserName(rawName);
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    // Hashed for unknown names too, so both take the same time.
-    const codeHash = await hashSecret(code);
     if (!user) return;
     const now = ctx.clock().getTime();
     const queued = await ctx.transaction(async ({ accounts, mails }) => {
@@ -168,22 +165,9 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
         return false;
       }
       const expiresAt = now + RESET_CODE_TTL_MS;
-      const codeId = await accounts.replaceResetCode(user.id, codeHash, now, expiresAt);
-      await mails.add(
-        {
-          recipient: user.email,
-          userName: user.user_name,
-          subject: 'Your Parvello password reset code',
-          body:
-            `Hello ${user.user_name},\n\nYour Parvello password reset code is ${code}.\n` +
-            'It is valid for 10 minutes and can be used once.\n\n' +
-            'If you did not ask to reset your password, you can ignore this message.\n',
-          resetCodeId: codeId,
-          // A code mail that arrives after its code expired helps nobody.
-          sendBefore: expiresAt,
-        },
-        now,
-      );
+      const codeId = await accounts.replaceResetCode(user.id, now, expiresAt);
+      // A code mail that arrives after its code expired helps nobody.
+      await mails.add(codeId, expiresAt, now);
       return true;
     });
     // Sent after the reply, so that a slow mail server does not tell known names from unknown.
@@ -231,8 +215,12 @@ export const accountRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
         stored.used_at === null &&
         stored.expires_at > now &&
         (await stores.accounts.countResetAttempt(stored.id, RESET_CODE_ATTEMPTS));
-      // Every wrong code gets the same answer; only the right code learns why it is refused.
-      if (!(await verifySecret(code, stored.code_hash))) throw badRequest(MESSAGES.wrongCode);
+      // Every wrong code gets the same answer, in the same time (a code whose mail has not gone
+      // yet matches nothing); only the right code learns why it is refused.
+      let right = false;
+      if (stored.code_hash === CODE_NOT_MADE) await decoyVerify(code);
+      else right = await verifySecret(code, stored.code_hash);
+      if (!right) throw badRequest(MESSAGES.wrongCode);
       if (stored.used_at !== null) throw badRequest(MESSAGES.usedCode);
       if (stored.expires_at <= now) throw badRequest(MESSAGES.expiredCode);
       if (!counted) throw badRequest(MESSAGES.tooManyTries);

@@ -20,6 +20,7 @@ import { readEndBody, readStartBody } from '../shift-bodies';
 import { PACKAGE_FIELDS, ShiftView, packageCounts, type PackageCounts } from '../shift-records';
 import type { Stores } from '../stores';
 import { SHIFT_STATUS, type ShiftRow } from '../stores/shifts';
+import type { FieldName } from '../i18n/catalogs/en';
 
 const SHIFT_NOT_FOUND = 'Shift not found.';
 /** What a state change answers when another request changed the shift first. */
@@ -39,7 +40,7 @@ const kilometres = (km: number): string => km.toLocaleString('en-US');
 const distanceText = (metres: number): string =>
   metres < 1000 ? `${Math.round(metres)} m` : `${(metres / 1000).toFixed(1)} km`;
 
-function coordinate(value: string, label: string, limit: number): number {
+function coordinate(value: string, label: FieldName, limit: number): number {
   const trimmed = value.trim();
   if (trimmed === '' || trimmed.toLowerCase() === 'unknown') {
     throw badRequest('Your location is not known yet. Turn on location and try again.');

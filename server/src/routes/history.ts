@@ -4,6 +4,7 @@ import type { TripsReply } from '../../../contract/records';
 import { REQUESTS } from '../../../contract/requests';
 import { userOf } from '../auth';
 import type { Context } from '../context';
+import { answerLanguage } from '../i18n/languages';
 import { packageCounts, packageTotal } from '../shift-records';
 import { readableDate } from '../time';
 
@@ -23,15 +24,18 @@ export const historyRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = async 
   app.post(
     '/userShift/getTrips',
     { schema: REQUESTS.trips },
-    async (request): Promise<TripsReply> => {
+    async (request, reply): Promise<TripsReply> => {
       const user = userOf(request);
+      // Dates are written out in the language the app asks for.
+      const language = answerLanguage(request.headers['accept-language']);
+      reply.header('Vary', 'Accept-Language');
       const rows = await shifts.trips(user.id, TRIPS_LIMIT);
       // Many trips share a date; its readable form is worked out once.
       const dates = new Map<string, string>();
       const content = rows.map((row) => {
         let shiftDateStr = dates.get(row.shift_date);
         if (shiftDateStr === undefined) {
-          shiftDateStr = readableDate(row.shift_date);
+          shiftDateStr = readableDate(row.shift_date, language);
           dates.set(row.shift_date, shiftDateStr);
         }
         const pickup = packageCounts(row, 'pickup');

@@ -22,6 +22,7 @@ import { ApiError, badRequest, notFound } from '../errors';
 import { holdsInvisible, invisibleMessage } from '../invisible';
 import { photoLinksOf } from '../photoLinks';
 import type { ProfileColumn } from '../stores/profiles';
+import type { FieldName, ServerMessage } from '../i18n/catalogs/en';
 
 /** `name`: a person's name, where an invisible character would let one pass for another. */
 type FieldKind = 'text' | 'name' | 'date' | 'choice' | 'digits';
@@ -32,7 +33,7 @@ type Column<K extends string> = K extends `${infer Head}${infer Tail}`
   : K;
 
 interface FieldRule {
-  label: string;
+  label: FieldName;
   kind: FieldKind;
   choices?: string[];
   /** For digits: how many are allowed. */
@@ -45,7 +46,7 @@ interface ProfileField extends FieldRule {
 }
 
 const rule = (
-  label: string,
+  label: FieldName,
   kind: FieldKind = 'text',
   choices?: string[],
   length?: { min: number; max: number },
@@ -174,7 +175,7 @@ const ONE_AT_A_TIME = 'Send one photo at a time, in the part named files.';
 async function onePhoto(request: FastifyRequest): Promise<Buffer> {
   if (!request.isMultipart()) throw badRequest(MULTIPART_MESSAGE);
   let photo: Buffer | undefined;
-  let problem: string | undefined;
+  let problem: ServerMessage | undefined;
   try {
     const parts = request.parts({
       limits: { fileSize: MAX_UPLOAD_BYTES, files: 2, fields: 5, parts: 7 },

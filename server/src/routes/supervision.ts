@@ -33,6 +33,7 @@ import {
   readableDate,
   type TimeZone,
 } from '../time';
+import type { FieldName } from '../i18n/catalogs/en';
 
 const SITE_NOT_FOUND = 'Site not found.';
 const SHIFT_NOT_FOUND = 'Shift not found.';
@@ -42,7 +43,7 @@ const ADHOC_DAYS_AHEAD = 365;
 const ADHOC_ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
 
 /** A clock time that arrives as a number or as two-character text such as "07". */
-function clockPart(value: number | string, label: string, max: number): number {
+function clockPart(value: number | string, label: FieldName, max: number): number {
   const number =
     typeof value === 'number' ? value : /^\d{1,2}$/.test(value.trim()) ? Number(value.trim()) : NaN;
   if (!Number.isInteger(number) || number < 0 || number > max) {
@@ -51,7 +52,7 @@ function clockPart(value: number | string, label: string, max: number): number {
   return number;
 }
 
-function clockTimeOf(time: ClockTimeBody | undefined, label: string): number {
+function clockTimeOf(time: ClockTimeBody | undefined, label: FieldName): number {
   if (time === undefined) throw badRequest(`${label} is required.`);
   return clockPart(time.hours, label, 23) * 60 + clockPart(time.minutes, label, 59);
 }
@@ -221,8 +222,6 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       : atLocalTime(shift.shift_date, shift.end_minutes, ctx.zone);
     return new Date(ended.getTime() + ctx.settings.clientIdCorrectionDays * 86_400_000);
   };
-  const correctionRule = () =>
-    `A shift's client user ID can be corrected until ${ctx.settings.clientIdCorrectionDays} days after the shift ended.`;
 
   app.get(
     '/userShift/getClientUserIdsOfShift/:shiftId',
@@ -253,7 +252,9 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
       const until = correctableUntil(shift);
       // Deliveries are booked by the ID before payroll, which is when a mistake comes to light.
       if (until && until.getTime() < ctx.clock().getTime()) {
-        throw badRequest(`${correctionRule()} This one ended more than that ago.`);
+        throw badRequest(
+          `A shift's client user ID can be corrected until ${ctx.settings.clientIdCorrectionDays} days after the shift ended. This one ended more than that ago.`,
+        );
       }
       const entry = clientUserIdEntryOf(request.body);
       // An empty reason means one of the worker's own IDs, never one of the supervisor's.
@@ -261,14 +262,23 @@ export const supervisionRoutes: FastifyPluginAsyncTypebox<{ ctx: Context }> = as
         const own = await stores.accounts.clientUserIds(shift.user_id);
         if (!own.includes(entry.clientUserId)) {
           const worker = await stores.accounts.byId(shift.user_id);
+          if (!worker) {
+            throw badRequest(
+              "This client user ID is not one of the worker's own IDs. Choose one of them, or give a reason to use it as an ad hoc ID.",
+            );
+          }
           throw badRequest(
-            `This client user ID is not one of ${worker?.full_name ?? "the worker's"}'s own IDs${own.length > 0 ? ` (${own.join(', ')})` : ''}. Choose one of them, or give a reason to use it as an ad hoc ID.`,
+            own.length > 0
+              ? `This client user ID is not one of ${worker.full_name}'s own IDs (${own.join(', ')}). Choose one of them, or give a reason to use it as an ad hoc ID.`
+              : `This client user ID is not one of ${worker.full_name}'s own IDs. Choose one of them, or give a reason to use it as an ad hoc ID.`,
           );
         }
       }
       await stores.shifts.setClientUserId(shift.id, entry.clientUserId, entry.reasonForAdhoc);
       return {
-        message: until ? `Client user ID updated. ${correctionRule()}` : 'Client user ID updated.',
+        message: until
+          ? `Client user ID updated. A shift's client user ID can be corrected until ${ctx.settings.clientIdCorrectionDays} days after the shift ended.`
+          : 'Client user ID updated.',
       };
     },
   );

@@ -54,6 +54,9 @@ const LATEST_RESET_CODE = prepared((db: Db, userId: number) =>
     .limit(sql.lit(1)),
 );
 
+/** The hash of a reset request whose code is not made yet; no code matches it. */
+export const CODE_NOT_MADE = '';
+
 export interface NewAccount {
   userName: string;
   email: string;
@@ -145,13 +148,11 @@ export class AccountStore {
     return LATEST_RESET_CODE.first(this.db, this.engine, userId);
   }
 
-  /** Ends every code of the user still open, then records a new one. */
-  async replaceResetCode(
-    userId: number,
-    codeHash: string,
-    now: number,
-    expiresAt: number,
-  ): Promise<number> {
+  /**
+   * Ends every code of the user still open, then records a new request whose code is not made
+   * yet: the instance that sends its mail makes it (`armResetCode`).
+   */
+  async replaceResetCode(userId: number, now: number, expiresAt: number): Promise<number> {
     await this.db
       .updateTable('reset_codes')
       .set({ used_at: now })
@@ -160,10 +161,37 @@ export class AccountStore {
       .execute();
     const { id } = await this.db
       .insertInto('reset_codes')
-      .values({ user_id: userId, code_hash: codeHash, expires_at: expiresAt, created_at: now })
+      .values({
+        user_id: userId,
+        code_hash: CODE_NOT_MADE,
+        expires_at: expiresAt,
+        created_at: now,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     return id;
+  }
+
+  /**
+   * Gives an open reset request the hash of a newly made code, in place of any code made for it
+   * before (whose mail may have gone): only the newest works, with all its tries. The owner the
+   * mail goes to; undefined when the request was used, replaced or has expired.
+   */
+  async armResetCode(id: number, codeHash: string, now: number) {
+    const result = await this.db
+      .updateTable('reset_codes')
+      .set({ code_hash: codeHash, attempts: 0 })
+      .where('id', '=', id)
+      .where('used_at', 'is', null)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+    if (result.numUpdatedRows !== 1n) return undefined;
+    return this.db
+      .selectFrom('reset_codes')
+      .innerJoin('users', 'users.id', 'reset_codes.user_id')
+      .select(['users.email', 'users.user_name'])
+      .where('reset_codes.id', '=', id)
+      .executeTakeFirst();
   }
 
   async deleteResetCode(id: number): Promise<void> {

@@ -30,7 +30,7 @@ export function storesOf(db: Db, engine: Engine, reader: Reader | null = null): 
   return {
     accounts: new AccountStore(db, engine),
     idempotency: new IdempotencyStore(db),
-    mails: new MailOutboxStore(db),
+    mails: new MailOutboxStore(db, engine),
     photos: new PhotoStore(db),
     pool: new PoolStore(db, reader),
     profiles: new ProfileStore(db),

@@ -1,46 +1,35 @@
 import { sql } from 'kysely';
 
-import type { Db } from '../db';
+import type { Db, Engine } from '../db';
 
-export interface OutgoingMail {
-  recipient: string;
-  userName: string;
-  subject: string;
-  body: string;
-  /** The reset code the mail carries; the mail goes when the code does. */
-  resetCodeId: number | null;
-  /** After this moment the mail is of no use and is dropped unsent. */
-  sendBefore: number;
-}
-
-/** Mails waiting in the database until one instance claims and sends them. */
+/**
+ * Reset mails waiting in the database until one instance claims and sends them. A row names
+ * the reset request only: the code is made by the instance that sends it and exists only in
+ * its memory and in the mail, so a copy of the database holds no code to use.
+ */
 export class MailOutboxStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly engine: Engine,
+  ) {}
 
-  async add(mail: OutgoingMail, now: number): Promise<void> {
+  /** Queues the mail of a reset request; after `sendBefore` it is of no use and is dropped. */
+  async add(resetCodeId: number, sendBefore: number, now: number): Promise<void> {
     await this.db
       .insertInto('mail_outbox')
-      .values({
-        recipient: mail.recipient,
-        user_name: mail.userName,
-        subject: mail.subject,
-        body: mail.body,
-        reset_code_id: mail.resetCodeId,
-        created_at: now,
-        send_before: mail.sendBefore,
-      })
+      .values({ reset_code_id: resetCodeId, created_at: now, send_before: sendBefore })
       .execute();
   }
 
   /**
    * Claims the oldest mail due that nobody holds (or whose holder's claim ran out) until
-   * `claimUntil`; undefined when there is none. Of instances claiming at once, one wins a mail:
-   * the update re-checks the claim on the row it changes.
+   * `claimUntil`, under `token`; undefined when there is none. Of instances claiming at once,
+   * one wins a mail: the update re-checks the claim on the row it changes.
    */
-  async claim(now: number, claimUntil: number) {
+  async claim(now: number, claimUntil: number, token: string) {
     return this.db
       .updateTable('mail_outbox')
-      .set({ claimed_until: claimUntil })
+      .set({ claimed_until: claimUntil, claim_token: token })
       .where('id', '=', (eb) =>
         eb
           .selectFrom('mail_outbox')
@@ -53,12 +42,31 @@ export class MailOutboxStore {
           .limit(sql.lit(1)),
       )
       .where((eb) => eb.or([eb('claimed_until', 'is', null), eb('claimed_until', '<', now)]))
-      .returningAll()
+      .returning(['id', 'reset_code_id'])
       .executeTakeFirst();
   }
 
-  async remove(id: number): Promise<void> {
-    await this.db.deleteFrom('mail_outbox').where('id', '=', id).execute();
+  /**
+   * Whether the mail is still claimed under `token`; in a transaction on PostgreSQL, holds the
+   * row until it ends, so that no other instance claims it meanwhile.
+   */
+  async holds(id: number, token: string): Promise<boolean> {
+    let query = this.db
+      .selectFrom('mail_outbox')
+      .select('id')
+      .where('id', '=', id)
+      .where('claim_token', '=', token);
+    if (this.engine === 'postgres') query = query.forUpdate();
+    return (await query.executeTakeFirst()) !== undefined;
+  }
+
+  /** Deletes a mail, unless another instance has claimed it since. */
+  async remove(id: number, token: string): Promise<void> {
+    await this.db
+      .deleteFrom('mail_outbox')
+      .where('id', '=', id)
+      .where('claim_token', '=', token)
+      .execute();
   }
 
   /** Drops the mails that can no longer be of use. */

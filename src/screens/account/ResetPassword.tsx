@@ -85,7 +85,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         value={confirmPassword}
         onChangeText={setConfirmPassword}
       />
-      <SignInButton title=" Submit " onPress={() => void submit()} testID="reset-submit" />
+      <SignInButton title={t(' Submit ')} onPress={() => void submit()} testID="reset-submit" />
     </SignInScreen>
   );
 }

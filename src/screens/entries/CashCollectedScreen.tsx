@@ -48,7 +48,9 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
       testID="cash-screen"
       spinnerBool={spinnerBool}
       forward={
-        KeyboardVisible ? { onPress: onForward, testID: 'cash-forward', label: 'Next' } : undefined
+        KeyboardVisible
+          ? { onPress: onForward, testID: 'cash-forward', label: t('Next') }
+          : undefined
       }
     >
       <Picture icon="payments" testID="cash-picture" />
@@ -58,7 +60,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
           accessibilityLabel={t('Cash collected amount')}
           testID="cash-input"
           returnKeyType="done"
-          placeholder="amount"
+          placeholder={t('amount')}
           keyboardType="numeric"
           maxLength={6}
           value={cash}

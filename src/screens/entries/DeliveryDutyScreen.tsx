@@ -28,11 +28,12 @@ import { useWorkerIds } from './DeliveryDutyScreen.requests';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
-import { t, useTexts, writtenDateLocale } from '@/core/i18n';
+import { t, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 import { now } from '@/core/clock';
 import { MAX_LENGTH } from '@contract/limits';
 
-const UPDATED = 'Client user ID updated.';
+/** Said when the server confirms the change without a message of its own. */
+const UPDATED: EnglishText = 'Client user ID updated.';
 
 /**
  * Own client user ID or an ad hoc one, the last entry before a shift starts; a supervisor
@@ -148,7 +149,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
           ? {
               onPress: onDone,
               testID: 'duty-done',
-              label: 'Done',
+              label: t('Done'),
               icon: 'check',
               iconColor: colors.red,
             }

@@ -65,7 +65,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
       spinnerBool={spinnerBool}
       forward={
         KeyboardVisible
-          ? { onPress: onForward, testID: 'packages-forward', label: 'Next' }
+          ? { onPress: onForward, testID: 'packages-forward', label: t('Next') }
           : undefined
       }
     >

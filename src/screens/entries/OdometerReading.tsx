@@ -51,7 +51,7 @@ export default function OdometerReading() {
       spinnerBool={spinnerBool}
       forward={
         KeyboardVisible
-          ? { onPress: onForward, testID: 'odometer-forward', label: 'Next' }
+          ? { onPress: onForward, testID: 'odometer-forward', label: t('Next') }
           : undefined
       }
     >

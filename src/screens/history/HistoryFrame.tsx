@@ -100,14 +100,14 @@ export function HistoryFrame<Row extends { key: string; date: string }>({
         left="menu"
         onLeftPress={openDrawer}
         actions={[
-          { icon: 'filter-list', label: 'Filter', testID: `${name}-filter` },
+          { icon: 'filter-list', label: t('Filter'), testID: `${name}-filter` },
           {
             icon: 'search',
             label: t(searching ? 'Close search' : 'Search by date'),
             testID: `${name}-search`,
             onPress: searching ? closeSearch : () => setSearching(true),
           },
-          { icon: 'more-vert', label: 'More options', testID: `${name}-more` },
+          { icon: 'more-vert', label: t('More options'), testID: `${name}-more` },
         ]}
       />
       {searching ? (

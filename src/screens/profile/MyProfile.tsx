@@ -59,7 +59,7 @@ import {
 } from './profileForm';
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
 import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
-import { useTexts } from '@/core/i18n';
+import { useTexts, writtenDateLocale } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
 
 type DatePick = { key: DateKey; request: PickerRequest };
@@ -263,7 +263,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
             key={item.key}
             label={item.label}
             testID={`profile-date-${item.key}`}
-            text={value ? value.toLocaleDateString() : null}
+            text={value ? value.toLocaleDateString(writtenDateLocale()) : null}
             badge={expiryBadge(value, today)}
             onPick={
               editTextInput

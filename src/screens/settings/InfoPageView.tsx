@@ -5,28 +5,28 @@ import { Header } from '@/ui/components/Header';
 import { colors, fonts } from '@/ui/components/theme';
 import { goBack } from '@/ui/navigation/service';
 import type { InfoPage } from './infoPages';
-import { translated, useTexts } from '@/core/i18n';
+import { t, useTexts } from '@/core/i18n';
 
 /** An information page: the back arrow and title, then a few short sections of text. */
 export function InfoPageView({ page, testID }: { page: InfoPage; testID: string }) {
-  // Renders again when the language changes; a page's texts without a translation stay English.
+  // Renders again when the language changes.
   useTexts();
   return (
     <View style={styles.page} testID={testID}>
-      <Header title={translated(page.title)} left="back" onLeftPress={goBack} />
+      <Header title={t(page.title)} left="back" onLeftPress={goBack} />
       {/* Focusable, so a keyboard user can scroll a page that holds nothing else to focus. */}
       <ScrollView
         contentContainerStyle={styles.content}
         tabIndex={0}
-        accessibilityLabel={translated(page.title)}
+        accessibilityLabel={t(page.title)}
       >
-        {page.intro ? <Text style={styles.intro}>{translated(page.intro)}</Text> : null}
+        {page.intro ? <Text style={styles.intro}>{t(page.intro)}</Text> : null}
         {page.sections.map((section) => (
           <View key={section.heading} style={styles.section}>
             <Text style={styles.heading} accessibilityRole="header">
-              {translated(section.heading)}
+              {t(section.heading)}
             </Text>
-            <Text style={styles.body}>{translated(section.body)}</Text>
+            <Text style={styles.body}>{t(section.body)}</Text>
           </View>
         ))}
       </ScrollView>

@@ -9,6 +9,7 @@ import { WARNING_RED } from './Notifications.logic';
 import Privacy from './Privacy';
 import TermsOfService from './TermsOfService';
 import { renderSettled } from '@test/screenHarness';
+import { chooseLanguage } from '@/core/i18n';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
@@ -21,6 +22,20 @@ describe('the pages without a request', () => {
     await renderSettled(name, Page);
     expect(screen.getByTestId('header-title')).toHaveTextContent(title);
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  describe('in Hindi', () => {
+    beforeEach(() => chooseLanguage('hi'));
+    afterEach(() => chooseLanguage('en'));
+
+    it.each<[keyof MainParams, React.FC, string, string]>([
+      ['TermsOfService', TermsOfService, 'आपका अकाउंट', 'आपका अकाउंट सिर्फ़ आपके लिए है।'],
+      ['Privacy', Privacy, 'आपकी लोकेशन', 'ऐप आपकी लोकेशन सिर्फ़ हाज़िरी लगाते समय पढ़ता है'],
+    ])('%s reads its headings and bodies in Hindi', async (name, Page, heading, body) => {
+      await renderSettled(name, Page);
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(new RegExp(`^${body}`))).toBeTruthy();
+    });
   });
 
   it('Notifications shows its four sample rows, times as HH:MM, only the warning red', async () => {

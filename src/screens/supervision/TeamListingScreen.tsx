@@ -235,7 +235,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
       <View style={[styles.body, readable('list')]}>
         <SearchBar
           search={search}
-          placeholder="Search workers by name"
+          placeholder={t('Search workers by name')}
           testID="team-search-input"
         />
         <StatusChips

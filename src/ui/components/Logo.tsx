@@ -7,6 +7,8 @@ type Props = { variant?: 'dark' | 'light'; style?: StyleProp<ViewStyle>; size?: 
 
 /** The Parvello word mark: yellow on the dark sign-in look, black on light backgrounds. */
 export function Logo({ variant = 'dark', style, size = 44 }: Props) {
+  // The name is the same in every language, like the launcher's.
+  /* eslint-disable no-restricted-syntax */
   return (
     <View
       style={[styles.box, style]}
@@ -25,6 +27,7 @@ export function Logo({ variant = 'dark', style, size = 44 }: Props) {
       <View style={[styles.underline, { width: size * 1.2 }]} />
     </View>
   );
+  /* eslint-enable no-restricted-syntax */
 }
 
 const styles = StyleSheet.create({

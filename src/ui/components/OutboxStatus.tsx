@@ -6,6 +6,7 @@ import { ActionButton } from './Buttons';
 import { Icon } from './Icon';
 import { readable } from './readable';
 import { colors, fonts } from './theme';
+import { t } from '@/core/i18n';
 
 type Props = {
   lines: readonly OutboxLine[];
@@ -37,7 +38,7 @@ export function OutboxStatus({ lines, offlineText, onDismiss, width = 'form' }: 
             {line.reason ? <Text style={styles.text}>{line.reason}</Text> : null}
             {line.advice ? <Text style={styles.text}>{line.advice}</Text> : null}
             <ActionButton
-              title="OK"
+              title={t('OK')}
               tone="grey"
               onPress={() => onDismiss(line.key)}
               testID="outbox-dismiss"

@@ -14,6 +14,7 @@ import { openUrl } from '@/platform/linking';
 import { Icon } from './Icon';
 import { Styles } from './Styles';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { t } from '@/core/i18n';
 
 export type PersonRowProps = {
   /** Ids of the parts: `${testID}-photo`, `${testID}-contact-icon`, `${testID}-call`. */
@@ -56,7 +57,7 @@ export function PersonRow({
           accessibilityIgnoresInvertColors
           // Named as a picture also while it has not loaded (offline), not as a bare box.
           accessibilityRole="image"
-          accessibilityLabel={`Picture of ${shownName}`}
+          accessibilityLabel={t('Picture of {{name}}', { name: shownName })}
           testID={`${testID}-photo`}
         />
       ) : (
@@ -76,7 +77,7 @@ export function PersonRow({
           onPress={() => openUrl(`tel:${phoneNumber ?? ''}`)}
           style={styles.call}
           accessibilityRole="button"
-          accessibilityLabel={`Call ${shownName}`}
+          accessibilityLabel={t('Call {{name}}', { name: shownName })}
           testID={`${testID}-call`}
         >
           <Icon name="phone" size={26} color={colors.green} />

@@ -320,7 +320,7 @@ export const bn: Catalog = {
   LOAD: 'লোড',
   RETURN: 'রিটার্ন',
   'Search by date': 'তারিখ দিয়ে খুঁজুন',
-  'Search by date, e.g. 17 Dec': 'তারিখ দিয়ে খুঁজুন, যেমন 17 Dec',
+  'Search by date, e.g. 17 Dec': 'তারিখ দিয়ে খুঁজুন, যেমন 17 ডিসেম্বর',
   'Clear search': 'খোঁজ মুছুন',
   START: 'শুরু',
   END: 'শেষ',
@@ -605,4 +605,44 @@ export const bn: Catalog = {
   // Ad hoc shift times not chosen yet
   'StartTime:': 'শুরুর সময়:',
   'EndTime:': 'শেষের সময়:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.':
+    'Parvello আমাদের স্টাফিং সার্ভিসের অ্যাপ, সেই ফিল্ড কর্মী ও সাইট সুপারভাইজারদের জন্য যাঁরা আমাদের ক্লায়েন্টদের ডেলিভারি সাইটে কাজ করেন। এটি ব্যবহার করলে আপনি এই শর্তগুলো মেনে নিচ্ছেন।',
+  'Your account': 'আপনার অ্যাকাউন্ট',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.':
+    'আপনার অ্যাকাউন্ট শুধু আপনার জন্য। পাসওয়ার্ড কাউকে বলবেন না, আর অন্য কাউকে আপনার নামে হাজিরা দিতে বা এন্ট্রি পাঠাতে দেবেন না।',
+  'What you enter': 'আপনি যা লেখেন',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.':
+    'নিজে সাইটে থাকলে তবেই হাজিরা দিন। ওডোমিটার রিডিং, প্যাকেজের সংখ্যা, সংগ্রহ করা ক্যাশ আর ক্লায়েন্ট ইউজার আইডি যেমন আছে তেমনই লিখুন: আপনার সুপারভাইজার ও স্টাফিং সার্ভিস এই রেকর্ডের ওপর ভরসা করে।',
+  Supervisors: 'সুপারভাইজার',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.':
+    'সাইট সুপারভাইজাররা নিজেদের সাইটের শিফট আর সেখানকার কর্মীদের প্রোফাইল দেখেন। তাঁরা কারণ দিয়ে শিফট বাতিল করতে, ক্লায়েন্ট ইউজার আইডি ঠিক করতে আর বাড়তি শিফট দিতে পারেন।',
+  'The service': 'সার্ভিস',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.':
+    'আমরা অ্যাপ আর তার সার্ভার চালু রাখার চেষ্টা করি, কিন্তু সবসময় চালু থাকার কথা দিতে পারি না। আপনার রেকর্ডে কিছু ভুল মনে হলে আপনার সাইট সুপারভাইজারকে জানান।',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.':
+    'Parvello অ্যাপ আপনার ফোনে কী রাখে, কী পাঠায়, আর কে তা দেখতে পায়।',
+  'On your phone': 'আপনার ফোনে',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.':
+    'যে টোকেন আপনাকে লগইন রাখে, সেটি ফোনের কিস্টোরে থাকে আর লগআউট করলে মুছে যায়। "আমাকে মনে রাখুন"-এ টিক দিলে লগইন ফর্ম ভরার জন্য আপনার ইউজার নেম ও পাসওয়ার্ড ফোনের সুরক্ষিত স্টোরে রাখা হয়; টিক তুলে দিলে সেগুলো মুছে যায়। দুর্বল নেটওয়ার্কেও যাতে আপনার দিন না থামে, তাই অ্যাপ আপনার দিনের শিফটের একটি কপি, যা লিখেছেন কিন্তু এখনও পাঠাননি, আর পাঠানোর অপেক্ষায় থাকা কাজও রাখে; লগআউট করলে এগুলো মুছে যায়। সেটিংসে লগআউট করলে মনে রাখা লগইন আর আপনার বেছে নেওয়া ভাষা থেকে যায়; এ ছাড়া অ্যাপ আপনার আর কিছুই ফোনে রাখে না।',
+  'Your position': 'আপনার লোকেশন',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.':
+    'অ্যাপ শুধু হাজিরা দেওয়ার সময় আপনার লোকেশন পড়ে, আর স্ক্যান করা সাইট কোডের সঙ্গে পাঠায় যাতে সার্ভার দেখতে পারে আপনি সাইটে আছেন। অন্য সময় সে আপনার লোকেশনের খোঁজ রাখে না।',
+  'Your shifts': 'আপনার শিফট',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.':
+    'শিফট শুরু বা শেষ করার সময় হাজিরা, ওডোমিটার রিডিং, প্যাকেজের সংখ্যা, সংগ্রহ করা ক্যাশ আর ক্লায়েন্ট ইউজার আইডি সার্ভারে পাঠানো হয়, আর এগুলো দিয়েই আপনার ট্রিপ ও ডেলিভারির ইতিহাস তৈরি হয়।',
+  'Your profile and documents': 'আপনার প্রোফাইল ও নথি',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.':
+    'আপনার ব্যক্তিগত, গাড়ি ও ব্যাংকের তথ্য আর আপনার নথির ছবি সার্ভারে রাখা হয়। আপনি সেগুলো দেখতে পারেন, আর যে সাইটে আপনার শিফট আছে বা ছিল সেখানকার সাইট সুপারভাইজাররাও পারেন। ক্যামেরা শুধু সাইট কোড স্ক্যান করতে আর, আপনি চাইলে, নথির ছবি তুলতে ব্যবহার হয়।',
+  // Texts that reached the screens without a translation
+  amount: 'টাকার পরিমাণ',
+  'No Supervisor assigned': 'কোনো সুপারভাইজার দেওয়া হয়নি',
+  'site supervisor': 'সাইট সুপারভাইজার',
+  Filter: 'ফিল্টার',
+  'More options': 'আরও বিকল্প',
+  'Search workers by name': 'নাম দিয়ে কর্মী খুঁজুন',
+  'Picture of {{name}}': '{{name}}-এর ছবি',
+  'permission denied': 'অনুমতি পাওয়া যায়নি',
+  'Client user ID updated.': 'ক্লায়েন্ট ইউজার আইডি আপডেট হয়েছে।',
 };

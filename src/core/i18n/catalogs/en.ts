@@ -559,6 +559,36 @@ export const ENGLISH_TEXTS = [
   // Ad hoc shift times not chosen yet
   'StartTime:',
   'EndTime:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.',
+  'Your account',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.',
+  'What you enter',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.',
+  'Supervisors',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.',
+  'The service',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.',
+  'On your phone',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.',
+  'Your position',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.',
+  'Your shifts',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.',
+  'Your profile and documents',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.',
+  // Texts that reached the screens without a translation
+  'amount',
+  'No Supervisor assigned',
+  'site supervisor',
+  'Filter',
+  'More options',
+  'Search workers by name',
+  'Picture of {{name}}',
+  'permission denied',
+  'Client user ID updated.',
 ] as const;
 
 export type EnglishText = (typeof ENGLISH_TEXTS)[number];

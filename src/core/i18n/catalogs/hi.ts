@@ -321,7 +321,7 @@ export const hi: Catalog = {
   LOAD: 'लोड',
   RETURN: 'रिटर्न',
   'Search by date': 'तारीख से खोजें',
-  'Search by date, e.g. 17 Dec': 'तारीख से खोजें, जैसे 17 Dec',
+  'Search by date, e.g. 17 Dec': 'तारीख से खोजें, जैसे 17 दिसंबर',
   'Clear search': 'खोज साफ़ करें',
   START: 'शुरुआत',
   END: 'आखिर',
@@ -606,4 +606,44 @@ export const hi: Catalog = {
   // Ad hoc shift times not chosen yet
   'StartTime:': 'शुरू होने का समय:',
   'EndTime:': 'खत्म होने का समय:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.':
+    'Parvello हमारी स्टाफ़िंग सर्विस का ऐप है, उन फ़ील्ड वर्करों और साइट सुपरवाइज़रों के लिए जो हमारे क्लाइंट की डिलीवरी साइटों पर काम करते हैं। इसे इस्तेमाल करके आप इन शर्तों को मानते हैं।',
+  'Your account': 'आपका अकाउंट',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.':
+    'आपका अकाउंट सिर्फ़ आपके लिए है। अपना पासवर्ड किसी को न बताएं, और किसी और को अपने नाम से हाज़िरी लगाने या एंट्री भेजने न दें।',
+  'What you enter': 'आप जो भरते हैं',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.':
+    'हाज़िरी तभी लगाएं जब आप खुद साइट पर हों। ओडोमीटर रीडिंग, पैकेज की गिनती, जमा किया गया कैश और क्लाइंट यूज़र आईडी जैसे हैं वैसे ही भरें: आपके सुपरवाइज़र और स्टाफ़िंग सर्विस इन्हीं पर भरोसा करते हैं।',
+  Supervisors: 'सुपरवाइज़र',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.':
+    'साइट सुपरवाइज़र अपनी साइटों की शिफ्ट और वहाँ के वर्करों की प्रोफ़ाइल देखते हैं। वे वजह बताकर शिफ्ट रद्द कर सकते हैं, क्लाइंट यूज़र आईडी ठीक कर सकते हैं और अलग से शिफ्ट दे सकते हैं।',
+  'The service': 'सर्विस',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.':
+    'हम ऐप और उसके सर्वर को चालू रखने की कोशिश करते हैं, पर हमेशा चालू रहने का वादा नहीं कर सकते। अगर आपके रिकॉर्ड में कुछ गलत लगे, तो अपने साइट सुपरवाइज़र को बताएं।',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.':
+    'Parvello ऐप आपके फ़ोन पर क्या रखता है, क्या भेजता है, और उसे कौन देख सकता है।',
+  'On your phone': 'आपके फ़ोन पर',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.':
+    'आपको लॉगिन रखने वाला टोकन फ़ोन के कीस्टोर में रहता है और लॉगआउट करने पर हट जाता है। अगर आप "मुझे याद रखें" पर टिक करते हैं, तो लॉगिन फ़ॉर्म भरने के लिए आपका यूज़र नेम और पासवर्ड फ़ोन के सुरक्षित स्टोर में रखा जाता है; टिक हटाने पर वे मिट जाते हैं। कमज़ोर नेटवर्क में भी आपका दिन न रुके, इसलिए ऐप आपके दिन की शिफ्टों की कॉपी, जो आपने भरा पर अभी भेजा नहीं, और भेजे जाने का इंतज़ार कर रहे काम भी रखता है; लॉगआउट करने पर ये हट जाते हैं। सेटिंग्स में लॉगआउट करने पर याद रखा गया लॉगिन और आपकी चुनी हुई भाषा बनी रहती है; इसके अलावा ऐप आपका कुछ भी फ़ोन पर नहीं रखता।',
+  'Your position': 'आपकी लोकेशन',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.':
+    'ऐप आपकी लोकेशन सिर्फ़ हाज़िरी लगाते समय पढ़ता है, और स्कैन किए गए साइट कोड के साथ भेजता है ताकि सर्वर जाँच सके कि आप साइट पर हैं। बाकी समय वह आपकी लोकेशन पर नज़र नहीं रखता।',
+  'Your shifts': 'आपकी शिफ्टें',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.':
+    'शिफ्ट शुरू या खत्म करते समय हाज़िरी, ओडोमीटर रीडिंग, पैकेज की गिनती, जमा किया गया कैश और क्लाइंट यूज़र आईडी सर्वर पर भेजे जाते हैं, और इन्हीं से आपकी ट्रिप और डिलीवरी का इतिहास बनता है।',
+  'Your profile and documents': 'आपकी प्रोफ़ाइल और दस्तावेज़',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.':
+    'आपकी निजी, गाड़ी और बैंक की जानकारी और आपके दस्तावेज़ों की फ़ोटो सर्वर पर रखी जाती हैं। इन्हें आप देख सकते हैं, और उन साइटों के साइट सुपरवाइज़र भी जहाँ आपकी शिफ्ट है या रही है। कैमरा सिर्फ़ साइट कोड स्कैन करने के लिए और, जब आप चाहें, दस्तावेज़ की फ़ोटो लेने के लिए इस्तेमाल होता है।',
+  // Texts that reached the screens without a translation
+  amount: 'रकम',
+  'No Supervisor assigned': 'कोई सुपरवाइज़र नहीं दिया गया',
+  'site supervisor': 'साइट सुपरवाइज़र',
+  Filter: 'फ़िल्टर',
+  'More options': 'और विकल्प',
+  'Search workers by name': 'नाम से वर्कर खोजें',
+  'Picture of {{name}}': '{{name}} की फ़ोटो',
+  'permission denied': 'अनुमति नहीं मिली',
+  'Client user ID updated.': 'क्लाइंट यूज़र आईडी बदल गई।',
 };

@@ -319,7 +319,7 @@ export const kn: Catalog = {
   LOAD: 'ಲೋಡ್',
   RETURN: 'ರಿಟರ್ನ್',
   'Search by date': 'ದಿನಾಂಕದಿಂದ ಹುಡುಕಿ',
-  'Search by date, e.g. 17 Dec': 'ದಿನಾಂಕದಿಂದ ಹುಡುಕಿ, ಉದಾ. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'ದಿನಾಂಕದಿಂದ ಹುಡುಕಿ, ಉದಾ. ಡಿಸೆಂಬರ್ 17',
   'Clear search': 'ಹುಡುಕಾಟ ಅಳಿಸಿ',
   START: 'ಆರಂಭ',
   END: 'ಕೊನೆ',
@@ -604,4 +604,44 @@ export const kn: Catalog = {
   // Ad hoc shift times not chosen yet
   'StartTime:': 'ಆರಂಭದ ಸಮಯ:',
   'EndTime:': 'ಮುಕ್ತಾಯದ ಸಮಯ:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.':
+    'Parvello ನಮ್ಮ ಸ್ಟಾಫಿಂಗ್ ಸರ್ವೀಸ್‌ನ ಆ್ಯಪ್, ನಮ್ಮ ಕ್ಲೈಂಟ್‌ಗಳ ಡೆಲಿವರಿ ಸೈಟ್‌ಗಳಲ್ಲಿ ಕೆಲಸ ಮಾಡುವ ಫೀಲ್ಡ್ ಕೆಲಸಗಾರರು ಮತ್ತು ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗಳಿಗಾಗಿ. ಇದನ್ನು ಬಳಸುವ ಮೂಲಕ ನೀವು ಈ ನಿಯಮಗಳನ್ನು ಒಪ್ಪುತ್ತೀರಿ.',
+  'Your account': 'ನಿಮ್ಮ ಅಕೌಂಟ್',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.':
+    'ನಿಮ್ಮ ಅಕೌಂಟ್ ನಿಮಗೆ ಮಾತ್ರ. ನಿಮ್ಮ ಪಾಸ್‌ವರ್ಡ್ ಯಾರಿಗೂ ಹೇಳಬೇಡಿ, ನಿಮ್ಮ ಹೆಸರಿನಲ್ಲಿ ಬೇರೆಯವರಿಗೆ ಹಾಜರಾತಿ ಹಾಕಲು ಅಥವಾ ಎಂಟ್ರಿ ಕಳುಹಿಸಲು ಬಿಡಬೇಡಿ.',
+  'What you enter': 'ನೀವು ತುಂಬುವುದು',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.':
+    'ನೀವೇ ಸೈಟ್‌ನಲ್ಲಿದ್ದಾಗ ಮಾತ್ರ ಹಾಜರಾತಿ ಹಾಕಿ. ಓಡೋಮೀಟರ್ ರೀಡಿಂಗ್, ಪ್ಯಾಕೇಜ್ ಸಂಖ್ಯೆ, ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ಮತ್ತು ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಗಳನ್ನು ಇದ್ದಂತೆಯೇ ತುಂಬಿ: ನಿಮ್ಮ ಸೂಪರ್‌ವೈಸರ್‌ಗಳು ಮತ್ತು ಸ್ಟಾಫಿಂಗ್ ಸರ್ವೀಸ್ ಈ ದಾಖಲೆಗಳನ್ನೇ ನಂಬುತ್ತಾರೆ.',
+  Supervisors: 'ಸೂಪರ್‌ವೈಸರ್‌ಗಳು',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.':
+    'ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗಳು ತಮ್ಮ ಸೈಟ್‌ಗಳ ಶಿಫ್ಟ್‌ಗಳನ್ನು ಮತ್ತು ಅಲ್ಲಿನ ಕೆಲಸಗಾರರ ಪ್ರೊಫೈಲ್‌ಗಳನ್ನು ನೋಡುತ್ತಾರೆ. ಅವರು ಕಾರಣ ನೀಡಿ ಶಿಫ್ಟ್ ರದ್ದುಮಾಡಬಹುದು, ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ ಸರಿಪಡಿಸಬಹುದು ಮತ್ತು ಹೆಚ್ಚುವರಿ ಶಿಫ್ಟ್‌ಗಳನ್ನು ನೀಡಬಹುದು.',
+  'The service': 'ಸರ್ವೀಸ್',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.':
+    'ಆ್ಯಪ್ ಮತ್ತು ಅದರ ಸರ್ವರ್ ಲಭ್ಯವಿರುವಂತೆ ನೋಡಿಕೊಳ್ಳುತ್ತೇವೆ, ಆದರೆ ಯಾವಾಗಲೂ ಲಭ್ಯವಿರುತ್ತವೆ ಎಂದು ಭರವಸೆ ನೀಡಲಾಗದು. ನಿಮ್ಮ ದಾಖಲೆಗಳಲ್ಲಿ ಏನಾದರೂ ತಪ್ಪು ಕಂಡರೆ ನಿಮ್ಮ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗೆ ತಿಳಿಸಿ.',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.':
+    'Parvello ಆ್ಯಪ್ ನಿಮ್ಮ ಫೋನ್‌ನಲ್ಲಿ ಏನು ಇಡುತ್ತದೆ, ಏನು ಕಳುಹಿಸುತ್ತದೆ, ಮತ್ತು ಅದನ್ನು ಯಾರು ನೋಡಬಹುದು.',
+  'On your phone': 'ನಿಮ್ಮ ಫೋನ್‌ನಲ್ಲಿ',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.':
+    'ನಿಮ್ಮನ್ನು ಲಾಗಿನ್‌ನಲ್ಲಿ ಇಡುವ ಟೋಕನ್ ಫೋನ್‌ನ ಕೀಸ್ಟೋರ್‌ನಲ್ಲಿರುತ್ತದೆ ಮತ್ತು ಲಾಗ್‌ಔಟ್ ಮಾಡಿದಾಗ ತೆಗೆಯಲಾಗುತ್ತದೆ. "ನನ್ನನ್ನು ನೆನಪಿಡಿ" ಗೆ ಟಿಕ್ ಮಾಡಿದರೆ, ಲಾಗಿನ್ ಫಾರ್ಮ್ ತುಂಬಲು ನಿಮ್ಮ ಯೂಸರ್ ನೇಮ್ ಮತ್ತು ಪಾಸ್‌ವರ್ಡ್ ಫೋನ್‌ನ ಸುರಕ್ಷಿತ ಸ್ಟೋರ್‌ನಲ್ಲಿ ಇಡಲಾಗುತ್ತದೆ; ಟಿಕ್ ತೆಗೆದರೆ ಅವು ಅಳಿಸಲ್ಪಡುತ್ತವೆ. ದುರ್ಬಲ ನೆಟ್‌ವರ್ಕ್‌ನಿಂದ ನಿಮ್ಮ ದಿನ ನಿಲ್ಲದಂತೆ, ಆ್ಯಪ್ ನಿಮ್ಮ ದಿನದ ಶಿಫ್ಟ್‌ಗಳ ಪ್ರತಿಯನ್ನು, ನೀವು ತುಂಬಿ ಇನ್ನೂ ಕಳುಹಿಸದವನ್ನು ಮತ್ತು ಕಳುಹಿಸಲು ಕಾಯುತ್ತಿರುವ ಕೆಲಸಗಳನ್ನೂ ಇಡುತ್ತದೆ; ಲಾಗ್‌ಔಟ್ ಮಾಡಿದಾಗ ಅವು ತೆಗೆಯಲ್ಪಡುತ್ತವೆ. ಸೆಟ್ಟಿಂಗ್ಸ್‌ನಲ್ಲಿ ಲಾಗ್‌ಔಟ್ ಮಾಡಿದರೂ ನೆನಪಿಟ್ಟ ಲಾಗಿನ್ ಮತ್ತು ನೀವು ಆಯ್ಕೆಮಾಡಿದ ಭಾಷೆ ಹಾಗೆಯೇ ಇರುತ್ತವೆ; ಇವುಗಳ ಹೊರತು ಆ್ಯಪ್ ನಿಮ್ಮದೇನನ್ನೂ ಫೋನ್‌ನಲ್ಲಿ ಇಡುವುದಿಲ್ಲ.',
+  'Your position': 'ನಿಮ್ಮ ಲೊಕೇಶನ್',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.':
+    'ಹಾಜರಾತಿ ಹಾಕುವಾಗ ಮಾತ್ರ ಆ್ಯಪ್ ನಿಮ್ಮ ಲೊಕೇಶನ್ ಓದುತ್ತದೆ, ಮತ್ತು ನೀವು ಸೈಟ್‌ನಲ್ಲಿದ್ದೀರಾ ಎಂದು ಸರ್ವರ್ ಪರಿಶೀಲಿಸಲು ಸ್ಕ್ಯಾನ್ ಮಾಡಿದ ಸೈಟ್ ಕೋಡ್ ಜೊತೆ ಕಳುಹಿಸುತ್ತದೆ. ಬೇರೆ ಸಮಯದಲ್ಲಿ ನಿಮ್ಮ ಲೊಕೇಶನ್ ಗಮನಿಸುವುದಿಲ್ಲ.',
+  'Your shifts': 'ನಿಮ್ಮ ಶಿಫ್ಟ್‌ಗಳು',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.':
+    'ಶಿಫ್ಟ್ ಆರಂಭಿಸುವಾಗ ಅಥವಾ ಮುಗಿಸುವಾಗ ಹಾಜರಾತಿ, ಓಡೋಮೀಟರ್ ರೀಡಿಂಗ್, ಪ್ಯಾಕೇಜ್ ಸಂಖ್ಯೆ, ಸಂಗ್ರಹಿಸಿದ ಕ್ಯಾಶ್ ಮತ್ತು ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿಗಳು ಸರ್ವರ್‌ಗೆ ಕಳುಹಿಸಲ್ಪಡುತ್ತವೆ, ಅವುಗಳಿಂದಲೇ ನಿಮ್ಮ ಟ್ರಿಪ್ ಮತ್ತು ಡೆಲಿವರಿಗಳ ಇತಿಹಾಸ ಆಗುತ್ತದೆ.',
+  'Your profile and documents': 'ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಮತ್ತು ದಾಖಲೆಗಳು',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.':
+    'ನಿಮ್ಮ ವೈಯಕ್ತಿಕ, ವಾಹನ ಮತ್ತು ಬ್ಯಾಂಕ್ ವಿವರಗಳು ಹಾಗೂ ನಿಮ್ಮ ದಾಖಲೆಗಳ ಫೋಟೋಗಳು ಸರ್ವರ್‌ನಲ್ಲಿ ಇಡಲ್ಪಡುತ್ತವೆ. ಅವನ್ನು ನೀವು ನೋಡಬಹುದು, ನಿಮಗೆ ಶಿಫ್ಟ್ ಇರುವ ಅಥವಾ ಇದ್ದ ಸೈಟ್‌ಗಳ ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್‌ಗಳೂ ನೋಡಬಹುದು. ಕ್ಯಾಮೆರಾವನ್ನು ಸೈಟ್ ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಲು ಮತ್ತು, ನೀವು ಬಯಸಿದಾಗ, ದಾಖಲೆಯ ಫೋಟೋ ತೆಗೆಯಲು ಮಾತ್ರ ಬಳಸಲಾಗುತ್ತದೆ.',
+  // Texts that reached the screens without a translation
+  amount: 'ಮೊತ್ತ',
+  'No Supervisor assigned': 'ಯಾವುದೇ ಸೂಪರ್‌ವೈಸರ್ ನೀಡಿಲ್ಲ',
+  'site supervisor': 'ಸೈಟ್ ಸೂಪರ್‌ವೈಸರ್',
+  Filter: 'ಫಿಲ್ಟರ್',
+  'More options': 'ಇನ್ನಷ್ಟು ಆಯ್ಕೆಗಳು',
+  'Search workers by name': 'ಹೆಸರಿನಿಂದ ಕೆಲಸಗಾರರನ್ನು ಹುಡುಕಿ',
+  'Picture of {{name}}': '{{name}} ಅವರ ಚಿತ್ರ',
+  'permission denied': 'ಅನುಮತಿ ಸಿಗಲಿಲ್ಲ',
+  'Client user ID updated.': 'ಕ್ಲೈಂಟ್ ಯೂಸರ್ ಐಡಿ ಅಪ್‌ಡೇಟ್ ಆಗಿದೆ.',
 };

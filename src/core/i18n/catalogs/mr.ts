@@ -320,7 +320,7 @@ export const mr: Catalog = {
   LOAD: 'लोड',
   RETURN: 'रिटर्न',
   'Search by date': 'तारखेने शोधा',
-  'Search by date, e.g. 17 Dec': 'तारखेने शोधा, उदा. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'तारखेने शोधा, उदा. 17 डिसेंबर',
   'Clear search': 'शोध पुसा',
   START: 'सुरुवात',
   END: 'शेवट',
@@ -605,4 +605,44 @@ export const mr: Catalog = {
   // Ad hoc shift times not chosen yet
   'StartTime:': 'सुरुवातीची वेळ:',
   'EndTime:': 'संपण्याची वेळ:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.':
+    'Parvello हे आमच्या स्टाफिंग सर्व्हिसचे ॲप आहे, आमच्या क्लायंटच्या डिलिव्हरी साइटवर काम करणाऱ्या फील्ड वर्करसाठी आणि साइट सुपरवायझरसाठी. हे वापरून तुम्ही या अटी मान्य करता.',
+  'Your account': 'तुमचे अकाउंट',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.':
+    'तुमचे अकाउंट फक्त तुमच्यासाठी आहे. तुमचा पासवर्ड कोणालाही सांगू नका, आणि इतर कोणालाही तुमच्या नावाने हजेरी लावू देऊ नका किंवा एंट्री पाठवू देऊ नका.',
+  'What you enter': 'तुम्ही जे भरता',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.':
+    'तुम्ही स्वतः साइटवर असाल तेव्हाच हजेरी लावा. ओडोमीटर रीडिंग, पॅकेजची संख्या, जमा केलेली कॅश आणि क्लायंट यूझर आयडी जसे आहेत तसे भरा: तुमचे सुपरवायझर आणि स्टाफिंग सर्व्हिस या नोंदींवर अवलंबून असतात.',
+  Supervisors: 'सुपरवायझर',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.':
+    'साइट सुपरवायझर त्यांच्या साइटवरच्या शिफ्ट आणि तिथल्या वर्करची प्रोफाइल पाहतात. ते कारण देऊन शिफ्ट रद्द करू शकतात, क्लायंट यूझर आयडी दुरुस्त करू शकतात आणि जादा शिफ्ट देऊ शकतात.',
+  'The service': 'सर्व्हिस',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.':
+    'ॲप आणि त्याचा सर्व्हर चालू ठेवण्याचा आम्ही प्रयत्न करतो, पण ते नेहमी चालू असतील असे वचन देऊ शकत नाही. तुमच्या नोंदींमध्ये काही चुकीचे वाटल्यास तुमच्या साइट सुपरवायझरला सांगा.',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.':
+    'Parvello ॲप तुमच्या फोनवर काय ठेवते, काय पाठवते, आणि ते कोण पाहू शकते.',
+  'On your phone': 'तुमच्या फोनवर',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.':
+    'तुम्हाला लॉगिन ठेवणारा टोकन फोनच्या कीस्टोरमध्ये राहतो आणि लॉगआउट केल्यावर काढला जातो. "मला लक्षात ठेवा" वर टिक केल्यास लॉगिन फॉर्म भरण्यासाठी तुमचे यूझर नेम आणि पासवर्ड फोनच्या सुरक्षित स्टोअरमध्ये ठेवले जातात; टिक काढल्यास ते पुसले जातात. कमकुवत नेटवर्कमुळे तुमचा दिवस थांबू नये म्हणून ॲप तुमच्या दिवसाच्या शिफ्टची प्रत, तुम्ही भरलेले पण अजून न पाठवलेले, आणि पाठवायची वाट पाहणारी कामेही ठेवते; लॉगआउट केल्यावर ती काढली जातात. सेटिंग्जमधून लॉगआउट केल्यावर लक्षात ठेवलेले लॉगिन आणि तुम्ही निवडलेली भाषा राहते; याशिवाय ॲप तुमचे काहीही फोनवर ठेवत नाही.',
+  'Your position': 'तुमचे लोकेशन',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.':
+    'ॲप फक्त हजेरी लावताना तुमचे लोकेशन वाचते, आणि स्कॅन केलेल्या साइट कोडसोबत पाठवते जेणेकरून तुम्ही साइटवर आहात हे सर्व्हर तपासू शकेल. इतर वेळी ते तुमच्या लोकेशनवर लक्ष ठेवत नाही.',
+  'Your shifts': 'तुमच्या शिफ्ट',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.':
+    'शिफ्ट सुरू करताना किंवा संपवताना हजेरी, ओडोमीटर रीडिंग, पॅकेजची संख्या, जमा केलेली कॅश आणि क्लायंट यूझर आयडी सर्व्हरवर पाठवले जातात, आणि त्यातूनच तुमच्या ट्रिप आणि डिलिव्हरीचा इतिहास बनतो.',
+  'Your profile and documents': 'तुमचे प्रोफाइल आणि कागदपत्रे',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.':
+    'तुमची वैयक्तिक, वाहनाची आणि बँकेची माहिती आणि तुमच्या कागदपत्रांचे फोटो सर्व्हरवर ठेवले जातात. ते तुम्ही पाहू शकता, आणि जिथे तुमची शिफ्ट आहे किंवा होती त्या साइटचे साइट सुपरवायझरही. कॅमेरा फक्त साइट कोड स्कॅन करण्यासाठी आणि, तुम्ही निवडल्यास, कागदपत्राचा फोटो घेण्यासाठी वापरला जातो.',
+  // Texts that reached the screens without a translation
+  amount: 'रक्कम',
+  'No Supervisor assigned': 'कोणताही सुपरवायझर दिलेला नाही',
+  'site supervisor': 'साइट सुपरवायझर',
+  Filter: 'फिल्टर',
+  'More options': 'आणखी पर्याय',
+  'Search workers by name': 'नावाने वर्कर शोधा',
+  'Picture of {{name}}': '{{name}} यांचा फोटो',
+  'permission denied': 'परवानगी मिळाली नाही',
+  'Client user ID updated.': 'क्लायंट यूझर आयडी अपडेट झाला.',
 };

@@ -329,7 +329,7 @@ export const ta: Catalog = {
   LOAD: 'லோட்',
   RETURN: 'ரிட்டர்ன்',
   'Search by date': 'தேதியால் தேடு',
-  'Search by date, e.g. 17 Dec': 'தேதியால் தேடு, எ.கா. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'தேதியால் தேடு, எ.கா. 17 டிசம்பர்',
   'Clear search': 'தேடலை அழி',
   START: 'தொடக்கம்',
   END: 'முடிவு',
@@ -617,4 +617,44 @@ export const ta: Catalog = {
   // Ad hoc shift times not chosen yet
   'StartTime:': 'தொடக்க நேரம்:',
   'EndTime:': 'முடிவு நேரம்:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.':
+    'Parvello எங்கள் ஸ்டாஃபிங் சர்வீஸின் ஆப், எங்கள் கிளையன்ட்களின் டெலிவரி சைட்களில் வேலை செய்யும் ஃபீல்ட் வேலையாட்களுக்கும் சைட் சூப்பர்வைசர்களுக்கும். இதைப் பயன்படுத்துவதன் மூலம் இந்த விதிமுறைகளை ஏற்கிறீர்கள்.',
+  'Your account': 'உங்கள் அக்கவுண்ட்',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.':
+    'உங்கள் அக்கவுண்ட் உங்களுக்கு மட்டுமே. உங்கள் பாஸ்வேர்டை யாரிடமும் சொல்லாதீர்கள்; உங்கள் பெயரில் வேறு யாரையும் வருகை பதிவு செய்யவோ என்ட்ரிகள் அனுப்பவோ விடாதீர்கள்.',
+  'What you enter': 'நீங்கள் உள்ளிடுவது',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.':
+    'நீங்களே சைட்டில் இருக்கும்போது மட்டும் வருகையைப் பதிவு செய்யவும். ஓடோமீட்டர் ரீடிங், பேக்கேஜ் எண்ணிக்கை, வசூலித்த கேஷ், கிளையன்ட் யூசர் ஐடி ஆகியவற்றை உள்ளபடியே உள்ளிடவும்: உங்கள் சூப்பர்வைசர்களும் ஸ்டாஃபிங் சர்வீஸும் இந்தப் பதிவுகளை நம்புகிறார்கள்.',
+  Supervisors: 'சூப்பர்வைசர்கள்',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.':
+    'சைட் சூப்பர்வைசர்கள் தங்கள் சைட்களின் ஷிஃப்ட்களையும் அங்குள்ள வேலையாட்களின் ப்ரொஃபைல்களையும் பார்க்கிறார்கள். அவர்கள் காரணத்துடன் ஷிஃப்டை ரத்து செய்யலாம், கிளையன்ட் யூசர் ஐடியைத் திருத்தலாம், கூடுதல் ஷிஃப்ட்கள் தரலாம்.',
+  'The service': 'சர்வீஸ்',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.':
+    'ஆப்பும் அதன் சர்வரும் இயங்கும்படி பார்த்துக்கொள்கிறோம், ஆனால் எப்போதும் இயங்கும் என்று உறுதி தர முடியாது. உங்கள் பதிவுகளில் ஏதாவது தவறாகத் தெரிந்தால் உங்கள் சைட் சூப்பர்வைசரிடம் சொல்லுங்கள்.',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.':
+    'Parvello ஆப் உங்கள் போனில் எதை வைக்கிறது, எதை அனுப்புகிறது, அதை யார் பார்க்கலாம்.',
+  'On your phone': 'உங்கள் போனில்',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.':
+    'உங்களை லாகினில் வைத்திருக்கும் டோக்கன் போனின் கீஸ்டோரில் இருக்கும், லாக்அவுட் செய்தால் நீக்கப்படும். "என்னை நினைவில் வை" என்பதில் டிக் செய்தால், லாகின் படிவத்தை நிரப்ப உங்கள் யூசர் நேமும் பாஸ்வேர்டும் போனின் பாதுகாப்பான ஸ்டோரில் வைக்கப்படும்; டிக்கை எடுத்தால் அவை அழியும். பலவீனமான நெட்வொர்க்கால் உங்கள் நாள் நிற்காமல் இருக்க, ஆப் உங்கள் அன்றைய ஷிஃப்ட்களின் நகலையும், நீங்கள் உள்ளிட்டு இன்னும் அனுப்பாதவற்றையும், அனுப்பக் காத்திருக்கும் செயல்களையும் வைக்கிறது; லாக்அவுட் செய்தால் அவை நீக்கப்படும். செட்டிங்ஸில் லாக்அவுட் செய்தாலும் நினைவில் வைத்த லாகினும் நீங்கள் தேர்ந்தெடுத்த மொழியும் அப்படியே இருக்கும்; இவை தவிர ஆப் உங்களுடையது எதையும் போனில் வைப்பதில்லை.',
+  'Your position': 'உங்கள் லொகேஷன்',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.':
+    'வருகையைப் பதிவு செய்யும்போது மட்டுமே ஆப் உங்கள் லொகேஷனைப் படிக்கிறது; நீங்கள் சைட்டில் இருக்கிறீர்களா என்று சர்வர் சரிபார்க்க, ஸ்கேன் செய்த சைட் கோடுடன் அனுப்புகிறது. மற்ற நேரங்களில் உங்கள் லொகேஷனைக் கண்காணிப்பதில்லை.',
+  'Your shifts': 'உங்கள் ஷிஃப்ட்கள்',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.':
+    'ஷிஃப்டைத் தொடங்கும்போதோ முடிக்கும்போதோ வருகை, ஓடோமீட்டர் ரீடிங், பேக்கேஜ் எண்ணிக்கை, வசூலித்த கேஷ், கிளையன்ட் யூசர் ஐடி ஆகியவை சர்வருக்கு அனுப்பப்படுகின்றன; இவற்றைக் கொண்டே உங்கள் பயணங்கள், டெலிவரிகளின் வரலாறு உருவாகிறது.',
+  'Your profile and documents': 'உங்கள் ப்ரொஃபைலும் ஆவணங்களும்',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.':
+    'உங்கள் தனிப்பட்ட, வாகன, வங்கி விவரங்களும் ஆவணங்களின் போட்டோக்களும் சர்வரில் சேமிக்கப்படுகின்றன. அவற்றை நீங்கள் பார்க்கலாம்; உங்களுக்கு ஷிஃப்ட் உள்ள அல்லது இருந்த சைட்களின் சைட் சூப்பர்வைசர்களும் பார்க்கலாம். கேமரா சைட் கோட்களை ஸ்கேன் செய்யவும், நீங்கள் விரும்பும்போது ஆவணத்தைப் போட்டோ எடுக்கவும் மட்டுமே பயன்படுகிறது.',
+  // Texts that reached the screens without a translation
+  amount: 'தொகை',
+  'No Supervisor assigned': 'சூப்பர்வைசர் யாரும் ஒதுக்கப்படவில்லை',
+  'site supervisor': 'சைட் சூப்பர்வைசர்',
+  Filter: 'ஃபில்டர்',
+  'More options': 'மேலும் தேர்வுகள்',
+  'Search workers by name': 'பெயரால் வேலையாட்களைத் தேடு',
+  'Picture of {{name}}': '{{name}} படம்',
+  'permission denied': 'அனுமதி மறுக்கப்பட்டது',
+  'Client user ID updated.': 'கிளையன்ட் யூசர் ஐடி புதுப்பிக்கப்பட்டது.',
 };

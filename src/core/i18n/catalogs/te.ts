@@ -316,7 +316,7 @@ export const te: Catalog = {
   LOAD: 'లోడ్',
   RETURN: 'రిటర్న్',
   'Search by date': 'తేదీతో వెతకండి',
-  'Search by date, e.g. 17 Dec': 'తేదీతో వెతకండి, ఉదా. 17 Dec',
+  'Search by date, e.g. 17 Dec': 'తేదీతో వెతకండి, ఉదా. 17 డిసెంబర్',
   'Clear search': 'శోధన తుడిచివేయండి',
   START: 'ప్రారంభం',
   END: 'ముగింపు',
@@ -600,4 +600,44 @@ export const te: Catalog = {
   // Ad hoc shift times not chosen yet
   'StartTime:': 'ప్రారంభ సమయం:',
   'EndTime:': 'ముగింపు సమయం:',
+  // Terms of Service
+  'Parvello is the app of our staffing service for the field workers and site supervisors who work at our clients’ delivery sites. By using it you agree to these terms.':
+    'Parvello మా స్టాఫింగ్ సర్వీస్ యాప్, మా క్లయింట్‌ల డెలివరీ సైట్‌లలో పనిచేసే ఫీల్డ్ వర్కర్లు మరియు సైట్ సూపర్‌వైజర్ల కోసం. దీన్ని వాడటం ద్వారా మీరు ఈ నిబంధనలను అంగీకరిస్తున్నారు.',
+  'Your account': 'మీ అకౌంట్',
+  'Your account is for you alone. Keep your password to yourself and do not let anyone else mark attendance or send entries in your name.':
+    'మీ అకౌంట్ మీ ఒక్కరికే. మీ పాస్‌వర్డ్ ఎవరికీ చెప్పకండి, మీ పేరుతో వేరెవరినీ హాజరు వేయనివ్వకండి లేదా ఎంట్రీలు పంపనివ్వకండి.',
+  'What you enter': 'మీరు నింపేది',
+  'Mark attendance only when you are at the site yourself. Enter odometer readings, package counts, cash collected and client user IDs as they are: your supervisors and the staffing service rely on these records.':
+    'మీరే సైట్‌లో ఉన్నప్పుడు మాత్రమే హాజరు వేయండి. ఓడోమీటర్ రీడింగ్‌లు, ప్యాకేజీల సంఖ్యలు, వసూలు చేసిన క్యాష్ మరియు క్లయింట్ యూజర్ ఐడీలను ఉన్నవి ఉన్నట్లే నింపండి: మీ సూపర్‌వైజర్లు మరియు స్టాఫింగ్ సర్వీస్ ఈ రికార్డులపైనే ఆధారపడతారు.',
+  Supervisors: 'సూపర్‌వైజర్లు',
+  'Site supervisors see the shifts at their sites and the profiles of the workers there. They may cancel a shift with a reason, correct a client user ID and assign extra shifts.':
+    'సైట్ సూపర్‌వైజర్లు తమ సైట్‌లలోని షిఫ్ట్‌లను, అక్కడి వర్కర్ల ప్రొఫైల్‌లను చూస్తారు. వారు కారణం చెప్పి షిఫ్ట్‌ను రద్దు చేయవచ్చు, క్లయింట్ యూజర్ ఐడీని సరిచేయవచ్చు మరియు అదనపు షిఫ్ట్‌లు ఇవ్వవచ్చు.',
+  'The service': 'సర్వీస్',
+  'We work to keep the app and its server available, but cannot promise that they always are. If something looks wrong in your records, tell your site supervisor.':
+    'యాప్‌ను, దాని సర్వర్‌ను అందుబాటులో ఉంచడానికి ప్రయత్నిస్తాం, కానీ ఎప్పుడూ అందుబాటులో ఉంటాయని హామీ ఇవ్వలేం. మీ రికార్డులలో ఏదైనా తప్పుగా అనిపిస్తే మీ సైట్ సూపర్‌వైజర్‌కు చెప్పండి.',
+  // Privacy Policy
+  'What the Parvello app keeps on your phone, what it sends, and who can see it.':
+    'Parvello యాప్ మీ ఫోన్‌లో ఏమి ఉంచుతుంది, ఏమి పంపుతుంది, దాన్ని ఎవరు చూడగలరు.',
+  'On your phone': 'మీ ఫోన్‌లో',
+  'Your session token, which keeps you logged in, is kept in the phone’s keystore and is removed when you log out. If you tick "Remember me", your user name and password are kept in the phone’s secure credential store to fill in the Login form; untick it to delete them. So that a weak network does not stop your day, the app also keeps a copy of your day’s shifts, what you have typed but not sent yet, and the actions waiting to be sent; logging out removes them. Logging out in Settings keeps the remembered login and the language you chose; the app keeps nothing else of yours on the phone.':
+    'మిమ్మల్ని లాగిన్‌లో ఉంచే టోకెన్ ఫోన్ కీస్టోర్‌లో ఉంటుంది, లాగౌట్ చేస్తే తొలగిపోతుంది. "నన్ను గుర్తుంచుకో"కు టిక్ పెడితే, లాగిన్ ఫారమ్ నింపడానికి మీ యూజర్ నేమ్, పాస్‌వర్డ్ ఫోన్ సురక్షిత స్టోర్‌లో ఉంచుతాం; టిక్ తీసేస్తే అవి తొలగిపోతాయి. బలహీన నెట్‌వర్క్ వల్ల మీ రోజు ఆగకుండా, యాప్ మీ రోజు షిఫ్ట్‌ల కాపీని, మీరు నింపి ఇంకా పంపనివాటిని, పంపడానికి వేచి ఉన్న పనులను కూడా ఉంచుతుంది; లాగౌట్ చేస్తే అవి తొలగిపోతాయి. సెట్టింగ్‌లలో లాగౌట్ చేసినా గుర్తుంచుకున్న లాగిన్, మీరు ఎంచుకున్న భాష అలాగే ఉంటాయి; ఇవి తప్ప యాప్ మీదేమీ ఫోన్‌లో ఉంచదు.',
+  'Your position': 'మీ లొకేషన్',
+  'The app reads your position only while you mark attendance, and sends it with the scanned site code so that the server can check that you are at the site. It does not follow your position at other times.':
+    'హాజరు వేసేటప్పుడు మాత్రమే యాప్ మీ లొకేషన్‌ను చదువుతుంది, మీరు సైట్‌లో ఉన్నారో లేదో సర్వర్ చూడటానికి స్కాన్ చేసిన సైట్ కోడ్‌తో పాటు పంపుతుంది. ఇతర సమయాల్లో మీ లొకేషన్‌ను గమనించదు.',
+  'Your shifts': 'మీ షిఫ్ట్‌లు',
+  'Attendance, odometer readings, package counts, cash collected and client user IDs are sent to the server when you start or end a shift, and make up your trips and deliveries history.':
+    'షిఫ్ట్ ప్రారంభించేటప్పుడు లేదా ముగించేటప్పుడు హాజరు, ఓడోమీటర్ రీడింగ్‌లు, ప్యాకేజీల సంఖ్యలు, వసూలు చేసిన క్యాష్ మరియు క్లయింట్ యూజర్ ఐడీలు సర్వర్‌కు పంపబడతాయి, వాటితోనే మీ ట్రిప్‌లు, డెలివరీల చరిత్ర తయారవుతుంది.',
+  'Your profile and documents': 'మీ ప్రొఫైల్ మరియు పత్రాలు',
+  'Your personal, vehicle and bank details and the photos of your documents are stored on the server. You can see them, and so can the site supervisors of the sites where you have or had shifts. The camera is used only to scan site codes and, when you choose, to photograph a document.':
+    'మీ వ్యక్తిగత, వాహన, బ్యాంక్ వివరాలు మరియు మీ పత్రాల ఫోటోలు సర్వర్‌లో ఉంటాయి. వాటిని మీరు చూడవచ్చు, మీకు షిఫ్ట్ ఉన్న లేదా ఉండిన సైట్‌ల సైట్ సూపర్‌వైజర్లు కూడా చూడవచ్చు. కెమెరాను సైట్ కోడ్‌లు స్కాన్ చేయడానికి మరియు, మీరు కోరినప్పుడు, పత్రాన్ని ఫోటో తీయడానికి మాత్రమే వాడతాం.',
+  // Texts that reached the screens without a translation
+  amount: 'మొత్తం',
+  'No Supervisor assigned': 'సూపర్‌వైజర్ ఎవరూ కేటాయించలేదు',
+  'site supervisor': 'సైట్ సూపర్‌వైజర్',
+  Filter: 'ఫిల్టర్',
+  'More options': 'మరిన్ని ఎంపికలు',
+  'Search workers by name': 'పేరుతో వర్కర్లను వెతకండి',
+  'Picture of {{name}}': '{{name}} ఫోటో',
+  'permission denied': 'అనుమతి ఇవ్వలేదు',
+  'Client user ID updated.': 'క్లయింట్ యూజర్ ఐడీ అప్‌డేట్ అయింది.',
 };

@@ -24,9 +24,9 @@ function NoSupervisor() {
     <PersonRow
       look="card"
       testID="supervisor-none"
-      name="No Supervisor assigned"
+      name={t('No Supervisor assigned')}
       nameCase="asGiven"
-      subtitle="site supervisor"
+      subtitle={t('site supervisor')}
     />
   );
 }
