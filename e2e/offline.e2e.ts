@@ -352,3 +352,25 @@ test('a driver scans, starts and ends the shift with the network cut; the server
     ],
   );
 });
+
+test('a screen whose code never came before the network went says so, and opens once it is back', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const { page, context } = app;
+  await app.signIn('driver1');
+  await page.getByTestId('home-current-shift').waitFor();
+
+  // Settings was never opened: on the web its code is fetched only now, and cannot be.
+  await goOffline(context);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('menu-Settings').click();
+  const problem = page.getByTestId('screen-load-problem');
+  await problem
+    .getByText('Could not reach the server. Check your connection and try again.')
+    .waitFor();
+  await app.screenshot('offline-screen-code-missing');
+
+  await goOnline(context);
+  await problem.getByTestId('load-problem-retry').click();
+  await page.getByTestId('settings-logout').waitFor();
+});

@@ -5,8 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NO_REPLY } from '@/core/notices';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { LoadProblem } from '@/ui/components/LoadProblem';
+import { setLoadFailureView } from '@/ui/navigation/lazyScreen';
 import { warmRoadAhead } from '@/ui/navigation/preload';
+import { goTo } from '@/ui/navigation/service';
 import {
   DRAWER_ROUTES,
   MAIN_ROUTES,
@@ -14,13 +18,24 @@ import {
   type MainParams,
 } from '@/ui/navigation/types';
 import { drawerScreens, mainScreens } from './mainScreens';
-import { SideMenu } from './SideMenu';
+import { DrawerMenu } from './SideMenu';
 
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
 // The icon font starts loading with this code (ahead of the first screen when warmed): icons
 // then draw at once instead of drawing empty and again when the font arrives.
 MaterialIcons.loadFont().catch(() => {});
+
+// On the web a screen's code comes when first wanted: without a network, the screen says so
+// and offers to try again or go home, while what waits on the phone stays where it is.
+setLoadFailureView((retry) => (
+  <LoadProblem
+    message={NO_REPLY}
+    onRetry={retry}
+    onHome={() => goTo('HomeScreen')}
+    testID="screen-load-problem"
+  />
+));
 
 const warmOnFocus = ({ route }: { route: { name: string } }) => ({
   focus: () => warmRoadAhead(route.name),
@@ -40,7 +55,7 @@ function DrawerScreens() {
     <Drawer.Navigator
       initialRouteName="HomeScreen"
       backBehavior="firstRoute"
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
       screenListeners={warmOnFocus}
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
     >

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
+import { aLoginInfo } from '@test/builders';
+import { __fake as netInfo } from '@test/fakes/netinfo';
+import { NO_REPLY, scriptedServerPerTest, type ReceivedRequest } from '@test/scriptedServer';
+import { dayFrom } from '@/core/offline/service';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { openUrl } from '@/platform/linking';
 import { goTo } from '@/ui/navigation/service';
@@ -42,7 +45,7 @@ const team = [
 /** Answers by path: the site lists give `list`, the overview gives it as `allShifts`. */
 function answer(
   list: unknown,
-  cancel: { status: number; body?: unknown } = {
+  cancel: { status: number; body?: unknown } | typeof NO_REPLY = {
     status: 200,
     body: { message: 'Shift cancelled.' },
   },
@@ -139,6 +142,41 @@ describe('the team shifts at a site', () => {
     fireEvent.press(screen.getByTestId('reason-ok'));
     await waitFor(() => expect(server.received()).toHaveLength(5));
     expect(server.received()[3].body).toBe('{"shiftId":1,"reason":"Site closed "}');
+  });
+
+  it('keeps a cancel that got no reply, says it waits, and reloads the list once it is sent', async () => {
+    // The supervisor's own day has come once, so the phone knows whose actions it keeps.
+    await dayFrom({
+      kind: 'ok',
+      value: aLoginInfo({ userId: 5 }),
+      reply: { status: 200, body: {} },
+    });
+    // No reply to the cancel until the network is back; then it is taken, and the list has it.
+    let networkBack = false;
+    await server.serve((request) =>
+      networkBack
+        ? answer(team.filter((shift) => shift.id !== 1))(request)
+        : answer(team, NO_REPLY)(request),
+    );
+    await open(12);
+    fireEvent.press(screen.getByTestId('team-row-1'));
+    fireEvent.press(screen.getByTestId('menu-card-cancel-shift'));
+    fireEvent.press(screen.getByTestId('reason-ok'));
+    const waiting = await screen.findByTestId('outbox-waiting');
+    expect(waiting).toHaveTextContent(/Waiting to send: Cancel Shift, \d\d:\d\d/);
+    const cancels = () =>
+      server.received().filter((request) => request.path === '/api/v1/userShift/cancelShift');
+    expect(cancels()).toHaveLength(1);
+    expect(visibleIds()).toEqual(['1', '2', '3', '4']);
+
+    networkBack = true;
+    netInfo.setConnected(false);
+    netInfo.setConnected(true);
+    expect(await screen.findByTestId('outbox-sent')).toHaveTextContent(/Sent: Cancel Shift/);
+    await waitFor(() => expect(visibleIds()).toEqual(['2', '3', '4']));
+    const [first, again] = cancels();
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(again.body).toBe(first.body);
   });
 
   it('shows a refused cancellation twice and keeps the list', async () => {

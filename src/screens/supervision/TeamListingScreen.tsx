@@ -13,8 +13,10 @@ import { CSpinner } from '@/ui/components/CSpinner';
 import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
+import { OutboxStatus } from '@/ui/components/OutboxStatus';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
+import { useOutboxStatus } from '@/ui/loading/useOutbox';
 import { useOnFocus } from '@/ui/navigation/hooks';
 import type { ScreenProps } from '@/ui/navigation/types';
 import { goBack, goTo } from '@/ui/navigation/service';
@@ -92,6 +94,9 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   const SitesData = list.data;
   const chosen = CHIPS.find(({ label }) => label === chip);
   const sitesInfo = SitesData && chosen ? filterData(SitesData, chosen.status) : SitesData;
+  // A cancel or correction kept on the phone shows here until it is sent; once the server has
+  // answered it, the list is asked for again.
+  const outbox = useOutboxStatus(list.reload);
   const spinnerBool = list.overlay || sending;
   const loadFailed = list.problem !== null;
 
@@ -226,6 +231,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   return (
     <View style={styles.screen} testID="team-screen">
       {header}
+      <OutboxStatus lines={outbox.lines} onDismiss={outbox.dismiss} width="list" />
       <View style={[styles.body, readable('list')]}>
         <SearchBar
           search={search}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OutboxLine } from '@/core/offline/lines';
 import { ActionButton } from './Buttons';
 import { Icon } from './Icon';
+import { readable } from './readable';
 import { colors, fonts } from './theme';
 import { t } from '@/core/i18n';
 
@@ -12,13 +13,15 @@ type Props = {
   /** "Offline — as of 08:12" when the day shown is the copy kept on the phone. */
   offlineText?: string | null;
   onDismiss: (key: string) => void;
+  /** As wide as the screen's content on a desk: a form's column or a long list's. */
+  width?: 'form' | 'list';
 };
 
 /** Where the worker's actions stand, above the day: waiting, sent, or not taken and why. */
-export function OutboxStatus({ lines, offlineText, onDismiss }: Props) {
+export function OutboxStatus({ lines, offlineText, onDismiss, width = 'form' }: Props) {
   if (lines.length === 0 && !offlineText) return null;
   return (
-    <View style={styles.box} testID="outbox-status">
+    <View style={[styles.box, readable(width)]} testID="outbox-status">
       {offlineText ? (
         <View style={[styles.band, styles.offline]} testID="offline-as-of">
           <Icon name="cloud-off" size={18} color={colors.white} />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { isLazyScreen, lazyScreen } from '../lazyScreen';
+import { isLazyScreen, lazyScreen, setLoadFailureView } from '../lazyScreen';
 import { preloadRoute, registerMainApp, registerScreens } from '../preload';
 
 type Module = { default: React.ComponentType<object> };
@@ -78,6 +78,82 @@ describe('lazyScreen', () => {
     calls[1].resolve({ default: Counter });
     await retried;
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('opened while its code cannot be fetched', () => {
+    afterEach(() => setLoadFailureView(null));
+
+    it('says so in its place and opens once a retry fetches it', async () => {
+      setLoadFailureView((retry) => (
+        <Pressable testID="retry" onPress={retry}>
+          <Text>no network</Text>
+        </Pressable>
+      ));
+      const { load, calls } = controlledLoad();
+      const Screen = lazyScreen(load);
+      render(
+        <>
+          <Text>beside</Text>
+          <Screen />
+        </>,
+      );
+      await act(async () => calls[0].reject(new Error('offline')));
+      expect(await screen.findByText('no network')).toBeTruthy();
+      // Only the screen is replaced, not what is around it.
+      expect(screen.getByText('beside')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('retry'));
+      await act(async () => calls[1].resolve({ default: Counter }));
+      expect(await screen.findByText('count 0')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it("leaves a screen's own render error, and a failure with no view set, to go up as before", async () => {
+      /** What reaches the boundary above the screen. */
+      class Above extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+        state: { error?: Error } = {};
+        static getDerivedStateFromError(error: Error) {
+          return { error };
+        }
+        render() {
+          return this.state.error ? (
+            <Text>{`above: ${this.state.error.message}`}</Text>
+          ) : (
+            this.props.children
+          );
+        }
+      }
+      function Broken(): React.ReactNode {
+        throw new Error('a fault in the screen');
+      }
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        setLoadFailureView(() => <Text>no network</Text>);
+        const arriving = controlledLoad();
+        const BrokenScreen = lazyScreen(arriving.load);
+        const first = render(
+          <Above>
+            <BrokenScreen />
+          </Above>,
+        );
+        await act(async () => arriving.calls[0].resolve({ default: Broken }));
+        expect(await screen.findByText('above: a fault in the screen')).toBeTruthy();
+        first.unmount();
+
+        setLoadFailureView(null);
+        const { load, calls } = controlledLoad();
+        const Screen = lazyScreen(load);
+        render(
+          <Above>
+            <Screen />
+          </Above>,
+        );
+        await act(async () => calls[0].reject(new Error('offline')));
+        expect(await screen.findByText(/^above: .*offline/)).toBeTruthy();
+      } finally {
+        quiet.mockRestore();
+      }
+    });
   });
 });
 
