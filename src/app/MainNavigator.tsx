@@ -18,7 +18,7 @@ import {
   type MainParams,
 } from '@/ui/navigation/types';
 import { drawerScreens, mainScreens } from './mainScreens';
-import { SideMenu } from './SideMenu';
+import { DrawerMenu } from './SideMenu';
 
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
@@ -55,7 +55,7 @@ function DrawerScreens() {
     <Drawer.Navigator
       initialRouteName="HomeScreen"
       backBehavior="firstRoute"
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
       screenListeners={warmOnFocus}
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
     >

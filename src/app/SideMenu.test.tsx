@@ -1,7 +1,9 @@
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { DrawerMenu } from '@/app/SideMenu';
 import { currentPlace, goTo, openDrawer, visibleRouteNames } from '@/ui/navigation/service';
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
 import { loadMainAppBeforeAll } from '@test/mainApp';
@@ -88,5 +90,31 @@ describe('the drawer menu', () => {
     fireEvent.press(screen.getByTestId('menu-close', hidden));
     await act(async () => {});
     expect(currentPlace().drawerOpen).toBe(false);
+  });
+});
+
+describe('the menu the drawer holds', () => {
+  const drawerProps = {} as DrawerContentComponentProps;
+  const inDrawer = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <DrawerMenu {...drawerProps} />
+    </DrawerStatusContext.Provider>
+  );
+
+  it('is drawn at once when the drawer opens', () => {
+    render(inDrawer('open'));
+    expect(screen.getByTestId('side-menu', hidden)).toBeTruthy();
+  });
+
+  it('stays out of a closed drawer until the screen under it has painted, then is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      render(inDrawer('closed'));
+      expect(screen.queryByTestId('side-menu', hidden)).toBeNull();
+      await act(async () => jest.runAllTimers());
+      expect(screen.getByTestId('menu-Settings', hidden)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

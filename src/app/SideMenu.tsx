@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +65,26 @@ export function SideMenu(_props: DrawerContentComponentProps) {
       <Logo variant="light" size={24} style={[styles.logo, { marginBottom: 70 + insets.bottom }]} />
     </View>
   );
+}
+
+/**
+ * The menu as the drawer holds it: drawn when the drawer opens, or in the first moment after
+ * the screen under it has painted. Hidden off screen, it would only add to that first paint.
+ */
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return open || painted ? <SideMenu {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

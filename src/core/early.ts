@@ -68,6 +68,22 @@ export function takeArrivedEarly(url: string): { reply: Reply | null } | undefin
   return token ? take(url, token, (early) => early.settled !== undefined)?.settled : undefined;
 }
 
+/**
+ * The reply, already in, of a GET sent early to `url` with the stored token, left for the
+ * screen to take; undefined when there is none (or no reply came).
+ */
+export function peekArrivedEarly(url: string): Reply | undefined {
+  const token = peekStoredToken();
+  const limit = now() - EARLY_REPLY_KEEP_MS;
+  const early = token
+    ? waiting.find(
+        (candidate) =>
+          candidate.url === url && candidate.authorization === token && candidate.sentAt >= limit,
+      )
+    : undefined;
+  return early?.settled?.reply ?? undefined;
+}
+
 /** Forgets every reply not yet taken (a session ends, or a test starts clean). */
 export function forgetEarly(): void {
   waiting = [];

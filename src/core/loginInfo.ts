@@ -1,5 +1,5 @@
 import { commonRead, request } from './api.requests';
-import { sendEarly } from './early';
+import { peekArrivedEarly, sendEarly } from './early';
 import type { Eventually, Notices, Outcome } from './outcome';
 import { isLoginInfo, type LoginInfo } from './records';
 import { address } from './routes';
@@ -31,6 +31,16 @@ export function sendHomeLoadEarly(token: string): Promise<void> {
   return sendEarly(address('TOKEN_VERIFICATON'), token).then(async (reply) => {
     if (reply?.status === 200) await sendEarly(address('LOGGEDIN_USER_DETAILS'), token);
   });
+}
+
+/**
+ * Whether both replies of `sendHomeLoadEarly` are in and bring the day, so that the home
+ * screen's first load, taken while it is created, shows the day and nothing else.
+ */
+export function homeLoadArrived(): boolean {
+  const check = peekArrivedEarly(address('TOKEN_VERIFICATON'));
+  const info = peekArrivedEarly(address('LOGGEDIN_USER_DETAILS'));
+  return check?.status === 200 && info?.status === 200 && readLoginInfo(info.body) !== null;
 }
 
 /** How long a move to the home screen waits for the replies `sendHomeLoadEarly` asked for. */

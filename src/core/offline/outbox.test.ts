@@ -155,6 +155,26 @@ describe('the outbox', () => {
     expect(third.tries).toHaveLength(0);
   });
 
+  it.each([
+    ['nothing kept', false, []],
+    ['an action kept', true, ['a']],
+  ])('reading the store with %s tells the screens (%s)', async (_case, told, keys) => {
+    const before = aPhone();
+    if (keys.length > 0) {
+      before.outbox.setOnline(false);
+      await before.outbox.submit(aWrite('a'));
+    }
+    const phone = aPhone(before.storage);
+    const listener = jest.fn();
+    phone.outbox.subscribe(listener);
+    const shown = phone.outbox.entries();
+    await phone.outbox.loaded;
+    // A screen renders again when told, and only then: an empty store must not make it.
+    expect(listener.mock.calls.length > 0).toBe(told);
+    expect(phone.outbox.entries() === shown).toBe(!told);
+    expect(phone.outbox.entries().map((entry) => entry.key)).toEqual(keys);
+  });
+
   it('stops what depends on a refused action and goes on with the rest', async () => {
     const phone = aPhone();
     phone.outbox.setOnline(false);

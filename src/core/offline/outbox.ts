@@ -157,8 +157,12 @@ export function createOutbox(deps: OutboxDeps) {
     .then((stored) => {
       // Actions added before the stored ones were read go after them.
       const added = list.filter((entry) => !stored.some((kept) => kept.key === entry.key));
-      list = prune([...stored, ...added], deps.now());
-      listeners.forEach((listener) => listener());
+      const next = prune(stored.length > 0 ? [...stored, ...added] : list, deps.now());
+      // An empty store changes nothing: every screen showing the outbox would render again.
+      if (next !== list) {
+        list = next;
+        listeners.forEach((listener) => listener());
+      }
       void drain(true);
     });
 

@@ -392,6 +392,26 @@ describe('HomeScreen', () => {
       jest.restoreAllMocks();
     });
 
+    it('with a refused token check already in, says and does what it always does', async () => {
+      // Only a day already in is shown while home is created; this reply is handled as before.
+      jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer t0k3n');
+      serve([aDay()], {
+        'GET /api/v1/test/user': {
+          status: 401,
+          body: { status: 401, message: 'Full authentication is required' },
+        },
+      });
+      await act(() => sendHomeLoadEarly('Bearer t0k3n'));
+      renderHome();
+      await waitFor(() => expect(goTo).toHaveBeenCalledWith('Login'));
+      expect(noticesShown()).toEqual([
+        'Full authentication is required',
+        'Full authentication is required',
+      ]);
+      expect(paths()).toEqual(['GET /api/v1/test/user']);
+      jest.restoreAllMocks();
+    });
+
     it('asks afresh when those replies are too old to trust', async () => {
       serve([aDay({ currentShift: aShift({ status: 'SHIFT_IN_PROGRESS' }) }), aDay()]);
       await sentAhead(2);

@@ -2,7 +2,7 @@ import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
-import { askLoginInfo } from '@/core/loginInfo';
+import { askLoginInfo, homeLoadArrived } from '@/core/loginInfo';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import {
   discardEntryDraft,
@@ -134,6 +134,8 @@ export default function HomeScreen() {
   const [ShowModal, setShowModal] = useState(true);
   const [sending, setSending] = useState(false);
   const day = useLoader(TokenVerification, {
+    // Home is created with focus, as the first screen of the main application.
+    startOnCreation: homeLoadArrived,
     onLoaded: (info) => {
       const dialog = dialogAfterLoad(info.currentShift ?? null, info.otherShifts ?? null);
       if (dialog === 'noShifts') setNoShiftModel(true);

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Outcome } from '@/core/outcome';
@@ -95,6 +96,56 @@ describe('the loader', () => {
     });
     act(() => result.current.reload());
     expect(result.current).toMatchObject({ data: 'day', overlay: false });
+  });
+
+  describe('with the first load started while the screen is created', () => {
+    /** A screen that loads on focus, as useOnFocus does before its first paint. */
+    function renderScreen(load: () => ReturnType<typeof ok<string>> | Promise<Outcome<string>>) {
+      const onLoaded = jest.fn();
+      const rendered: (string | undefined)[] = [];
+      const screen = renderHook(() => {
+        const loader = useLoader(load, { startOnCreation: () => true, onLoaded });
+        rendered.push(loader.data);
+        const { reload } = loader;
+        useLayoutEffect(() => reload(), [reload]);
+        return loader;
+      });
+      return { ...screen, onLoaded, rendered };
+    }
+
+    it('shows a reply already in from the first render, loading once for the first focus', () => {
+      const load = jest.fn(() => ok('day'));
+      const { result, onLoaded, rendered } = renderScreen(load);
+      expect(rendered).toEqual(['day']);
+      expect(result.current).toMatchObject({ data: 'day', overlay: false, problem: null });
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(onLoaded.mock.calls).toEqual([['day']]);
+      // A later focus loads again.
+      act(() => result.current.reload());
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('covers the screen while the first reply is on its way, and takes it when it comes', async () => {
+      const { load, answer } = scriptedLoads<string>();
+      const { result, onLoaded } = renderScreen(load);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({ data: undefined, overlay: true });
+      await answer(0, refused);
+      expect(result.current).toMatchObject({ data: undefined, overlay: false });
+      expect(result.current.problem).toMatchObject({ kind: 'refused' });
+      act(() => result.current.reload());
+      await answer(1, ok('day'));
+      expect(result.current).toMatchObject({ data: 'day', problem: null });
+      expect(onLoaded.mock.calls).toEqual([['day']]);
+    });
+
+    it('loads at the first focus as before when the screen says no while created', () => {
+      const load = jest.fn(() => ok('day'));
+      const { result } = renderHook(() => useLoader(load, { startOnCreation: () => false }));
+      expect(load).not.toHaveBeenCalled();
+      act(() => result.current.reload());
+      expect(result.current.data).toBe('day');
+    });
   });
 
   it('after forgetting, takes nothing of a load sent before', async () => {
