@@ -151,10 +151,11 @@ const styles = StyleSheet.create({
   },
   stepperText: { fontFamily: fonts.bold, fontSize: 22, color: colors.black },
   count: { width: 60, marginHorizontal: 4 },
-  // As wide as its words, which run longer in some languages than in English.
+  // As wide as its words, which run longer in some languages than in English; on a narrow
+  // phone it wraps between them rather than running off the screen.
   suffix: {
     minWidth: 84,
-    flexShrink: 0,
+    flexShrink: 1,
     fontFamily: fonts.regular,
     fontSize: 14,
     color: colors.grey,

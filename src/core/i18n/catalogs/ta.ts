@@ -226,7 +226,7 @@ export const ta: Catalog = {
     'முடிவு ஓடோமீட்டர் ரீடிங் தொடக்க ரீடிங்கை விட அதிகமாக இருக்க வேண்டும்',
   'Pick-Up Package Details': 'பிக்-அப் பேக்கேஜ் விவரங்கள்',
   'Delivery Package Details': 'டெலிவரி பேக்கேஜ் விவரங்கள்',
-  ' Packages': ' பேக்கேஜ்கள்',
+  ' Packages': ' பேக்கேஜ்',
   '/{{n}} Pkgs': '/{{n}} பேக்கேஜ்',
   '{{category}} minus one': '{{category}} ஒன்று குறை',
   '{{category}} count': '{{category}} எண்ணிக்கை',
