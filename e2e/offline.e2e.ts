@@ -8,7 +8,7 @@ import { sql } from 'kysely';
 import type { Page, Request } from 'playwright-core';
 
 import { DEMO_SITES } from '../server/src/index';
-import { startApp, type App } from './harness';
+import { PHONE_VIEWPORT, startApp, type App } from './harness';
 import { goOffline, goOnline, loseNextReply, watchCode, watchRequests } from './weakNetwork';
 
 const [SITE, OTHER_SITE] = DEMO_SITES;
@@ -64,6 +64,17 @@ async function signInReady(app: App, userName: string, screens: string[]): Promi
   await app.page.getByTestId('home-current-shift').waitFor();
   await code.loaded(...screens);
 }
+
+/** Everything a driver's day opens, from the scan to the summary. */
+const DRIVER_DAY_SCREENS = [
+  'ScanQRcode',
+  'zxing_reader.wasm',
+  'ShiftStatusScreen',
+  'OdometerReading',
+  'DeliveryDutyScreen',
+  'StartShift',
+  'Summary',
+];
 
 /** From home, the scanner reads the site's code and the user confirms the site. */
 async function scanAndConfirm(app: App, siteName: string): Promise<void> {
@@ -198,6 +209,65 @@ test('the page reloaded in the middle of the entries offers to continue, with th
   assert.equal(await page.getByTestId('alert').count(), 0);
 });
 
+test('a kept start that the server refuses gives the values typed back, from its refusal on home', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const { page, context } = app;
+  await signInReady(app, 'driver1', DRIVER_DAY_SCREENS);
+  await scanAndConfirm(app, SITE.name);
+  await page.getByTestId('status-action-start').click();
+  await page.getByTestId('odometer-input').fill('0120');
+  await page.getByTestId('odometer-forward').click();
+  await page.getByTestId('duty-yes').click();
+  await page.getByTestId('duty-only-id').waitFor();
+  await page.getByTestId('duty-done').click();
+  await goOffline(context);
+  await page.getByTestId('start-shift-screen').getByTestId('console-action-start').click();
+  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('summary-not-sent').waitFor();
+  await app.pressBackKey();
+  await homeLine(page, /^Waiting to send: Start Shift/).waitFor();
+
+  // Meanwhile the worker's client user ID was taken away: the server refuses the start.
+  await sql`DELETE FROM client_user_ids
+             WHERE user_id = (SELECT id FROM users WHERE user_name = 'driver1')`.execute(
+    app.server.data,
+  );
+  await goOnline(context);
+  const refusal = page.getByTestId('outbox-refused');
+  await refusal.getByText(/^Not sent: Start Shift, \d\d:\d\d$/).waitFor();
+  await refusal
+    .getByText('This client user ID is not assigned to you.', { exact: false })
+    .waitFor();
+  await page.getByTestId('home-action-start').waitFor();
+  await refusal.getByTestId('outbox-resume').waitFor();
+  await app.screenshot('offline-home-start-refused');
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await app.screenshot('offline-home-start-refused-desk');
+  await page.setViewportSize(PHONE_VIEWPORT);
+
+  await refusal.getByTestId('outbox-resume').click();
+  await page.getByTestId('duty-screen').waitFor();
+  await app.pressBackKey();
+  await page.getByTestId('odometer-screen').waitFor();
+  assert.equal(await page.getByTestId('odometer-input').inputValue(), '0120');
+  await page.getByTestId('odometer-forward').click();
+  await page.getByTestId('duty-no').click();
+  await page.getByTestId('duty-adhoc-id').fill('ADHOC-5');
+  await page.getByTestId('duty-adhoc-reason').fill('Own ID taken away');
+  await page.getByTestId('duty-done').click();
+  await page.getByTestId('start-shift-screen').getByTestId('console-action-start').click();
+  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('summary-screen').getByTestId('summary-status').waitFor();
+  const row = await shiftRow(app, 'driver1');
+  assert.deepEqual([row.status, row.start_odometer_text], ['SHIFT_IN_PROGRESS', '0120']);
+  // Sent, the values are no longer offered; the refusal was read and is gone.
+  await page.reload();
+  await page.getByTestId('home-action-in-progress').waitFor();
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.equal(await page.getByTestId('outbox-refused').count(), 0);
+});
+
 test('a queued attendance that the server refuses: home says why and what to do, and shows the shift as it is', async (t) => {
   const app = await startApp({ qrText: OTHER_SITE.qrCode });
   t.after(() => app.close());
@@ -272,15 +342,7 @@ test('a driver scans, starts and ends the shift with the network cut; the server
   const app = await startApp({ geolocation: AT_THE_GATE });
   t.after(() => app.close());
   const { page, context } = app;
-  await signInReady(app, 'driver1', [
-    'ScanQRcode',
-    'zxing_reader.wasm',
-    'ShiftStatusScreen',
-    'OdometerReading',
-    'DeliveryDutyScreen',
-    'StartShift',
-    'Summary',
-  ]);
+  await signInReady(app, 'driver1', DRIVER_DAY_SCREENS);
   await goOffline(context);
   const moments: [number, number][] = [];
   const timed = async (act: () => Promise<void>) => {

@@ -1,6 +1,7 @@
 import type { PackageCounts } from '../records';
 import { keptValue } from './kept';
 import { DRAFTS_KEY } from './keys';
+import type { QueuedWrite } from './queue';
 
 /** The entry screens, in the order the chains pass them. */
 export type EntryStep =
@@ -25,6 +26,10 @@ export type EntryDraft = {
   cash?: string;
   duty?: DutyDraft;
   savedAt: number;
+  /** The key of the kept action these values went with, while the server has not answered it. */
+  heldBy?: string;
+  /** The key of the kept action the server refused: the values are back to be sent again. */
+  returnedBy?: string;
 };
 
 /** The profile form as typed, by field name. */
@@ -36,31 +41,63 @@ export type ProfileDraft = {
   savedAt: number;
 };
 
-type Drafts = { entry: EntryDraft | null; profile: ProfileDraft | null };
+/**
+ * entry: the draft being typed (or given back after a refusal); held: drafts whose values went
+ * with a kept action, until the server answers it.
+ */
+export type Drafts = {
+  entry: EntryDraft | null;
+  profile: ProfileDraft | null;
+  held: EntryDraft[];
+};
+
+const isEntry = (entry: Partial<EntryDraft> | null | undefined): entry is EntryDraft =>
+  !!entry && typeof entry.owner === 'string' && typeof entry.shiftId === 'string';
 
 const kept = keptValue<Drafts>(DRAFTS_KEY, (parsed) => {
   const value = parsed as Partial<Drafts> | null;
   if (!value || typeof value !== 'object') return null;
-  const entry = value.entry;
   const profile = value.profile;
   return {
-    entry:
-      entry && typeof entry.owner === 'string' && typeof entry.shiftId === 'string' ? entry : null,
+    entry: isEntry(value.entry) ? value.entry : null,
     profile:
       profile && typeof profile.owner === 'string' && typeof profile.values === 'object'
         ? profile
         : null,
+    held: Array.isArray(value.held)
+      ? value.held.filter((draft) => isEntry(draft) && typeof draft.heldBy === 'string')
+      : [],
   };
 });
 
-const current = (): Drafts => kept.get() ?? { entry: null, profile: null };
+const NONE: Drafts = { entry: null, profile: null, held: [] };
+const current = (): Drafts => kept.get() ?? NONE;
 
-export const draftsReady = (): Promise<void> => kept.ready();
+const listeners = new Set<() => void>();
+const change = (next: Drafts): Promise<void> => {
+  const done = kept.set(next);
+  listeners.forEach((listener) => listener());
+  return done;
+};
+
+/** Told whenever a draft changes, and once those of earlier runs have been read. */
+export function watchDrafts(listener: () => void): () => void {
+  listeners.add(listener);
+  void draftsReady();
+  return () => listeners.delete(listener);
+}
+
+let read: Promise<void> | null = null;
+
+/** Settles once the drafts kept from earlier runs have been read; watchers are told then. */
+export const draftsReady = (): Promise<void> =>
+  (read ??= kept.ready().then(() => listeners.forEach((listener) => listener())));
 
 /** As a restart of the app leaves it: only the stored copy is left. */
 export const restartDrafts = (): void => {
   resuming = false;
   offered = false;
+  read = null;
   kept.reset();
 };
 
@@ -86,7 +123,7 @@ export async function keepEntry(
   await kept.ready();
   const before = current().entry;
   const base = samePlace(before, place) ? before : place;
-  return kept.set({ ...current(), entry: { ...base, ...values, step, savedAt: now } });
+  return change({ ...current(), entry: { ...base, ...values, step, savedAt: now } });
 }
 
 export function entryDraft(): EntryDraft | null {
@@ -102,7 +139,52 @@ export function entryDraftFor(place: EntryPlace): EntryDraft | null {
 export async function discardEntryDraft(): Promise<void> {
   resuming = false;
   await kept.ready();
-  return kept.set({ ...current(), entry: null });
+  return change({ ...current(), entry: null });
+}
+
+/**
+ * The values went with an action kept on the phone: they are kept aside, out of the way of the
+ * next entries, until the server answers that action (see `afterAnswers`).
+ */
+export async function holdEntryDraft(place: EntryPlace, actionKey: string): Promise<void> {
+  await kept.ready();
+  const drafts = current();
+  if (!samePlace(drafts.entry, place)) return;
+  resuming = false;
+  const { returnedBy: _returned, ...values } = drafts.entry;
+  return change({
+    ...drafts,
+    entry: null,
+    held: [...drafts.held, { ...values, heldBy: actionKey }],
+  });
+}
+
+/**
+ * The drafts once the server has answered kept actions: values of an action it took, or that is
+ * no longer kept, go; those of one it refused (or stopped after a refusal) become the draft again,
+ * to be offered back. When several come back at once, the first done wins: the later ones
+ * depended on it.
+ */
+export function afterAnswers(drafts: Drafts, entries: readonly QueuedWrite[]): Drafts {
+  if (drafts.held.length === 0) return drafts;
+  const stateOf = (draft: EntryDraft) => entries.find((entry) => entry.key === draft.heldBy)?.state;
+  const held = drafts.held.filter((draft) => stateOf(draft) === 'waiting');
+  if (held.length === drafts.held.length) return drafts;
+  const back = drafts.held.find((draft) => {
+    const state = stateOf(draft);
+    return state === 'refused' || state === 'stopped';
+  });
+  if (!back) return { ...drafts, held };
+  const { heldBy, ...values } = back;
+  return { ...drafts, held, entry: { ...values, returnedBy: heldBy } };
+}
+
+/** Follows what the server answered to kept actions (the phone's outbox as it now stands). */
+export async function followAnswers(entries: readonly QueuedWrite[]): Promise<void> {
+  await kept.ready();
+  const before = current();
+  const next = afterAnswers(before, entries);
+  if (next !== before) await change(next);
 }
 
 /**
@@ -135,7 +217,7 @@ export async function keepProfile(
   now: number,
 ): Promise<void> {
   await kept.ready();
-  return kept.set({ ...current(), profile: { owner, profileUserId, values, savedAt: now } });
+  return change({ ...current(), profile: { owner, profileUserId, values, savedAt: now } });
 }
 
 export function profileDraftFor(owner: string, profileUserId: string): ProfileDraft | null {
@@ -146,10 +228,12 @@ export function profileDraftFor(owner: string, profileUserId: string): ProfileDr
 /** Forgets every draft (signing out). */
 export function forgetDrafts(): Promise<void> {
   resuming = false;
-  return kept.clear();
+  const done = kept.clear();
+  listeners.forEach((listener) => listener());
+  return done;
 }
 
 export async function discardProfileDraft(): Promise<void> {
   await kept.ready();
-  return kept.set({ ...current(), profile: null });
+  return change({ ...current(), profile: null });
 }

@@ -9,9 +9,18 @@ import { NO_REPLY } from '../notices';
 import type { Outcome } from '../outcome';
 import type { LoginInfo } from '../records';
 import { beginSession } from '../session';
-import { lastLoginInfo, restartLastLoginInfo } from './lastLoginInfo';
+import {
+  discardEntryDraft,
+  draftsReady,
+  entryDraft,
+  entryDraftFor,
+  keepEntry,
+  restartDrafts,
+} from './drafts';
+import { currentOwner, lastLoginInfo, restartLastLoginInfo } from './lastLoginInfo';
 import {
   dayFrom,
+  keepDraftUntilAnswered,
   keptDaySince,
   keptWrite,
   queuedNotice,
@@ -122,5 +131,95 @@ describe('a start that is answered', () => {
     expect(outcome).toEqual({ kind: 'noReply' });
     expect(noticesShown()).toEqual([NO_REPLY]);
     expect(theOutbox().entries()).toEqual([]);
+  });
+});
+
+describe('the values typed for a start kept on the phone', () => {
+  const place = () => ({ owner: currentOwner()!, shiftId: '7', phase: 'start' as const });
+
+  /** The worker typed the start's entries and pressed start without a reply coming. */
+  async function startKeptWithEntries() {
+    await keepEntry(place(), 'OdometerReading', { odometer: '0120' }, 1);
+    await keepEntry(
+      place(),
+      'DeliveryDutyScreen',
+      { duty: { ownId: true, clientUserId: 'C-1' } },
+      2,
+    );
+    server.answerWith(() => undefined);
+    const outcome = await sendOrQueue(start(), {}, { kind: 'start', shiftId: 7 });
+    if (outcome.kind !== 'queued')
+      throw new Error(`expected the start to be kept: ${outcome.kind}`);
+    await keepDraftUntilAnswered(outcome.write);
+    return outcome.write;
+  }
+
+  async function networkBackAnswering(reply: { status: number; body: unknown }) {
+    server.answerWith(() => reply);
+    netInfo.setConnected(false);
+    netInfo.setConnected(true);
+    await settle();
+  }
+
+  it('are out of the way while it waits, also across a restart, and go once it is taken', async () => {
+    await startKeptWithEntries();
+    // Not offered as entries in progress: the next ones (the end) start afresh.
+    expect(entryDraft()).toBeNull();
+    restartOffline();
+    await draftsReady();
+    theOutbox();
+    await theOutbox().loaded;
+    expect(entryDraft()).toBeNull();
+
+    await networkBackAnswering({ status: 200, body: { shiftId: 7, status: 'SHIFT_IN_PROGRESS' } });
+    expect(theOutbox().entries()).toMatchObject([{ state: 'sent' }]);
+    restartOffline();
+    await draftsReady();
+    expect(entryDraft()).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { message: 'This client user ID is not assigned to you.' } }],
+    ['refused without a message', { status: 404, body: {} }],
+  ])('come back when it is %s, kept across a restart, until discarded', async (_case, reply) => {
+    const here = place();
+    const write = await startKeptWithEntries();
+    await networkBackAnswering(reply);
+    expect(theOutbox().entries()).toMatchObject([{ state: 'refused' }]);
+    const back = {
+      ...here,
+      step: 'DeliveryDutyScreen',
+      odometer: '0120',
+      duty: { ownId: true, clientUserId: 'C-1' },
+      returnedBy: write.key,
+    };
+    expect(entryDraftFor(here)).toMatchObject(back);
+    // The worker reads the refusal and dismisses it: the values stay to be sent again.
+    await theOutbox().dismiss(write.key);
+    restartOffline();
+    await draftsReady();
+    expect(entryDraftFor(here)).toMatchObject(back);
+
+    await discardEntryDraft();
+    restartDrafts();
+    await draftsReady();
+    expect(entryDraft()).toBeNull();
+  });
+
+  it('of a start and then an end both kept: the start refused gives back the start’s values', async () => {
+    const first = await startKeptWithEntries();
+    const end = { ...place(), phase: 'end' as const };
+    await keepEntry(end, 'OdometerReading', { odometer: '0170' }, 3);
+    const ending = await sendOrQueue(
+      keptWrite('PUT', 'END_SHIFT', { after: '7', body: '{"endOdometerReading":"170"}' }),
+      {},
+      { kind: 'end', shiftId: 7 },
+    );
+    if (ending.kind !== 'queued') throw new Error('expected the end to be kept');
+    await keepDraftUntilAnswered(ending.write);
+
+    await networkBackAnswering({ status: 400, body: { message: 'This shift has already ended.' } });
+    expect(theOutbox().entries()).toMatchObject([{ state: 'refused' }, { state: 'stopped' }]);
+    expect(entryDraft()).toMatchObject({ phase: 'start', odometer: '0120', returnedBy: first.key });
   });
 });

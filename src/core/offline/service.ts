@@ -27,7 +27,7 @@ import {
   rememberLoginInfo,
   restartLastLoginInfo,
 } from './lastLoginInfo';
-import { forgetDrafts, restartDrafts } from './drafts';
+import { followAnswers, forgetDrafts, holdEntryDraft, restartDrafts } from './drafts';
 import { createOutbox, type Outbox } from './outbox';
 import { withPendingActions } from './pending';
 import { WRITE_LABELS, type KeptRequest, type QueuedWrite, type WriteKind } from './queue';
@@ -55,7 +55,12 @@ export function theOutbox(): Outbox {
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });
   made = outbox;
+  // Drafts that went with kept actions follow the server's answers (the stored queue read first,
+  // so that what it holds is not taken for gone).
+  const followDrafts = () => void outbox.loaded.then(() => followAnswers(outbox.entries()));
+  followDrafts();
   unwatch = [
+    outbox.subscribe(followDrafts),
     watchConnectivity((online) => outbox.setOnline(online)),
     whenSessionBegins(() => {
       void forgetLoginInfo();
@@ -139,6 +144,20 @@ export async function sendOrQueue<T>(
   const outcome = outcomeOf(result.reply, handling.read ?? (asIs as Reader<T>), request);
   say(outcome, handling.notices ?? {}, request);
   return outcome;
+}
+
+/**
+ * The entries typed for a start or end went with an action kept on the phone: their draft stays
+ * until the server takes the action, and comes back to be offered again if it refuses it.
+ */
+export async function keepDraftUntilAnswered(write: QueuedWrite): Promise<void> {
+  if (write.kind !== 'start' && write.kind !== 'end') return;
+  const place = { owner: write.owner, shiftId: write.shiftId, phase: write.kind };
+  await holdEntryDraft(place, write.key);
+  // The answer may have come while the draft was being put aside.
+  const outbox = theOutbox();
+  await outbox.loaded;
+  await followAnswers(outbox.entries());
 }
 
 /** A write of the day as `sendOrQueue` keeps it: `commonWrite`'s, with a JSON body. */

@@ -17,6 +17,7 @@ import {
   distanceText,
   greeting,
   otherShiftsHeading,
+  refusalResume,
   resumeOffer,
   screensAhead,
   selectableShifts,
@@ -332,6 +333,24 @@ describe('continuing the entries kept from before the app was closed', () => {
 
   it('offers nothing when nothing was kept', () => {
     expect(resumeOffer(null, shift('DRIVER', 'ATTENDANCE_MARKED'), 'u1')).toBeNull();
+  });
+
+  it('offers the values of a refused start back from its refusal, while the shift still waits for them', () => {
+    const back = draft({ step: 'DeliveryDutyScreen', odometer: '0120', returnedBy: 'k1' });
+    expect(refusalResume(back, shift('DRIVER', 'ATTENDANCE_MARKED'), 'u1')).toEqual({
+      key: 'k1',
+      roads: [
+        { name: 'OdometerReading' },
+        { name: 'DeliveryDutyScreen', params: { OdometerReading: '0120' } },
+      ],
+    });
+    // The server's truth moved on (cancelled, started elsewhere): nothing to go back to.
+    expect(refusalResume(back, null, 'u1')).toBeNull();
+    expect(refusalResume(back, shift('DRIVER', 'SHIFT_IN_PROGRESS'), 'u1')).toBeNull();
+    // Values merely typed are offered by the question on opening, not by a refusal.
+    expect(
+      refusalResume(draft({ odometer: '0120' }), shift('DRIVER', 'ATTENDANCE_MARKED'), 'u1'),
+    ).toBeNull();
   });
 });
 

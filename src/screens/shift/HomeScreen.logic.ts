@@ -377,3 +377,17 @@ export function resumeOffer(
     roads,
   };
 }
+
+/**
+ * When the server refused a kept start or end whose typed values are back on the phone: the
+ * refused action's key and the way into its entries again, if the shift still needs them.
+ */
+export function refusalResume(
+  draft: EntryDraft | null,
+  shift: CurrentShiftValue,
+  owner: string | null,
+): { key: string; roads: EntryRoad[] } | null {
+  if (!draft?.returnedBy || !isShift(shift)) return null;
+  const offer = resumeOffer(draft, shift, owner);
+  return offer && offer !== 'stale' ? { key: draft.returnedBy, roads: offer.roads } : null;
+}

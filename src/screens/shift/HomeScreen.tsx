@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
@@ -10,6 +10,7 @@ import {
   entryDraft,
   resumeEntryDraft,
   takeResumeTurn,
+  watchDrafts,
 } from '@/core/offline/drafts';
 import { currentOwner } from '@/core/offline/lastLoginInfo';
 import { dayFrom } from '@/core/offline/service';
@@ -49,6 +50,7 @@ import {
   isActivated,
   isShift,
   otherShiftsHeading,
+  refusalResume,
   resumeOffer,
   selectableShifts,
   showsCounters,
@@ -153,6 +155,17 @@ export default function HomeScreen() {
   useOnFocus(load);
   // A kept action that the server has now answered: the day is asked for again.
   const outbox = useOutboxStatus(load);
+  // A refused start or end whose typed values are kept: its refusal offers to go on with them.
+  const keptEntries = useSyncExternalStore(watchDrafts, entryDraft);
+  const returned = refusalResume(keptEntries, currentShift, currentOwner());
+  const resume = returned && {
+    key: returned.key,
+    onPress: () => {
+      resumeEntryDraft();
+      outbox.dismiss(returned.key);
+      returned.roads.forEach(followRoad);
+    },
+  };
   // The next screens of the day load once the day is on screen.
   useWarmRoutes(screensAhead(currentShift, loggedInUserDetails.role), loaded);
   // Then the rest of the day's screens, so that it can go on if the network goes.
@@ -258,6 +271,7 @@ export default function HomeScreen() {
         lines={outbox.lines}
         offlineText={outbox.offlineText}
         onDismiss={outbox.dismiss}
+        resume={resume}
       />
       {!loaded && loadFailed && !spinnerBool ? (
         <LoadProblem message={NOTHING_LOADED} onRetry={load} testID="home-load-problem" />

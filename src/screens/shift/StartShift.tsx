@@ -5,7 +5,7 @@ import { now } from '@/core/clock';
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import { discardEntryDraft } from '@/core/offline/drafts';
 import { expectedReply } from '@/core/offline/pending';
-import { keptWrite, sendOrQueue } from '@/core/offline/service';
+import { keepDraftUntilAnswered, keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import type { UserShift } from '@/core/records';
 import { idPart } from '@/core/routes';
@@ -86,8 +86,10 @@ export default function StartShift({ route }: ScreenProps<'StartShift'>) {
       },
       { kind: route === 'START_SHIFT' ? 'start' : 'end', shiftId: shift.shiftId },
     );
-    // The entries went with it (or wait on the phone with it): the draft of them is done.
-    if (outcome.kind === 'ok' || outcome.kind === 'queued') void discardEntryDraft();
+    // The entries went with it: the draft of them is done. Kept on the phone, they stay until
+    // the server has taken them, so that a refusal does not mean typing them all again.
+    if (outcome.kind === 'ok') void discardEntryDraft();
+    if (outcome.kind === 'queued') void keepDraftUntilAnswered(outcome.write);
     // The summary says so itself when the reply holds no shift.
     if (outcome.kind === 'ok') goTo('Summary', { AttendenceResponse: outcome.value as UserShift });
     // The day goes on: the summary shows the shift as it will be once the server has it.

@@ -13,12 +13,14 @@ type Props = {
   /** "Offline — as of 08:12" when the day shown is the copy kept on the phone. */
   offlineText?: string | null;
   onDismiss: (key: string) => void;
+  /** The refused action whose typed values are kept: a way to go on with them. */
+  resume?: { key: string; onPress: () => void } | null;
   /** As wide as the screen's content on a desk: a form's column or a long list's. */
   width?: 'form' | 'list';
 };
 
 /** Where the worker's actions stand, above the day: waiting, sent, or not taken and why. */
-export function OutboxStatus({ lines, offlineText, onDismiss, width = 'form' }: Props) {
+export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'form' }: Props) {
   if (lines.length === 0 && !offlineText) return null;
   return (
     <View style={[styles.box, readable(width)]} testID="outbox-status">
@@ -37,13 +39,23 @@ export function OutboxStatus({ lines, offlineText, onDismiss, width = 'form' }: 
             </View>
             {line.reason ? <Text style={styles.text}>{line.reason}</Text> : null}
             {line.advice ? <Text style={styles.text}>{line.advice}</Text> : null}
-            <ActionButton
-              title={t('OK')}
-              tone="grey"
-              onPress={() => onDismiss(line.key)}
-              testID="outbox-dismiss"
-              style={styles.dismiss}
-            />
+            <View style={styles.buttons}>
+              {resume?.key === line.key ? (
+                <ActionButton
+                  title={t('Continue with what you typed')}
+                  tone="dark"
+                  onPress={resume.onPress}
+                  testID="outbox-resume"
+                />
+              ) : null}
+              <ActionButton
+                title={t('OK')}
+                tone="grey"
+                onPress={() => onDismiss(line.key)}
+                testID="outbox-dismiss"
+                style={styles.dismiss}
+              />
+            </View>
           </View>
         ) : (
           <View
@@ -89,5 +101,6 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   bold: { fontFamily: fonts.bold },
   onDark: { color: colors.white },
-  dismiss: { alignSelf: 'flex-end', minWidth: 88 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  dismiss: { minWidth: 88 },
 });

@@ -563,6 +563,7 @@ export const bn: Catalog = {
   'Not sent yet: the server does not have this yet.': 'এখনও পাঠানো হয়নি: সার্ভারে এটি এখনও পৌঁছায়নি।',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
     'এখনও পাঠানো হয়নি: এটি ফোনে রাখা আছে, নেটওয়ার্ক ফিরলে নিজে থেকেই সার্ভারে যাবে। পাঠানো হলে হোমে দেখাবে।',
+  'Continue with what you typed': 'আপনি যা লিখেছেন তা নিয়ে চালিয়ে যান',
   'Continue where you left off?': 'যেখানে থেমেছিলেন সেখান থেকে চালিয়ে যাবেন?',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
     'আপনি {{site}}-এ আপনার শিফট শুরুর তথ্য দিচ্ছিলেন। আপনি যা লিখেছেন তা ফোনে রাখা আছে।',

@@ -529,6 +529,7 @@ export const ENGLISH_TEXTS = [
   'Not sent yet: the server does not have this yet.',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.',
   'Continue where you left off?',
+  'Continue with what you typed',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.',
   'You were entering the end of your shift at {{site}}. What you typed is kept on the phone.',
   'Discard',

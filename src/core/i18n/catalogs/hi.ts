@@ -564,6 +564,7 @@ export const hi: Catalog = {
   'Not sent yet: the server does not have this yet.': 'अभी भेजा नहीं गया: सर्वर के पास यह अभी नहीं है।',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
     'अभी भेजा नहीं गया: यह फ़ोन में रखा है और नेटवर्क आने पर अपने आप सर्वर पर चला जाएगा। भेजे जाने पर होम पर दिखेगा।',
+  'Continue with what you typed': 'आपने जो लिखा उसके साथ आगे बढ़ें',
   'Continue where you left off?': 'जहां छोड़ा था वहीं से आगे बढ़ें?',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
     'आप {{site}} पर अपनी शिफ्ट शुरू करने की जानकारी भर रहे थे। आपने जो लिखा वह फ़ोन में रखा है।',

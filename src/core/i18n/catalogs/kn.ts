@@ -562,6 +562,7 @@ export const kn: Catalog = {
   'Not sent yet: the server does not have this yet.': 'ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ: ಇದು ಇನ್ನೂ ಸರ್ವರ್ ತಲುಪಿಲ್ಲ.',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
     'ಇನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ: ಇದು ಫೋನ್‌ನಲ್ಲಿದೆ, ನೆಟ್‌ವರ್ಕ್ ಬಂದಾಗ ತಾನಾಗಿಯೇ ಸರ್ವರ್‌ಗೆ ಹೋಗುತ್ತದೆ. ಕಳುಹಿಸಿದಾಗ ಹೋಮ್‌ನಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ.',
+  'Continue with what you typed': 'ನೀವು ಟೈಪ್ ಮಾಡಿದ್ದರೊಂದಿಗೆ ಮುಂದುವರಿಸಿ',
   'Continue where you left off?': 'ನಿಲ್ಲಿಸಿದ ಕಡೆಯಿಂದ ಮುಂದುವರಿಸಬೇಕೇ?',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
     'ನೀವು {{site}}ನಲ್ಲಿ ನಿಮ್ಮ ಶಿಫ್ಟ್ ಆರಂಭದ ವಿವರಗಳನ್ನು ತುಂಬುತ್ತಿದ್ದಿರಿ. ನೀವು ಟೈಪ್ ಮಾಡಿದ್ದು ಫೋನ್‌ನಲ್ಲಿದೆ.',

@@ -563,6 +563,7 @@ export const mr: Catalog = {
   'Not sent yet: the server does not have this yet.': 'अजून पाठवले नाही: सर्व्हरकडे हे अजून नाही.',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
     'अजून पाठवले नाही: हे फोनमध्ये ठेवले आहे आणि नेटवर्क आल्यावर आपोआप सर्व्हरला जाईल. पाठवल्यावर होमवर दिसेल.',
+  'Continue with what you typed': 'तुम्ही लिहिलेल्या माहितीसह पुढे चला',
   'Continue where you left off?': 'जिथे थांबलात तिथून पुढे सुरू ठेवायचे?',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
     'तुम्ही {{site}} येथे तुमची शिफ्ट सुरू करण्याची माहिती भरत होता. तुम्ही लिहिलेले फोनमध्ये ठेवले आहे.',

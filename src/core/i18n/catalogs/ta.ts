@@ -574,6 +574,7 @@ export const ta: Catalog = {
     'இன்னும் அனுப்பப்படவில்லை: இது இன்னும் சர்வருக்குச் சேரவில்லை.',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
     'இன்னும் அனுப்பப்படவில்லை: இது போனில் வைக்கப்பட்டுள்ளது, நெட்வொர்க் வந்ததும் தானாகவே சர்வருக்குச் செல்லும். அனுப்பியதும் ஹோமில் தெரியும்.',
+  'Continue with what you typed': 'நீங்கள் டைப் செய்ததுடன் தொடரவும்',
   'Continue where you left off?': 'நிறுத்திய இடத்திலிருந்து தொடரவா?',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
     '{{site}} இல் உங்கள் ஷிஃப்ட் தொடக்க விவரங்களை நிரப்பிக்கொண்டிருந்தீர்கள். நீங்கள் டைப் செய்தது போனில் உள்ளது.',

@@ -559,6 +559,7 @@ export const te: Catalog = {
   'Not sent yet: the server does not have this yet.': 'ఇంకా పంపబడలేదు: ఇది ఇంకా సర్వర్‌కు చేరలేదు.',
   'Not sent yet: this is kept on the phone and goes to the server by itself when the network is back. Home shows when it is sent.':
     'ఇంకా పంపబడలేదు: ఇది ఫోన్‌లో ఉంది, నెట్‌వర్క్ వచ్చాక దానంతట అదే సర్వర్‌కు వెళ్తుంది. పంపబడినప్పుడు హోమ్‌లో కనిపిస్తుంది.',
+  'Continue with what you typed': 'మీరు టైప్ చేసినదానితో కొనసాగించండి',
   'Continue where you left off?': 'ఆపిన చోటు నుండి కొనసాగించాలా?',
   'You were entering the start of your shift at {{site}}. What you typed is kept on the phone.':
     'మీరు {{site}}లో మీ షిఫ్ట్ ప్రారంభ వివరాలు నమోదు చేస్తున్నారు. మీరు టైప్ చేసినది ఫోన్‌లో ఉంది.',
