@@ -44,9 +44,22 @@ async function faceLoaded(page: Page, first: string): Promise<void> {
   );
 }
 
+/** Waits until every language's name in the list is drawn in its own script's face. */
+async function namesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const loaded = [...document.fonts].filter(
+      (face) =>
+        face.family.replace(/"/g, '') === 'Parvello-LanguageNames' && face.status === 'loaded',
+    );
+    // Devanagari, Bengali, Telugu, Tamil and Kannada.
+    return loaded.length === 5;
+  });
+}
+
 async function chooseOnLogin(page: Page, code: string): Promise<void> {
   await page.getByTestId('login-language').click();
   await page.getByTestId('language-list').waitFor();
+  await namesDrawn(page);
   await page.getByTestId(`language-option-${code}`).click();
   await page.getByTestId('language-list').waitFor({ state: 'hidden' });
 }

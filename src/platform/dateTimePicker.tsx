@@ -53,6 +53,7 @@ function InlinePanel({
   request,
   onSet,
   onDismiss,
+  faces,
   testID = 'date-time-picker',
 }: DateTimePickerProps & { request: PickerRequest }) {
   const [shown, setShown] = useState(request.value);
@@ -72,6 +73,7 @@ function InlinePanel({
             testID={`${testID}-wheels`}
           />
           <PickerButtons
+            faces={faces}
             buttons={[
               { title: platformWords().cancel, onPress: onDismiss, testID: `${testID}-cancel` },
               { title: platformWords().ok, onPress: () => onSet(shown), testID: `${testID}-ok` },

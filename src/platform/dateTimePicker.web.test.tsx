@@ -3,6 +3,8 @@ import React from 'react';
 
 import { DateTimePicker, dateFromInput, type PickerRequest } from './dateTimePicker.web';
 
+const FACES = { regular: 'Muli-Regular', bold: 'Muli-Bold' };
+
 // The browser's own inputs carry data-testid, which the native queries do not read.
 const domInput = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
 
@@ -26,7 +28,13 @@ describe('the browser date and time picker', () => {
     const onSet = jest.fn();
     const onDismiss = jest.fn();
     const { rerender } = render(
-      <DateTimePicker request={null} onSet={onSet} onDismiss={onDismiss} testID="p" />,
+      <DateTimePicker
+        request={null}
+        onSet={onSet}
+        onDismiss={onDismiss}
+        faces={FACES}
+        testID="p"
+      />,
     );
     expect(screen.queryByTestId('p')).toBeNull();
 
@@ -35,6 +43,7 @@ describe('the browser date and time picker', () => {
         request={{ mode: 'date', value: base }}
         onSet={onSet}
         onDismiss={onDismiss}
+        faces={FACES}
         testID="p"
       />,
     );
@@ -47,6 +56,7 @@ describe('the browser date and time picker', () => {
         request={{ mode: 'time', value: new Date(2026, 2, 15, 0, 0) }}
         onSet={onSet}
         onDismiss={onDismiss}
+        faces={FACES}
         testID="p"
       />,
     );

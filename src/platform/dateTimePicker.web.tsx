@@ -46,6 +46,7 @@ function PickerPanel({
   request,
   onSet,
   onDismiss,
+  faces,
   testID = 'date-time-picker',
 }: DateTimePickerProps & { request: PickerRequest }) {
   const [dateText, setDateText] = useState(() => dateInputText(request.value));
@@ -88,7 +89,7 @@ function PickerPanel({
           accessibilityViewIsModal
           role="dialog"
         >
-          <Text style={styles.title} role="heading">
+          <Text style={[styles.title, { fontFamily: faces.bold }]} role="heading">
             {title}
           </Text>
           {isDate ? (
@@ -104,7 +105,7 @@ function PickerPanel({
                 if (event.key === 'Enter') confirm();
               }}
               autoFocus
-              style={inputStyle}
+              style={{ ...inputStyle, fontFamily: faces.regular }}
             />
           ) : (
             <View style={styles.timeRow}>
@@ -114,7 +115,7 @@ function PickerPanel({
                 value={hour}
                 onChange={(event) => setHour(Number(event.currentTarget.value))}
                 autoFocus
-                style={inputStyle}
+                style={{ ...inputStyle, fontFamily: faces.regular }}
               >
                 {HOURS.map((value) => (
                   <option key={value} value={value}>
@@ -128,7 +129,7 @@ function PickerPanel({
                 data-testid={`${testID}-minute`}
                 value={minute}
                 onChange={(event) => setMinute(Number(event.currentTarget.value))}
-                style={inputStyle}
+                style={{ ...inputStyle, fontFamily: faces.regular }}
               >
                 {MINUTES.map((value) => (
                   <option key={value} value={value}>
@@ -139,6 +140,7 @@ function PickerPanel({
             </View>
           )}
           <PickerButtons
+            faces={faces}
             buttons={[
               { title: words.cancel, onPress: onDismiss, testID: `${testID}-cancel` },
               {
@@ -168,7 +170,7 @@ const inputStyle: React.CSSProperties = {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#ffffff', borderRadius: 10, padding: 20, minWidth: 280 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
+  title: { fontSize: 18, color: '#000000', marginBottom: 16 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   colon: { fontSize: 22, marginHorizontal: 8, color: '#000000' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimePickerProps, PickerRequest } from './types';
+import type { DateTimePickerProps, FaceFamilies, PickerRequest } from './types';
 
 type PanelProps = DateTimePickerProps & { request: PickerRequest };
 
@@ -22,7 +22,13 @@ export function panelPerRequest(Panel: React.ComponentType<PanelProps>) {
 export type PickerButton = { title: string; onPress(): void; testID: string; disabled?: boolean };
 
 /** The panel's Cancel and OK, at its foot on the right. */
-export function PickerButtons({ buttons }: { buttons: PickerButton[] }) {
+export function PickerButtons({
+  buttons,
+  faces,
+}: {
+  buttons: PickerButton[];
+  faces: FaceFamilies;
+}) {
   return (
     <View style={styles.buttons}>
       {buttons.map((button) => (
@@ -36,7 +42,7 @@ export function PickerButtons({ buttons }: { buttons: PickerButton[] }) {
           accessibilityState={{ disabled: Boolean(button.disabled) }}
           testID={button.testID}
         >
-          <Text style={styles.buttonText}>{button.title}</Text>
+          <Text style={[styles.buttonText, { fontFamily: faces.bold }]}>{button.title}</Text>
         </Pressable>
       ))}
     </View>
@@ -62,5 +68,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   disabled: { opacity: 0.4 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  buttonText: { fontSize: 16, color: '#000000' },
 });

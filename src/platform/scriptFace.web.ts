@@ -43,6 +43,13 @@ const FACES: Record<string, () => Faces> = {
 
 export const SCRIPT_STYLE_ID = 'parvello-script-face';
 
+/** The letters a script's faces are for, as a unicode-range. */
+export function scriptRange(script: string): string {
+  const faces = FACES[script];
+  if (!faces) throw new Error(`No faces for the ${script} script.`);
+  return faces().range;
+}
+
 /** The style sheet that adds the faces of `script` to the families; empty for Latin. */
 export function scriptFaceCss(script: string, families: FaceFamilies): string {
   const faces = FACES[script]?.();

@@ -48,6 +48,8 @@ export type PickerRequest = {
 };
 export type DateTimePickerProps = {
   request: PickerRequest | null;
+  /** The app's families: a panel drawn in the app shows its words in the script's faces. */
+  faces: FaceFamilies;
   onSet(value: Date): void;
   onDismiss(): void;
   testID?: string;
@@ -110,6 +112,7 @@ export type LanguageSettingForm = {
 /** The family names that the text styles use, which a script's faces join. */
 export type FaceFamilies = { regular: string; bold: string };
 export type ScriptFaceForm = { showScriptFace: (script: string, families: FaceFamilies) => void };
+export type LanguageNameFaceForm = { languageNameFamily: (fallback: string) => string };
 
 export type SecureStoreForm = {
   secureStore: {

@@ -26,6 +26,8 @@ import type * as imagePicker from './imagePicker';
 import type * as imagePickerWeb from './imagePicker.web';
 import type * as keyboard from './keyboard';
 import type * as keyboardWeb from './keyboard.web';
+import type * as languageNameFace from './languageNameFace';
+import type * as languageNameFaceWeb from './languageNameFace.web';
 import type * as languageSetting from './languageSetting';
 import type * as languageSettingWeb from './languageSetting.web';
 import type * as linking from './linking';
@@ -65,6 +67,7 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.GestureRootForm, typeof gestureRoot, typeof gestureRootWeb>,
   Pair<Forms.ImagePickerForm, typeof imagePicker, typeof imagePickerWeb>,
   Pair<Forms.KeyboardForm, typeof keyboard, typeof keyboardWeb>,
+  Pair<Forms.LanguageNameFaceForm, typeof languageNameFace, typeof languageNameFaceWeb>,
   Pair<Forms.LanguageSettingForm, typeof languageSetting, typeof languageSettingWeb>,
   Pair<Forms.LinkingForm, typeof linking, typeof linkingWeb>,
   Pair<Forms.LocationForm, typeof location, typeof locationWeb>,

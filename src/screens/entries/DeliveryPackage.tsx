@@ -151,5 +151,12 @@ const styles = StyleSheet.create({
   },
   stepperText: { fontFamily: fonts.bold, fontSize: 22, color: colors.black },
   count: { width: 60, marginHorizontal: 4 },
-  suffix: { width: 84, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  // As wide as its words, which run longer in some languages than in English.
+  suffix: {
+    minWidth: 84,
+    flexShrink: 0,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey,
+  },
 });

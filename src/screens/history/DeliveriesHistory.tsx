@@ -27,7 +27,7 @@ function DeliveryCard({ row, onOpen }: { row: DeliveryRowView; onOpen: (index: n
     >
       <Row nowrap alignItems="center" style={cardStyles.card}>
         <Column sm={6}>
-          <Text style={cardStyles.date} numberOfLines={1}>
+          <Text style={cardStyles.date} numberOfLines={2}>
             {row.date}
           </Text>
           <Text style={cardStyles.detail} numberOfLines={1}>

@@ -13,7 +13,7 @@ function TripCard({ row }: { row: TripRowView }) {
   return (
     <Row nowrap alignItems="center" style={cardStyles.card} testID={`trip-row-${row.key}`}>
       <Column sm={5}>
-        <Text style={cardStyles.date} numberOfLines={1}>
+        <Text style={cardStyles.date} numberOfLines={2}>
           {row.date}
         </Text>
         <Text style={cardStyles.detail} numberOfLines={1} testID={`trip-distance-${row.key}`}>

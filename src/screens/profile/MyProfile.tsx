@@ -349,6 +349,7 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
           setDatePick(null);
         }}
         onDismiss={() => setDatePick(null)}
+        faces={fonts}
         testID="profile-date-picker"
       />
       {spinnerBool ? <CSpinner /> : null}

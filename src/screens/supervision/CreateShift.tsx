@@ -244,6 +244,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
         request={picker?.request ?? null}
         onSet={onPickerSet}
         onDismiss={() => setPicker(null)}
+        faces={fonts}
         testID="create-picker"
       />
       {spinnerBool ? <CSpinner /> : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chooseLanguage, useTexts } from '@/core/i18n';
 import { LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
 import { dialogBox } from '@/core/notices';
+import { languageNameFamily } from '@/platform/languageNameFace';
 import { Dialog } from './Dialog';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 
@@ -15,6 +16,7 @@ type ListProps = { visible: boolean; onClose: () => void };
  */
 export function LanguageList({ visible, onClose }: ListProps) {
   const { t, language } = useTexts();
+  const nameFamily = languageNameFamily(fonts.regular);
   const pick = (code: LanguageCode) => {
     onClose();
     if (code === language) return;
@@ -47,7 +49,9 @@ export function LanguageList({ visible, onClose }: ListProps) {
             accessibilityLabel={option.name}
             testID={`language-option-${option.code}`}
           >
-            <Text style={[styles.name, chosen && styles.chosen]}>{option.name}</Text>
+            <Text style={[styles.name, { fontFamily: nameFamily }, chosen && styles.chosen]}>
+              {option.name}
+            </Text>
             {chosen ? <View style={styles.chosenMark} /> : null}
           </Pressable>
         );

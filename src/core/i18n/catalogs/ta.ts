@@ -654,7 +654,7 @@ export const ta: Catalog = {
   'site supervisor': 'சைட் சூப்பர்வைசர்',
   Filter: 'ஃபில்டர்',
   'More options': 'மேலும் தேர்வுகள்',
-  'Search workers by name': 'பெயரால் வேலையாட்களைத் தேடு',
+  'Search workers by name': 'பெயரால் தேடு',
   'Picture of {{name}}': '{{name}} படம்',
   'permission denied': 'அனுமதி மறுக்கப்பட்டது',
   'Client user ID updated.': 'கிளையன்ட் யூசர் ஐடி புதுப்பிக்கப்பட்டது.',
