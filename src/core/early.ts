@@ -84,6 +84,15 @@ export function peekArrivedEarly(url: string): Reply | undefined {
   return early?.settled?.reply ?? undefined;
 }
 
+/**
+ * Whether the reply to `read`, sent early with the stored token, is in and is a 200 that
+ * `readBody` can read (it answers null when it cannot).
+ */
+export function readArrivedEarly(read: ReadRequest, readBody: (body: unknown) => unknown): boolean {
+  const reply = peekArrivedEarly(urlOf(read.route, read.after));
+  return reply?.status === 200 && readBody(reply.body) !== null;
+}
+
 /** Forgets every reply not yet taken (a session ends, or a test starts clean). */
 export function forgetEarly(): void {
   waiting = [];

@@ -1,5 +1,5 @@
 import { commonRead, request } from './api.requests';
-import { peekArrivedEarly, sendEarly } from './early';
+import { peekArrivedEarly, readArrivedEarly, sendEarly } from './early';
 import type { Eventually, Notices, Outcome } from './outcome';
 import { isLoginInfo, type LoginInfo } from './records';
 import { address } from './routes';
@@ -38,9 +38,12 @@ export function sendHomeLoadEarly(token: string): Promise<void> {
  * screen's first load, taken while it is created, shows the day and nothing else.
  */
 export function homeLoadArrived(): boolean {
-  const check = peekArrivedEarly(address('TOKEN_VERIFICATON'));
-  const info = peekArrivedEarly(address('LOGGEDIN_USER_DETAILS'));
-  return check?.status === 200 && info?.status === 200 && readLoginInfo(info.body) !== null;
+  return peekArrivedEarly(address('TOKEN_VERIFICATON'))?.status === 200 && loginInfoArrived();
+}
+
+/** Whether the login information sent for ahead is in, and is one. */
+export function loginInfoArrived(): boolean {
+  return readArrivedEarly(commonRead('GET', 'LOGGEDIN_USER_DETAILS'), readLoginInfo);
 }
 
 /** How long a move to the home screen waits for the replies `sendHomeLoadEarly` asked for. */

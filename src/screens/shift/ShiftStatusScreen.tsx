@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/clock';
+import { loginInfoArrived } from '@/core/loginInfo';
 import { ERROR_LOADING_SHIFT_DATA, SOMETHING_WENT_WRONG } from '@/core/notices';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
@@ -28,13 +29,14 @@ import { readable } from '@/ui/components/readable';
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
   // Renders again when the language changes.
   useTexts();
-  const loginInfo = useLoginInfo({
-    unexpected: ERROR_LOADING_SHIFT_DATA,
-    refused: SOMETHING_WENT_WRONG,
-  });
+  const loginInfo = useLoginInfo(
+    { unexpected: ERROR_LOADING_SHIFT_DATA, refused: SOMETHING_WENT_WRONG },
+    // A pushed screen is created with focus; the tap that opened it may have its reply in.
+    { startOnCreation: loginInfoArrived },
+  );
   const { AttendenceResponse, loadProblem, reload: LoginStatus } = loginInfo;
   const spinnerBool = loginInfo.overlay;
-  const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(undefined);
+  const [LaunchScreen, setLaunchScreen] = useState<string | undefined>(route.params.LaunchScreen);
   const [packagesDisplayModal, setPackagesDisplayModal] = useState(false);
   const outbox = useOutboxStatus(LoginStatus);
 

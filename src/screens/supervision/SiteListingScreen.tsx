@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { commonRead, request } from '@/core/api.requests';
+import { readArrivedEarly } from '@/core/early';
 import { theBodyMessage } from '@/core/outcome';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { Header } from '@/ui/components/Header';
@@ -31,8 +32,10 @@ import {
 import { t as text, useTexts } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
 
+const SITE_OVERVIEW = commonRead('GET', 'GET_SUPERVISOR_INFO');
+
 function getSiteInfo() {
-  return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
+  return request(SITE_OVERVIEW, {
     read: readOverview,
     notices: {
       unexpected: ERROR_LOADING_SITES,
@@ -49,7 +52,11 @@ export default function SiteListingScreen() {
   const { searchText } = search;
 
   /** `getSiteInfo`. Only the first load covers the screen; later ones swap the list in place. */
-  const overview = useLoader(getSiteInfo, { overlay: 'until loaded' });
+  const overview = useLoader(getSiteInfo, {
+    overlay: 'until loaded',
+    // A pushed screen is created with focus; the tap that opened it may have its reply in.
+    startOnCreation: () => readArrivedEarly(SITE_OVERVIEW, readOverview),
+  });
   const { data: siteInfo, overlay: spinnerBool, refreshing } = overview;
   const loadFailed = overview.problem !== null;
 

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
+import { readArrivedEarly } from '@/core/early';
 import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { theBodyMessage } from '@/core/outcome';
 import { isRecord, type Id } from '@/core/records';
@@ -51,30 +52,43 @@ import {
 import { t, translated, useTexts } from '@/core/i18n';
 
 /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
-function loadList(id: Id | '') {
+function listRequest(id: Id | '') {
   if (loadChoice(id) === 'SupervisorInfo') {
-    // An error reply's message is the shared handling's: this request adds none of its own.
-    return request(commonRead('GET', 'GET_SHIFTS_FROM_SITE', { after: idPart(id) }), {
+    return {
+      described: commonRead('GET', 'GET_SHIFTS_FROM_SITE', { after: idPart(id) }),
       read: readTeamShifts,
+      // An error reply's message is the shared handling's: this request adds none of its own.
       notices: { unexpected: ERROR_LOADING_SHIFTS, unreadable: ERROR_LOADING_SHIFTS },
-    });
+    };
   }
-  return request(commonRead('GET', 'GET_SUPERVISOR_INFO'), {
-    read: (body) => (isRecord(body) ? readTeamShifts(body.allShifts) : null),
+  return {
+    described: commonRead('GET', 'GET_SUPERVISOR_INFO'),
+    read: (body: unknown) => (isRecord(body) ? readTeamShifts(body.allShifts) : null),
     notices: {
       unexpected: ERROR_LOADING_ALL_SITES,
       refused: theBodyMessage(),
       unreadable: ERROR_LOADING_ALL_SITES,
     },
-  });
+  };
+}
+
+function loadList(id: Id | '') {
+  const { described, ...handling } = listRequest(id);
+  return request(described, handling);
+}
+
+/** Whether the list's reply, sent for with the tap that opened the screen, is in and readable. */
+function listArrived(id: Id | '') {
+  const { described, read } = listRequest(id);
+  return readArrivedEarly(described, read);
 }
 
 export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScreen'>) {
   // Renders again when the language changes.
   useTexts();
   const params = route.params;
-  const siteId = useRef<Id | ''>('');
-  const [siteName, setSiteName] = useState<string>();
+  const siteId = useRef<Id | ''>(params.siteId ?? '');
+  const [siteName, setSiteName] = useState(params.siteName);
   const [ProfileTab, setProfileTab] = useState<ProfileTabKey>('Team');
   const [UserListOptionsModel, setUserListOptionsModel] = useState(false);
   const [SelectedUserList, setSelectedUserList] = useState<TeamShift>();
@@ -89,6 +103,8 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   // A new list shows whole, whatever chip was chosen before.
   const list = useLoader(() => loadList(siteId.current), {
     overlay: 'not when pulled',
+    // A pushed screen is created with focus; the tap that opened it may have its reply in.
+    startOnCreation: () => listArrived(params.siteId ?? ''),
     onLoaded: () => setChip(undefined),
   });
   const SitesData = list.data;
