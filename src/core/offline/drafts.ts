@@ -130,6 +130,14 @@ export function entryDraft(): EntryDraft | null {
   return current().entry;
 }
 
+/**
+ * The key of the refused action whose values are back as the draft, or null. It stays the same
+ * while those values are typed over, so a watcher of it is not told of every key press.
+ */
+export function returnedEntryKey(): string | null {
+  return current().entry?.returnedBy ?? null;
+}
+
 /** The draft for that start or end of that shift, if one is kept. */
 export function entryDraftFor(place: EntryPlace): EntryDraft | null {
   const draft = current().entry;

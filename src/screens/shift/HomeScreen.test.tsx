@@ -5,13 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Modal, RefreshControl, Text } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { EARLY_REPLY_KEEP_MS } from '@/core/early';
 import { sendHomeLoadEarly } from '@/core/loginInfo';
 import { NO_REPLY } from '@/core/notices';
+import { forgetDrafts, keepEntry, keepProfile } from '@/core/offline/drafts';
 import type { LoginInfo, UserShift } from '@/core/records';
 import { setToken } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -77,14 +78,17 @@ function Elsewhere() {
   return <Text>elsewhere</Text>;
 }
 
-function renderHome() {
+/** `onRender` is told of every commit of the tree home is in. */
+function renderHome(onRender: () => void = () => undefined) {
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Profiler id="home" onRender={onRender}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Profiler>,
   );
 }
 
@@ -341,6 +345,25 @@ describe('HomeScreen', () => {
     ]);
     expect(screen.getByTestId('home-action-in-progress')).toBeTruthy();
     expect(screen.getByText('Welcome Ravi Kumar,')).toBeTruthy();
+  });
+
+  it('is not drawn again while the screens above it keep what is typed', async () => {
+    const shift = aShift({ status: 'ATTENDANCE_MARKED' });
+    serve([aDay({ currentShift: shift })]);
+    let commits = 0;
+    renderHome(() => (commits += 1));
+    expect(await screen.findByTestId('home-action-start')).toBeTruthy();
+    await act(async () => navigation.navigate('Elsewhere'));
+    await settled();
+    const before = commits;
+
+    const place = { owner: 'u1', shiftId: String(shift.shiftId), phase: 'start' } as const;
+    await act(() => keepEntry(place, 'OdometerReading', {}, 1));
+    await act(() => keepEntry(place, 'OdometerReading', { odometer: '0120' }, 2));
+    await act(() => keepEntry(place, 'DeliveryPackage', {}, 3));
+    await act(() => keepProfile('u1', 'u1', { name: 'Ravi' }, 4));
+    expect(commits).toBe(before);
+    await forgetDrafts();
   });
 
   describe('with its first load sent ahead (while the app was still loading)', () => {

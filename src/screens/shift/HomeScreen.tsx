@@ -9,6 +9,7 @@ import {
   draftsReady,
   entryDraft,
   resumeEntryDraft,
+  returnedEntryKey,
   takeResumeTurn,
   watchDrafts,
 } from '@/core/offline/drafts';
@@ -156,14 +157,19 @@ export default function HomeScreen() {
   // A kept action that the server has now answered: the day is asked for again.
   const outbox = useOutboxStatus(load);
   // A refused start or end whose typed values are kept: its refusal offers to go on with them.
-  const keptEntries = useSyncExternalStore(watchDrafts, entryDraft);
-  const returned = refusalResume(keptEntries, currentShift, currentOwner());
+  // Home follows only which refusal that is, not the draft: the entry screens above it keep a
+  // value at every key press, and each would render the whole day again under them.
+  const returnedKey = useSyncExternalStore(watchDrafts, returnedEntryKey);
+  const returned =
+    returnedKey === null ? null : refusalResume(entryDraft(), currentShift, currentOwner());
   const resume = returned && {
     key: returned.key,
     onPress: () => {
+      // The roads as the draft now stands, not as it stood when home last rendered.
+      const latest = refusalResume(entryDraft(), currentShift, currentOwner()) ?? returned;
       resumeEntryDraft();
-      outbox.dismiss(returned.key);
-      returned.roads.forEach(followRoad);
+      outbox.dismiss(latest.key);
+      latest.roads.forEach(followRoad);
     },
   };
   // The next screens of the day load once the day is on screen.
