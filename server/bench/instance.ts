@@ -2,9 +2,16 @@
 // `startInstance` with its settings, it reports its address and stops when its parent lets go.
 // The test of several instances and the benches use it.
 import { fork, type ChildProcess } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
 import { performance, type EventLoopUtilization } from 'node:perf_hooks';
 
 import { startServer, type StartOptions } from '../src/index';
+import type { BenchDatabase } from './databases';
+
+/** The benches listen on the checkout's own loopback address, so two checkouts never meet. */
+export const BENCH_HOST =
+  process.env.PARVELLO_BENCH_HOST || process.env.PARVELLO_E2E_HOST || '127.0.0.1';
 
 export interface Instance {
   url: string;
@@ -59,6 +66,34 @@ export async function startInstance(options: StartOptions): Promise<Instance> {
       });
     },
   };
+}
+
+/** A server in this process on the bench's database with the demo data, to prepare its rows. */
+export function seededServer(database: BenchDatabase) {
+  return startServer({
+    ...database.settings,
+    host: BENCH_HOST,
+    port: 0,
+    dataDir: database.dataDir(),
+    seed: true,
+    logger: false,
+  });
+}
+
+/** An instance of its own process on the bench's database, serving the API only. */
+export function benchInstance(
+  database: BenchDatabase,
+  settings: Partial<StartOptions> = {},
+): Promise<Instance> {
+  return startInstance({
+    ...database.settings,
+    host: BENCH_HOST,
+    port: 0,
+    dataDir: database.dataDir(),
+    webDir: path.join(os.tmpdir(), 'no-web-app'),
+    corsOrigins: [],
+    ...settings,
+  });
 }
 
 if (process.argv.includes('--instance')) {

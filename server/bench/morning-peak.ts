@@ -2,21 +2,17 @@
 // start of a day's first shift, against one instance on SQLite and two instances on one
 // PostgreSQL, side by side.
 import { randomBytes } from 'node:crypto';
-import os from 'node:os';
-import path from 'node:path';
 
 import { tokenHash } from '../src/auth';
-import { startServer } from '../src/index';
 import { localDate } from '../src/time';
 import { PASSWORD } from './benchServer';
 import { benchDatabase, type BenchDatabase } from './databases';
-import { startInstance, type Instance } from './instance';
+import { benchInstance, seededServer, type Instance } from './instance';
 
 const WORKERS = 6000;
 /** Phones sending at once: a site's workers arrive within minutes, not all in one instant. */
 const CONCURRENCY = 200;
 const ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'] as const;
-const HOST = process.env.PARVELLO_BENCH_HOST || process.env.PARVELLO_E2E_HOST || '127.0.0.1';
 
 interface Worker {
   token: string;
@@ -28,14 +24,7 @@ interface Worker {
 
 /** The demo data and 6,000 workers, each with a current shift today and a session. */
 async function prepare(database: BenchDatabase): Promise<Worker[]> {
-  const server = await startServer({
-    ...database.settings,
-    host: HOST,
-    port: 0,
-    dataDir: database.dataDir(),
-    seed: true,
-    logger: false,
-  });
+  const server = await seededServer(database);
   const db = server.data;
   const sites = await db
     .selectFrom('sites')
@@ -208,16 +197,7 @@ async function run(engine: 'sqlite' | 'postgres', instances: number) {
   try {
     const workers = await prepare(database);
     for (let index = 0; index < instances; index++) {
-      started.push(
-        await startInstance({
-          ...database.settings,
-          host: HOST,
-          port: 0,
-          dataDir: database.dataDir(),
-          webDir: path.join(os.tmpdir(), 'no-web-app'),
-          corsOrigins: [],
-        }),
-      );
+      started.push(await benchInstance(database));
     }
     return await peak(
       workers,

@@ -1,15 +1,12 @@
 // The pipeline with 100,000 active users in the supervisor's pool, on each engine: what one
 // request costs the server's thread, and what a supervisor looping on it does to the cheapest
 // route's latency.
-import os from 'node:os';
-import path from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { startServer } from '../src/index';
 import { PASSWORD } from './benchServer';
 import { benchDatabase, type BenchDatabase } from './databases';
-import { startInstance, type Instance } from './instance';
+import { benchInstance, seededServer, type Instance } from './instance';
 
 const USERS = 100_000;
 const COST_RUNS = 20;
@@ -19,18 +16,10 @@ const CHEAP_SECONDS = 10;
 const AIM_THREAD_MS = 10;
 /** Beside a looping pipeline the cheapest route's p99 may grow this many times at most. */
 const AIM_P99_RATIO = 3;
-const HOST = process.env.PARVELLO_BENCH_HOST || process.env.PARVELLO_E2E_HOST || '127.0.0.1';
 const ROLES = ['DRIVER', 'ASSOCIATE', 'DRIVER_AND_ASSOCIATE', 'LABOUR'];
 
 async function prepare(database: BenchDatabase): Promise<void> {
-  const server = await startServer({
-    ...database.settings,
-    host: HOST,
-    port: 0,
-    dataDir: database.dataDir(),
-    seed: true,
-    logger: false,
-  });
+  const server = await seededServer(database);
   const batch = 2000;
   for (let from = 0; from < USERS; from += batch) {
     await server.data
@@ -101,14 +90,7 @@ async function run(engine: 'sqlite' | 'postgres') {
   let instance: Instance | null = null;
   try {
     await prepare(database);
-    instance = await startInstance({
-      ...database.settings,
-      host: HOST,
-      port: 0,
-      dataDir: database.dataDir(),
-      webDir: path.join(os.tmpdir(), 'no-web-app'),
-      corsOrigins: [],
-    });
+    instance = await benchInstance(database);
     const { url } = instance;
     const supervisor = await signIn(url, 'supervisor1');
     const worker = await signIn(url, 'driver1');

@@ -1,44 +1,28 @@
 // Sign-ins a second: each one works out a scrypt hash (N=16384, r=8) of about 30 ms of one
 // core, so the figure is what the hashing threads get through.
 import os from 'node:os';
-import path from 'node:path';
 
 import autocannon from 'autocannon';
 
 import { hashSecret } from '../src/auth';
-import { startServer } from '../src/index';
 import { benchDatabase } from './databases';
-import { startInstance } from './instance';
+import { benchInstance, seededServer } from './instance';
 
 const CONNECTIONS = 2 * os.availableParallelism();
 const DURATION_SECONDS = 10;
 const AIM_PER_SECOND = 300;
-const HOST = process.env.PARVELLO_BENCH_HOST || process.env.PARVELLO_E2E_HOST || '127.0.0.1';
 const PASSWORD = 'sign-in-bench-1';
 
 async function main(): Promise<void> {
   const database = await benchDatabase('sqlite');
-  const server = await startServer({
-    ...database.settings,
-    host: HOST,
-    port: 0,
-    dataDir: database.dataDir(),
-    seed: true,
-    logger: false,
-  });
+  const server = await seededServer(database);
   await server.data
     .updateTable('users')
     .set({ password_hash: await hashSecret(PASSWORD) })
     .where('user_name', '=', 'driver1')
     .execute();
   await server.close();
-  const instance = await startInstance({
-    ...database.settings,
-    host: HOST,
-    port: 0,
-    dataDir: database.dataDir(),
-    webDir: path.join(os.tmpdir(), 'no-web-app'),
-    corsOrigins: [],
+  const instance = await benchInstance(database, {
     // The limits would turn this load away; what is measured is the hashing.
     rateLimitPerAddress: 0,
     rateLimitPerAccount: 0,
