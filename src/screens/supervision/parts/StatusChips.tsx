@@ -64,24 +64,26 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
           );
         })}
       </ScrollView>
-      {hidden.before ? (
-        <View
-          style={[styles.edge, styles.edgeBefore]}
-          pointerEvents="none"
-          testID="chips-more-before"
-        >
-          <Icon name="chevron-left" size={22} color={colors.dark} accessibilityElementsHidden />
-        </View>
-      ) : null}
-      {hidden.after ? (
-        <View
-          style={[styles.edge, styles.edgeAfter]}
-          pointerEvents="none"
-          testID="chips-more-after"
-        >
-          <Icon name="chevron-right" size={22} color={colors.dark} accessibilityElementsHidden />
-        </View>
-      ) : null}
+      {hidden.before ? <MoreEdge side="before" /> : null}
+      {hidden.after ? <MoreEdge side="after" /> : null}
+    </View>
+  );
+}
+
+/** The faded edge with an arrow that tells the row scrolls further that way. */
+function MoreEdge({ side }: { side: 'before' | 'after' }) {
+  return (
+    <View
+      style={[styles.edge, side === 'before' ? styles.edgeBefore : styles.edgeAfter]}
+      pointerEvents="none"
+      testID={`chips-more-${side}`}
+    >
+      <Icon
+        name={side === 'before' ? 'chevron-left' : 'chevron-right'}
+        size={22}
+        color={colors.dark}
+        accessibilityElementsHidden
+      />
     </View>
   );
 }
