@@ -225,6 +225,20 @@ test('a language chosen in Settings applies at once and outlives a restart and a
   await page.getByTestId('home-menu').click();
   await page.getByTestId('menu-Settings').click();
   await shows(page, 'Language (English)', 'settings-screen');
+  // The names' faces come while Settings is idle, before the list is asked for.
+  await namesDrawn(page);
+  // The list takes the focus, the back key closes it, and the focus goes back to its row.
+  const focusIn = () =>
+    page.evaluate(() => ({
+      inList: Boolean(document.activeElement?.closest('[role="dialog"]')),
+      testID: document.activeElement?.getAttribute('data-testid'),
+    }));
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-list').waitFor();
+  assert.equal((await focusIn()).inList, true);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('language-list').waitFor({ state: 'hidden' });
+  assert.equal((await focusIn()).testID, 'settings-language');
   await page.getByTestId('settings-language').click();
   await app.screenshot('languages-list');
   await page.getByTestId('language-option-kn').click();

@@ -5,3 +5,6 @@
 export function languageNameFamily(fallback: string): string {
   return fallback;
 }
+
+/** Nothing to fetch: the system has every script. */
+export function loadLanguageNameFaces(): void {}

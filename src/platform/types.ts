@@ -112,7 +112,23 @@ export type LanguageSettingForm = {
 /** The family names that the text styles use, which a script's faces join. */
 export type FaceFamilies = { regular: string; bold: string };
 export type ScriptFaceForm = { showScriptFace: (script: string, families: FaceFamilies) => void };
-export type LanguageNameFaceForm = { languageNameFamily: (fallback: string) => string };
+export type LanguageNameFaceForm = {
+  languageNameFamily: (fallback: string) => string;
+  /** Fetches the names' faces ahead of the list, where they are fetched at all. */
+  loadLanguageNameFaces: () => void;
+};
+
+export type ModalLayerProps = {
+  visible: boolean;
+  /** Names the layer for assistive technology. */
+  accessibilityLabel: string;
+  /** The back key while the layer shows, on a platform whose modal gets it itself. */
+  onRequestClose?: () => void;
+  children: React.ReactNode;
+};
+export type ModalLayerForm = {
+  ModalLayer: (props: ModalLayerProps) => React.ReactElement | null;
+};
 
 export type SecureStoreForm = {
   secureStore: {

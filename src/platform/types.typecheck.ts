@@ -34,6 +34,8 @@ import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as location from './location';
 import type * as locationWeb from './location.web';
+import type * as modalLayer from './ModalLayer';
+import type * as modalLayerWeb from './ModalLayer.web';
 import type * as notice from './notice';
 import type * as noticeWeb from './notice.web';
 import type * as overlayHost from './OverlayHost';
@@ -71,6 +73,7 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.LanguageSettingForm, typeof languageSetting, typeof languageSettingWeb>,
   Pair<Forms.LinkingForm, typeof linking, typeof linkingWeb>,
   Pair<Forms.LocationForm, typeof location, typeof locationWeb>,
+  Pair<Forms.ModalLayerForm, typeof modalLayer, typeof modalLayerWeb>,
   Pair<Forms.NoticeForm, typeof notice, typeof noticeWeb>,
   Pair<Forms.OverlayHostForm, typeof overlayHost, typeof overlayHostWeb>,
   Pair<Forms.PageHostForm, typeof pageHost, typeof pageHostWeb>,

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, useTexts } from '@/core/i18n';
@@ -10,6 +10,8 @@ import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { forgetOfflineWork, unsentCount } from '@/core/offline/service';
 import { signOut } from '@/core/signOut';
 import { showAlert } from '@/platform/alert';
+import { whenIdle } from '@/platform/idle';
+import { loadLanguageNameFaces } from '@/platform/languageNameFace';
 import { goTo, openDrawer } from '@/ui/navigation/service';
 import {
   LOGOUT_QUESTION,
@@ -77,6 +79,9 @@ export default function Settings() {
   const { t: text } = useTexts();
   const [choosing, setChoosing] = useState(false);
   const openLanguages = useCallback(() => setChoosing(true), []);
+  // The list of languages names each in its own script: its faces come while Settings is idle,
+  // so the list draws its names once, in its first frame.
+  useEffect(() => whenIdle(loadLanguageNameFaces), []);
   // A handful of fixed rows, each following the language itself: opening the list of languages
   // draws the list alone.
   const entries = useMemo(

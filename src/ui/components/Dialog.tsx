@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '@/platform/backKey';
+import { ModalLayer } from '@/platform/ModalLayer';
 import { t } from '@/core/i18n';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 
@@ -60,13 +60,10 @@ export function Dialog({
   }, [visible, onBackKey]);
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={MODAL_RECEIVES_BACK_KEY ? () => onBackKey?.() : undefined}
-      // Names the dialog element that the web build draws around the panel.
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -109,7 +106,7 @@ export function Dialog({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
