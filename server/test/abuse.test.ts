@@ -363,7 +363,7 @@ describe('framework refusals and slow clients', () => {
   function rawRequest(text: string, waitMs = 5000): Promise<{ reply: string; ms: number }> {
     return new Promise((resolve, reject) => {
       const started = Date.now();
-      const socket = net.connect(t.server.port, '127.0.0.1');
+      const socket = net.connect(t.server.port, new URL(t.url).hostname);
       let reply = '';
       socket.setEncoding('utf8');
       socket.on('data', (chunk) => (reply += chunk));
