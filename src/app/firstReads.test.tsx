@@ -1,12 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { urlOf } from '@/core/routes';
 import { beginSession } from '@/core/session';
 import { tokenVault } from '@/platform/tokenVault';
+import DeliveryPackage from '@/screens/entries/DeliveryPackage';
+import OdometerReading from '@/screens/entries/OdometerReading';
 import ShiftStatusScreen from '@/screens/shift/ShiftStatusScreen';
 import SiteListingScreen from '@/screens/supervision/SiteListingScreen';
 import TeamListingScreen from '@/screens/supervision/TeamListingScreen';
 import type { Road } from '@/ui/navigation/service';
+import { aLoginInfo, aShift } from '@test/builders';
 import { renderScreen, storeToken } from '@test/screenHarness';
 import { scriptedServerPerTest } from '@test/scriptedServer';
 import { firstReadOf, readAheadOfMove } from './firstReads';
@@ -31,6 +34,16 @@ const CASES: [string, Road, () => void][] = [
       renderScreen('ShiftStatusScreen', ShiftStatusScreen, {
         LaunchScreen: 'INITIAL',
       }),
+  ],
+  [
+    'the odometer reading',
+    { name: 'OdometerReading' },
+    () => renderScreen('OdometerReading', OdometerReading),
+  ],
+  [
+    'the package counts',
+    { name: 'DeliveryPackage', params: { OdometerReading: null } },
+    () => renderScreen('DeliveryPackage', DeliveryPackage, { OdometerReading: null }),
   ],
   [
     'the site list',
@@ -83,6 +96,26 @@ describe('the read sent ahead of a move', () => {
       // Whatever the screen asks next, it never asks for the read sent ahead again.
       expect(await receivedByNow()).toHaveLength(1);
       expect(server.received()[0].headers.authorization).toBe(TOKEN);
+    },
+  );
+
+  it.each([
+    ['the odometer reading', 'OdometerReading', 'odometer-screen', 'DRIVER'],
+    ['the package counts', 'DeliveryPackage', 'packages-screen', 'ASSOCIATE'],
+  ] as const)(
+    'for %s, once in, is the page of its first render and its only read',
+    async (_name, name, pageID, userRole) => {
+      const info = aLoginInfo({ currentShift: aShift({ userRole }) });
+      await server.serve(() => ({ status: 200, body: info }));
+      jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
+      await act(async () => {
+        await readAheadOfMove({ name, params: { OdometerReading: null } } as Road);
+      });
+      const Screen = name === 'OdometerReading' ? OdometerReading : DeliveryPackage;
+      renderScreen(name, Screen, { OdometerReading: null });
+      expect(screen.getByTestId(pageID)).toBeTruthy();
+      await act(async () => {});
+      expect(await receivedByNow()).toHaveLength(1);
     },
   );
 

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { loginInfoArrived } from '@/core/loginInfo';
 import { theBodyMessage } from '@/core/outcome';
 import { dialogBox } from '@/core/notices';
 import { FormField } from '@/ui/components/FormField';
@@ -31,8 +32,12 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
   // Renders again when the language changes.
   useTexts();
   const [counters, setCounters] = useState<Counters>(ZERO_COUNTERS);
-  const entry = useEntryShift(theBodyMessage(), (loaded) =>
-    setCounters((current) => countersForShift(loaded.status, current, pickUpCountsOf(loaded))),
+  const entry = useEntryShift(
+    theBodyMessage(),
+    (loaded) =>
+      setCounters((current) => countersForShift(loaded.status, current, pickUpCountsOf(loaded))),
+    // A pushed screen is created with focus; the tap that opened it may have its reply in.
+    { startOnCreation: loginInfoArrived },
   );
   const { shift, spinnerBool, LoginStatus } = entry;
   // Read once, when the screen is created, and handed on unchanged.
@@ -47,7 +52,8 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
     keep({ packages: next });
   };
 
-  useEffect(() => LoginStatus(), [LoginStatus]);
+  // Asked before the first paint, so that a reply taken at creation is this first read.
+  useLayoutEffect(() => LoginStatus(), [LoginStatus]);
 
   if (!shift) return <EntryPending entry={entry} testID="packages" />;
   const pickUp = pickUpCountsOf(shift);

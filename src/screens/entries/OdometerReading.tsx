@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { loginInfoArrived } from '@/core/loginInfo';
 import { theBodyMessage } from '@/core/outcome';
 import { colors, fonts } from '@/ui/components/theme';
 import { useKeyboardVisible } from '@/ui/navigation/hooks';
@@ -23,7 +24,8 @@ import { MAX_LENGTH } from '@contract/limits';
 export default function OdometerReading() {
   // Renders again when the language changes.
   useTexts();
-  const entry = useEntryShift(theBodyMessage());
+  // A pushed screen is created with focus; the tap that opened it may have its reply in.
+  const entry = useEntryShift(theBodyMessage(), undefined, { startOnCreation: loginInfoArrived });
   const { shift, spinnerBool, LoginStatus } = entry;
   const [kilometer, setKilometer] = useState<string | undefined>(undefined);
   const KeyboardVisible = useKeyboardVisible();
@@ -36,7 +38,8 @@ export default function OdometerReading() {
   };
 
   // The login information is read once; coming back to this screen keeps what was typed.
-  useEffect(() => LoginStatus(), [LoginStatus]);
+  // Asked before the first paint, so that a reply taken at creation is this first read.
+  useLayoutEffect(() => LoginStatus(), [LoginStatus]);
 
   if (!shift) return <EntryPending entry={entry} testID="odometer" />;
   const atStart = shift.status === 'ATTENDANCE_MARKED';

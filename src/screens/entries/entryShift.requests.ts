@@ -1,6 +1,7 @@
 import { ERROR_LOADING_SHIFT_DATA } from '@/core/notices';
 import type { Notice } from '@/core/outcome';
 import type { LoginInfo, UserShift } from '@/core/records';
+import type { LoaderOptions } from '@/ui/loading/useLoader';
 import { useLoginInfo } from '@/ui/loading/useLoginInfo';
 import { NO_CURRENT_SHIFT, UNREADABLE_REPLY } from './entryShift';
 
@@ -19,13 +20,18 @@ export type EntryShift = {
  * `LoginStatus` for an entry screen. `refused` is the screen's own notice for an error reply
  * (the body's message follows it); `onShift` runs with each shift that arrives.
  */
-export function useEntryShift(refused: Notice, onShift?: (shift: UserShift) => void): EntryShift {
+export function useEntryShift(
+  refused: Notice,
+  onShift?: (shift: UserShift) => void,
+  { startOnCreation }: Pick<LoaderOptions<LoginInfo>, 'startOnCreation'> = {},
+): EntryShift {
   const loader = useLoginInfo(
     { unexpected: ERROR_LOADING_SHIFT_DATA, refused, unreadable: UNREADABLE_REPLY },
     {
       onLoaded: (info) => {
         if (info.currentShift) onShift?.(info.currentShift);
       },
+      startOnCreation,
     },
   );
   const { AttendenceResponse, data } = loader;
