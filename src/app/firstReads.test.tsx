@@ -26,10 +26,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const CASES: [string, Road, () => void][] = [
+/** Each screen, the move that opens it, and the screen that move leaves. */
+const CASES: [string, Road, string, () => void][] = [
   [
     'the status view',
     { name: 'ShiftStatusScreen', params: { LaunchScreen: 'INITIAL' } },
+    'HomeScreen',
     () =>
       renderScreen('ShiftStatusScreen', ShiftStatusScreen, {
         LaunchScreen: 'INITIAL',
@@ -38,27 +40,32 @@ const CASES: [string, Road, () => void][] = [
   [
     'the odometer reading',
     { name: 'OdometerReading' },
+    'ShiftStatusScreen',
     () => renderScreen('OdometerReading', OdometerReading),
   ],
   [
     'the package counts',
     { name: 'DeliveryPackage', params: { OdometerReading: null } },
+    'ShiftStatusScreen',
     () => renderScreen('DeliveryPackage', DeliveryPackage, { OdometerReading: null }),
   ],
   [
     'the site list',
     { name: 'SiteListingScreen' },
+    'HomeScreen',
     () => renderScreen('SiteListingScreen', SiteListingScreen),
   ],
   [
     "every site's team",
     { name: 'TeamListingScreen', params: { siteId: '', siteName: 'All Sites' } },
+    'SiteListingScreen',
     () =>
       renderScreen('TeamListingScreen', TeamListingScreen, { siteId: '', siteName: 'All Sites' }),
   ],
   [
     "one site's team",
     { name: 'TeamListingScreen', params: { siteId: 'K 2', siteName: 'north hub' } },
+    'SiteListingScreen',
     () =>
       renderScreen('TeamListingScreen', TeamListingScreen, {
         siteId: 'K 2',
@@ -70,7 +77,7 @@ const CASES: [string, Road, () => void][] = [
 const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/, '');
 
 describe('the read sent ahead of a move', () => {
-  it.each(CASES)('for %s is what the screen asks first', async (_name, road, open) => {
+  it.each(CASES)('for %s is what the screen asks first', async (_name, road, _from, open) => {
     await server.serve(() => ({ status: 500 }));
     open();
     await waitFor(() => expect(server.received().length).toBeGreaterThan(0));
@@ -83,10 +90,10 @@ describe('the read sent ahead of a move', () => {
 
   it.each(CASES)(
     'for %s is taken by the screen: the server is asked once',
-    async (_name, road, open) => {
+    async (_name, road, from, open) => {
       await server.serve(() => ({ status: 500 }));
       jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
-      const ahead = readAheadOfMove(road);
+      const ahead = readAheadOfMove(road, from);
       expect(ahead).toBeDefined();
       await act(async () => {
         await ahead;
@@ -109,7 +116,10 @@ describe('the read sent ahead of a move', () => {
       await server.serve(() => ({ status: 200, body: info }));
       jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
       await act(async () => {
-        await readAheadOfMove({ name, params: { OdometerReading: null } } as Road);
+        await readAheadOfMove(
+          { name, params: { OdometerReading: null } } as Road,
+          'ShiftStatusScreen',
+        );
       });
       const Screen = name === 'OdometerReading' ? OdometerReading : DeliveryPackage;
       renderScreen(name, Screen, { OdometerReading: null });
@@ -121,9 +131,17 @@ describe('the read sent ahead of a move', () => {
 
   it('is not sent where the token cannot be read at once (a phone), nor for other screens', async () => {
     await server.serve(() => ({ status: 500 }));
-    expect(readAheadOfMove({ name: 'SiteListingScreen' })).toBeUndefined();
+    expect(readAheadOfMove({ name: 'SiteListingScreen' }, 'HomeScreen')).toBeUndefined();
     jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
-    expect(readAheadOfMove({ name: 'Notifications' })).toBeUndefined();
+    expect(readAheadOfMove({ name: 'Notifications' }, 'HomeScreen')).toBeUndefined();
+    // Entries continued from home open their whole chain at once: none of them waits.
+    expect(readAheadOfMove({ name: 'OdometerReading' }, 'HomeScreen')).toBeUndefined();
+    expect(
+      readAheadOfMove(
+        { name: 'DeliveryPackage', params: { OdometerReading: null } },
+        'OdometerReading',
+      ),
+    ).toBeUndefined();
     expect(server.received()).toEqual([]);
   });
 });

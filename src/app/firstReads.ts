@@ -31,11 +31,19 @@ export function firstReadOf(road: Road): ReadRequest | undefined {
 }
 
 /**
+ * The entry screens wait for their read only when the status view opens them, one tap at a
+ * time: a chain of them restored at once (continuing entries kept from before) must not have
+ * its first moves dropped by the next one while they wait.
+ */
+const OPENED_FROM_STATUS_VIEW = new Set(['OdometerReading', 'DeliveryPackage']);
+
+/**
  * In the browser the stored token can be read at once, and a screen appears without a
  * transition: the move waits a moment for the screen's first reply. A phone slides the screen
  * in meanwhile, and moves at once.
  */
-export const readAheadOfMove: MoveAhead = (road) => {
+export const readAheadOfMove: MoveAhead = (road, from) => {
+  if (OPENED_FROM_STATUS_VIEW.has(road.name) && from !== 'ShiftStatusScreen') return undefined;
   const read = firstReadOf(road);
   const token = read ? peekStoredToken() : undefined;
   return read && token ? sendReadAhead(read, token) : undefined;

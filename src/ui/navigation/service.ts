@@ -117,10 +117,11 @@ export function goTo<Name extends RouteName>(name: Name, ...args: ParamsArg<Name
 export const MOVE_AHEAD_WAIT_MS = 150;
 
 /**
- * Given a move about to be made, starts what its screen will ask first and hands back its
- * settling; undefined when the move should be made at once.
+ * Given a move about to be made from the screen `from` (the focused one), starts what its
+ * screen will ask first and hands back its settling; undefined when the move should be made
+ * at once.
  */
-export type MoveAhead = (road: Road) => Promise<unknown> | undefined;
+export type MoveAhead = (road: Road, from: string | undefined) => Promise<unknown> | undefined;
 
 let moveAhead: MoveAhead | undefined;
 let waitingMove: { road: Road; drop: () => void } | undefined;
@@ -149,7 +150,8 @@ function moveTo(name: RouteName, params: object | undefined): void {
     if (sameRoad(waitingMove.road, road)) return;
     waitingMove.drop();
   }
-  const ahead = focusedName() === name ? undefined : moveAhead?.(road);
+  const from = focusedName();
+  const ahead = from === name ? undefined : moveAhead?.(road, from);
   if (!ahead) {
     moveNow(name, params);
     return;
