@@ -1,45 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, LinkingContext, ThemeProvider } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NO_REPLY } from '@/core/notices';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { LoadProblem } from '@/ui/components/LoadProblem';
-import { setLoadFailureView } from '@/ui/navigation/lazyScreen';
-import { warmRoadAhead } from '@/ui/navigation/preload';
-import { goTo } from '@/ui/navigation/service';
 import {
   DRAWER_ROUTES,
   MAIN_ROUTES,
   type DrawerParams,
   type MainParams,
 } from '@/ui/navigation/types';
+import { warmOnFocus } from './mainAppSetup';
 import { drawerScreens, mainScreens } from './mainScreens';
 import { DrawerMenu } from './SideMenu';
 
 const Stack = createNativeStackNavigator<MainParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
-// The icon font starts loading with this code (ahead of the first screen when warmed): icons
-// then draw at once instead of drawing empty and again when the font arrives.
-MaterialIcons.loadFont().catch(() => {});
-
-// On the web a screen's code comes when first wanted: without a network, the screen says so
-// and offers to try again or go home, while what waits on the phone stays where it is.
-setLoadFailureView((retry) => (
-  <LoadProblem
-    message={NO_REPLY}
-    onRetry={retry}
-    onHome={() => goTo('HomeScreen')}
-    testID="screen-load-problem"
-  />
-));
-
-const warmOnFocus = ({ route }: { route: { name: string } }) => ({
-  focus: () => warmRoadAhead(route.name),
-});
 
 // One route at a time, so that each screen is checked against its own route's parameters.
 function drawerScreen<Name extends keyof DrawerParams>(name: Name) {

@@ -1,4 +1,3 @@
-import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -94,11 +93,11 @@ describe('the drawer menu', () => {
 });
 
 describe('the menu the drawer holds', () => {
-  const drawerProps = {} as DrawerContentComponentProps;
+  // The drawer router keeps an open panel as an entry of its history.
   const inDrawer = (status: 'open' | 'closed') => (
-    <DrawerStatusContext.Provider value={status}>
-      <DrawerMenu {...drawerProps} />
-    </DrawerStatusContext.Provider>
+    <DrawerMenu
+      state={{ history: status === 'open' ? [{ type: 'drawer', status: 'open' }] : [] }}
+    />
   );
 
   it('is drawn at once when the drawer opens', () => {

@@ -1,4 +1,3 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/components/Icon';
 import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
-import { closeDrawer, followRoad } from '@/ui/navigation/service';
+import { closeDrawer, followRoad, isDrawerOpen } from '@/ui/navigation/service';
 import { MENU_ITEMS, type MenuAction, type MenuItem } from './menuItems';
 import { useTexts } from '@/core/i18n';
 
@@ -40,7 +39,10 @@ function MenuRow({ item }: { item: MenuItem }) {
   );
 }
 
-export function SideMenu(_props: DrawerContentComponentProps) {
+/** What the drawer hands its content: its state, of which the menu reads whether it is open. */
+type DrawerContentProps = { state: object };
+
+export function SideMenu() {
   const insets = useSafeAreaInsets();
   const { t } = useTexts();
   return (
@@ -71,8 +73,8 @@ export function SideMenu(_props: DrawerContentComponentProps) {
  * The menu as the drawer holds it: drawn when the drawer opens, or in the first moment after
  * the screen under it has painted. Hidden off screen, it would only add to that first paint.
  */
-export function DrawerMenu(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
+export function DrawerMenu({ state }: DrawerContentProps) {
+  const open = isDrawerOpen(state);
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -84,7 +86,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       clearTimeout(timer);
     };
   }, []);
-  return open || painted ? <SideMenu {...props} /> : null;
+  return open || painted ? <SideMenu /> : null;
 }
 
 const styles = StyleSheet.create({

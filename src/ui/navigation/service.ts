@@ -27,7 +27,8 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return state.routes[index] as AnyRoute;
 }
 
-function isDrawerOpen(drawer: AnyState | undefined): boolean {
+/** Whether a drawer's state has its panel open (the drawer router keeps that in its history). */
+export function isDrawerOpen(drawer: object | undefined): boolean {
   const history = (drawer as { history?: { type?: string; status?: string }[] } | undefined)
     ?.history;
   return Boolean(history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
