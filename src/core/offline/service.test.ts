@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { aLoginInfo, aShift } from '@test/builders';
 import { __fake as netInfo } from '@test/fakes/netinfo';
 import { noticesShown } from '@test/fakes/notice';
@@ -154,11 +156,15 @@ describe('the values typed for a start kept on the phone', () => {
     return outcome.write;
   }
 
-  async function networkBackAnswering(reply: { status: number; body: unknown }) {
+  /** The network comes back; the kept writes go, each after the reply to the one before. */
+  async function networkBackAnswering(
+    reply: { status: number; body: unknown },
+    states: { state: string }[],
+  ) {
     server.answerWith(() => reply);
     netInfo.setConnected(false);
     netInfo.setConnected(true);
-    await settle();
+    await waitFor(() => expect(theOutbox().entries()).toMatchObject(states));
   }
 
   it('are out of the way while it waits, also across a restart, and go once it is taken', async () => {
@@ -171,8 +177,9 @@ describe('the values typed for a start kept on the phone', () => {
     await theOutbox().loaded;
     expect(entryDraft()).toBeNull();
 
-    await networkBackAnswering({ status: 200, body: { shiftId: 7, status: 'SHIFT_IN_PROGRESS' } });
-    expect(theOutbox().entries()).toMatchObject([{ state: 'sent' }]);
+    await networkBackAnswering({ status: 200, body: { shiftId: 7, status: 'SHIFT_IN_PROGRESS' } }, [
+      { state: 'sent' },
+    ]);
     restartOffline();
     await draftsReady();
     expect(entryDraft()).toBeNull();
@@ -184,8 +191,7 @@ describe('the values typed for a start kept on the phone', () => {
   ])('come back when it is %s, kept across a restart, until discarded', async (_case, reply) => {
     const here = place();
     const write = await startKeptWithEntries();
-    await networkBackAnswering(reply);
-    expect(theOutbox().entries()).toMatchObject([{ state: 'refused' }]);
+    await networkBackAnswering(reply, [{ state: 'refused' }]);
     const back = {
       ...here,
       step: 'DeliveryDutyScreen',
@@ -193,7 +199,7 @@ describe('the values typed for a start kept on the phone', () => {
       duty: { ownId: true, clientUserId: 'C-1' },
       returnedBy: write.key,
     };
-    expect(entryDraftFor(here)).toMatchObject(back);
+    await waitFor(() => expect(entryDraftFor(here)).toMatchObject(back));
     // The worker reads the refusal and dismisses it: the values stay to be sent again.
     await theOutbox().dismiss(write.key);
     restartOffline();
@@ -218,8 +224,16 @@ describe('the values typed for a start kept on the phone', () => {
     if (ending.kind !== 'queued') throw new Error('expected the end to be kept');
     await keepDraftUntilAnswered(ending.write);
 
-    await networkBackAnswering({ status: 400, body: { message: 'This shift has already ended.' } });
-    expect(theOutbox().entries()).toMatchObject([{ state: 'refused' }, { state: 'stopped' }]);
-    expect(entryDraft()).toMatchObject({ phase: 'start', odometer: '0120', returnedBy: first.key });
+    await networkBackAnswering(
+      { status: 400, body: { message: 'This shift has already ended.' } },
+      [{ state: 'refused' }, { state: 'stopped' }],
+    );
+    await waitFor(() =>
+      expect(entryDraft()).toMatchObject({
+        phase: 'start',
+        odometer: '0120',
+        returnedBy: first.key,
+      }),
+    );
   });
 });
