@@ -4,7 +4,8 @@ import './src/app/prefetchMainApp';
 // leave the browser only when the task that made them ends.
 setTimeout(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { registerRoot } =
+    require('@/platform/registerRoot') as typeof import('@/platform/registerRoot');
   const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
   const { startInLanguage } = require('./src/core/i18n') as typeof import('./src/core/i18n');
   const { beginStartEarly } =
@@ -13,5 +14,5 @@ setTimeout(() => {
   // The chosen language's texts are fetched while the rest starts; the first frame waits for them.
   void startInLanguage();
   beginStartEarly();
-  registerRootComponent(App);
+  registerRoot(App);
 }, 0);

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onLanguageShown, useLanguageReady } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
 import { useAppFonts } from '@/platform/fonts';
 import { OverlayHost } from '@/platform/OverlayHost';
+import { startMetrics } from '@/platform/safeAreaStart';
 import type { OverlayLook } from '@/platform/overlayLook';
 import { showScriptFace } from '@/platform/scriptFace';
 import { colors, fontFaces, fonts } from '@/ui/components/theme';
@@ -31,9 +32,10 @@ onLanguageShown((code) => showScriptFace(languageOf(code).script, fontFaces));
 export default function App() {
   const fontsReady = useAppFonts(FONT_FILES);
   const languageReady = useLanguageReady();
+  const [metrics] = useState(startMetrics);
   if (!fontsReady || !languageReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="light" />
       <AppNavigator />
       <OverlayHost look={OVERLAY_LOOK} />

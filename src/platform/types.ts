@@ -5,6 +5,7 @@
  */
 import type React from 'react';
 import type { ViewProps } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { PhotoSize } from './imageBox';
 import type { OverlayLook } from './overlayLook';
@@ -98,6 +99,10 @@ export type OverlayHostForm = {
 export type PageHostForm = { currentPageHost: () => string | undefined };
 
 export type QrReaderForm = { prepareQrReader: () => Promise<void> };
+
+export type RegisterRootForm = { registerRoot: (App: React.ComponentType) => void };
+
+export type SafeAreaStartForm = { startMetrics: () => Metrics | null };
 
 export type DeviceLanguagesForm = { deviceLanguages: () => string[] };
 

@@ -42,6 +42,10 @@ import type * as pageHost from './pageHost';
 import type * as pageHostWeb from './pageHost.web';
 import type * as qrReader from './qrReader';
 import type * as qrReaderWeb from './qrReader.web';
+import type * as registerRoot from './registerRoot';
+import type * as registerRootWeb from './registerRoot.web';
+import type * as safeAreaStart from './safeAreaStart';
+import type * as safeAreaStartWeb from './safeAreaStart.web';
 import type * as scriptFace from './scriptFace';
 import type * as scriptFaceWeb from './scriptFace.web';
 import type * as secureStore from './secureStore';
@@ -75,6 +79,8 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.OverlayHostForm, typeof overlayHost, typeof overlayHostWeb>,
   Pair<Forms.PageHostForm, typeof pageHost, typeof pageHostWeb>,
   Pair<Forms.QrReaderForm, typeof qrReader, typeof qrReaderWeb>,
+  Pair<Forms.RegisterRootForm, typeof registerRoot, typeof registerRootWeb>,
+  Pair<Forms.SafeAreaStartForm, typeof safeAreaStart, typeof safeAreaStartWeb>,
   Pair<Forms.ScriptFaceForm, typeof scriptFace, typeof scriptFaceWeb>,
   Pair<Forms.SecureStoreForm, typeof secureStore, typeof secureStoreWeb>,
   Pair<Forms.TokenVaultForm, typeof tokenVault, typeof tokenVaultWeb>,

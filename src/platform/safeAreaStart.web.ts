@@ -1,0 +1,14 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+/**
+ * A browser page has no insets unless its viewport asks to cover the notch, which ours does
+ * not: the app draws at its first render, and the provider's own measure (right after it)
+ * corrects this should a browser still report some.
+ */
+export function startMetrics(): Metrics {
+  const page = document.documentElement;
+  return {
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
