@@ -16,6 +16,7 @@ import {
   visibleRouteNames,
   type Road,
 } from '@/ui/navigation/service';
+import * as preload from '@/ui/navigation/preload';
 import { forgetMounts, mounts, unmounts } from '@test/fakes/probeScreens';
 import { noticesShown } from '@test/fakes/notice';
 import { scriptedServerPerTest } from '@test/scriptedServer';
@@ -124,6 +125,25 @@ describe('the navigation graph', () => {
     await screen.findByTestId('probe-HomeScreen');
     expect(mounts.HomeScreen).toBe(2);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']);
+  });
+
+  it('each screen of the stack and of the drawer warms the road ahead of it as it gains focus', async () => {
+    const warm = jest.spyOn(preload, 'warmRoadAhead');
+    try {
+      await enterMainApp();
+      await move(() => goTo('SiteListingScreen'));
+      await move(goBack);
+      await move(() => goTo('Settings'));
+      // Home is focused at two levels, as the stack's first route and as the drawer's.
+      expect(warm.mock.calls.map(([name]) => name)).toEqual([
+        ...['HomeScreen', 'HomeScreen'],
+        'SiteListingScreen',
+        ...['HomeScreen', 'HomeScreen'],
+        'Settings',
+      ]);
+    } finally {
+      warm.mockRestore();
+    }
   });
 
   it('the drawer keeps the screen it leaves alive and returns to it with its state', async () => {
