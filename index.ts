@@ -1,8 +1,6 @@
-import './src/app/prefetchMainApp';
+import { mainAppRequested, textsRequested } from './src/app/prefetchMainApp';
 
-// The rest of the app sets itself up in a task of its own: the requests the first import made
-// leave the browser only when the task that made them ends.
-setTimeout(() => {
+function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { registerRoot } =
     require('@/platform/registerRoot') as typeof import('@/platform/registerRoot');
@@ -11,8 +9,15 @@ setTimeout(() => {
   const { beginStartEarly } =
     require('./src/app/AppNavigator') as typeof import('./src/app/AppNavigator');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  // The chosen language's texts are fetched while the rest starts; the first frame waits for them.
-  void startInLanguage();
   beginStartEarly();
-  registerRoot(App);
-}, 0);
+  // The first frame is in the start language: the root mounts once its texts are in (at once
+  // for English). Mounted earlier, it would draw nothing and then redraw the whole app in a
+  // hurry, measuring its layout before the frame and again in it.
+  void startInLanguage().then(() => registerRoot(App));
+}
+
+// With code asked for ahead, the rest sets itself up in a task of its own: the requests the
+// first import made leave the browser only when the task that made them ends. Without, a task
+// boundary would only let a frame with nothing in it go first.
+if (mainAppRequested || textsRequested) setTimeout(start, 0);
+else start();

@@ -4,6 +4,9 @@
 //    with the first page, although nothing before the first lazy screen runs any of it. It is
 //    taken out of the page's scripts and named in a meta tag instead; the app loads it beside
 //    the first lazy chunk (src/platform/chunks.web.ts).
+//    The tag also lists the lazy chunks that need none of it (the translations, i18next): those
+//    load by themselves, so that a start in another language than English does not wait for the
+//    shared code before its first frame.
 // 2. Each script gets Chromium's compile hint: nearly every function in these files runs as soon
 //    as its module is required, so compiling them all while the file streams in (off the main
 //    thread) beats compiling each one on the main thread at its first call.
@@ -14,17 +17,58 @@ import { readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
+import { modulesOf } from './bundle-modules.mjs';
+
 export const COMMON_CHUNK_META = 'parvello-common-chunk';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 
-/** The page with the shared chunk named in a meta tag rather than loaded; unchanged without one. */
-export function deferCommonChunk(html) {
+/**
+ * The lazy chunks in `scriptsDir` that require no module of the shared chunk `commonName`,
+ * by file name. The entry's own scripts and the shared chunk are never listed.
+ */
+export function chunksWithoutShared(scriptsDir, commonName) {
+  const modulesIn = (name) => modulesOf(readFileSync(join(scriptsDir, name), 'utf8'));
+  let shared;
+  try {
+    shared = new Set(modulesIn(commonName).keys());
+  } catch {
+    return [];
+  }
+  // A chunk that cannot be read keeps the shared code beside it.
+  const runsAlone = (name) => {
+    try {
+      const modules = modulesIn(name);
+      return (
+        modules.size > 0 &&
+        [...modules.values()].every((module) =>
+          module.now.every((id) => modules.has(id) || !shared.has(id)),
+        )
+      );
+    } catch {
+      return false;
+    }
+  };
+  return readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js') && name !== commonName)
+    .filter((name) => !name.startsWith('index-') && !name.startsWith('__expo-metro-runtime'))
+    .filter(runsAlone)
+    .sort();
+}
+
+/**
+ * The page with the shared chunk named in a meta tag rather than loaded, beside the chunks
+ * that run without it (`alone`, file names in the shared chunk's folder); unchanged without
+ * one.
+ */
+export function deferCommonChunk(html, alone = []) {
   const match = COMMON_SCRIPT.exec(html);
   if (!match) return html;
-  const meta = `<meta name="${COMMON_CHUNK_META}" content="${match[1]}" />`;
+  const folder = match[1].slice(0, match[1].lastIndexOf('/') + 1);
+  const list = alone.map((name) => `${folder}${name}`).join(' ');
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${match[1]}" data-alone="${list}" />`;
   return html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
@@ -87,8 +131,11 @@ export function withCompileHint(js) {
 
 export function finishWebBuild(distDir) {
   const page = join(distDir, 'index.html');
-  writeFileSync(page, splitEntryScript(deferCommonChunk(readFileSync(page, 'utf8')), distDir));
   const scripts = join(distDir, SCRIPTS_DIR);
+  const html = readFileSync(page, 'utf8');
+  const common = COMMON_SCRIPT.exec(html);
+  const alone = common ? chunksWithoutShared(scripts, common[1].split('/').at(-1)) : [];
+  writeFileSync(page, splitEntryScript(deferCommonChunk(html, alone), distDir));
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const file = join(scripts, name);
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));

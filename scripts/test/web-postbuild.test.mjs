@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import vm from 'node:vm';
 
-import { splitBundle, splitEntryScript } from '../web-postbuild.mjs';
+import {
+  chunksWithoutShared,
+  deferCommonChunk,
+  splitBundle,
+  splitEntryScript,
+} from '../web-postbuild.mjs';
 
 const moduleLine = (id, body = 'var x=1;') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 /** A bundle of `count` modules of about 100 characters, then the calls that start it. */
@@ -67,4 +72,30 @@ test("the page loads the entry script's parts in its place, in order", (t) => {
   );
   assert.equal(parts.map((part) => readFileSync(join(root, part), 'utf8')).join(''), js);
   assert.equal(existsSync(join(dir, 'index-abc123.js')), false);
+});
+
+test('only the chunks that require none of the shared code are named to load alone', (t) => {
+  const dir = mkdtempSync(join(os.tmpdir(), 'postbuild-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const define = (id, deps) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps}]);`;
+  const files = {
+    '__common-c1.js': [define(10, ''), define(11, '10')].join('\n'),
+    // The entry's own modules (ids below 10) are there before any chunk.
+    'index-e1-1.js': define(1, ''),
+    'hi-aa.js': [define(20, '21,1'), define(21, '')].join('\n'),
+    'Home-bb.js': define(30, '1,11'),
+    // What a chunk needs only once it is asked for (a lazy import) does not count.
+    'Menu-cc.js': `__d(function(g,r,i,a,m,e,d){r(d[0],d.paths)},40,{"0":10,"paths":{}});`,
+    'Broken-dd.js': 'not a bundle',
+  };
+  for (const [name, js] of Object.entries(files)) writeFileSync(join(dir, name), js);
+
+  assert.deepEqual(chunksWithoutShared(dir, '__common-c1.js'), ['Menu-cc.js', 'hi-aa.js']);
+
+  const html = '<head><script src="/js/__common-c1.js" defer></script></head>';
+  assert.equal(
+    deferCommonChunk(html, ['hi-aa.js', 'Menu-cc.js']),
+    '<head>  <meta name="parvello-common-chunk" content="/js/__common-c1.js" ' +
+      'data-alone="/js/hi-aa.js /js/Menu-cc.js" />\n  </head>',
+  );
 });

@@ -19,6 +19,7 @@ function NoticeToast({ look }: { look: OverlayLook }) {
     return () => clearTimeout(timer);
   }, [current]);
   if (!current) return null;
+  const styles = overlayStyles();
   return (
     <View pointerEvents="none" style={styles.toastArea}>
       <View
@@ -42,6 +43,7 @@ function AlertDialog({ look }: { look: OverlayLook }) {
     return addBackKeyHandler(() => true);
   }, [current]);
   if (!current) return null;
+  const styles = overlayStyles();
   return (
     <View
       style={[styles.backdrop, { backgroundColor: look.backdrop }]}
@@ -96,51 +98,60 @@ export function OverlayHost({ look }: { look: OverlayLook }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Just below the title bar (56 high): what a notice is about is usually pressed again next,
-  // and the buttons for that sit lower down (the round floating button at the bottom right,
-  // the console's buttons at the foot, the sign-up button at the end of its form).
-  toastArea: {
-    position: 'fixed' as 'absolute',
-    left: 25,
-    right: 25,
-    top: 64,
-    alignItems: 'center',
-    zIndex: 3000,
-  },
-  // The accent's edge and a shadow set it off the dark sign-in pages as well as the light ones.
-  toast: {
-    borderRadius: 20,
-    borderWidth: 2,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    maxWidth: 420,
-    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.45)',
-  },
-  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
-  backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2000,
-  },
-  // As the app's own dialogs: a white panel with rounded corners over the dimmed page.
-  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '85%', maxWidth: 400 },
-  title: { fontSize: 18, color: '#000', marginBottom: 10 },
-  message: { fontSize: 15, color: '#333', marginBottom: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: {
-    minWidth: 88,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 10,
-  },
-  buttonText: { fontSize: 15 },
-});
+// Made at the first notice or alert rather than with the module: a browser compiles a style
+// sheet into CSS rules when it is created, and the start-up path to Login has no use for these.
+let made: ReturnType<typeof makeStyles> | undefined;
+function overlayStyles() {
+  made ??= makeStyles();
+  return made;
+}
+
+const makeStyles = () =>
+  StyleSheet.create({
+    // Just below the title bar (56 high): what a notice is about is usually pressed again next,
+    // and the buttons for that sit lower down (the round floating button at the bottom right,
+    // the console's buttons at the foot, the sign-up button at the end of its form).
+    toastArea: {
+      position: 'fixed' as 'absolute',
+      left: 25,
+      right: 25,
+      top: 64,
+      alignItems: 'center',
+      zIndex: 3000,
+    },
+    // The accent's edge and a shadow set it off the dark sign-in pages as well as the light ones.
+    toast: {
+      borderRadius: 20,
+      borderWidth: 2,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      maxWidth: 420,
+      boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.45)',
+    },
+    toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+    backdrop: {
+      position: 'fixed' as 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 2000,
+    },
+    // As the app's own dialogs: a white panel with rounded corners over the dimmed page.
+    panel: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '85%', maxWidth: 400 },
+    title: { fontSize: 18, color: '#000', marginBottom: 10 },
+    message: { fontSize: 15, color: '#333', marginBottom: 10 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+    button: {
+      minWidth: 88,
+      minHeight: 44,
+      paddingHorizontal: 16,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: 10,
+    },
+    buttonText: { fontSize: 15 },
+  });

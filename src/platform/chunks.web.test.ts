@@ -16,7 +16,8 @@ function added() {
 }
 
 beforeEach(() => {
-  document.head.innerHTML = '<meta name="parvello-common-chunk" content="/js/__common.js" />';
+  document.head.innerHTML =
+    '<meta name="parvello-common-chunk" content="/js/__common.js" data-alone="/js/hi.js /js/i18next.js" />';
   scope[KEY] = expoLoader;
   deferSharedChunk();
 });
@@ -37,6 +38,19 @@ it('loads the shared code beside the first chunk, and runs the two in that order
   await load('/js/Home.js');
   expect(added()).toHaveLength(0);
   expect(expoLoader).not.toHaveBeenCalled();
+});
+
+it('loads a chunk that needs none of the shared code by itself, run as soon as it arrives', async () => {
+  const texts = load('/js/hi.js');
+  expect(added().map(({ src, ordered }) => [src, ordered])).toEqual([['/js/hi.js', false]]);
+  added()[0].load();
+  await expect(texts).resolves.toBeUndefined();
+  // A later chunk that needs the shared code still brings it, in order.
+  void load('/js/Home.js');
+  expect(added().map(({ src, ordered }) => [src, ordered])).toEqual([
+    ['/js/__common.js', true],
+    ['/js/Home.js', true],
+  ]);
 });
 
 it('tries a chunk again after its load failed', async () => {

@@ -2,13 +2,21 @@ type BundleLoader = (path: string) => Promise<void>;
 
 const META_NAME = 'parvello-common-chunk';
 
-/** Loads a script after every script loaded before it has run, however they arrive. */
-function runInOrder(path: string): Promise<void> {
+/** Whether lazily loaded code comes in chunks of its own, which can be fetched ahead. */
+export function chunksLoadApart(): boolean {
+  return typeof document !== 'undefined';
+}
+
+/**
+ * Loads a script; in order, it runs after every script loaded in order before it has run,
+ * however they arrive.
+ */
+function load(path: string, inOrder: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = path;
     // A script added by code runs as soon as it arrives unless told to keep its place.
-    script.async = false;
+    script.async = !inOrder;
     script.onload = () => {
       script.remove();
       resolve();
@@ -26,7 +34,8 @@ function runInOrder(path: string): Promise<void> {
  * names it in a meta tag): it is fetched, once, beside the first lazy chunk that needs it, and
  * runs before that chunk does. A chunk that ran first would be taken as loaded by the next
  * lazy import of it (which first looks for it at once), and fail on the shared code it needs.
- * Call before anything is loaded lazily.
+ * The chunks the build found to need none of it (the tag's `data-alone`, such as a language's
+ * texts) load by themselves, as soon as they arrive. Call before anything is loaded lazily.
  */
 export function deferSharedChunk(): void {
   const scope = globalThis as unknown as Record<string, unknown> & {
@@ -39,19 +48,24 @@ export function deferSharedChunk(): void {
       : document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`);
   if (typeof scope[key] !== 'function' || !meta?.content) return;
   const shared = meta.content;
+  const alone = new Set((meta.dataset.alone ?? '').split(' ').filter(Boolean));
   const loading = new Map<string, Promise<void>>();
-  const once: BundleLoader = (path) => {
-    let load = loading.get(path);
-    if (!load) {
-      load = runInOrder(path).catch((error: unknown) => {
+  const once = (path: string, inOrder: boolean) => {
+    let loaded = loading.get(path);
+    if (!loaded) {
+      loaded = load(path, inOrder).catch((error: unknown) => {
         // A failed fetch (no network) may succeed at the next try.
         loading.delete(path);
         throw error;
       });
-      loading.set(path, load);
+      loading.set(path, loaded);
     }
-    return load;
+    return loaded;
   };
-  scope[key] = (path: string) =>
-    path === shared ? once(path) : Promise.all([once(shared), once(path)]).then(() => undefined);
+  const loader: BundleLoader = (path) => {
+    if (alone.has(path)) return once(path, false);
+    if (path === shared) return once(path, true);
+    return Promise.all([once(shared, true), once(path, true)]).then(() => undefined);
+  };
+  scope[key] = loader;
 }

@@ -34,7 +34,7 @@ export type BackKeyForm = {
 
 export type CameraPreviewForm = { keepPreviewUnmirrored: () => void };
 
-export type ChunksForm = { deferSharedChunk: () => void };
+export type ChunksForm = { deferSharedChunk: () => void; chunksLoadApart: () => boolean };
 
 export type ConnectivityForm = {
   watchConnectivity: (listener: (online: boolean) => void) => () => void;
