@@ -233,20 +233,13 @@ describe(
       // Each instance looks for unsent mails at start and every few seconds after.
       const [c, d] = await Promise.all([instance(), instance()]);
       const dirs = [c.outboxDir, d.outboxDir, a.outboxDir, b.outboxDir];
-      // A mail whose file is still being written is not sent yet.
-      const recipient = (file: string): string[] => {
-        try {
-          return [JSON.parse(fs.readFileSync(file, 'utf8')).to];
-        } catch {
-          return [];
-        }
-      };
       const sent = () =>
         dirs.flatMap((dir) =>
           fs.existsSync(dir)
             ? fs
                 .readdirSync(dir)
-                .flatMap((name) => recipient(path.join(dir, name)))
+                .filter((name) => name.endsWith('.json'))
+                .map((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')).to)
                 .filter((to: string) => to.startsWith('reader'))
             : [],
         );
