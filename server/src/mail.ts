@@ -31,10 +31,18 @@ export function outboxTransport(outboxDir: string, from: string): MailTransport 
       sequence = (sequence + 1) % 10000;
       const name = `${stamp}-${String(sequence).padStart(4, '0')}-${randomBytes(4).toString('hex')}.json`;
       const file = { from, ...mail, createdAt: now.toISOString() };
-      await fs.promises.writeFile(path.join(outboxDir, name), JSON.stringify(file, null, 2), {
-        flag: 'wx',
-        mode: 0o600,
-      });
+      // Written aside and renamed, so that a reader never finds half a mail under a mail's name.
+      const partial = path.join(outboxDir, `.${name}.partial`);
+      try {
+        await fs.promises.writeFile(partial, JSON.stringify(file, null, 2), {
+          flag: 'wx',
+          mode: 0o600,
+        });
+        await fs.promises.rename(partial, path.join(outboxDir, name));
+      } catch (error) {
+        await fs.promises.rm(partial, { force: true });
+        throw error;
+      }
     },
   };
 }

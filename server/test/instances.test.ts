@@ -238,6 +238,7 @@ describe(
           fs.existsSync(dir)
             ? fs
                 .readdirSync(dir)
+                .filter((name) => name.endsWith('.json'))
                 .map((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')).to)
                 .filter((to: string) => to.startsWith('reader'))
             : [],
