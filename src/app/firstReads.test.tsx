@@ -5,6 +5,7 @@ import { beginSession } from '@/core/session';
 import { tokenVault } from '@/platform/tokenVault';
 import DeliveryPackage from '@/screens/entries/DeliveryPackage';
 import OdometerReading from '@/screens/entries/OdometerReading';
+import ScanQRcode from '@/screens/shift/ScanQRcode';
 import ShiftStatusScreen from '@/screens/shift/ShiftStatusScreen';
 import SiteListingScreen from '@/screens/supervision/SiteListingScreen';
 import TeamListingScreen from '@/screens/supervision/TeamListingScreen';
@@ -28,6 +29,12 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Each screen, the move that opens it, and the screen that move leaves. */
 const CASES: [string, Road, string, () => void][] = [
+  [
+    'the attendance scan',
+    { name: 'ScanQRcode' },
+    'HomeScreen',
+    () => renderScreen('ScanQRcode', ScanQRcode),
+  ],
   [
     'the status view',
     { name: 'ShiftStatusScreen', params: { LaunchScreen: 'INITIAL' } },
@@ -107,23 +114,34 @@ describe('the read sent ahead of a move', () => {
   );
 
   it.each([
-    ['the odometer reading', 'OdometerReading', 'odometer-screen', 'DRIVER'],
-    ['the package counts', 'DeliveryPackage', 'packages-screen', 'ASSOCIATE'],
+    ['the attendance scan', 'ScanQRcode', 'HomeScreen', 'scan-qr-site', aShift({ status: 'INIT' })],
+    [
+      'the odometer reading',
+      'OdometerReading',
+      'ShiftStatusScreen',
+      'odometer-screen',
+      aShift({ userRole: 'DRIVER' }),
+    ],
+    [
+      'the package counts',
+      'DeliveryPackage',
+      'ShiftStatusScreen',
+      'packages-screen',
+      aShift({ userRole: 'ASSOCIATE' }),
+    ],
   ] as const)(
     'for %s, once in, is the page of its first render and its only read',
-    async (_name, name, pageID, userRole) => {
-      const info = aLoginInfo({ currentShift: aShift({ userRole }) });
-      await server.serve(() => ({ status: 200, body: info }));
+    async (_name, name, from, pageID, currentShift) => {
+      await server.serve(() => ({ status: 200, body: aLoginInfo({ currentShift }) }));
       jest.spyOn(tokenVault, 'peek').mockReturnValue(TOKEN);
+      const params = name === 'DeliveryPackage' ? { OdometerReading: null } : undefined;
       await act(async () => {
-        await readAheadOfMove(
-          { name, params: { OdometerReading: null } } as Road,
-          'ShiftStatusScreen',
-        );
+        await readAheadOfMove({ name, params } as Road, from);
       });
-      const Screen = name === 'OdometerReading' ? OdometerReading : DeliveryPackage;
-      renderScreen(name, Screen, { OdometerReading: null });
+      const Screen = { ScanQRcode, OdometerReading, DeliveryPackage }[name];
+      renderScreen(name, Screen, params);
       expect(screen.getByTestId(pageID)).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
       await act(async () => {});
       expect(await receivedByNow()).toHaveLength(1);
     },

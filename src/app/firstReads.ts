@@ -5,13 +5,15 @@ import { peekStoredToken } from '@/core/store';
 import type { MoveAhead, Road } from '@/ui/navigation/service';
 
 /**
- * The first request of the screens whose first frame shows its reply: the status view's
- * current shift and the entry screens it opens, the site list, a site's team. Each must be exactly what the screen itself
+ * The first request of the screens whose first frame shows its reply: the attendance scan's
+ * and the status view's current shift and the entry screens it opens, the site list, a site's
+ * team. Each must be exactly what the screen itself
  * asks first when it opens (firstReads.test.tsx holds them to it): the screen then takes the
  * reply of this one instead of asking again.
  */
 export function firstReadOf(road: Road): ReadRequest | undefined {
   switch (road.name) {
+    case 'ScanQRcode':
     case 'ShiftStatusScreen':
     case 'OdometerReading':
     case 'DeliveryPackage':

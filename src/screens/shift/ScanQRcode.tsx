@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
+import { loginInfoArrived } from '@/core/loginInfo';
 import {
   dialogBox,
   ERROR_LOADING_SHIFT_DATA,
@@ -83,6 +84,8 @@ export default function ScanQRcode() {
       onLoaded: (info) => {
         if (!canMarkAttendance(info.currentShift)) goTo('HomeScreen');
       },
+      // A pushed screen is created with focus; the tap that opened it may have its reply in.
+      startOnCreation: loginInfoArrived,
     },
   );
   const { AttendenceResponse, reload: loadShift } = shiftLoad;
@@ -107,9 +110,10 @@ export default function ScanQRcode() {
     );
   };
 
+  // Asked before the first paint, so that a reply taken at creation is this first load.
+  useLayoutEffect(() => loadShift(), [loadShift]);
   useEffect(() => {
     alive.current = true;
-    loadShift();
     askLocationPermission().then(
       (granted) => {
         if (!alive.current) return;
@@ -126,7 +130,7 @@ export default function ScanQRcode() {
       alive.current = false;
       clearTimeout(pauseTimer.current);
     };
-  }, [loadShift]);
+  }, []);
 
   /** Ready for the next code; the one just dealt with waits a moment. */
   const rearm = (text: string) => {
