@@ -272,7 +272,7 @@ export default function HomeScreen() {
 
   const counters = counterValues(loggedInUserDetails);
   const top = (
-    <View>
+    <>
       <OutboxStatus
         lines={outbox.lines}
         offlineText={outbox.offlineText}
@@ -313,7 +313,7 @@ export default function HomeScreen() {
           }}
         />
       ) : null}
-    </View>
+    </>
   );
 
   return (
@@ -325,14 +325,14 @@ export default function HomeScreen() {
         title=""
         actions={headerActions}
       />
-      <CText cStyle={[styles.greeting, readable('form')]} testID="home-greeting">
+      <CText cStyle={GREETING} testID="home-greeting">
         {greeting(loggedInUserDetails.fullName)}
       </CText>
       {/* Today's shifts are a handful: one scrolling column, without a virtualized list's
           measuring of every row before the day shows. */}
       <ScrollView
         style={styles.list}
-        contentContainerStyle={[styles.listContent, readable('form')]}
+        contentContainerStyle={LIST_CONTENT}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="home-list"
       >
@@ -392,3 +392,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
 });
+
+// Made once: new style objects at every render are resolved again at every render.
+const formWidth = StyleSheet.create({ form: readable('form') }).form;
+const GREETING = [styles.greeting, formWidth];
+const LIST_CONTENT = [styles.listContent, formWidth];
