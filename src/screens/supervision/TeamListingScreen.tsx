@@ -193,12 +193,16 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
   const columns = columnsLayout(useListColumns());
   const { cell } = columns;
+  // One column needs no box around a row: on the web each box is one more element to draw.
   const renderRow = useCallback(
-    ({ item }: { item: TeamShift }) => (
-      <View style={cell}>
+    ({ item }: { item: TeamShift }) =>
+      cell ? (
+        <View style={cell}>
+          <TeamRow shift={item} onPress={openMenu} />
+        </View>
+      ) : (
         <TeamRow shift={item} onPress={openMenu} />
-      </View>
-    ),
+      ),
     [openMenu, cell],
   );
 
