@@ -52,25 +52,34 @@ export function SignInScreen({
   spinnerBool,
   children,
 }: SignInScreenProps) {
+  const form = (
+    <ScrollView
+      style={styles.flex}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {corner}
+      <Logo style={SIGN_IN_LOGO[logo]} />
+      <SignInTitle>{title}</SignInTitle>
+      {children}
+    </ScrollView>
+  );
   return (
     <View style={styles.page} testID={testID}>
       {header}
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={keyboardOffset}
-      >
-        <ScrollView
+      {Platform.OS === 'web' ? (
+        // A browser's keyboard never covers the page; there the keyboard-avoiding view would
+        // only watch its own size, measuring the page once more after the first frame.
+        <View style={styles.flex}>{form}</View>
+      ) : (
+        <KeyboardAvoidingView
           style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={keyboardOffset}
         >
-          {corner}
-          <Logo style={SIGN_IN_LOGO[logo]} />
-          <SignInTitle>{title}</SignInTitle>
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {form}
+        </KeyboardAvoidingView>
+      )}
       {spinnerBool ? <CSpinner /> : null}
     </View>
   );
