@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { NO_REPLY } from '@/core/notices';
+import { loadIconFont } from '@/platform/iconFont';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { setLoadFailureView } from '@/ui/navigation/lazyScreen';
 import { warmRoadAhead } from '@/ui/navigation/preload';
@@ -11,7 +11,7 @@ import { goTo } from '@/ui/navigation/service';
 
 // The icon font starts loading with this code (ahead of the first screen when warmed): icons
 // then draw at once instead of drawing empty and again when the font arrives.
-MaterialIcons.loadFont().catch(() => {});
+loadIconFont();
 
 // On the web a screen's code comes when first wanted: without a network, the screen says so
 // and offers to try again or go home, while what waits on the phone stays where it is.

@@ -65,6 +65,8 @@ export type FontStackForm = { withFallbackFace: (face: string) => string };
 export type FontFiles = Record<string, number | string>;
 export type FontsForm = { useAppFonts: (files: FontFiles) => boolean };
 
+export type IconFontForm = { loadIconFont: () => void };
+
 export type GestureRootForm = { GestureRoot: React.ComponentType<ViewProps> };
 
 /** A picked image, scaled down, as the upload sends it; in the browser with its file. */

@@ -22,6 +22,8 @@ import type * as fontStack from './fontStack';
 import type * as fontStackWeb from './fontStack.web';
 import type * as gestureRoot from './GestureRoot';
 import type * as gestureRootWeb from './GestureRoot.web';
+import type * as iconFont from './iconFont';
+import type * as iconFontWeb from './iconFont.web';
 import type * as imagePicker from './imagePicker';
 import type * as imagePickerWeb from './imagePicker.web';
 import type * as keyboard from './keyboard';
@@ -71,6 +73,7 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.FontsForm, typeof fonts, typeof fontsWeb>,
   Pair<Forms.FontStackForm, typeof fontStack, typeof fontStackWeb>,
   Pair<Forms.GestureRootForm, typeof gestureRoot, typeof gestureRootWeb>,
+  Pair<Forms.IconFontForm, typeof iconFont, typeof iconFontWeb>,
   Pair<Forms.ImagePickerForm, typeof imagePicker, typeof imagePickerWeb>,
   Pair<Forms.KeyboardForm, typeof keyboard, typeof keyboardWeb>,
   Pair<Forms.LanguageNameFaceForm, typeof languageNameFace, typeof languageNameFaceWeb>,

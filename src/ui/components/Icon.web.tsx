@@ -1,6 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import React from 'react';
 import { StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
+
+import { ICON_FAMILY } from '@/platform/iconFont.web';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -9,9 +12,9 @@ type Props = React.ComponentProps<typeof MaterialIcons>;
 // The icon set's own component is two class components over a Text and draws empty until the
 // font reports loaded, then again; in the browser the font face is declared before any screen
 // draws and the browser holds the glyph back until the face arrives, so one Text does.
-const glyphs = MaterialIcons.glyphMap as Record<string, number | string>;
+const glyphs: Record<string, number | string> = glyphMap;
 const face = StyleSheet.create({
-  face: { fontFamily: MaterialIcons.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
+  face: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 }).face;
 // A handful of sizes and colours in the whole app: each style is made once.
 const looks = new Map<string, TextStyle>();
