@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
+import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
@@ -35,9 +36,10 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
   const photo = photoOf(shift);
   const late = (shift.lateActions ?? []).length > 0 ? t(SENT_LATE) : null;
   return (
-    <Pressable
+    <Touch
       onPress={() => onPress(shift)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedLook={PRESSED}
       accessibilityRole="button"
       accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${late}` : ''}`}
       testID={`team-row-${shift.id}`}
@@ -74,9 +76,11 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
         accessibilityLabel={look.label}
         testID={`team-row-${shift.id}-status`}
       />
-    </Pressable>
+    </Touch>
   );
 });
+
+const PRESSED: PressedLook = { opacity: 0.7 };
 
 const styles = StyleSheet.create({
   row: {
@@ -89,7 +93,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  pressed: { opacity: 0.7 },
   photo: { width: 48, height: 48, marginRight: 14 },
   avatar: {
     width: 48,
