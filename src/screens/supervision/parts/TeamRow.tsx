@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
+import { Photo } from '@/ui/components/Photo';
 import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
@@ -50,7 +51,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
             <Icon name="contact-phone" size={22} color={colors.white} />
           </View>
         ) : photo === 'empty' ? null : (
-          <Image source={photo} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
+          <Photo uri={photo.uri} size={48} testID={`team-row-${shift.id}-photo`} />
         )}
       </View>
       <View style={styles.texts}>
@@ -102,7 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
