@@ -1,3 +1,5 @@
+import { exchange as send } from '@/platform/exchange';
+
 import { currentLanguage } from './i18n';
 
 export type Method = 'GET' | 'PUT' | 'POST';
@@ -74,20 +76,9 @@ export async function sendForm(
   });
 }
 
-async function exchange(url: string, init: RequestInit): Promise<Reply | null> {
-  let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch {
-    return null;
-  }
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // The status arrived but the body was cut off: keep the status.
-  }
-  return { status: response.status, body: parseBody(text) };
+async function exchange(url: string, init: Parameters<typeof send>[1]): Promise<Reply | null> {
+  const reply = await send(url, init);
+  return reply && { status: reply.status, body: parseBody(reply.text) };
 }
 
 export const isAccepted = (reply: Reply): boolean => reply.status >= 200 && reply.status <= 299;

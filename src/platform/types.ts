@@ -59,6 +59,18 @@ export type DateTimePickerForm = {
   DateTimePicker: (props: DateTimePickerProps) => React.ReactElement | null;
 };
 
+/** One request as the app sends it: the method, its headers and a JSON text or a form. */
+export type ExchangeInit = {
+  method: 'GET' | 'PUT' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormData;
+};
+/** A reply of any status with its whole body as text. */
+export type RawReply = { status: number; text: string };
+export type ExchangeForm = {
+  exchange: (url: string, init: ExchangeInit) => Promise<RawReply | null>;
+};
+
 export type FontStackForm = { withFallbackFace: (face: string) => string };
 
 /** Font files by family name, as `require` gives them. */

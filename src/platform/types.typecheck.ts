@@ -16,6 +16,8 @@ import type * as dateTimePicker from './dateTimePicker';
 import type * as dateTimePickerWeb from './dateTimePicker.web';
 import type * as deviceLanguages from './deviceLanguages';
 import type * as deviceLanguagesWeb from './deviceLanguages.web';
+import type * as exchange from './exchange';
+import type * as exchangeWeb from './exchange.web';
 import type * as fonts from './fonts';
 import type * as fontsWeb from './fonts.web';
 import type * as fontStack from './fontStack';
@@ -72,6 +74,7 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.ConnectivityForm, typeof connectivity, typeof connectivityWeb>,
   Pair<Forms.DateTimePickerForm, typeof dateTimePicker, typeof dateTimePickerWeb>,
   Pair<Forms.DeviceLanguagesForm, typeof deviceLanguages, typeof deviceLanguagesWeb>,
+  Pair<Forms.ExchangeForm, typeof exchange, typeof exchangeWeb>,
   Pair<Forms.FontsForm, typeof fonts, typeof fontsWeb>,
   Pair<Forms.FontStackForm, typeof fontStack, typeof fontStackWeb>,
   Pair<Forms.GestureRootForm, typeof gestureRoot, typeof gestureRootWeb>,
