@@ -2,6 +2,10 @@ import { mainAppRequested, textsRequested } from './src/app/prefetchMainApp';
 
 function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
+  // Before any module that creates a style sheet.
+  (
+    require('./src/platform/lazyStyles') as typeof import('./src/platform/lazyStyles')
+  ).compileStylesOnFirstUse();
   const { registerRoot } =
     require('@/platform/registerRoot') as typeof import('@/platform/registerRoot');
   const App = (require('./src/app/App') as typeof import('./src/app/App')).default;

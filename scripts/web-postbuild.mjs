@@ -7,6 +7,10 @@
 //    The tag also lists the lazy chunks that need none of it (the translations, i18next): those
 //    load by themselves, so that a start in another language than English does not wait for the
 //    shared code before its first frame.
+//    The shared chunk is cut in two: what the chunks fetched at a signed-in start run (the main
+//    app and the home screen), and the rest (the list machinery, dialogs and pickers of other
+//    screens), which loads with the first chunk that needs it. The start then compiles only the
+//    first part.
 // 2. Each script gets Chromium's compile hint: nearly every function in these files runs as soon
 //    as its module is required, so compiling them all while the file streams in (off the main
 //    thread) beats compiling each one on the main thread at its first call.
@@ -60,16 +64,95 @@ export function chunksWithoutShared(scriptsDir, commonName) {
 
 /**
  * The page with the shared chunk named in a meta tag rather than loaded, beside the chunks
- * that run without it (`alone`, file names in the shared chunk's folder); unchanged without
- * one.
+ * that run without it (`alone`, file names in the shared chunk's folder) and, when the chunk was
+ * cut in two (`splitSharedChunk`), its second part (`rest`) and the chunks that need only the
+ * first (`first`); unchanged without one.
  */
-export function deferCommonChunk(html, alone = []) {
+export function deferCommonChunk(html, alone = [], { rest = null, first = [] } = {}) {
   const match = COMMON_SCRIPT.exec(html);
   if (!match) return html;
   const folder = match[1].slice(0, match[1].lastIndexOf('/') + 1);
-  const list = alone.map((name) => `${folder}${name}`).join(' ');
-  const meta = `<meta name="${COMMON_CHUNK_META}" content="${match[1]}" data-alone="${list}" />`;
+  const list = (names) => names.map((name) => `${folder}${name}`).join(' ');
+  const split = rest ? ` data-rest="${folder}${rest}" data-first="${list(first)}"` : '';
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${match[1]}" data-alone="${list(alone)}"${split} />`;
   return html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/** The chunks a signed-in start fetches with the entry (src/app/prefetchMainApp.ts), by name. */
+export const START_CHUNKS = ['MainNavigator', 'HomeScreen'];
+const REST_SUFFIX = '-rest';
+
+/** The bundle's module definitions as texts, in order, by id; and what follows the last. */
+function definitionsOf(js) {
+  const modules = modulesOf(js);
+  const starts = [...js.matchAll(/(^|\n)__d\(function\(/g)].map((m) => m.index + m[1].length);
+  const ids = [...modules.keys()];
+  const end = js.indexOf('\n__r(', starts.at(-1));
+  const texts = new Map();
+  ids.forEach((id, index) => {
+    const next = index + 1 < starts.length ? starts[index + 1] : end < 0 ? js.length : end + 1;
+    texts.set(id, js.slice(starts[index], next).replace(/\n?$/, '\n'));
+  });
+  return { modules, texts, tail: end < 0 ? '' : js.slice(end + 1) };
+}
+
+/**
+ * Cuts the shared chunk `commonName` in `scriptsDir` in two: the modules that the start chunks
+ * (`START_CHUNKS`, by the start of their file names) require as they run, or require in turn,
+ * stay in its file; the others go to a file beside it (`<name>-rest.js`). Returns that file's
+ * name and the lazy chunks that need nothing from it, by file name; `{ rest: null }` when there
+ * is nothing to cut (no start chunk, or the start chunks need all of it).
+ */
+export function splitSharedChunk(scriptsDir, commonName, startChunks = START_CHUNKS) {
+  const commonFile = join(scriptsDir, commonName);
+  let definitions;
+  try {
+    definitions = definitionsOf(readFileSync(commonFile, 'utf8'));
+  } catch {
+    return { rest: null, first: [] };
+  }
+  const { modules: shared, texts, tail } = definitions;
+  const chunks = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js') && name !== commonName)
+    .filter((name) => !name.startsWith('index-') && !name.startsWith('__expo-metro-runtime'))
+    .flatMap((name) => {
+      try {
+        return [{ name, modules: modulesOf(readFileSync(join(scriptsDir, name), 'utf8')) }];
+      } catch {
+        return [];
+      }
+    });
+  /** The shared modules that the given ones require as they run, directly or in turn. */
+  const sharedReached = (own) => {
+    const reached = new Set();
+    const waiting = [...own.values()].flatMap((module) => module.now);
+    while (waiting.length > 0) {
+      const id = waiting.pop();
+      if (reached.has(id) || !shared.has(id)) continue;
+      reached.add(id);
+      waiting.push(...shared.get(id).now);
+    }
+    return reached;
+  };
+  const first = new Set();
+  for (const chunk of chunks.filter(({ name }) =>
+    startChunks.some((s) => name.startsWith(`${s}-`)),
+  ))
+    for (const id of sharedReached(chunk.modules)) first.add(id);
+  if (first.size === 0 || first.size === shared.size) return { rest: null, first: [] };
+
+  const restName = commonName.replace(/\.js$/, `${REST_SUFFIX}.js`);
+  const pick = (inFirst) =>
+    [...texts].filter(([id]) => first.has(id) === inFirst).map(([, text]) => text);
+  writeFileSync(commonFile, [...pick(true), tail].join(''));
+  writeFileSync(join(scriptsDir, restName), pick(false).join(''));
+  // A chunk that cannot be read loads both parts.
+  const needsOnlyFirst = chunks
+    .filter(({ modules }) => modules.size > 0)
+    .filter(({ modules }) => [...sharedReached(modules)].every((id) => first.has(id)))
+    .map(({ name }) => name)
+    .sort();
+  return { rest: restName, first: needsOnlyFirst };
 }
 
 export const ENTRY_PART_BYTES = 160 * 1024;
@@ -134,8 +217,14 @@ export function finishWebBuild(distDir) {
   const scripts = join(distDir, SCRIPTS_DIR);
   const html = readFileSync(page, 'utf8');
   const common = COMMON_SCRIPT.exec(html);
-  const alone = common ? chunksWithoutShared(scripts, common[1].split('/').at(-1)) : [];
-  writeFileSync(page, splitEntryScript(deferCommonChunk(html, alone), distDir));
+  const commonName = common?.[1].split('/').at(-1);
+  const alone = commonName ? chunksWithoutShared(scripts, commonName) : [];
+  const split = commonName ? splitSharedChunk(scripts, commonName) : undefined;
+  const first = split?.first.filter((name) => !alone.includes(name));
+  writeFileSync(
+    page,
+    splitEntryScript(deferCommonChunk(html, alone, { ...split, first }), distDir),
+  );
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const file = join(scripts, name);
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));

@@ -10,6 +10,7 @@ import {
   deferCommonChunk,
   splitBundle,
   splitEntryScript,
+  splitSharedChunk,
 } from '../web-postbuild.mjs';
 
 const moduleLine = (id, body = 'var x=1;') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
@@ -99,3 +100,63 @@ test('only the chunks that require none of the shared code are named to load alo
       'data-alone="/js/hi-aa.js /js/Menu-cc.js" />\n  </head>',
   );
 });
+
+test('the shared chunk is cut into what the start chunks run and the rest', (t) => {
+  const dir = mkdtempSync(join(os.tmpdir(), 'postbuild-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const define = (id, deps) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps}]);`;
+  const files = {
+    // 11 needs 12 as it runs; 13 and 14 only other screens need, 14 through 13.
+    '__common-c1.js': [
+      define(10, ''),
+      define(11, '12'),
+      define(12, ''),
+      define(13, '14,10'),
+      define(14, ''),
+    ].join('\n'),
+    'index-e1-1.js': define(1, ''),
+    'Start-aa.js': define(20, '1,11'),
+    'Other-bb.js': define(30, '13'),
+    'Small-cc.js': define(40, '12'),
+    'Broken-dd.js': 'not a bundle',
+  };
+  for (const [name, js] of Object.entries(files)) writeFileSync(join(dir, name), js);
+
+  assert.deepEqual(splitSharedChunk(dir, '__common-c1.js', ['Start']), {
+    rest: '__common-c1-rest.js',
+    first: ['Small-cc.js', 'Start-aa.js'],
+  });
+  const defined = (name) => {
+    const ids = [];
+    vm.runInContext(
+      readFileSync(join(dir, name), 'utf8'),
+      vm.createContext({ __d: (_factory, id) => ids.push(id) }),
+    );
+    return ids;
+  };
+  assert.deepEqual(defined('__common-c1.js'), [11, 12]);
+  assert.deepEqual(defined('__common-c1-rest.js'), [10, 13, 14]);
+
+  const html = '<head><script src="/js/__common-c1.js" defer></script></head>';
+  assert.match(
+    deferCommonChunk(html, [], { rest: '__common-c1-rest.js', first: ['Start-aa.js'] }),
+    / data-rest="\/js\/__common-c1-rest.js" data-first="\/js\/Start-aa.js" \/>/,
+  );
+});
+
+for (const [name, start] of [
+  ['no start chunk is there', ['Missing']],
+  ['the start chunks need all of it', ['Start', 'Other']],
+]) {
+  test(`the shared chunk stays whole when ${name}`, (t) => {
+    const dir = mkdtempSync(join(os.tmpdir(), 'postbuild-'));
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    const define = (id, deps) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps}]);`;
+    const common = [define(10, ''), define(11, '')].join('\n');
+    writeFileSync(join(dir, '__common-c1.js'), common);
+    writeFileSync(join(dir, 'Start-aa.js'), define(20, '10'));
+    writeFileSync(join(dir, 'Other-bb.js'), define(30, '11'));
+    assert.deepEqual(splitSharedChunk(dir, '__common-c1.js', start), { rest: null, first: [] });
+    assert.equal(readFileSync(join(dir, '__common-c1.js'), 'utf8'), common);
+  });
+}

@@ -70,3 +70,40 @@ it('leaves the loader alone when the page names no shared code', () => {
   deferSharedChunk();
   expect(scope[KEY]).toBe(expoLoader);
 });
+
+describe('with the shared code cut in two', () => {
+  beforeEach(() => {
+    document.head.innerHTML =
+      '<meta name="parvello-common-chunk" content="/js/__common.js" data-alone="/js/hi.js" ' +
+      'data-rest="/js/__common-rest.js" data-first="/js/Main.js /js/Home.js" />';
+    scope[KEY] = expoLoader;
+    deferSharedChunk();
+  });
+
+  it.each([
+    ['a chunk that needs only the first part', '/js/Main.js', ['/js/__common.js', '/js/Main.js']],
+    [
+      'any other chunk',
+      '/js/Sites.js',
+      ['/js/__common.js', '/js/__common-rest.js', '/js/Sites.js'],
+    ],
+    // Asked for by its own name, the shared code comes whole.
+    ['the shared code itself', '/js/__common.js', ['/js/__common.js', '/js/__common-rest.js']],
+    ['its second part', '/js/__common-rest.js', ['/js/__common.js', '/js/__common-rest.js']],
+    ['a chunk that needs none of it', '/js/hi.js', ['/js/hi.js']],
+  ])('%s loads what it needs before it runs', (_name, path, scripts) => {
+    void load(path);
+    expect(added().map(({ src }) => src)).toEqual(scripts);
+    expect(added().every(({ ordered }) => ordered)).toBe(path !== '/js/hi.js');
+  });
+
+  it('brings the second part with the first chunk that needs it, after the first part', async () => {
+    const main = load('/js/Main.js');
+    for (const script of added()) script.load();
+    await main;
+    const sites = load('/js/Sites.js');
+    expect(added().map(({ src }) => src)).toEqual(['/js/__common-rest.js', '/js/Sites.js']);
+    for (const script of added()) script.load();
+    await expect(sites).resolves.toBeUndefined();
+  });
+});

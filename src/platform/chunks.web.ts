@@ -35,7 +35,9 @@ function load(path: string, inOrder: boolean): Promise<void> {
  * runs before that chunk does. A chunk that ran first would be taken as loaded by the next
  * lazy import of it (which first looks for it at once), and fail on the shared code it needs.
  * The chunks the build found to need none of it (the tag's `data-alone`, such as a language's
- * texts) load by themselves, as soon as they arrive. Call before anything is loaded lazily.
+ * texts) load by themselves, as soon as they arrive. When the build cut the shared code in two
+ * (`data-rest`, the part a signed-in start does not run), a chunk listed in `data-first` loads
+ * only the first part; every other chunk loads both. Call before anything is loaded lazily.
  */
 export function deferSharedChunk(): void {
   const scope = globalThis as unknown as Record<string, unknown> & {
@@ -48,7 +50,10 @@ export function deferSharedChunk(): void {
       : document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`);
   if (typeof scope[key] !== 'function' || !meta?.content) return;
   const shared = meta.content;
-  const alone = new Set((meta.dataset.alone ?? '').split(' ').filter(Boolean));
+  const rest = meta.dataset.rest || null;
+  const listed = (names: string | undefined) => new Set((names ?? '').split(' ').filter(Boolean));
+  const alone = listed(meta.dataset.alone);
+  const firstOnly = listed(meta.dataset.first);
   const loading = new Map<string, Promise<void>>();
   const once = (path: string, inOrder: boolean) => {
     let loaded = loading.get(path);
@@ -64,8 +69,9 @@ export function deferSharedChunk(): void {
   };
   const loader: BundleLoader = (path) => {
     if (alone.has(path)) return once(path, false);
-    if (path === shared) return once(path, true);
-    return Promise.all([once(shared, true), once(path, true)]).then(() => undefined);
+    const needed = rest && !firstOnly.has(path) ? [shared, rest] : [shared];
+    if (!needed.includes(path)) needed.push(path);
+    return Promise.all(needed.map((script) => once(script, true))).then(() => undefined);
   };
   scope[key] = loader;
 }

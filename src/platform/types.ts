@@ -93,6 +93,8 @@ export type KeyboardForm = {
   keyboardAvoidingBehavior: 'padding' | undefined;
 };
 
+export type LazyStylesForm = { compileStylesOnFirstUse: () => void };
+
 export type LinkingForm = { openUrl: (url: string) => Promise<boolean> };
 
 export type Coordinates = { longitude: number; latitude: number };

@@ -34,6 +34,8 @@ import type * as languageNameFace from './languageNameFace';
 import type * as languageNameFaceWeb from './languageNameFace.web';
 import type * as languageSetting from './languageSetting';
 import type * as languageSettingWeb from './languageSetting.web';
+import type * as lazyStyles from './lazyStyles';
+import type * as lazyStylesWeb from './lazyStyles.web';
 import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as location from './location';
@@ -81,6 +83,7 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.KeyboardForm, typeof keyboard, typeof keyboardWeb>,
   Pair<Forms.LanguageNameFaceForm, typeof languageNameFace, typeof languageNameFaceWeb>,
   Pair<Forms.LanguageSettingForm, typeof languageSetting, typeof languageSettingWeb>,
+  Pair<Forms.LazyStylesForm, typeof lazyStyles, typeof lazyStylesWeb>,
   Pair<Forms.LinkingForm, typeof linking, typeof linkingWeb>,
   Pair<Forms.LocationForm, typeof location, typeof locationWeb>,
   Pair<Forms.ModalLayerForm, typeof modalLayer, typeof modalLayerWeb>,
