@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { openUrl } from '@/platform/linking';
 import { Icon } from './Icon';
 import { Styles } from './Styles';
+import { Touch } from './Touch';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { t } from '@/core/i18n';
 
@@ -73,7 +66,7 @@ export function PersonRow({
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {phoneNumber !== undefined ? (
-        <Pressable
+        <Touch
           onPress={() => openUrl(`tel:${phoneNumber ?? ''}`)}
           style={styles.call}
           accessibilityRole="button"
@@ -81,7 +74,7 @@ export function PersonRow({
           testID={`${testID}-call`}
         >
           <Icon name="phone" size={26} color={colors.green} />
-        </Pressable>
+        </Touch>
       ) : null}
     </View>
   );

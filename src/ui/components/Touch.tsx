@@ -13,6 +13,7 @@ export type TouchProps = {
   /** A button: in a browser that is an element the keyboard presses by itself. */
   accessibilityRole: 'button';
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   accessibilityState?: { selected?: boolean };
   testID?: string;
   children?: React.ReactNode;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Column, Row } from '@/ui/components/Grid';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { Styles } from '@/ui/components/Styles';
+import { Touch } from '@/ui/components/Touch';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ReadingRow, RowKind, Tile } from './ReadingRows.logic';
 import { t } from '@/core/i18n';
@@ -56,7 +57,7 @@ export function ReadingRows({ rows, onPackagesPress }: Props) {
             const label = `${tile.value} ${t(tile.caption)}`.trim();
             return tile.caption === 'PACKAGES' && onPackagesPress ? (
               <Column key={tile.caption} sm={span}>
-                <Pressable
+                <Touch
                   onPress={onPackagesPress}
                   style={[styles.tile, styles.tappable]}
                   testID={tileTestID(tile)}
@@ -65,7 +66,7 @@ export function ReadingRows({ rows, onPackagesPress }: Props) {
                   accessibilityHint={t('Shows the packages by category')}
                 >
                   <TileBody tile={tile} />
-                </Pressable>
+                </Touch>
               </Column>
             ) : (
               <Column key={tile.caption} sm={span}>
