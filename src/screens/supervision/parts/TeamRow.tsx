@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
-import { Photo } from '@/ui/components/Photo';
 import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
@@ -51,7 +50,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
             <Icon name="contact-phone" size={22} color={colors.white} />
           </View>
         ) : photo === 'empty' ? null : (
-          <Photo uri={photo.uri} size={48} testID={`team-row-${shift.id}-photo`} />
+          <Image source={photo} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
         )}
       </View>
       <View style={styles.texts}>
@@ -103,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
