@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setToken } from '@/core/store';
@@ -112,6 +112,27 @@ describe('the navigation graph', () => {
     expect(stackNames()).toEqual(['HomeScreen']);
     expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
     expect(mounts.HomeScreen).toBe(1);
+  });
+
+  it('takes Login down once the main application has painted, without opening it again', async () => {
+    await startSignedOut();
+    await move(() => goTo('HomeScreen'));
+    await waitFor(() => expect(unmounts.Login).toBe(1));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']);
+    expect(mounts.HomeScreen).toBe(1);
+    expect(unmounts.HomeScreen ?? 0).toBe(0);
+  });
+
+  it('never goes back to Login from the main application, even before Login has been taken down', async () => {
+    await startSignedOut();
+    let wentBack: boolean | undefined;
+    await move(() => {
+      goTo('HomeScreen');
+      wentBack = goBack();
+    });
+    expect(wentBack).toBe(false);
+    expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+    expect(unmounts.Login).toBe(1);
   });
 
   it('discards the main application for Login, and a new sign-in opens a fresh home screen', async () => {

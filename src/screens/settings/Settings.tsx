@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t, useTexts } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { LanguageList } from '@/ui/components/LanguageChoice';
+import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { forgetOfflineWork, unsentCount } from '@/core/offline/service';
 import { signOut } from '@/core/signOut';
@@ -59,9 +60,10 @@ function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () 
   const { t: text, language } = useTexts();
   const shown = text(entry.text, { language: languageOf(language).name });
   return (
-    <Pressable
+    <Touch
       onPress={() => act(entry.action, onLanguage)}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      style={styles.entry}
+      pressedLook={PRESSED}
       accessibilityRole="button"
       accessibilityLabel={shown}
       testID={entry.testID}
@@ -71,7 +73,7 @@ function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () 
       {entry.arrow ? (
         <Icon name="chevron-right" size={24} color={colors.grey} accessibilityElementsHidden />
       ) : null}
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -117,6 +119,8 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+const PRESSED: PressedLook = { backgroundColor: colors.paleGrey };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.paleGrey },
   list: { flexGrow: 0, backgroundColor: colors.white },
@@ -127,7 +131,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: colors.paleGrey },
   text: {
     flex: 1,
     marginLeft: 16,

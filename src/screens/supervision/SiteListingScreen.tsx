@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { commonRead, request } from '@/core/api.requests';
@@ -10,6 +10,7 @@ import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
 import { WordGap } from '@/ui/components/WordGap';
 import { LoadProblem } from '@/ui/components/LoadProblem';
+import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
 import { useOnFocus } from '@/ui/navigation/hooks';
@@ -157,9 +158,10 @@ export default function SiteListingScreen() {
 
 function SiteRow(props: { name: string; count: number; onPress(): void; testID: string }) {
   return (
-    <Pressable
+    <Touch
       onPress={props.onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedLook={PRESSED}
       accessibilityRole="button"
       // Starts with what the row shows, count then name, so the spoken name matches it.
       accessibilityLabel={text('{{n}} {{name}}, shifts today', {
@@ -178,9 +180,11 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
         {props.name}
       </Text>
       <Icon name="arrow-forward-ios" size={18} color={colors.grey} />
-    </Pressable>
+    </Touch>
   );
 }
+
+const PRESSED: PressedLook = { opacity: 0.7 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paleGrey },
@@ -201,7 +205,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 8,
   },
-  pressed: { opacity: 0.7 },
   badge: {
     width: 40,
     height: 40,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { Touch, type PressedLook } from './Touch';
 
 const TONES = {
   dark: { background: colors.dark, text: colors.white },
@@ -37,22 +38,18 @@ export function ActionButton({
 }: ActionButtonProps) {
   const colours = TONES[tone];
   return (
-    <Pressable
+    <Touch
       onPress={onPress}
       disabled={disabled || !onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
-      style={({ pressed }) => [
-        styles.action,
-        { backgroundColor: colours.background },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={[styles.action, { backgroundColor: colours.background }, style]}
+      pressedLook={PRESSED}
     >
       {icon ? <Icon name={icon} size={22} color={colours.text} style={styles.icon} /> : null}
       <Text style={[styles.actionText, { color: colours.text }]}>{title}</Text>
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -79,7 +76,7 @@ export function FloatingButton({
 }: FloatingButtonProps) {
   return (
     <View style={[styles.floatingSlot, { bottom }]} pointerEvents="box-none">
-      <Pressable
+      <Touch
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
@@ -87,10 +84,12 @@ export function FloatingButton({
         style={[styles.floating, { backgroundColor: color }]}
       >
         <Icon name={icon} size={30} color={iconColor} />
-      </Pressable>
+      </Touch>
     </View>
   );
 }
+
+const PRESSED: PressedLook = { opacity: 0.8 };
 
 const styles = StyleSheet.create({
   action: {
@@ -102,7 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 8,
   },
-  pressed: { opacity: 0.8 },
   icon: { marginRight: 8 },
   actionText: { fontFamily: fonts.bold, fontSize: 16 },
   floatingSlot: { position: 'absolute', right: 20 },

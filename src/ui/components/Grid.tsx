@@ -9,8 +9,16 @@ export function sizeClassOf(width: number): SizeClass {
   return 'large';
 }
 
-/** The device's size class, worked out once at start-up. */
-export const SCREEN_SIZE: SizeClass = sizeClassOf(Dimensions.get('window').width);
+let startSize: SizeClass | undefined;
+
+/**
+ * The device's size class, worked out once, when a grid first draws: read while the code
+ * loads, the window's size makes the browser lay the page out there and then.
+ */
+function screenSizeAtStart(): SizeClass {
+  startSize ??= sizeClassOf(Dimensions.get('window').width);
+  return startSize;
+}
 
 type ClassValues = { sm?: number; md?: number; lg?: number };
 
@@ -47,7 +55,7 @@ export function Row({
   smHidden,
   mdHidden,
   lgHidden,
-  screenSize = SCREEN_SIZE,
+  screenSize = screenSizeAtStart(),
   style,
   children,
   ...rest
@@ -109,7 +117,7 @@ export function Column({
   mdHidden,
   lgHidden,
   rowSize = 12,
-  screenSize = SCREEN_SIZE,
+  screenSize = screenSizeAtStart(),
   style,
   ...rest
 }: ColumnProps) {

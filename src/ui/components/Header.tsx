@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { Touch } from './Touch';
 import { t } from '@/core/i18n';
 
 export type HeaderAction = {
@@ -45,7 +46,7 @@ export function Header({
       {left === 'none' ? (
         <View style={styles.slot} />
       ) : (
-        <Pressable
+        <Touch
           onPress={onLeftPress}
           style={styles.slot}
           accessibilityRole="button"
@@ -53,7 +54,7 @@ export function Header({
           testID={leftTestID ?? (left === 'back' ? 'header-back' : 'header-menu')}
         >
           <Icon name={left === 'back' ? 'arrow-back' : 'menu'} size={26} color={tint} />
-        </Pressable>
+        </Touch>
       )}
       <View style={styles.titles}>
         {title ? (
@@ -65,7 +66,7 @@ export function Header({
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {actions.map((action) => (
-        <Pressable
+        <Touch
           key={action.testID}
           onPress={action.onPress}
           style={styles.slot}
@@ -74,7 +75,7 @@ export function Header({
           testID={action.testID}
         >
           <Icon name={action.icon} size={24} color={tint} />
-        </Pressable>
+        </Touch>
       ))}
     </View>
   );

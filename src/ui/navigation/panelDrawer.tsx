@@ -18,6 +18,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addBackKeyHandler } from '@/platform/backKey';
+import { afterNextPaint } from '@/platform/idle';
 import { isDrawerOpen } from './service';
 
 /**
@@ -72,6 +73,10 @@ function PanelDrawerNavigator({ drawerContent, overlayLabel, ...rest }: PanelDra
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
   const open = isDrawerOpen(state);
+  // The dimming layer is drawn when the panel opens or once the first screen has painted:
+  // it must be there before the panel opens for its fade, and adds nothing to that paint.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
   // While the panel is open the back key closes it first, before any screen's own handler.
   useEffect(() => {
@@ -98,15 +103,17 @@ function PanelDrawerNavigator({ drawerContent, overlayLabel, ...rest }: PanelDra
             ) : null,
           )}
         </View>
-        <Pressable
-          onPress={close}
-          disabled={!open}
-          accessibilityRole="button"
-          accessibilityLabel={overlayLabel}
-          aria-hidden={!open}
-          tabIndex={open ? 0 : -1}
-          style={[styles.overlay, open ? styles.overlayOpen : styles.overlayClosed]}
-        />
+        {open || painted ? (
+          <Pressable
+            onPress={close}
+            disabled={!open}
+            accessibilityRole="button"
+            accessibilityLabel={overlayLabel}
+            aria-hidden={!open}
+            tabIndex={open ? 0 : -1}
+            style={[styles.overlay, open ? styles.overlayOpen : styles.overlayClosed]}
+          />
+        ) : null}
         <View style={[styles.panel, open ? styles.panelOpen : null]}>
           {drawerContent({ state, navigation })}
         </View>

@@ -7,6 +7,8 @@ import {
   type Route,
 } from '@react-navigation/core';
 
+import { afterNextPaint } from '@/platform/idle';
+
 import {
   AUTH_ROUTES,
   DRAWER_ROUTES,
@@ -62,11 +64,13 @@ function resetRoot(state: object) {
 }
 
 /**
- * The switch changes its route: the one it leaves is discarded with all its screens, the new
- * one opens at its first screen and the named screen is reached from there.
+ * The switch changes its route: the one it leaves is discarded with all its screens (when the
+ * main application comes, once it has painted), the new one opens at its first screen and the
+ * named screen is reached from there.
  */
 function switchTo(name: string, params: object | undefined) {
   if (isAuthRoute(name)) {
+    forgetLeaving();
     const routes =
       name === 'Auth' || name === 'Login'
         ? [{ name: 'Login', params }]
@@ -85,10 +89,47 @@ function switchTo(name: string, params: object | undefined) {
     { name: 'HomeScreen', state: { index: drawerRoutes.length - 1, routes: drawerRoutes } },
   ];
   if (!isDrawerRoute(name) && name !== 'AppNav') stackRoutes.push({ name, params });
-  resetRoot({
-    index: 0,
-    routes: [{ name: 'AppNav', state: { index: stackRoutes.length - 1, routes: stackRoutes } }],
-  });
+  enterMainApp({ name: 'AppNav', state: { index: stackRoutes.length - 1, routes: stackRoutes } });
+}
+
+/**
+ * The switch's route that the main application replaced (Login's stack, the gate): kept,
+ * hidden under it, until the main application has painted its first screen, and taken down
+ * then. Taking a tree of screens down costs about as much as a part of a first render, which
+ * the first screen would otherwise wait for.
+ */
+let leaving: { key: string; cancel: () => void } | undefined;
+
+/** A reset of the whole switch takes what was left behind down with the rest. */
+function forgetLeaving(): void {
+  leaving?.cancel();
+  leaving = undefined;
+}
+
+/** Takes the route left behind by `enterMainApp` down now, if it is still there. */
+function dropLeaving(): void {
+  const left = leaving;
+  if (!left) return;
+  leaving = undefined;
+  left.cancel();
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const shown = focusedRoute(root);
+  if (!root || !shown || shown.key === left.key || !root.routes.some((r) => r.key === left.key)) {
+    return;
+  }
+  const routes = root.routes.filter((route) => route.key !== left.key);
+  resetRoot({ ...root, index: routes.indexOf(shown as (typeof routes)[number]), routes });
+}
+
+function enterMainApp(route: object): void {
+  dropLeaving();
+  const left = navigationRef.isReady() ? focusedRoute(navigationRef.getRootState()) : undefined;
+  if (!left || left.name === 'AppNav') {
+    resetRoot({ index: 0, routes: [route] });
+    return;
+  }
+  resetRoot({ index: 1, routes: [left, route] });
+  leaving = { key: left.key, cancel: afterNextPaint(dropLeaving) };
 }
 
 /**
@@ -97,6 +138,7 @@ function switchTo(name: string, params: object | undefined) {
  */
 export function restartAtGate(): void {
   waitingMove?.drop();
+  forgetLeaving();
   resetRoot({ index: 0, routes: [{ name: 'authNavigator' }] });
 }
 
@@ -241,6 +283,8 @@ export function followRoad(road: Road): void {
  */
 export function goBack(): boolean {
   waitingMove?.drop();
+  // What the main application replaced is not somewhere to go back to.
+  dropLeaving();
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { Touch } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { CHIPS, hiddenSides, type ChipKey } from '../TeamListingScreen.logic';
@@ -41,7 +42,7 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
         {CHIPS.map(({ label, caption }) => {
           const on = chosen === label;
           return (
-            <Pressable
+            <Touch
               key={label}
               onPress={() => onTap(label)}
               style={[styles.chip, on && styles.chipOn]}
@@ -60,7 +61,7 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
               </View>
               <WordGap />
               <Text style={styles.count}>{counts[label]}</Text>
-            </Pressable>
+            </Touch>
           );
         })}
       </ScrollView>

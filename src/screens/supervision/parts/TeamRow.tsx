@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
+import { Photo } from '@/ui/components/Photo';
+import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import {
@@ -35,9 +37,10 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
   const photo = photoOf(shift);
   const late = (shift.lateActions ?? []).length > 0 ? t(SENT_LATE) : null;
   return (
-    <Pressable
+    <Touch
       onPress={() => onPress(shift)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedLook={PRESSED}
       accessibilityRole="button"
       accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${late}` : ''}`}
       testID={`team-row-${shift.id}`}
@@ -48,7 +51,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
             <Icon name="contact-phone" size={22} color={colors.white} />
           </View>
         ) : photo === 'empty' ? null : (
-          <Image source={photo} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
+          <Photo uri={photo.uri} size={48} testID={`team-row-${shift.id}-photo`} />
         )}
       </View>
       <View style={styles.texts}>
@@ -74,9 +77,11 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
         accessibilityLabel={look.label}
         testID={`team-row-${shift.id}-status`}
       />
-    </Pressable>
+    </Touch>
   );
 });
+
+const PRESSED: PressedLook = { opacity: 0.7 };
 
 const styles = StyleSheet.create({
   row: {
@@ -89,7 +94,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  pressed: { opacity: 0.7 },
   photo: { width: 48, height: 48, marginRight: 14 },
   avatar: {
     width: 48,
@@ -99,7 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   role: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
