@@ -36,3 +36,11 @@ it('reads like the sheet it stands for when spread or listed', () => {
   expect(Object.keys(sheet)).toEqual(['a', 'b']);
   expect({ ...sheet }).toEqual({ a: { flex: 1, compiled: true }, b: { flex: 2, compiled: true } });
 });
+
+it('keeps a style written before it was read, uncompiled, as a plain sheet would', () => {
+  const { compiled, create } = fakeCreate();
+  const sheet = compilingOnFirstRead(create)({ a: { flex: 1 } });
+  sheet.a = { flex: 3 };
+  expect(sheet.a).toEqual({ flex: 3 });
+  expect(compiled).toEqual([]);
+});

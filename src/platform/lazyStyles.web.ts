@@ -16,14 +16,23 @@ export function compilingOnFirstRead(create: Create): Create {
         sheet[key] = create({ [key]: styles[key] })[key];
         continue;
       }
+      const settle = (style: unknown) =>
+        Object.defineProperty(sheet, key, {
+          value: style,
+          configurable: true,
+          enumerable: true,
+          writable: true,
+        });
       Object.defineProperty(sheet, key, {
         configurable: true,
         enumerable: true,
         get() {
           const style = create({ [key]: styles[key] })[key];
-          Object.defineProperty(sheet, key, { value: style, enumerable: true, writable: true });
+          settle(style);
           return style;
         },
+        // A sheet written to before it was read keeps what was written, as a plain one would.
+        set: settle,
       });
     }
     return sheet;
