@@ -34,32 +34,38 @@ const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
  * by file name. The entry's own scripts and the shared chunk are never listed.
  */
 export function chunksWithoutShared(scriptsDir, commonName) {
-  const modulesIn = (name) => modulesOf(readFileSync(join(scriptsDir, name), 'utf8'));
   let shared;
   try {
-    shared = new Set(modulesIn(commonName).keys());
+    shared = new Set(modulesOf(readFileSync(join(scriptsDir, commonName), 'utf8')).keys());
   } catch {
     return [];
   }
-  // A chunk that cannot be read keeps the shared code beside it.
-  const runsAlone = (name) => {
-    try {
-      const modules = modulesIn(name);
-      return (
-        modules.size > 0 &&
-        [...modules.values()].every((module) =>
-          module.now.every((id) => modules.has(id) || !shared.has(id)),
-        )
-      );
-    } catch {
-      return false;
-    }
-  };
+  const runsAlone = ({ modules }) =>
+    modules.size > 0 &&
+    [...modules.values()].every((module) =>
+      module.now.every((id) => modules.has(id) || !shared.has(id)),
+    );
+  return lazyChunksIn(scriptsDir, commonName)
+    .filter(runsAlone)
+    .map(({ name }) => name)
+    .sort();
+}
+
+/**
+ * The lazy chunks in `scriptsDir` beside the shared chunk `commonName`, each with its modules.
+ * A chunk that cannot be read is left out: it keeps all the shared code beside it.
+ */
+function lazyChunksIn(scriptsDir, commonName) {
   return readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js') && name !== commonName)
     .filter((name) => !name.startsWith('index-') && !name.startsWith('__expo-metro-runtime'))
-    .filter(runsAlone)
-    .sort();
+    .flatMap((name) => {
+      try {
+        return [{ name, modules: modulesOf(readFileSync(join(scriptsDir, name), 'utf8')) }];
+      } catch {
+        return [];
+      }
+    });
 }
 
 /**
@@ -112,16 +118,7 @@ export function splitSharedChunk(scriptsDir, commonName, startChunks = START_CHU
     return { rest: null, first: [] };
   }
   const { modules: shared, texts, tail } = definitions;
-  const chunks = readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js') && name !== commonName)
-    .filter((name) => !name.startsWith('index-') && !name.startsWith('__expo-metro-runtime'))
-    .flatMap((name) => {
-      try {
-        return [{ name, modules: modulesOf(readFileSync(join(scriptsDir, name), 'utf8')) }];
-      } catch {
-        return [];
-      }
-    });
+  const chunks = lazyChunksIn(scriptsDir, commonName);
   /** The shared modules that the given ones require as they run, directly or in turn. */
   const sharedReached = (own) => {
     const reached = new Set();
@@ -146,7 +143,7 @@ export function splitSharedChunk(scriptsDir, commonName, startChunks = START_CHU
     [...texts].filter(([id]) => first.has(id) === inFirst).map(([, text]) => text);
   writeFileSync(commonFile, [...pick(true), tail].join(''));
   writeFileSync(join(scriptsDir, restName), pick(false).join(''));
-  // A chunk that cannot be read loads both parts.
+  // A chunk left out (unreadable) is not listed, so it loads both parts.
   const needsOnlyFirst = chunks
     .filter(({ modules }) => modules.size > 0)
     .filter(({ modules }) => [...sharedReached(modules)].every((id) => first.has(id)))
