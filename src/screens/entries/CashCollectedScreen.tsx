@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PackageCounts } from '@/core/records';
 import { theBodyMessage } from '@/core/outcome';
@@ -12,6 +12,7 @@ import { EntryPage, EntryPending, Picture, takeStep } from './EntryParts';
 import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** The cash collected during the shift, the last entry before the end of a shift. */
 export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {
@@ -55,7 +56,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
     >
       <Picture icon="payments" testID="cash-picture" />
       <View style={styles.amountRow}>
-        <Text style={styles.rupee}>₹</Text>
+        <PlainText style={styles.rupee}>₹</PlainText>
         <FormField
           accessibilityLabel={t('Cash collected amount')}
           testID="cash-input"

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { NOT_CONFIRMED, SOMETHING_WENT_WRONG } from '@/core/notices';
@@ -31,6 +31,7 @@ import { useEntryShift } from './entryShift.requests';
 import { t, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 import { now } from '@/core/clock';
 import { MAX_LENGTH } from '@contract/limits';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** Said when the server confirms the change without a message of its own. */
 const UPDATED: EnglishText = 'Client user ID updated.';
@@ -131,9 +132,9 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       accessibilityState={{ selected: highlighted }}
       testID={`duty-${title.toLowerCase()}`}
     >
-      <Text style={[styles.answerText, { color: highlighted ? colors.white : colors.black }]}>
+      <PlainText style={[styles.answerText, { color: highlighted ? colors.white : colors.black }]}>
         {t(title)}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 
@@ -159,37 +160,37 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       {supervising && worker.ids ? (
         <View style={styles.correction} testID="duty-correction">
           {correctionLines(worker.ids, new Date(now()), writtenDate).map((line, index) => (
-            <Text
+            <PlainText
               key={line}
               style={index === 0 ? styles.correctionTitle : styles.correctionLine}
               testID={`duty-correction-${index}`}
             >
               {line}
-            </Text>
+            </PlainText>
           ))}
         </View>
       ) : null}
-      <Text style={styles.question}>{t(QUESTION)}</Text>
+      <PlainText style={styles.question}>{t(QUESTION)}</PlainText>
       <View style={styles.answers}>
         {answerButton('Yes', false, toggleYES)}
         {answerButton('No', true, toggleNO)}
       </View>
       {toggleYES && ownIds === 0 ? (
-        <Text style={styles.noId} testID="duty-no-id">
+        <PlainText style={styles.noId} testID="duty-no-id">
           {t(NO_ID_ASSIGNED)}
-        </Text>
+        </PlainText>
       ) : null}
       {toggleYES && ownIds === 1 ? (
         <View style={styles.block}>
-          <Text style={styles.label}>{t('User Client ID:')}</Text>
-          <Text style={styles.value} testID="duty-only-id">
+          <PlainText style={styles.label}>{t('User Client ID:')}</PlainText>
+          <PlainText style={styles.value} testID="duty-only-id">
             {answer.clientUserIdSelected}
-          </Text>
+          </PlainText>
         </View>
       ) : null}
       {toggleYES && ownIds >= 2 ? (
         <View style={styles.block}>
-          <Text style={styles.label}>{t('Select Client ID')}</Text>
+          <PlainText style={styles.label}>{t('Select Client ID')}</PlainText>
           <View style={styles.pickerBox}>
             <Picker
               testID="duty-id-picker"

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { loginInfoArrived } from '@/core/loginInfo';
 import { theBodyMessage } from '@/core/outcome';
@@ -26,6 +26,7 @@ import {
 import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** The packages of a shift in five categories: picked up at the start, delivered at the end. */
 export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {
@@ -90,7 +91,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
       {/* Five fixed rows, inside the page's own scrolling area. */}
       {CATEGORIES.map((item) => (
         <View key={item.key} style={styles.row} testID={`packages-row-${item.category}`}>
-          <Text style={styles.label}>{t(item.label)}</Text>
+          <PlainText style={styles.label}>{t(item.label)}</PlainText>
           <Pressable
             onPress={() => apply(decrementValue(item.key, counters))}
             style={styles.stepper}
@@ -98,7 +99,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
             accessibilityLabel={t('{{category}} minus one', { category: t(item.label) })}
             testID={`packages-minus-${item.category}`}
           >
-            <Text style={styles.stepperText}>-</Text>
+            <PlainText style={styles.stepperText}>-</PlainText>
           </Pressable>
           <FormField
             accessibilityLabel={t('{{category}} count', { category: t(item.label) })}
@@ -118,11 +119,11 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
             accessibilityLabel={t('{{category}} plus one', { category: t(item.label) })}
             testID={`packages-plus-${item.category}`}
           >
-            <Text style={styles.stepperText}>+</Text>
+            <PlainText style={styles.stepperText}>+</PlainText>
           </Pressable>
-          <Text style={styles.suffix} testID={`packages-suffix-${item.category}`}>
+          <PlainText style={styles.suffix} testID={`packages-suffix-${item.category}`}>
             {countSuffix(shift.status, item.key, pickUp)}
-          </Text>
+          </PlainText>
         </View>
       ))}
     </EntryPage>

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +20,7 @@ import type { EntryShift } from './entryShift.requests';
 import { dialogBox } from '@/core/notices';
 import { t, translated } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** What pressing the forward button comes to: a notice, or the road to the next screen. */
 export function takeStep(outcome: Outcome): void {
@@ -48,9 +48,9 @@ export function EntryPending({ entry, testID }: PendingProps) {
   }
   return (
     <View style={styles.problem} testID={`${testID}-problem`}>
-      <Text style={styles.problemText} testID="entry-problem-message">
+      <PlainText style={styles.problemText} testID="entry-problem-message">
         {translated(loadProblem)}
-      </Text>
+      </PlainText>
       <ActionButton
         title={t('Try again')}
         tone="yellow"

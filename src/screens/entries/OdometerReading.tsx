@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loginInfoArrived } from '@/core/loginInfo';
 import { theBodyMessage } from '@/core/outcome';
@@ -19,6 +19,7 @@ import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 import { MAX_LENGTH } from '@contract/limits';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
@@ -86,14 +87,14 @@ export default function OdometerReading() {
               onChangeText={type}
               style={styles.endInput}
             />
-            <Text style={styles.difference} testID="odometer-difference">
+            <PlainText style={styles.difference} testID="odometer-difference">
               {differenceText(kilometer, start)}
-            </Text>
+            </PlainText>
           </View>
           <View style={styles.rule} />
-          <Text style={styles.startingLine} testID="odometer-starting-line">
+          <PlainText style={styles.startingLine} testID="odometer-starting-line">
             {startingReadingLine(start)}
-          </Text>
+          </PlainText>
         </>
       )}
     </EntryPage>

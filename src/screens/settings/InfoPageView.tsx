@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/ui/components/Header';
 import { colors, fonts } from '@/ui/components/theme';
 import { goBack } from '@/ui/navigation/service';
 import type { InfoPage } from './infoPages';
 import { t, useTexts } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** An information page: the back arrow and title, then a few short sections of text. */
 export function InfoPageView({ page, testID }: { page: InfoPage; testID: string }) {
@@ -20,13 +21,13 @@ export function InfoPageView({ page, testID }: { page: InfoPage; testID: string 
         tabIndex={0}
         accessibilityLabel={t(page.title)}
       >
-        {page.intro ? <Text style={styles.intro}>{t(page.intro)}</Text> : null}
+        {page.intro ? <PlainText style={styles.intro}>{t(page.intro)}</PlainText> : null}
         {page.sections.map((section) => (
           <View key={section.heading} style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <PlainText style={styles.heading} accessibilityRole="header">
               {t(section.heading)}
-            </Text>
-            <Text style={styles.body}>{t(section.body)}</Text>
+            </PlainText>
+            <PlainText style={styles.body}>{t(section.body)}</PlainText>
           </View>
         ))}
       </ScrollView>

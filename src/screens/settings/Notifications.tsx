@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
@@ -7,13 +7,14 @@ import { colors, fonts } from '@/ui/components/theme';
 import { goBack } from '@/ui/navigation/service';
 import { SAMPLE_NOTIFICATIONS, type NotificationEntry } from './Notifications.logic';
 import { t, useTexts } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 function NotificationRow({ entry }: { entry: NotificationEntry }) {
   return (
     <View style={styles.row} testID={`notification-${entry.id}`}>
       <Icon name={entry.icon} size={26} color={entry.iconColor} accessibilityElementsHidden />
-      <Text style={styles.title}>{t(entry.title)}</Text>
-      <Text style={styles.time}>{entry.time}</Text>
+      <PlainText style={styles.title}>{t(entry.title)}</PlainText>
+      <PlainText style={styles.time}>{entry.time}</PlainText>
     </View>
   );
 }

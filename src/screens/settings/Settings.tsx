@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, useTexts } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
@@ -22,6 +22,7 @@ import {
   type SettingsEntry,
 } from './Settings.logic';
 import { readable } from '@/ui/components/readable';
+import { PlainText } from '@/ui/components/PlainText';
 
 /**
  * Signs out (the server is told, without waiting for its answer): the key-value store is
@@ -69,7 +70,7 @@ function EntryRow({ entry, onLanguage }: { entry: SettingsEntry; onLanguage: () 
       testID={entry.testID}
     >
       <Icon name={entry.icon} size={24} color={colors.dark} accessibilityElementsHidden />
-      <Text style={styles.text}>{shown}</Text>
+      <PlainText style={styles.text}>{shown}</PlainText>
       {entry.arrow ? (
         <Icon name="chevron-right" size={24} color={colors.grey} accessibilityElementsHidden />
       ) : null}

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
@@ -40,6 +40,7 @@ import {
   UNKNOWN_COORDINATE,
 } from './ScanQRcode.logic';
 import { translated, useTexts, type EnglishText } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 // The decoder loads with this screen's code, which home fetches ahead for a shift waiting for
 // its attendance: the scan then works even if the network has gone meanwhile.
@@ -261,10 +262,10 @@ export default function ScanQRcode() {
         />
       ) : (
         <>
-          <Text style={styles.siteLine} testID="scan-qr-site">
+          <PlainText style={styles.siteLine} testID="scan-qr-site">
             {t('Mark Your attendence at ')}
-            <Text style={styles.siteName}>{siteLocation}</Text>
-          </Text>
+            <PlainText style={styles.siteName}>{siteLocation}</PlainText>
+          </PlainText>
           <View style={styles.scannerArea}>
             {scannerVisible && focused ? (
               <QrScanner onRead={onSuccess} look={SCANNER_LOOK} />
@@ -278,9 +279,9 @@ export default function ScanQRcode() {
                     style={styles.waitingIcon}
                   />
                 )}
-                <Text style={styles.waitingText} testID="scan-waiting-position">
+                <PlainText style={styles.waitingText} testID="scan-waiting-position">
                   {t(positionFailed ? NO_POSITION : WAITING_FOR_POSITION)}
-                </Text>
+                </PlainText>
               </View>
             ) : null}
           </View>
@@ -293,11 +294,13 @@ export default function ScanQRcode() {
         accessibilityLabel={t('Confirm attendance')}
         panelStyle={styles.dialog}
       >
-        <Text style={styles.dialogTitle}>{t('Do you want to Mark Attendance at ')}</Text>
-        <Text style={styles.dialogLine}>{t('Site Name : ') + (ScanResponseName ?? '')}</Text>
-        <Text style={styles.dialogLine}>
+        <PlainText style={styles.dialogTitle}>{t('Do you want to Mark Attendance at ')}</PlainText>
+        <PlainText style={styles.dialogLine}>
+          {t('Site Name : ') + (ScanResponseName ?? '')}
+        </PlainText>
+        <PlainText style={styles.dialogLine}>
           {t('Address : ') + (ScanResponseAddress ?? '') + ' ?'}
-        </Text>
+        </PlainText>
         <View style={styles.dialogButtons}>
           <ActionButton
             title={t('Cancel')}
@@ -322,7 +325,7 @@ export default function ScanQRcode() {
         accessibilityLabel={t('Invalid QR Code Scanned')}
         panelStyle={styles.dialog}
       >
-        <Text style={styles.dialogTitle}>{t('Invalid QR Code Scanned')}</Text>
+        <PlainText style={styles.dialogTitle}>{t('Invalid QR Code Scanned')}</PlainText>
         <View style={styles.dialogButtons}>
           <ActionButton
             title={t('Cancel')}

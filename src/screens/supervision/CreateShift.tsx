@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { now } from '@/core/clock';
@@ -37,6 +37,7 @@ import {
   type ShiftForm,
 } from './CreateShift.logic';
 import { translated, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
@@ -163,7 +164,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           />
         </View>
 
-        <Text style={styles.label}>{t('Duty')}</Text>
+        <PlainText style={styles.label}>{t('Duty')}</PlainText>
         <Picker
           selectedValue={form.userRole ?? ''}
           onValueChange={(value) => update({ ...formRef.current, userRole: String(value) })}
@@ -186,7 +187,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           testID="create-date"
         />
 
-        <Text style={styles.label}>{t('Client')}</Text>
+        <PlainText style={styles.label}>{t('Client')}</PlainText>
         <Picker
           selectedValue={String(form.clientID ?? '')}
           onValueChange={(value) => {
@@ -210,7 +211,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
           ))}
         </Picker>
 
-        <Text style={styles.label}>{t('Client Sites')}</Text>
+        <PlainText style={styles.label}>{t('Client Sites')}</PlainText>
         <Picker
           selectedValue={String(form.clientSiteID ?? '')}
           onValueChange={(value) =>
@@ -255,7 +256,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
 function FieldButton(props: { label: string; value: string; onPress(): void; testID: string }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{props.label}</Text>
+      <PlainText style={styles.label}>{props.label}</PlainText>
       <Pressable
         onPress={props.onPress}
         style={styles.fieldValue}
@@ -263,9 +264,9 @@ function FieldButton(props: { label: string; value: string; onPress(): void; tes
         accessibilityLabel={`${props.label}: ${props.value}`}
         testID={props.testID}
       >
-        <Text style={styles.valueText} testID={`${props.testID}-value`}>
+        <PlainText style={styles.valueText} testID={`${props.testID}-value`}>
           {props.value}
-        </Text>
+        </PlainText>
         <Icon name="arrow-drop-down" size={26} color={colors.black} />
       </Pressable>
     </View>

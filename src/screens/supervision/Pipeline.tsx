@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { startCase } from '@/core/format';
@@ -30,6 +30,7 @@ import {
 import { searchRows } from './search';
 import { t, useTexts, type EnglishText } from '@/core/i18n';
 import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
+import { PlainText } from '@/ui/components/PlainText';
 
 export const NO_PHONE_IN_PIPELINE: EnglishText =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
@@ -161,14 +162,14 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
         })}
         testID={`pipeline-row-${user.id}`}
       >
-        <Text style={styles.name} numberOfLines={1}>
+        <PlainText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
+        </PlainText>
         <WordGap />
         {role ? (
-          <Text style={styles.role} numberOfLines={1}>
+          <PlainText style={styles.role} numberOfLines={1}>
             {role}
-          </Text>
+          </PlainText>
         ) : null}
       </Pressable>
       <Pressable

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { commonRead, request } from '@/core/api.requests';
@@ -32,6 +32,7 @@ import {
 } from './SiteListingScreen.logic';
 import { t as text, useTexts } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
+import { PlainText } from '@/ui/components/PlainText';
 
 const SITE_OVERVIEW = commonRead('GET', 'GET_SUPERVISOR_INFO');
 
@@ -110,7 +111,7 @@ export default function SiteListingScreen() {
 
   const top = (
     <View>
-      <Text style={styles.intro}>{t(SITES_INTRO)}</Text>
+      <PlainText style={styles.intro}>{t(SITES_INTRO)}</PlainText>
       <SiteRow
         name={t(ALL_SITES)}
         count={countOf(siteInfo.totalShiftsCount)}
@@ -171,14 +172,14 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
       testID={props.testID}
     >
       <View style={styles.badge}>
-        <Text style={styles.badgeText} testID={`${props.testID}-count`}>
+        <PlainText style={styles.badgeText} testID={`${props.testID}-count`}>
           {props.count}
-        </Text>
+        </PlainText>
       </View>
       <WordGap />
-      <Text style={styles.name} numberOfLines={2} testID={`${props.testID}-name`}>
+      <PlainText style={styles.name} numberOfLines={2} testID={`${props.testID}-name`}>
         {props.name}
-      </Text>
+      </PlainText>
       <Icon name="arrow-forward-ios" size={18} color={colors.grey} />
     </Touch>
   );

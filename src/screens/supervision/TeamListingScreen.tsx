@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { readArrivedEarly } from '@/core/early';
@@ -50,6 +50,7 @@ import {
   type TeamShift,
 } from './TeamListingScreen.logic';
 import { t, translated, useTexts } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
 function listRequest(id: Id | '') {
@@ -275,7 +276,9 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
               accessibilityState={{ selected: ProfileTab === tab }}
               testID={`tab-${tab}`}
             >
-              <Text style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>{t(tab)}</Text>
+              <PlainText style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>
+                {t(tab)}
+              </PlainText>
             </Pressable>
           ))}
         </View>

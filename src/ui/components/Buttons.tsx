@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { Touch, type PressedLook } from './Touch';
+import { PlainText } from './PlainText';
 
 const TONES = {
   dark: { background: colors.dark, text: colors.white },
@@ -48,7 +49,7 @@ export function ActionButton({
       pressedLook={PRESSED}
     >
       {icon ? <Icon name={icon} size={22} color={colours.text} style={styles.icon} /> : null}
-      <Text style={[styles.actionText, { color: colours.text }]}>{title}</Text>
+      <PlainText style={[styles.actionText, { color: colours.text }]}>{title}</PlainText>
     </Touch>
   );
 }

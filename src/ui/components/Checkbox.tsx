@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { PlainText } from './PlainText';
 
 type Props = {
   label: string;
@@ -27,7 +28,7 @@ export function Checkbox({ label, checked, onPress, testID, color = colors.white
       <View style={[styles.box, { borderColor: color }, checked && styles.boxChecked]}>
         {checked ? <View style={styles.tick} /> : null}
       </View>
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <PlainText style={[styles.label, { color }]}>{label}</PlainText>
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -13,6 +12,7 @@ import { addBackKeyHandler, MODAL_RECEIVES_BACK_KEY } from '@/platform/backKey';
 import { ModalLayer } from '@/platform/ModalLayer';
 import { t } from '@/core/i18n';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { PlainText } from './PlainText';
 
 /** One button of a dialog's row; the warning one ("END SHIFT") is red. */
 export type DialogButton = {
@@ -97,9 +97,9 @@ export function Dialog({
                   accessibilityRole="button"
                   accessibilityLabel={button.text}
                 >
-                  <Text style={button.warning ? styles.warningText : styles.buttonText}>
+                  <PlainText style={button.warning ? styles.warningText : styles.buttonText}>
                     {button.text}
-                  </Text>
+                  </PlainText>
                 </Pressable>
               ))}
             </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
 
 import { colors, fonts } from './theme';
 import { t, type EnglishText } from '@/core/i18n';
+import { PlainText } from './PlainText';
 
 /** What a field in view mode shows in place of its placeholder. */
 export const NOT_AVAILABLE: EnglishText = 'Not Available';
@@ -72,9 +72,12 @@ export function FormField({
   return (
     <View style={[styles.field, style]}>
       {label ? (
-        <Text style={[styles.label, signIn && styles.signInLabel]} nativeID={`${testID}-label`}>
+        <PlainText
+          style={[styles.label, signIn && styles.signInLabel]}
+          nativeID={`${testID}-label`}
+        >
           {label}
-        </Text>
+        </PlainText>
       ) : null}
       <TextInput
         ref={ref}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { Touch } from './Touch';
 import { t } from '@/core/i18n';
+import { PlainText } from './PlainText';
 
 export type HeaderAction = {
   icon: IconName;
@@ -59,11 +60,15 @@ export function Header({
       <View style={styles.titles}>
         {title ? (
           // Two lines, so a longer title (Tamil and Kannada run long) wraps rather than being cut.
-          <Text style={[styles.title, { color: tint }]} numberOfLines={2} testID="header-title">
+          <PlainText
+            style={[styles.title, { color: tint }]}
+            numberOfLines={2}
+            testID="header-title"
+          >
             {title}
-          </Text>
+          </PlainText>
         ) : null}
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
       </View>
       {actions.map((action) => (
         <Touch

@@ -1,9 +1,10 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import React from 'react';
-import { StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type TextStyle } from 'react-native';
 
 import { ICON_FAMILY } from '@/platform/iconFont.web';
+import { PlainText } from './PlainText';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -11,7 +12,7 @@ type Props = React.ComponentProps<typeof MaterialIcons>;
 
 // The icon set's own component is two class components over a Text and draws empty until the
 // font reports loaded, then again; in the browser the font face is declared before any screen
-// draws and the browser holds the glyph back until the face arrives, so one Text does.
+// draws and the browser holds the glyph back until the face arrives, so one text element does.
 const glyphs: Record<string, number | string> = glyphMap;
 const face = StyleSheet.create({
   face: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
@@ -33,7 +34,7 @@ function look(size: number, color: ColorValue | undefined): TextStyle {
 export function Icon({ name, size = 12, color, style, children, ...rest }: Props) {
   const glyph = glyphs[name] ?? '?';
   return (
-    <Text
+    <PlainText
       selectable={false}
       {...rest}
       // The caller's style may not change the face, as with the icon set's component.
@@ -41,6 +42,6 @@ export function Icon({ name, size = 12, color, style, children, ...rest }: Props
     >
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
       {children}
-    </Text>
+    </PlainText>
   );
 }

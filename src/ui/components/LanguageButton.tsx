@@ -1,9 +1,10 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { whenIdle } from '@/platform/idle';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { PlainText } from './PlainText';
 
 // The list, and the dialog it is drawn in, are not needed for Login's first frame: their code
 // loads once the page is idle, or at the first tap.
@@ -38,7 +39,7 @@ export function LanguageButton({ testID }: { testID: string }) {
         testID={testID}
       >
         <Image source={LANGUAGE_ICON} style={styles.icon} accessibilityElementsHidden />
-        <Text style={styles.buttonText}>{word}</Text>
+        <PlainText style={styles.buttonText}>{word}</PlainText>
       </Pressable>
       {opened ? (
         <Suspense fallback={null}>

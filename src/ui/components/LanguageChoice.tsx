@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chooseLanguage, useTexts } from '@/core/i18n';
 import { LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
@@ -7,6 +7,7 @@ import { dialogBox } from '@/core/notices';
 import { languageNameFamily } from '@/platform/languageNameFace';
 import { Dialog } from './Dialog';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { PlainText } from './PlainText';
 
 type ListProps = { visible: boolean; onClose: () => void };
 
@@ -33,9 +34,9 @@ export function LanguageList({ visible, onClose }: ListProps) {
       accessibilityLabel={t('Choose your language')}
       panelStyle={styles.panel}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <PlainText style={styles.title} accessibilityRole="header">
         {t('Choose your language')}
-      </Text>
+      </PlainText>
       {LANGUAGES.map((option) => {
         const chosen = option.code === language;
         return (
@@ -49,9 +50,9 @@ export function LanguageList({ visible, onClose }: ListProps) {
             accessibilityLabel={option.name}
             testID={`language-option-${option.code}`}
           >
-            <Text style={[styles.name, { fontFamily: nameFamily }, chosen && styles.chosen]}>
+            <PlainText style={[styles.name, { fontFamily: nameFamily }, chosen && styles.chosen]}>
               {option.name}
-            </Text>
+            </PlainText>
             {chosen ? <View style={styles.chosenMark} /> : null}
           </Pressable>
         );

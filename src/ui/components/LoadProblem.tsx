@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './Buttons';
 import { colors, fonts } from './theme';
 import { translated, useTexts } from '@/core/i18n';
+import { PlainText } from './PlainText';
 
 type Props = {
   message: string;
@@ -17,7 +18,7 @@ export function LoadProblem({ message, onRetry, onHome, testID = 'load-problem' 
   const { t } = useTexts();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.message}>{translated(message)}</Text>
+      <PlainText style={styles.message}>{translated(message)}</PlainText>
       {onRetry ? (
         <ActionButton
           title={t('Try again')}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { PlainText } from './PlainText';
 
 type Props = { variant?: 'dark' | 'light'; style?: StyleProp<ViewStyle>; size?: number };
 
@@ -16,14 +17,14 @@ export function Logo({ variant = 'dark', style, size = 44 }: Props) {
       accessibilityRole="image"
       accessibilityLabel="Parvello"
     >
-      <Text
+      <PlainText
         style={[
           styles.mark,
           { fontSize: size, color: variant === 'dark' ? colors.yellow : colors.black },
         ]}
       >
         Parvello
-      </Text>
+      </PlainText>
       <View style={[styles.underline, { width: size * 1.2 }]} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OutboxLine } from '@/core/offline/lines';
 import { ActionButton } from './Buttons';
@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { readable } from './readable';
 import { colors, fonts } from './theme';
 import { t } from '@/core/i18n';
+import { PlainText } from './PlainText';
 
 type Props = {
   lines: readonly OutboxLine[];
@@ -27,7 +28,7 @@ export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'f
       {offlineText ? (
         <View style={[styles.band, styles.offline]} testID="offline-as-of">
           <Icon name="cloud-off" size={18} color={colors.white} />
-          <Text style={[styles.text, styles.onDark]}>{offlineText}</Text>
+          <PlainText style={[styles.text, styles.onDark]}>{offlineText}</PlainText>
         </View>
       ) : null}
       {lines.map((line) =>
@@ -35,10 +36,10 @@ export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'f
           <View key={line.key} style={styles.refused} testID="outbox-refused">
             <View style={styles.row}>
               <Icon name="error-outline" size={18} color={colors.red} />
-              <Text style={[styles.text, styles.bold]}>{line.text}</Text>
+              <PlainText style={[styles.text, styles.bold]}>{line.text}</PlainText>
             </View>
-            {line.reason ? <Text style={styles.text}>{line.reason}</Text> : null}
-            {line.advice ? <Text style={styles.text}>{line.advice}</Text> : null}
+            {line.reason ? <PlainText style={styles.text}>{line.reason}</PlainText> : null}
+            {line.advice ? <PlainText style={styles.text}>{line.advice}</PlainText> : null}
             <View style={styles.buttons}>
               {resume?.key === line.key ? (
                 <ActionButton
@@ -68,7 +69,7 @@ export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'f
               size={18}
               color={colors.black}
             />
-            <Text style={styles.text}>{line.text}</Text>
+            <PlainText style={styles.text}>{line.text}</PlainText>
           </View>
         ),
       )}

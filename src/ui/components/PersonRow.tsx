@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { openUrl } from '@/platform/linking';
@@ -8,6 +8,7 @@ import { Styles } from './Styles';
 import { Touch } from './Touch';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { t } from '@/core/i18n';
+import { PlainText } from './PlainText';
 
 export type PersonRowProps = {
   /** Ids of the parts: `${testID}-photo`, `${testID}-contact-icon`, `${testID}-call`. */
@@ -62,8 +63,8 @@ export function PersonRow({
         />
       )}
       <View style={styles.names}>
-        <Text style={styles.name}>{shownName}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <PlainText style={styles.name}>{shownName}</PlainText>
+        {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
       </View>
       {phoneNumber !== undefined ? (
         <Touch

@@ -5,13 +5,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { CSpinner } from './CSpinner';
 import { Logo } from './Logo';
 import { colors, fonts, TOUCH_TARGET } from './theme';
+import { PlainText } from './PlainText';
 
 /** The logo sizes the sign-in screens use. */
 export const SIGN_IN_LOGO = {
@@ -87,9 +87,9 @@ export function SignInScreen({
 
 export function SignInTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <PlainText style={styles.title} accessibilityRole="header">
       {children}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -114,7 +114,7 @@ export function SignInButton({
       accessibilityLabel={title.trim()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <PlainText style={styles.buttonText}>{title}</PlainText>
     </Pressable>
   );
 }
@@ -138,13 +138,13 @@ export function SignInLink({
       hitSlop={12}
       style={styles.linkTarget}
     >
-      <Text style={styles.link}>{title}</Text>
+      <PlainText style={styles.link}>{title}</PlainText>
     </Pressable>
   );
 }
 
 export function SignInText({ children, style }: { children: React.ReactNode; style?: object }) {
-  return <Text style={[styles.text, style]}>{children}</Text>;
+  return <PlainText style={[styles.text, style]}>{children}</PlainText>;
 }
 
 export function SignInLine({ children }: { children: React.ReactNode }) {

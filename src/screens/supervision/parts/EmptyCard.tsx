@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/components/theme';
 import { translated } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 /** Said where a list has no rows, so an empty screen is never a puzzle. */
 export function EmptyCard({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.text}>{translated(text)}</Text>
+      <PlainText style={styles.text}>{translated(text)}</PlainText>
     </View>
   );
 }

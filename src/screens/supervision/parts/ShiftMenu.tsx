@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Dialog } from '@/ui/components/Dialog';
@@ -12,6 +12,7 @@ import {
 } from '@/screens/supervision/TeamListingScreen.logic';
 import { t } from '@/core/i18n';
 import { MAX_LENGTH } from '@contract/limits';
+import { PlainText } from '@/ui/components/PlainText';
 
 const slug = (card: string) => card.toLowerCase().replace(/\s+/g, '-');
 
@@ -35,15 +36,15 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
       accessibilityLabel={t('Shift actions')}
     >
       {shift ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <PlainText style={styles.title} numberOfLines={1}>
           {startCase(shift.attrs.fullName.toLowerCase())}
-        </Text>
+        </PlainText>
       ) : null}
       {shift
         ? lateLines(shift).map((line) => (
-            <Text key={line} style={styles.late} testID="menu-late-line">
+            <PlainText key={line} style={styles.late} testID="menu-late-line">
               {line}
-            </Text>
+            </PlainText>
           ))
         : null}
       {shift
@@ -56,7 +57,7 @@ export function ShiftMenu({ shift, visible, onCard, onClose }: MenuProps) {
               accessibilityLabel={t(card)}
               testID={`menu-card-${slug(card)}`}
             >
-              <Text style={styles.cardText}>{t(card)}</Text>
+              <PlainText style={styles.cardText}>{t(card)}</PlainText>
             </Pressable>
           ))
         : null}

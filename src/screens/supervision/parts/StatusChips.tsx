@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -7,6 +7,7 @@ import { Touch } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { CHIPS, hiddenSides, type ChipKey } from '../TeamListingScreen.logic';
+import { PlainText } from '@/ui/components/PlainText';
 
 type Props = {
   chosen: ChipKey | undefined;
@@ -53,14 +54,17 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
             >
               <Icon name="info-outline" size={16} color={colors.black} />
               <View style={styles.words}>
-                <Text style={styles.label}>{t(label)}</Text>
+                <PlainText style={styles.label}>{t(label)}</PlainText>
                 <WordGap />
-                <Text style={styles.caption} testID={`chip-${label.replace(' ', '-')}-caption`}>
+                <PlainText
+                  style={styles.caption}
+                  testID={`chip-${label.replace(' ', '-')}-caption`}
+                >
                   {t(caption)}
-                </Text>
+                </PlainText>
               </View>
               <WordGap />
-              <Text style={styles.count}>{counts[label]}</Text>
+              <PlainText style={styles.count}>{counts[label]}</PlainText>
             </Touch>
           );
         })}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
@@ -14,6 +14,7 @@ import {
   type TeamShift,
 } from '@/screens/supervision/TeamListingScreen.logic';
 import { useTexts } from '@/core/i18n';
+import { PlainText } from '@/ui/components/PlainText';
 
 const STATUS_COLOURS = {
   grey: colors.grey,
@@ -54,19 +55,19 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} testID={`team-row-${shift.id}-name`}>
+        <PlainText style={styles.name} numberOfLines={1} testID={`team-row-${shift.id}-name`}>
           {name}
-        </Text>
+        </PlainText>
         <WordGap />
         {role || late ? (
-          <Text style={styles.role} numberOfLines={1}>
+          <PlainText style={styles.role} numberOfLines={1}>
             {role}
             {late ? (
-              <Text style={styles.late} testID={`team-row-${shift.id}-late`}>
+              <PlainText style={styles.late} testID={`team-row-${shift.id}-late`}>
                 {role ? ` · ${late}` : late}
-              </Text>
+              </PlainText>
             ) : null}
-          </Text>
+          </PlainText>
         ) : null}
       </View>
       <Icon
