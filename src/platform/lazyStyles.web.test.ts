@@ -44,3 +44,18 @@ it('keeps a style written before it was read, uncompiled, as a plain sheet would
   expect(sheet.a).toEqual({ flex: 3 });
   expect(compiled).toEqual([]);
 });
+
+it('compiles sheets at their creation once told so, and keeps earlier sheets lazy', () => {
+  jest.isolateModules(() => {
+    const fresh = require('./lazyStyles.web') as typeof import('./lazyStyles.web');
+    const { compiled, create } = fakeCreate();
+    const lazily = fresh.compilingOnFirstRead(create);
+    const before = lazily({ early: { flex: 1 } });
+    fresh.compileStylesOnCreation();
+    const after = lazily({ late: { flex: 2 } });
+    expect(compiled).toEqual(['late']);
+    expect(after.late).toEqual({ flex: 2, compiled: true });
+    expect(before.early).toEqual({ flex: 1, compiled: true });
+    expect(compiled).toEqual(['late', 'early']);
+  });
+});

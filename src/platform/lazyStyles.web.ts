@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 type Styles = Record<string, unknown>;
 type Create = (styles: Styles) => Styles;
 
+/** Whether sheets created from now on compile at once (see `compileStylesOnCreation`). */
+let atCreation = false;
+
 /**
  * A style sheet's `create` whose sheets compile each style when it is first read and keep it
  * compiled, as `create` would have compiled it at once. Reset styles (`$raw` in the name: class
@@ -10,6 +13,7 @@ type Create = (styles: Styles) => Styles;
  */
 export function compilingOnFirstRead(create: Create): Create {
   return (styles) => {
+    if (atCreation) return create(styles);
     const sheet: Styles = {};
     for (const key of Object.keys(styles)) {
       if (key.includes('$raw')) {
@@ -37,6 +41,16 @@ export function compilingOnFirstRead(create: Create): Create {
     }
     return sheet;
   };
+}
+
+/**
+ * From now on, sheets compile when they are created. For code loaded in idle time ahead of
+ * the screens it draws: its set-up is then idle time too, and those screens' first frames only
+ * draw instead of also adding rules to the page, each of which makes the browser match the
+ * page's styles anew.
+ */
+export function compileStylesOnCreation(): void {
+  atCreation = true;
 }
 
 /**

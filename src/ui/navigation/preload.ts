@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { whenIdle } from '@/platform/idle';
+import { compileStylesOnCreation } from '@/platform/lazyStyles';
 import { isLazyScreen } from './lazyScreen';
 import { MAIN_ROUTES, type RouteName } from './types';
 
@@ -38,6 +39,15 @@ export async function preloadRoute(name: RouteName): Promise<void> {
 }
 
 /**
+ * Loads the routes' code, idle. Code that comes ahead of its screens no longer defers the
+ * compiling of its styles to their first frames: from here on styles compile as they are made.
+ */
+function warmAll(names: readonly RouteName[]): void {
+  compileStylesOnCreation();
+  for (const name of names) void preloadRoute(name);
+}
+
+/**
  * Warms the routes once the screen is idle after `ready` turned true (for a screen that loads
  * its data first: once that has arrived), so warming never delays what the user waits for.
  */
@@ -45,9 +55,7 @@ export function useWarmRoutes(names: readonly RouteName[], ready = true): void {
   const key = names.join(',');
   useEffect(() => {
     if (!ready || key === '') return undefined;
-    return whenIdle(() => {
-      for (const name of key.split(',')) void preloadRoute(name as RouteName);
-    });
+    return whenIdle(() => warmAll(key.split(',') as RouteName[]));
   }, [key, ready]);
 }
 
@@ -72,7 +80,5 @@ export const ROAD_AHEAD: Partial<Record<RouteName, readonly RouteName[]>> = {
 export function warmRoadAhead(name: string): void {
   const ahead = ROAD_AHEAD[name as RouteName];
   if (!ahead) return;
-  whenIdle(() => {
-    for (const next of ahead) void preloadRoute(next);
-  });
+  whenIdle(() => warmAll(ahead));
 }
