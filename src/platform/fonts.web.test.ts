@@ -1,9 +1,30 @@
-import { fontFaceCss } from './fonts.web';
+/** @jest-environment jsdom */
+import { fontFaceCss, useAppFonts } from './fonts.web';
+import { SCRIPT_STYLE_ID } from './scriptFace.web';
+
+const FILES = { 'Muli-Regular': '/assets/a.ttf', 'Muli-Bold': '/assets/b.ttf' };
 
 it('declares every face to swap in when loaded, so text shows in a fallback face meanwhile', () => {
-  const css = fontFaceCss({ 'Muli-Regular': '/assets/a.ttf', 'Muli-Bold': '/assets/b.ttf' });
+  const css = fontFaceCss(FILES);
   expect(css.split('\n')).toEqual([
     '@font-face{font-family:"Muli-Regular";src:url("/assets/a.ttf");font-display:swap}',
     '@font-face{font-family:"Muli-Bold";src:url("/assets/b.ttf");font-display:swap}',
   ]);
+});
+
+it('declares the faces once, after the first frame, ahead of a script face already there', () => {
+  jest.useFakeTimers();
+  const script = document.createElement('style');
+  script.id = SCRIPT_STYLE_ID;
+  document.head.append(script);
+
+  expect(useAppFonts(FILES)).toBe(true);
+  expect(useAppFonts(FILES)).toBe(true);
+  expect(document.head.querySelectorAll('style')).toHaveLength(1);
+
+  jest.advanceTimersByTime(100);
+  const sheets = [...document.head.querySelectorAll('style')];
+  expect(sheets.map((sheet) => sheet.id)).toEqual(['parvello-fonts', SCRIPT_STYLE_ID]);
+  expect(sheets[0].textContent).toBe(fontFaceCss(FILES));
+  jest.useRealTimers();
 });

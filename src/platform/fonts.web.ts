@@ -1,3 +1,4 @@
+import { afterNextPaint } from './idle';
 import { SCRIPT_STYLE_ID } from './scriptFace.web';
 import type { FontFiles } from './types';
 export type { FontFiles } from './types';
@@ -24,11 +25,18 @@ export function declareFonts(files: FontFiles): void {
   document.head.insertBefore(style, document.getElementById(SCRIPT_STYLE_ID));
 }
 
+let declaring = false;
+
 /**
  * In the browser a font comes over the network: text never waits for it. On the web a bundled
- * font file is required as its address.
+ * font file is required as its address. The faces are declared once the first frame is painted:
+ * that frame can only show the fallback face anyway, and declaring them before it made its style
+ * work start their downloads (a fifth of that frame's cost on a slow phone).
  */
 export function useAppFonts(files: FontFiles): boolean {
-  declareFonts(files);
+  if (!declaring) {
+    declaring = true;
+    afterNextPaint(() => declareFonts(files));
+  }
   return true;
 }
