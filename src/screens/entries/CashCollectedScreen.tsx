@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PackageCounts } from '@/core/records';
 import { theBodyMessage } from '@/core/outcome';
@@ -13,6 +13,7 @@ import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** The cash collected during the shift, the last entry before the end of a shift. */
 export default function CashCollectedScreen({ route }: ScreenProps<'CashCollectedScreen'>) {
@@ -55,7 +56,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
       }
     >
       <Picture icon="payments" testID="cash-picture" />
-      <View style={styles.amountRow}>
+      <PlainView style={styles.amountRow}>
         <PlainText style={styles.rupee}>₹</PlainText>
         <FormField
           accessibilityLabel={t('Cash collected amount')}
@@ -68,7 +69,7 @@ export default function CashCollectedScreen({ route }: ScreenProps<'CashCollecte
           onChangeText={type}
           style={styles.amount}
         />
-      </View>
+      </PlainView>
     </EntryPage>
   );
 }

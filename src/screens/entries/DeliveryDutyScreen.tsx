@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { NOT_CONFIRMED, SOMETHING_WENT_WRONG } from '@/core/notices';
@@ -32,6 +32,7 @@ import { t, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 import { now } from '@/core/clock';
 import { MAX_LENGTH } from '@contract/limits';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** Said when the server confirms the change without a message of its own. */
 const UPDATED: EnglishText = 'Client user ID updated.';
@@ -158,7 +159,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
       }
     >
       {supervising && worker.ids ? (
-        <View style={styles.correction} testID="duty-correction">
+        <PlainView style={styles.correction} testID="duty-correction">
           {correctionLines(worker.ids, new Date(now()), writtenDate).map((line, index) => (
             <PlainText
               key={line}
@@ -168,30 +169,30 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
               {line}
             </PlainText>
           ))}
-        </View>
+        </PlainView>
       ) : null}
       <PlainText style={styles.question}>{t(QUESTION)}</PlainText>
-      <View style={styles.answers}>
+      <PlainView style={styles.answers}>
         {answerButton('Yes', false, toggleYES)}
         {answerButton('No', true, toggleNO)}
-      </View>
+      </PlainView>
       {toggleYES && ownIds === 0 ? (
         <PlainText style={styles.noId} testID="duty-no-id">
           {t(NO_ID_ASSIGNED)}
         </PlainText>
       ) : null}
       {toggleYES && ownIds === 1 ? (
-        <View style={styles.block}>
+        <PlainView style={styles.block}>
           <PlainText style={styles.label}>{t('User Client ID:')}</PlainText>
           <PlainText style={styles.value} testID="duty-only-id">
             {answer.clientUserIdSelected}
           </PlainText>
-        </View>
+        </PlainView>
       ) : null}
       {toggleYES && ownIds >= 2 ? (
-        <View style={styles.block}>
+        <PlainView style={styles.block}>
           <PlainText style={styles.label}>{t('Select Client ID')}</PlainText>
-          <View style={styles.pickerBox}>
+          <PlainView style={styles.pickerBox}>
             <Picker
               testID="duty-id-picker"
               accessibilityLabel={t('Select Client ID')}
@@ -217,11 +218,11 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
                 />
               ))}
             </Picker>
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       ) : null}
       {toggleNO ? (
-        <View style={styles.block}>
+        <PlainView style={styles.block}>
           <FormField
             label={t('Client Id')}
             testID="duty-adhoc-id"
@@ -241,7 +242,7 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
             value={typed.reasonForAdhoc ?? ''}
             onChangeText={(text) => setAnswer((current) => ({ ...current, reasonForAdhoc: text }))}
           />
-        </View>
+        </PlainView>
       ) : null}
     </EntryPage>
   );

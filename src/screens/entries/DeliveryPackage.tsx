@@ -27,6 +27,7 @@ import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** The packages of a shift in five categories: picked up at the start, delivered at the end. */
 export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'>) {
@@ -76,7 +77,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
           : undefined
       }
     >
-      <View style={styles.pictureRow}>
+      <PlainView style={styles.pictureRow}>
         <View
           style={[styles.picture, { width: width / 1.4 }]}
           testID="packages-picture"
@@ -87,10 +88,10 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
           <Icon name="inventory-2" size={72} color={colors.dark} />
           <Icon name="local-shipping" size={72} color={colors.dark} />
         </View>
-      </View>
+      </PlainView>
       {/* Five fixed rows, inside the page's own scrolling area. */}
       {CATEGORIES.map((item) => (
-        <View key={item.key} style={styles.row} testID={`packages-row-${item.category}`}>
+        <PlainView key={item.key} style={styles.row} testID={`packages-row-${item.category}`}>
           <PlainText style={styles.label}>{t(item.label)}</PlainText>
           <Pressable
             onPress={() => apply(decrementValue(item.key, counters))}
@@ -124,7 +125,7 @@ export default function DeliveryPackage({ route }: ScreenProps<'DeliveryPackage'
           <PlainText style={styles.suffix} testID={`packages-suffix-${item.category}`}>
             {countSuffix(shift.status, item.key, pickUp)}
           </PlainText>
-        </View>
+        </PlainView>
       ))}
     </EntryPage>
   );

@@ -21,6 +21,7 @@ import { dialogBox } from '@/core/notices';
 import { t, translated } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** What pressing the forward button comes to: a notice, or the road to the next screen. */
 export function takeStep(outcome: Outcome): void {
@@ -41,13 +42,13 @@ export function EntryPending({ entry, testID }: PendingProps) {
   const { spinnerBool, loadProblem, LoginStatus } = entry;
   if (spinnerBool || loadProblem === null) {
     return (
-      <View style={styles.plain} testID={`${testID}-loading`}>
+      <PlainView style={styles.plain} testID={`${testID}-loading`}>
         <CSpinner />
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={styles.problem} testID={`${testID}-problem`}>
+    <PlainView style={styles.problem} testID={`${testID}-problem`}>
       <PlainText style={styles.problemText} testID="entry-problem-message">
         {translated(loadProblem)}
       </PlainText>
@@ -64,7 +65,7 @@ export function EntryPending({ entry, testID }: PendingProps) {
         testID="entry-problem-back"
         style={styles.secondButton}
       />
-    </View>
+    </PlainView>
   );
 }
 
@@ -97,7 +98,7 @@ export function EntryPage({
   contentStyle,
 }: PageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <PlainView style={styles.page} testID={testID}>
       <Header title={translated(title)} left="back" onLeftPress={goBack} />
       <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
         <ScrollView
@@ -120,7 +121,7 @@ export function EntryPage({
         />
       ) : null}
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -135,7 +136,7 @@ export function Picture({
   size?: number;
 }) {
   return (
-    <View style={styles.pictureRow}>
+    <PlainView style={styles.pictureRow}>
       <View
         style={[
           styles.picture,
@@ -148,7 +149,7 @@ export function Picture({
       >
         <Icon name={icon} size={size} color={colors.dark} />
       </View>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { loginInfoArrived } from '@/core/loginInfo';
 import { theBodyMessage } from '@/core/outcome';
@@ -20,6 +20,7 @@ import { useEntryShift } from './entryShift.requests';
 import { t, useTexts } from '@/core/i18n';
 import { MAX_LENGTH } from '@contract/limits';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** The vehicle's odometer reading at the start or the end of a shift. */
 export default function OdometerReading() {
@@ -76,7 +77,7 @@ export default function OdometerReading() {
       ) : (
         <>
           <Picture icon="av-timer" testID="odometer-end-picture" />
-          <View style={styles.endRow}>
+          <PlainView style={styles.endRow}>
             <FormField
               testID="odometer-input"
               maxLength={MAX_LENGTH.numericEntry}
@@ -90,8 +91,8 @@ export default function OdometerReading() {
             <PlainText style={styles.difference} testID="odometer-difference">
               {differenceText(kilometer, start)}
             </PlainText>
-          </View>
-          <View style={styles.rule} />
+          </PlainView>
+          <PlainView style={styles.rule} />
           <PlainText style={styles.startingLine} testID="odometer-starting-line">
             {startingReadingLine(start)}
           </PlainText>

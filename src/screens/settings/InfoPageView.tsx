@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header } from '@/ui/components/Header';
 import { colors, fonts } from '@/ui/components/theme';
@@ -7,13 +7,14 @@ import { goBack } from '@/ui/navigation/service';
 import type { InfoPage } from './infoPages';
 import { t, useTexts } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** An information page: the back arrow and title, then a few short sections of text. */
 export function InfoPageView({ page, testID }: { page: InfoPage; testID: string }) {
   // Renders again when the language changes.
   useTexts();
   return (
-    <View style={styles.page} testID={testID}>
+    <PlainView style={styles.page} testID={testID}>
       <Header title={t(page.title)} left="back" onLeftPress={goBack} />
       {/* Focusable, so a keyboard user can scroll a page that holds nothing else to focus. */}
       <ScrollView
@@ -23,15 +24,15 @@ export function InfoPageView({ page, testID }: { page: InfoPage; testID: string 
       >
         {page.intro ? <PlainText style={styles.intro}>{t(page.intro)}</PlainText> : null}
         {page.sections.map((section) => (
-          <View key={section.heading} style={styles.section}>
+          <PlainView key={section.heading} style={styles.section}>
             <PlainText style={styles.heading} accessibilityRole="header">
               {t(section.heading)}
             </PlainText>
             <PlainText style={styles.body}>{t(section.body)}</PlainText>
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Header } from '@/ui/components/Header';
 import { Icon } from '@/ui/components/Icon';
@@ -8,14 +8,15 @@ import { goBack } from '@/ui/navigation/service';
 import { SAMPLE_NOTIFICATIONS, type NotificationEntry } from './Notifications.logic';
 import { t, useTexts } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 function NotificationRow({ entry }: { entry: NotificationEntry }) {
   return (
-    <View style={styles.row} testID={`notification-${entry.id}`}>
+    <PlainView style={styles.row} testID={`notification-${entry.id}`}>
       <Icon name={entry.icon} size={26} color={entry.iconColor} accessibilityElementsHidden />
       <PlainText style={styles.title}>{t(entry.title)}</PlainText>
       <PlainText style={styles.time}>{entry.time}</PlainText>
-    </View>
+    </PlainView>
   );
 }
 
@@ -25,7 +26,7 @@ export default function Notifications() {
   // Set once, when the screen is created, and never changed.
   const [Notifications] = useState(SAMPLE_NOTIFICATIONS);
   return (
-    <View style={styles.page} testID="notifications-screen">
+    <PlainView style={styles.page} testID="notifications-screen">
       <Header title={t('Notifications')} left="back" onLeftPress={goBack} />
       <FlatList
         extraData={language}
@@ -34,7 +35,7 @@ export default function Notifications() {
         renderItem={({ item }) => <NotificationRow entry={item} />}
         style={styles.list}
       />
-    </View>
+    </PlainView>
   );
 }
 

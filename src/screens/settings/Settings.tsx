@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t, useTexts } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
@@ -23,6 +23,7 @@ import {
 } from './Settings.logic';
 import { readable } from '@/ui/components/readable';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /**
  * Signs out (the server is told, without waiting for its answer): the key-value store is
@@ -89,21 +90,21 @@ export default function Settings() {
   // draws the list alone.
   const entries = useMemo(
     () => (
-      <View style={styles.list}>
-        <View style={readable('form')}>
+      <PlainView style={styles.list}>
+        <PlainView style={readable('form')}>
           {SETTINGS_ENTRIES.map((entry) => (
             <React.Fragment key={entry.testID}>
               <EntryRow entry={entry} onLanguage={openLanguages} />
               <Divider />
             </React.Fragment>
           ))}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     ),
     [openLanguages],
   );
   return (
-    <View style={styles.page} testID="settings-screen">
+    <PlainView style={styles.page} testID="settings-screen">
       <Header
         title={text('Settings')}
         left="menu"
@@ -112,12 +113,12 @@ export default function Settings() {
       />
       {entries}
       <LanguageList visible={choosing} onClose={() => setChoosing(false)} />
-    </View>
+    </PlainView>
   );
 }
 
 function Divider() {
-  return <View style={styles.divider} />;
+  return <PlainView style={styles.divider} />;
 }
 
 const PRESSED: PressedLook = { backgroundColor: colors.paleGrey };

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { bodyMessage, bodyStatus } from '@/core/http';
@@ -41,6 +41,7 @@ import {
 } from './ScanQRcode.logic';
 import { translated, useTexts, type EnglishText } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 // The decoder loads with this screen's code, which home fetches ahead for a shift waiting for
 // its attendance: the scan then works even if the network has gone meanwhile.
@@ -252,7 +253,7 @@ export default function ScanQRcode() {
   const positionKnown = currentLongitude !== UNKNOWN_COORDINATE;
 
   return (
-    <View style={styles.page} testID="scan-qr-screen">
+    <PlainView style={styles.page} testID="scan-qr-screen">
       <Header title={t('Scan QR code')} left="back" onLeftPress={goBack} />
       {loadProblem ? (
         <LoadProblem
@@ -266,12 +267,12 @@ export default function ScanQRcode() {
             {t('Mark Your attendence at ')}
             <PlainText style={styles.siteName}>{siteLocation}</PlainText>
           </PlainText>
-          <View style={styles.scannerArea}>
+          <PlainView style={styles.scannerArea}>
             {scannerVisible && focused ? (
               <QrScanner onRead={onSuccess} look={SCANNER_LOOK} />
             ) : null}
             {scannerVisible && !positionKnown ? (
-              <View style={styles.waiting} pointerEvents="none">
+              <PlainView style={styles.waiting} pointerEvents="none">
                 {positionFailed ? null : (
                   <ActivityIndicator
                     size="small"
@@ -282,9 +283,9 @@ export default function ScanQRcode() {
                 <PlainText style={styles.waitingText} testID="scan-waiting-position">
                   {t(positionFailed ? NO_POSITION : WAITING_FOR_POSITION)}
                 </PlainText>
-              </View>
+              </PlainView>
             ) : null}
-          </View>
+          </PlainView>
         </>
       )}
 
@@ -301,7 +302,7 @@ export default function ScanQRcode() {
         <PlainText style={styles.dialogLine}>
           {t('Address : ') + (ScanResponseAddress ?? '') + ' ?'}
         </PlainText>
-        <View style={styles.dialogButtons}>
+        <PlainView style={styles.dialogButtons}>
           <ActionButton
             title={t('Cancel')}
             tone="grey"
@@ -316,7 +317,7 @@ export default function ScanQRcode() {
             testID="confirm-attendance-ok"
             style={styles.dialogButton}
           />
-        </View>
+        </PlainView>
       </Dialog>
 
       <Dialog
@@ -326,7 +327,7 @@ export default function ScanQRcode() {
         panelStyle={styles.dialog}
       >
         <PlainText style={styles.dialogTitle}>{t('Invalid QR Code Scanned')}</PlainText>
-        <View style={styles.dialogButtons}>
+        <PlainView style={styles.dialogButtons}>
           <ActionButton
             title={t('Cancel')}
             tone="grey"
@@ -341,11 +342,11 @@ export default function ScanQRcode() {
             testID="invalid-qr-ok"
             style={styles.dialogButton}
           />
-        </View>
+        </PlainView>
       </Dialog>
 
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 

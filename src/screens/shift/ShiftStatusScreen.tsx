@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { now } from '@/core/clock';
 import { loginInfoArrived } from '@/core/loginInfo';
@@ -24,6 +24,7 @@ import { ShiftLoadPending } from './console/ShiftLoadPending';
 import { firstEntryStep } from './roads';
 import { t, useTexts } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** The current shift as the server holds it, and the way into the entry screens. */
 export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScreen'>) {
@@ -62,7 +63,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
   const clientUserIdLine = statusClientUserIdLine(shift);
 
   return (
-    <View style={styles.page} testID="shift-status-screen">
+    <PlainView style={styles.page} testID="shift-status-screen">
       <Header left="back" onLeftPress={goBack} />
       <OutboxStatus
         lines={outbox.lines}
@@ -78,7 +79,7 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
         onPackagesPress={() => setPackagesDisplayModal(true)}
         testID="status-scroll"
       />
-      <View style={[styles.actions, readable('form')]}>
+      <PlainView style={[styles.actions, readable('form')]}>
         {action === 'start' ? (
           <ActionButton
             title={t('Start Shift ')}
@@ -97,14 +98,14 @@ export default function ShiftStatusScreen({ route }: ScreenProps<'ShiftStatusScr
             testID="status-action-end"
           />
         ) : null}
-      </View>
+      </PlainView>
       <PackageBreakdownDialog
         visible={packagesDisplayModal}
         breakdown={statusBreakdown(shift, LaunchScreen)}
         onClose={() => setPackagesDisplayModal(false)}
       />
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 

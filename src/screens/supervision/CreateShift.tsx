@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { now } from '@/core/clock';
@@ -38,6 +38,7 @@ import {
 } from './CreateShift.logic';
 import { translated, useTexts, writtenDateLocale, type EnglishText } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 type PickerTarget = 'start' | 'end' | 'date';
 
@@ -141,17 +142,17 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
   };
 
   return (
-    <View style={styles.screen} testID="create-shift-screen">
+    <PlainView style={styles.screen} testID="create-shift-screen">
       <Header title={t(CREATE_SHIFT_TITLE)} onLeftPress={goBack} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.times}>
+        <PlainView style={styles.times}>
           <FieldButton
             label={t('Start Time')}
             value={translated(clockFieldText(form.StartTime, form.StartTimeMin))}
             onPress={() => openTime('start')}
             testID="create-start"
           />
-          <View style={styles.gap} />
+          <PlainView style={styles.gap} />
           <FieldButton
             label={t('End Time')}
             value={translated(clockFieldText(form.EndTime, form.EndTimeMin))}
@@ -162,7 +163,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
             }}
             testID="create-end"
           />
-        </View>
+        </PlainView>
 
         <PlainText style={styles.label}>{t('Duty')}</PlainText>
         <Picker
@@ -233,7 +234,7 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
             />
           ))}
         </Picker>
-        <View style={styles.bottomSpace} />
+        <PlainView style={styles.bottomSpace} />
       </ScrollView>
       <FloatingButton
         icon="check"
@@ -249,13 +250,13 @@ export default function CreateShift({ route }: ScreenProps<'CreateShift'>) {
         testID="create-picker"
       />
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 
 function FieldButton(props: { label: string; value: string; onPress(): void; testID: string }) {
   return (
-    <View style={styles.field}>
+    <PlainView style={styles.field}>
       <PlainText style={styles.label}>{props.label}</PlainText>
       <Pressable
         onPress={props.onPress}
@@ -269,7 +270,7 @@ function FieldButton(props: { label: string; value: string; onPress(): void; tes
         </PlainText>
         <Icon name="arrow-drop-down" size={26} color={colors.black} />
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { startCase } from '@/core/format';
@@ -31,6 +31,7 @@ import { searchRows } from './search';
 import { t, useTexts, type EnglishText } from '@/core/i18n';
 import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 export const NO_PHONE_IN_PIPELINE: EnglishText =
   "The pipeline shows no phone numbers. Call a worker from a site's team list.";
@@ -79,15 +80,15 @@ export default function Pipeline() {
   const { cell } = columns;
   const renderRow = useCallback(
     ({ item }: { item: PipelineUser }) => (
-      <View style={cell}>
+      <PlainView style={cell}>
         <PipelineRow user={item} />
-      </View>
+      </PlainView>
     ),
     [cell],
   );
 
   return (
-    <View style={styles.screen} testID="pipeline-screen">
+    <PlainView style={styles.screen} testID="pipeline-screen">
       <Header
         title={t(PIPELINE_TITLE)}
         onLeftPress={backToSites}
@@ -100,13 +101,13 @@ export default function Pipeline() {
           },
         ]}
       />
-      <View style={readable('list')}>
+      <PlainView style={readable('list')}>
         <SearchBar
           search={search}
           placeholder={t('Search users by name')}
           testID="pipeline-search-input"
         />
-      </View>
+      </PlainView>
       {UsersList === undefined && loadFailed && !spinnerBool ? (
         <LoadProblem
           message={t(USERS_NOT_LOADED)}
@@ -142,7 +143,7 @@ export default function Pipeline() {
         />
       ) : null}
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -152,7 +153,7 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
   const name = startCase(user.userName);
   const role = pipelineRoleLabel(user.role);
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <Pressable
         onPress={() => goTo('CreateShift', { CreateShiftUserID: user.id })}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
@@ -181,7 +182,7 @@ const PipelineRow = React.memo(function PipelineRow({ user }: { user: PipelineUs
       >
         <Icon name="phone" size={24} color={colors.black} />
       </Pressable>
-    </View>
+    </PlainView>
   );
 });
 

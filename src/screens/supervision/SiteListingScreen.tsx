@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { commonRead, request } from '@/core/api.requests';
@@ -33,6 +33,7 @@ import {
 import { t as text, useTexts } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 const SITE_OVERVIEW = commonRead('GET', 'GET_SUPERVISOR_INFO');
 
@@ -95,7 +96,7 @@ export default function SiteListingScreen() {
 
   if (!siteInfo) {
     return (
-      <View style={styles.screen} testID="sites-screen">
+      <PlainView style={styles.screen} testID="sites-screen">
         {header}
         {loadFailed && !spinnerBool ? (
           <LoadProblem
@@ -105,12 +106,12 @@ export default function SiteListingScreen() {
           />
         ) : null}
         {spinnerBool || !loadFailed ? <CSpinner /> : null}
-      </View>
+      </PlainView>
     );
   }
 
   const top = (
-    <View>
+    <PlainView>
       <PlainText style={styles.intro}>{t(SITES_INTRO)}</PlainText>
       <SiteRow
         name={t(ALL_SITES)}
@@ -118,19 +119,19 @@ export default function SiteListingScreen() {
         onPress={() => goTo('TeamListingScreen', { siteName: ALL_SITES, siteId: '' })}
         testID="site-row-all"
       />
-    </View>
+    </PlainView>
   );
 
   return (
-    <View style={styles.screen} testID="sites-screen">
+    <PlainView style={styles.screen} testID="sites-screen">
       {header}
-      <View style={readable('form')}>
+      <PlainView style={readable('form')}>
         <SearchBar
           search={search}
           placeholder={t('Search sites by name')}
           testID="sites-search-input"
         />
-      </View>
+      </PlainView>
       <FlatList
         extraData={language}
         data={sites}
@@ -153,7 +154,7 @@ export default function SiteListingScreen() {
         keyboardShouldPersistTaps="handled"
         testID="sites-list"
       />
-    </View>
+    </PlainView>
   );
 }
 
@@ -171,11 +172,11 @@ function SiteRow(props: { name: string; count: number; onPress(): void; testID: 
       })}
       testID={props.testID}
     >
-      <View style={styles.badge}>
+      <PlainView style={styles.badge}>
         <PlainText style={styles.badgeText} testID={`${props.testID}-count`}>
           {props.count}
         </PlainText>
-      </View>
+      </PlainView>
       <WordGap />
       <PlainText style={styles.name} numberOfLines={2} testID={`${props.testID}-name`}>
         {props.name}

@@ -51,6 +51,7 @@ import {
 } from './TeamListingScreen.logic';
 import { t, translated, useTexts } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
 function listRequest(id: Id | '') {
@@ -198,9 +199,9 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   const renderRow = useCallback(
     ({ item }: { item: TeamShift }) =>
       cell ? (
-        <View style={cell}>
+        <PlainView style={cell}>
           <TeamRow shift={item} onPress={openMenu} />
-        </View>
+        </PlainView>
       ) : (
         <TeamRow shift={item} onPress={openMenu} />
       ),
@@ -232,7 +233,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
   // Until a first list arrives the overlay covers everything, or says what went wrong.
   if (sitesInfo === undefined) {
     return (
-      <View style={styles.screen} testID="team-screen">
+      <PlainView style={styles.screen} testID="team-screen">
         {loadFailed && !spinnerBool ? (
           <>
             {header}
@@ -245,15 +246,15 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
         ) : (
           <CSpinner />
         )}
-      </View>
+      </PlainView>
     );
   }
 
   return (
-    <View style={styles.screen} testID="team-screen">
+    <PlainView style={styles.screen} testID="team-screen">
       {header}
       <OutboxStatus lines={outbox.lines} onDismiss={outbox.dismiss} width="list" />
-      <View style={[styles.body, readable('list')]}>
+      <PlainView style={[styles.body, readable('list')]}>
         <SearchBar
           search={search}
           placeholder={t('Search workers by name')}
@@ -303,7 +304,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
                 testID="team-empty"
               />
             }
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={<PlainView style={styles.footer} />}
             refreshing={list.refreshing}
             onRefresh={list.pullDown}
             keyboardShouldPersistTaps="handled"
@@ -313,7 +314,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
         ) : (
           <EmptyCard text={t(TAB_LATER[ProfileTab])} testID={`tab-${ProfileTab}-content`} />
         )}
-      </View>
+      </PlainView>
       <FloatingButton
         icon="add"
         onPress={() => goTo('Pipeline')}
@@ -334,7 +335,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
         />
       ) : null}
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { Touch, type PressedLook } from './Touch';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 const TONES = {
   dark: { background: colors.dark, text: colors.white },
@@ -76,7 +77,7 @@ export function FloatingButton({
   bottom = 30,
 }: FloatingButtonProps) {
   return (
-    <View style={[styles.floatingSlot, { bottom }]} pointerEvents="box-none">
+    <PlainView style={[styles.floatingSlot, { bottom }]} pointerEvents="box-none">
       <Touch
         onPress={onPress}
         testID={testID}
@@ -86,7 +87,7 @@ export function FloatingButton({
       >
         <Icon name={icon} size={30} color={iconColor} />
       </Touch>
-    </View>
+    </PlainView>
   );
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { colors } from './theme';
 import { t } from '@/core/i18n';
+import { PlainView } from './PlainView';
 
 /**
  * The loading overlay: covers the whole window above everything and takes every touch, so
@@ -19,9 +20,9 @@ export function CSpinner() {
       accessibilityRole="progressbar"
       testID="loading-overlay"
     >
-      <View style={styles.picture}>
+      <PlainView style={styles.picture}>
         <ActivityIndicator size="large" color={colors.yellow} />
-      </View>
+      </PlainView>
     </View>
   );
 }

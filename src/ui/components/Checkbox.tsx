@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 type Props = {
   label: string;
@@ -25,9 +26,9 @@ export function Checkbox({ label, checked, onPress, testID, color = colors.white
       accessibilityLabel={label}
       style={styles.target}
     >
-      <View style={[styles.box, { borderColor: color }, checked && styles.boxChecked]}>
-        {checked ? <View style={styles.tick} /> : null}
-      </View>
+      <PlainView style={[styles.box, { borderColor: color }, checked && styles.boxChecked]}>
+        {checked ? <PlainView style={styles.tick} /> : null}
+      </PlainView>
       <PlainText style={[styles.label, { color }]}>{label}</PlainText>
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { ModalLayer } from '@/platform/ModalLayer';
 import { t } from '@/core/i18n';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 /** One button of a dialog's row; the warning one ("END SHIFT") is red. */
 export type DialogButton = {
@@ -65,7 +66,7 @@ export function Dialog({
       onRequestClose={MODAL_RECEIVES_BACK_KEY ? () => onBackKey?.() : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.backdrop}>
+      <PlainView style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
@@ -87,7 +88,7 @@ export function Dialog({
         >
           {children}
           {buttons ? (
-            <View style={styles.buttons}>
+            <PlainView style={styles.buttons}>
               {buttons.map((button) => (
                 <Pressable
                   key={button.testID}
@@ -102,10 +103,10 @@ export function Dialog({
                   </PlainText>
                 </Pressable>
               ))}
-            </View>
+            </PlainView>
           ) : null}
         </View>
-      </View>
+      </PlainView>
     </ModalLayer>
   );
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   StyleSheet,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { colors, fonts } from './theme';
 import { t, type EnglishText } from '@/core/i18n';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 /** What a field in view mode shows in place of its placeholder. */
 export const NOT_AVAILABLE: EnglishText = 'Not Available';
@@ -70,7 +70,7 @@ export function FormField({
   const editable = !viewing && !readOnly;
   const signIn = look === 'signIn';
   return (
-    <View style={[styles.field, style]}>
+    <PlainView style={[styles.field, style]}>
       {label ? (
         <PlainText
           style={[styles.label, signIn && styles.signInLabel]}
@@ -106,7 +106,7 @@ export function FormField({
           !editable && !signIn && styles.formInputReadOnly,
         ]}
       />
-    </View>
+    </PlainView>
   );
 }
 

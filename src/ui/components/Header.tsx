@@ -7,6 +7,7 @@ import { colors, fonts, TOUCH_TARGET } from './theme';
 import { Touch } from './Touch';
 import { t } from '@/core/i18n';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 export type HeaderAction = {
   icon: IconName;
@@ -45,7 +46,7 @@ export function Header({
       accessibilityRole="header"
     >
       {left === 'none' ? (
-        <View style={styles.slot} />
+        <PlainView style={styles.slot} />
       ) : (
         <Touch
           onPress={onLeftPress}
@@ -57,7 +58,7 @@ export function Header({
           <Icon name={left === 'back' ? 'arrow-back' : 'menu'} size={26} color={tint} />
         </Touch>
       )}
-      <View style={styles.titles}>
+      <PlainView style={styles.titles}>
         {title ? (
           // Two lines, so a longer title (Tamil and Kannada run long) wraps rather than being cut.
           <PlainText
@@ -69,7 +70,7 @@ export function Header({
           </PlainText>
         ) : null}
         {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
-      </View>
+      </PlainView>
       {actions.map((action) => (
         <Touch
           key={action.testID}

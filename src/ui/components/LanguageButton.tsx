@@ -1,10 +1,11 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/core/i18n';
 import { whenIdle } from '@/platform/idle';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 // The list, and the dialog it is drawn in, are not needed for Login's first frame: their code
 // loads once the page is idle, or at the first tap.
@@ -26,7 +27,7 @@ export function LanguageButton({ testID }: { testID: string }) {
   useEffect(() => whenIdle(() => void loadList()), []);
   const word = t('Language');
   return (
-    <View style={styles.buttonRow}>
+    <PlainView style={styles.buttonRow}>
       <Pressable
         onPress={() => {
           setOpened(true);
@@ -46,7 +47,7 @@ export function LanguageButton({ testID }: { testID: string }) {
           <LanguageList visible={open} onClose={() => setOpen(false)} />
         </Suspense>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

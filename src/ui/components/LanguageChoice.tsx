@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { chooseLanguage, useTexts } from '@/core/i18n';
 import { LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
@@ -8,6 +8,7 @@ import { languageNameFamily } from '@/platform/languageNameFace';
 import { Dialog } from './Dialog';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 type ListProps = { visible: boolean; onClose: () => void };
 
@@ -53,7 +54,7 @@ export function LanguageList({ visible, onClose }: ListProps) {
             <PlainText style={[styles.name, { fontFamily: nameFamily }, chosen && styles.chosen]}>
               {option.name}
             </PlainText>
-            {chosen ? <View style={styles.chosenMark} /> : null}
+            {chosen ? <PlainView style={styles.chosenMark} /> : null}
           </Pressable>
         );
       })}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionButton } from './Buttons';
 import { colors, fonts } from './theme';
 import { translated, useTexts } from '@/core/i18n';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 type Props = {
   message: string;
@@ -17,7 +18,7 @@ type Props = {
 export function LoadProblem({ message, onRetry, onHome, testID = 'load-problem' }: Props) {
   const { t } = useTexts();
   return (
-    <View style={styles.box} testID={testID}>
+    <PlainView style={styles.box} testID={testID}>
       <PlainText style={styles.message}>{translated(message)}</PlainText>
       {onRetry ? (
         <ActionButton
@@ -35,7 +36,7 @@ export function LoadProblem({ message, onRetry, onHome, testID = 'load-problem' 
           tone="grey"
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

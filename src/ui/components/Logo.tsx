@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from './theme';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 type Props = { variant?: 'dark' | 'light'; style?: StyleProp<ViewStyle>; size?: number };
 
@@ -25,7 +26,7 @@ export function Logo({ variant = 'dark', style, size = 44 }: Props) {
       >
         Parvello
       </PlainText>
-      <View style={[styles.underline, { width: size * 1.2 }]} />
+      <PlainView style={[styles.underline, { width: size * 1.2 }]} />
     </View>
   );
   /* eslint-enable no-restricted-syntax */

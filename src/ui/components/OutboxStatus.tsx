@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { OutboxLine } from '@/core/offline/lines';
 import { ActionButton } from './Buttons';
@@ -8,6 +8,7 @@ import { readable } from './readable';
 import { colors, fonts } from './theme';
 import { t } from '@/core/i18n';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 type Props = {
   lines: readonly OutboxLine[];
@@ -24,23 +25,23 @@ type Props = {
 export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'form' }: Props) {
   if (lines.length === 0 && !offlineText) return null;
   return (
-    <View style={[styles.box, readable(width)]} testID="outbox-status">
+    <PlainView style={[styles.box, readable(width)]} testID="outbox-status">
       {offlineText ? (
-        <View style={[styles.band, styles.offline]} testID="offline-as-of">
+        <PlainView style={[styles.band, styles.offline]} testID="offline-as-of">
           <Icon name="cloud-off" size={18} color={colors.white} />
           <PlainText style={[styles.text, styles.onDark]}>{offlineText}</PlainText>
-        </View>
+        </PlainView>
       ) : null}
       {lines.map((line) =>
         line.tone === 'refused' ? (
-          <View key={line.key} style={styles.refused} testID="outbox-refused">
-            <View style={styles.row}>
+          <PlainView key={line.key} style={styles.refused} testID="outbox-refused">
+            <PlainView style={styles.row}>
               <Icon name="error-outline" size={18} color={colors.red} />
               <PlainText style={[styles.text, styles.bold]}>{line.text}</PlainText>
-            </View>
+            </PlainView>
             {line.reason ? <PlainText style={styles.text}>{line.reason}</PlainText> : null}
             {line.advice ? <PlainText style={styles.text}>{line.advice}</PlainText> : null}
-            <View style={styles.buttons}>
+            <PlainView style={styles.buttons}>
               {resume?.key === line.key ? (
                 <ActionButton
                   title={t('Continue with what you typed')}
@@ -56,10 +57,10 @@ export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'f
                 testID="outbox-dismiss"
                 style={styles.dismiss}
               />
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
         ) : (
-          <View
+          <PlainView
             key={line.key}
             style={[styles.band, line.tone === 'sent' ? styles.sent : styles.waiting]}
             testID={line.tone === 'sent' ? 'outbox-sent' : 'outbox-waiting'}
@@ -70,10 +71,10 @@ export function OutboxStatus({ lines, offlineText, onDismiss, resume, width = 'f
               color={colors.black}
             />
             <PlainText style={styles.text}>{line.text}</PlainText>
-          </View>
+          </PlainView>
         ),
       )}
-    </View>
+    </PlainView>
   );
 }
 

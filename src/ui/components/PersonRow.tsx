@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { openUrl } from '@/platform/linking';
@@ -9,6 +9,7 @@ import { Touch } from './Touch';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { t } from '@/core/i18n';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 export type PersonRowProps = {
   /** Ids of the parts: `${testID}-photo`, `${testID}-contact-icon`, `${testID}-call`. */
@@ -39,7 +40,7 @@ export function PersonRow({
 }: PersonRowProps) {
   const shownName = nameCase === 'start' ? startCase(name) : (name ?? '');
   return (
-    <View
+    <PlainView
       style={[look === 'card' ? [Styles.card, styles.card] : styles.row, style]}
       testID={testID}
     >
@@ -62,10 +63,10 @@ export function PersonRow({
           testID={`${testID}-contact-icon`}
         />
       )}
-      <View style={styles.names}>
+      <PlainView style={styles.names}>
         <PlainText style={styles.name}>{shownName}</PlainText>
         {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
-      </View>
+      </PlainView>
       {phoneNumber !== undefined ? (
         <Touch
           onPress={() => openUrl(`tel:${phoneNumber ?? ''}`)}
@@ -77,7 +78,7 @@ export function PersonRow({
           <Icon name="phone" size={26} color={colors.green} />
         </Touch>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

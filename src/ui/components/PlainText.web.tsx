@@ -1,5 +1,12 @@
 import React, { useContext } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
@@ -17,12 +24,17 @@ const DRAWN = new Set([
   'aria-label',
 ]);
 
-/** Whether a text with these props is drawn here rather than by react-native-web's Text. */
-export function drawnPlain(props: object): boolean {
+/** Whether the props given (not left undefined) are all among those named. */
+export function onlyAmong(names: ReadonlySet<string>, props: object): boolean {
   for (const [key, value] of Object.entries(props)) {
-    if (value !== undefined && !DRAWN.has(key)) return false;
+    if (value !== undefined && !names.has(key)) return false;
   }
   return true;
+}
+
+/** Whether a text with these props is drawn here rather than by react-native-web's Text. */
+export function drawnPlain(props: object): boolean {
+  return onlyAmong(DRAWN, props);
 }
 
 /** Whether the children are only words, so nothing below needs to know it sits in a text. */
@@ -77,8 +89,9 @@ const looks = StyleSheet.create({
 } as unknown as Record<string, TextStyle>);
 
 type Resolved = [string | undefined, React.CSSProperties | undefined];
-const resolve = StyleSheet as unknown as (
-  style: StyleProp<TextStyle>,
+/** react-native-web's own resolution of a style into class names and what stays inline. */
+export const resolveStyle = StyleSheet as unknown as (
+  style: StyleProp<TextStyle | ViewStyle>,
   options: { writingDirection: string },
 ) => Resolved;
 
@@ -89,7 +102,7 @@ export function PlainText(props: TextProps) {
   // Right-to-left text resolves its sides differently below it: Text knows how.
   if (direction === 'rtl' || !drawnPlain(props)) return <Text {...props} />;
   const { children, style, numberOfLines, selectable, testID, nativeID } = props;
-  const [className, inline] = resolve(
+  const [className, inline] = resolveStyle(
     [
       numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
       nested ? looks.textHasAncestor$raw : looks.text$raw,

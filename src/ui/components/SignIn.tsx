@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CSpinner } from './CSpinner';
 import { Logo } from './Logo';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 /** The logo sizes the sign-in screens use. */
 export const SIGN_IN_LOGO = {
@@ -65,12 +59,12 @@ export function SignInScreen({
     </ScrollView>
   );
   return (
-    <View style={styles.page} testID={testID}>
+    <PlainView style={styles.page} testID={testID}>
       {header}
       {Platform.OS === 'web' ? (
         // A browser's keyboard never covers the page; there the keyboard-avoiding view would
         // only watch its own size, measuring the page once more after the first frame.
-        <View style={styles.flex}>{form}</View>
+        <PlainView style={styles.flex}>{form}</PlainView>
       ) : (
         <KeyboardAvoidingView
           style={styles.flex}
@@ -81,7 +75,7 @@ export function SignInScreen({
         </KeyboardAvoidingView>
       )}
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -148,7 +142,7 @@ export function SignInText({ children, style }: { children: React.ReactNode; sty
 }
 
 export function SignInLine({ children }: { children: React.ReactNode }) {
-  return <View style={styles.line}>{children}</View>;
+  return <PlainView style={styles.line}>{children}</PlainView>;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,17 @@
-import React from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import React, { useContext } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
+import { resolveStyle } from './PlainText.web';
+import { boxLooks } from './PlainView.web';
 import type { PressedLook, TouchProps } from './Touch';
 
 // react-native-web's Pressable keeps hover, focus and pressed state, so a tap renders the
 // target and everything in it three times before its click arrives. A button needs none of
 // that in a browser: the element is a native <button> (the keyboard clicks it), the click is
-// the press, and the pressed look is the browser's own :active state.
+// the press, and the pressed look is the browser's own :active state. Nor does it need a
+// View's layout, responder and ref hooks: the element is drawn here with View's own classes.
 const ruleOf = new Map<string, string>();
 
 /** The name of the page's rule for that look while pressed, added the first time it is asked. */
@@ -27,33 +32,42 @@ function pressedRule(look: PressedLook): string {
 }
 
 type ClickEvent = { altKey: boolean; stopPropagation(): void };
-/** What react-native-web's View passes on to the element, beyond the props it shares with a phone. */
-type WebViewProps = ViewProps & {
-  onClick: (event: ClickEvent) => void;
-  tabIndex: 0 | -1;
-  'aria-disabled'?: boolean;
-  dataSet?: Record<string, string>;
-};
-const WebView = View as unknown as React.ComponentType<WebViewProps>;
 
 export function Touch(props: TouchProps) {
-  const { onPress, disabled, style, pressedLook, children, ...rest } = props;
+  const { onPress, disabled, style, pressedLook, children, accessibilityLabel, testID } = props;
+  const nested = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
   const look = pressedLook && !disabled ? pressedRule(pressedLook) : undefined;
-  return (
-    <WebView
-      {...rest}
-      aria-disabled={disabled || undefined}
-      tabIndex={disabled ? -1 : 0}
+  // The element react-native-web's View draws for a button, without the View around it.
+  const [className, inline] = resolveStyle(
+    [
+      boxLooks.view$raw,
+      nested && boxLooks.inline,
+      disabled ? styles.disabled : styles.active,
+      style,
+    ],
+    { writingDirection: direction },
+  );
+  return React.createElement(
+    'button',
+    {
+      type: 'button',
+      role: 'button',
+      disabled: disabled || undefined,
+      'aria-disabled': disabled || undefined,
+      'aria-label': accessibilityLabel,
+      tabIndex: disabled ? -1 : 0,
+      'data-pressed-look': look,
+      'data-testid': testID,
+      className,
+      style: inline,
       // As Pressable: the nearest target takes the click, and Alt+click is no press.
-      onClick={(event) => {
+      onClick: (event: ClickEvent) => {
         event.stopPropagation();
         if (!disabled && !event.altKey) onPress?.();
-      }}
-      dataSet={look === undefined ? undefined : { pressedLook: look }}
-      style={[disabled ? styles.disabled : styles.active, style]}
-    >
-      {children}
-    </WebView>
+      },
+    },
+    children,
   );
 }
 

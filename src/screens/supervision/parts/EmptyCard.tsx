@@ -1,16 +1,17 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/ui/components/theme';
 import { translated } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** Said where a list has no rows, so an empty screen is never a puzzle. */
 export function EmptyCard({ text, testID }: { text: string; testID: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <PlainView style={styles.card} testID={testID}>
       <PlainText style={styles.text}>{translated(text)}</PlainText>
-    </View>
+    </PlainView>
   );
 }
 

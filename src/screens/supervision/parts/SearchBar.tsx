@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { t } from '@/core/i18n';
+import { PlainView } from '@/ui/components/PlainView';
 
 /** The header's search: whether it is open and what has been typed into it. */
 export type Search = {
@@ -41,7 +42,7 @@ export function SearchBar({ search, placeholder, testID }: Props) {
   if (!search.searching) return null;
   const { searchText: value, setSearchText: onChange, close: onClose } = search;
   return (
-    <View style={styles.bar}>
+    <PlainView style={styles.bar}>
       <Icon name="search" size={22} color={colors.grey} />
       <TextInput
         value={value}
@@ -65,7 +66,7 @@ export function SearchBar({ search, placeholder, testID }: Props) {
       >
         <Icon name="close" size={22} color={colors.black} />
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 

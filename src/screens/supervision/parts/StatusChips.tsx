@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -8,6 +8,7 @@ import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { CHIPS, hiddenSides, type ChipKey } from '../TeamListingScreen.logic';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 type Props = {
   chosen: ChipKey | undefined;
@@ -23,7 +24,7 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
   const [widths, setWidths] = useState({ content: 0, view: 0, offset: 0 });
   const hidden = hiddenSides(widths.content, widths.view, widths.offset);
   return (
-    <View testID="team-chips">
+    <PlainView testID="team-chips">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -53,7 +54,7 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
               testID={`chip-${label.replace(' ', '-')}`}
             >
               <Icon name="info-outline" size={16} color={colors.black} />
-              <View style={styles.words}>
+              <PlainView style={styles.words}>
                 <PlainText style={styles.label}>{t(label)}</PlainText>
                 <WordGap />
                 <PlainText
@@ -62,7 +63,7 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
                 >
                   {t(caption)}
                 </PlainText>
-              </View>
+              </PlainView>
               <WordGap />
               <PlainText style={styles.count}>{counts[label]}</PlainText>
             </Touch>
@@ -71,14 +72,14 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
       </ScrollView>
       {hidden.before ? <MoreEdge side="before" /> : null}
       {hidden.after ? <MoreEdge side="after" /> : null}
-    </View>
+    </PlainView>
   );
 }
 
 /** The faded edge with an arrow that tells the row scrolls further that way. */
 function MoreEdge({ side }: { side: 'before' | 'after' }) {
   return (
-    <View
+    <PlainView
       style={[styles.edge, side === 'before' ? styles.edgeBefore : styles.edgeAfter]}
       pointerEvents="none"
       testID={`chips-more-${side}`}
@@ -89,7 +90,7 @@ function MoreEdge({ side }: { side: 'before' | 'after' }) {
         color={colors.dark}
         accessibilityElementsHidden
       />
-    </View>
+    </PlainView>
   );
 }
 

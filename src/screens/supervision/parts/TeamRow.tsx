@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
@@ -15,6 +15,7 @@ import {
 } from '@/screens/supervision/TeamListingScreen.logic';
 import { useTexts } from '@/core/i18n';
 import { PlainText } from '@/ui/components/PlainText';
+import { PlainView } from '@/ui/components/PlainView';
 
 const STATUS_COLOURS = {
   grey: colors.grey,
@@ -45,16 +46,16 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
       accessibilityLabel={`${name}${role ? `, ${role}` : ''}, ${look.label}${late ? `, ${late}` : ''}`}
       testID={`team-row-${shift.id}`}
     >
-      <View style={styles.photo}>
+      <PlainView style={styles.photo}>
         {photo === 'placeholder' ? (
-          <View style={styles.avatar} testID={`team-row-${shift.id}-avatar`}>
+          <PlainView style={styles.avatar} testID={`team-row-${shift.id}-avatar`}>
             <Icon name="contact-phone" size={22} color={colors.white} />
-          </View>
+          </PlainView>
         ) : photo === 'empty' ? null : (
           <Image source={photo} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
         )}
-      </View>
-      <View style={styles.texts}>
+      </PlainView>
+      <PlainView style={styles.texts}>
         <PlainText style={styles.name} numberOfLines={1} testID={`team-row-${shift.id}-name`}>
           {name}
         </PlainText>
@@ -69,7 +70,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
             ) : null}
           </PlainText>
         ) : null}
-      </View>
+      </PlainView>
       <Icon
         name={look.icon}
         size={26}
