@@ -31,7 +31,7 @@ let declaring = false;
  * In the browser a font comes over the network: text never waits for it. On the web a bundled
  * font file is required as its address. The faces are declared once the first frame is painted:
  * that frame can only show the fallback face anyway, and declaring them before it made its style
- * work start their downloads (a fifth of that frame's cost on a slow phone).
+ * work start their downloads (about a fifth of that frame's style and layout time).
  */
 export function useAppFonts(files: FontFiles): boolean {
   if (!declaring) {

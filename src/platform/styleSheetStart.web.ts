@@ -27,8 +27,8 @@ export function insertingForeignRulesInert(insert: Insert): Insert {
 /**
  * react-native-web writes a few rules for other engines (Firefox's inner button border and
  * placeholder, old Edge's placeholder); this browser refuses each with an exception, and the
- * first exception a page throws costs a few milliseconds on a slow phone, in the middle of the
- * start. Its style element is made here first, where the library will find and use it, with an
+ * first exception a page throws costs over a millisecond here (several on a slower phone), in the
+ * middle of the start. Its style element is made here first, where the library will find and use it, with an
  * insert that keeps such rules inert instead. The library counts a rule that did not throw as
  * inserted, which it then is: the positions it keeps stay right.
  * Call before react-native-web's style sheet is set up.
