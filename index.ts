@@ -2,6 +2,10 @@ import { mainAppRequested, textsRequested } from './src/app/prefetchMainApp';
 
 function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
+  // Before react-native-web's style sheet is set up.
+  (
+    require('./src/platform/styleSheetStart') as typeof import('./src/platform/styleSheetStart')
+  ).startStyleSheet();
   // Before any module that creates a style sheet.
   (
     require('./src/platform/lazyStyles') as typeof import('./src/platform/lazyStyles')

@@ -119,6 +119,7 @@ export type QrReaderForm = { prepareQrReader: () => Promise<void> };
 export type RegisterRootForm = { registerRoot: (App: React.ComponentType) => void };
 
 export type SafeAreaStartForm = { startMetrics: () => Metrics | null };
+export type StyleSheetStartForm = { startStyleSheet: () => void };
 
 export type DeviceLanguagesForm = { deviceLanguages: () => string[] };
 

@@ -54,6 +54,8 @@ import type * as registerRoot from './registerRoot';
 import type * as registerRootWeb from './registerRoot.web';
 import type * as safeAreaStart from './safeAreaStart';
 import type * as safeAreaStartWeb from './safeAreaStart.web';
+import type * as styleSheetStart from './styleSheetStart';
+import type * as styleSheetStartWeb from './styleSheetStart.web';
 import type * as scriptFace from './scriptFace';
 import type * as scriptFaceWeb from './scriptFace.web';
 import type * as secureStore from './secureStore';
@@ -93,6 +95,7 @@ export type EveryPairAnswersToItsDeclaration = [
   Pair<Forms.QrReaderForm, typeof qrReader, typeof qrReaderWeb>,
   Pair<Forms.RegisterRootForm, typeof registerRoot, typeof registerRootWeb>,
   Pair<Forms.SafeAreaStartForm, typeof safeAreaStart, typeof safeAreaStartWeb>,
+  Pair<Forms.StyleSheetStartForm, typeof styleSheetStart, typeof styleSheetStartWeb>,
   Pair<Forms.ScriptFaceForm, typeof scriptFace, typeof scriptFaceWeb>,
   Pair<Forms.SecureStoreForm, typeof secureStore, typeof secureStoreWeb>,
   Pair<Forms.TokenVaultForm, typeof tokenVault, typeof tokenVaultWeb>,
