@@ -1,5 +1,5 @@
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { commonRead, commonWrite, request, sendWrite } from '@/core/api.requests';
 import { askLoginInfo, homeLoadArrived } from '@/core/loginInfo';
@@ -25,7 +25,9 @@ import { CText } from '@/ui/components/CText';
 import { Header, type HeaderAction } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { OutboxStatus } from '@/ui/components/OutboxStatus';
+import { PlainView } from '@/ui/components/PlainView';
 import { colors, fonts } from '@/ui/components/theme';
+import { Touch } from '@/ui/components/Touch';
 import { useLoader } from '@/ui/loading/useLoader';
 import { useOutboxStatus } from '@/ui/loading/useOutbox';
 import { useOnFocus } from '@/ui/navigation/hooks';
@@ -291,7 +293,7 @@ export default function HomeScreen() {
         />
       ) : null}
       {showsNoShiftsBanner(currentShift, otherShifts) ? (
-        <Pressable
+        <Touch
           onPress={() => setNoShiftModel(true)}
           style={styles.banner}
           accessibilityRole="button"
@@ -299,7 +301,7 @@ export default function HomeScreen() {
           testID="home-no-shifts-banner"
         >
           <CText cStyle={styles.bannerText}>{t('No shifts Assigned Today')}</CText>
-        </Pressable>
+        </Touch>
       ) : null}
       {isShift(currentShift) ? (
         <CurrentShiftCard
@@ -317,7 +319,7 @@ export default function HomeScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <PlainView style={styles.screen} testID="home-screen">
       <Header
         left="menu"
         onLeftPress={openDrawer}
@@ -338,12 +340,12 @@ export default function HomeScreen() {
       >
         {top}
         {sections.map((section) => (
-          <View key={section.key}>
+          <PlainView key={section.key}>
             <CText cStyle={styles.sectionHeading} accessibilityRole="header">
               {section.title}
             </CText>
             {section.data.map((item, index) => renderShift(item, index, section))}
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
       <ShiftChooser
@@ -357,7 +359,7 @@ export default function HomeScreen() {
         onClose={closeNoShifts}
       />
       {spinnerBool ? <CSpinner /> : null}
-    </View>
+    </PlainView>
   );
 }
 

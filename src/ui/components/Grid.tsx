@@ -1,5 +1,7 @@
 import React from 'react';
-import { Dimensions, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Dimensions, type ViewProps, type ViewStyle } from 'react-native';
+
+import { PlainView } from './PlainView';
 
 export type SizeClass = 'small' | 'medium' | 'large';
 
@@ -63,7 +65,7 @@ export function Row({
   if (hiddenFor(screenSize, { smHidden, mdHidden, lgHidden })) return null;
   const rowSize = size && size > 0 ? size : 12;
   return (
-    <View
+    <PlainView
       {...rest}
       style={[
         { flexDirection: 'row', flexWrap: nowrap ? 'nowrap' : 'wrap', alignItems, justifyContent },
@@ -75,7 +77,7 @@ export function Row({
           ? React.cloneElement(child, { rowSize, screenSize })
           : child,
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -128,5 +130,5 @@ export function Column({
     { sm, md, lg },
     { sm: smOffset, md: mdOffset, lg: lgOffset },
   );
-  return <View {...rest} style={[{ flexDirection: 'column' }, layout, style]} />;
+  return <PlainView {...rest} style={[{ flexDirection: 'column' }, layout, style]} />;
 }

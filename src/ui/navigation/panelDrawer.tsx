@@ -19,6 +19,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addBackKeyHandler } from '@/platform/backKey';
 import { afterNextPaint } from '@/platform/idle';
+import { PlainView } from '@/ui/components/PlainView';
 import { isDrawerOpen } from './service';
 
 /**
@@ -90,16 +91,16 @@ function PanelDrawerNavigator({ drawerContent, overlayLabel, ...rest }: PanelDra
 
   return (
     <NavigationContent>
-      <View style={styles.container}>
+      <PlainView style={styles.container}>
         <View style={styles.content} aria-hidden={open}>
           {state.routes.map((route, index) =>
             loaded.includes(route.key) ? (
-              <View
+              <PlainView
                 key={route.key}
                 style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
               >
                 {descriptors[route.key].render()}
-              </View>
+              </PlainView>
             ) : null,
           )}
         </View>
@@ -114,10 +115,10 @@ function PanelDrawerNavigator({ drawerContent, overlayLabel, ...rest }: PanelDra
             style={[styles.overlay, open ? styles.overlayOpen : styles.overlayClosed]}
           />
         ) : null}
-        <View style={[styles.panel, open ? styles.panelOpen : null]}>
+        <PlainView style={[styles.panel, open ? styles.panelOpen : null]}>
           {drawerContent({ state, navigation })}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </NavigationContent>
   );
 }

@@ -13,7 +13,9 @@ import {
   type TypedNavigator,
 } from '@react-navigation/core';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainView } from '@/ui/components/PlainView';
 
 /**
  * A stack without headers, gestures or animations: the routes' screens stay mounted and only
@@ -53,16 +55,16 @@ function PlainStackNavigator(props: PlainStackProps) {
   >(StackRouter, props);
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <PlainView style={styles.stack}>
         {state.routes.map((route, index) => (
-          <View
+          <PlainView
             key={route.key}
             style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
           >
             {descriptors[route.key].render()}
-          </View>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
     </NavigationContent>
   );
 }

@@ -1,20 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CText } from '@/ui/components/CText';
 import { Column, Row } from '@/ui/components/Grid';
 import { Icon, type IconName } from '@/ui/components/Icon';
+import { PlainView } from '@/ui/components/PlainView';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts } from '@/ui/components/theme';
+import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { t } from '@/core/i18n';
 
 /** The badge, the caption and a bar filled to the share of training done. */
 export function TrainingCard({ progress }: { progress: number }) {
   const percent = Math.round(progress * 100);
   return (
-    <View style={[Styles.card, styles.training]}>
+    <PlainView style={[Styles.card, styles.training]}>
       <Icon name="military-tech" size={40} color={colors.yellow} />
-      <View style={styles.trainingBody}>
+      <PlainView style={styles.trainingBody}>
         <CText cStyle={styles.caption}>{t('Training Progress')}</CText>
         <View
           style={styles.track}
@@ -24,12 +26,14 @@ export function TrainingCard({ progress }: { progress: number }) {
           accessibilityValue={{ min: 0, max: 100, now: percent }}
           testID="home-training-progress"
         >
-          <View style={[styles.fill, { width: `${percent}%` }]} />
+          <PlainView style={[styles.fill, { width: `${percent}%` }]} />
         </View>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
+
+const PRESSED: PressedLook = { opacity: 0.7 };
 
 type TileProps = {
   icon: IconName;
@@ -56,20 +60,21 @@ function Tile({ icon, value, caption, onPress, testID }: TileProps) {
   return (
     <Column sm={4} style={styles.tileCell}>
       {onPress ? (
-        <Pressable
+        <Touch
           onPress={onPress}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          style={styles.tile}
+          pressedLook={PRESSED}
           accessibilityRole="button"
           // In the order the tile shows them, so the spoken name matches the visible text.
           accessibilityLabel={`${value} ${caption}`.trim()}
           testID={testID}
         >
           {content}
-        </Pressable>
+        </Touch>
       ) : (
-        <View style={styles.tile} testID={testID}>
+        <PlainView style={styles.tile} testID={testID}>
           {content}
-        </View>
+        </PlainView>
       )}
     </Column>
   );
@@ -119,7 +124,6 @@ const styles = StyleSheet.create({
     minHeight: 96,
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
   tileText: { textAlign: 'center', marginTop: 4, lineHeight: 22 },
   value: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
   tileCaption: { color: colors.grey, fontSize: 12, letterSpacing: 0.5 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { shiftDurationText, todayText } from '@/core/format';
 import type { UserShift } from '@/core/records';
 import { ActionButton } from '@/ui/components/Buttons';
 import { CText } from '@/ui/components/CText';
 import { Icon } from '@/ui/components/Icon';
+import { PlainView } from '@/ui/components/PlainView';
 import { Styles } from '@/ui/components/Styles';
 import { colors, fonts } from '@/ui/components/theme';
 import {
@@ -17,16 +18,16 @@ import { t, type EnglishText } from '@/core/i18n';
 
 function TopLine({ right }: { right: string }) {
   return (
-    <View style={[Styles.row, Styles.spaceBetween]}>
+    <PlainView style={[Styles.row, Styles.spaceBetween]}>
       <CText cStyle={styles.date}>{todayText()}</CText>
       <CText cStyle={styles.topRight}>{right}</CText>
-    </View>
+    </PlainView>
   );
 }
 
 function Names({ shift }: { shift: UserShift }) {
   return (
-    <View style={styles.names}>
+    <PlainView style={styles.names}>
       <CText cStyle={styles.name}>
         {t('Client Name: ')}
         <CText cStyle={styles.nameValue}>{shift.attributes?.clientName}</CText>
@@ -35,17 +36,17 @@ function Names({ shift }: { shift: UserShift }) {
         {t('Site Name: ')}
         <CText cStyle={styles.nameValue}>{shift.attributes?.siteName}</CText>
       </CText>
-    </View>
+    </PlainView>
   );
 }
 
 /** The pale yellow box of a finished shift; it is not a control. */
 export function ShiftCompletedBox({ testID }: { testID: string }) {
   return (
-    <View style={styles.completed} testID={testID}>
+    <PlainView style={styles.completed} testID={testID}>
       <Icon name="check-circle" size={22} color={colors.green} />
       <CText cStyle={styles.completedText}>{t('Shift Completed')}</CText>
-    </View>
+    </PlainView>
   );
 }
 
@@ -62,13 +63,13 @@ export const NOT_YET_SENT: EnglishText = 'Not sent yet: the server does not have
 export function CurrentShiftCard({ shift, onAction, notYetSent }: CurrentProps) {
   const action = currentShiftAction(shift);
   return (
-    <View style={[Styles.card, styles.card]} testID="home-current-shift">
+    <PlainView style={[Styles.card, styles.card]} testID="home-current-shift">
       <TopLine right={currentShiftTopLine(shift)} />
       {notYetSent ? (
-        <View style={styles.notSent} testID="home-not-yet-sent">
+        <PlainView style={styles.notSent} testID="home-not-yet-sent">
           <Icon name="schedule" size={16} color={colors.black} />
           <CText cStyle={styles.notSentText}>{t(NOT_YET_SENT)}</CText>
-        </View>
+        </PlainView>
       ) : null}
       <Names shift={shift} />
       {action?.kind === 'button' ? (
@@ -86,7 +87,7 @@ export function CurrentShiftCard({ shift, onAction, notYetSent }: CurrentProps) 
           <ShiftCompletedBox testID="home-shift-completed" />
         </>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -95,7 +96,7 @@ type OtherProps = { shift: UserShift; onSelect?: () => void };
 /** An entry of today's other shifts; "select shift" only while a switch is allowed. */
 export function OtherShiftCard({ shift, onSelect }: OtherProps) {
   return (
-    <View style={[Styles.card, styles.card]} testID={`other-shift-${shift.shiftId}`}>
+    <PlainView style={[Styles.card, styles.card]} testID={`other-shift-${shift.shiftId}`}>
       <TopLine right={otherShiftTimeLine(shift)} />
       <Names shift={shift} />
       {onSelect ? (
@@ -106,17 +107,17 @@ export function OtherShiftCard({ shift, onSelect }: OtherProps) {
           onPress={onSelect}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
 export function CompletedShiftCard({ shift }: { shift: UserShift }) {
   return (
-    <View style={[Styles.card, styles.card]} testID={`completed-shift-${shift.shiftId}`}>
+    <PlainView style={[Styles.card, styles.card]} testID={`completed-shift-${shift.shiftId}`}>
       <TopLine right={shiftDurationText(shift.actualStartTime, shift.actualEndTime)} />
       <Names shift={shift} />
       <ShiftCompletedBox testID={`completed-shift-box-${shift.shiftId}`} />
-    </View>
+    </PlainView>
   );
 }
 
