@@ -95,10 +95,16 @@ export const resolveStyle = StyleSheet as unknown as (
   options: { writingDirection: string },
 ) => Resolved;
 
+/** Where an element is drawn: inside a text or not, and the writing direction around it. */
+export type TextPlace = { nested: boolean; direction: 'ltr' | 'rtl' | 'auto' };
+
+export function useTextPlace(): TextPlace {
+  return { nested: useContext(TextAncestorContext), direction: useLocaleContext().direction };
+}
+
 /** Text that takes no press and no layout callback: one element in the browser. */
 export function PlainText(props: TextProps) {
-  const nested = useContext(TextAncestorContext);
-  const { direction } = useLocaleContext();
+  const { nested, direction } = useTextPlace();
   // Right-to-left text resolves its sides differently below it: Text knows how.
   if (direction === 'rtl' || !drawnPlain(props)) return <Text {...props} />;
   const { children, style, numberOfLines, selectable, testID, nativeID } = props;

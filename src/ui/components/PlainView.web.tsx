@@ -1,9 +1,7 @@
-import React, { useContext } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { onlyAmong, resolveStyle } from './PlainText.web';
+import { onlyAmong, resolveStyle, useTextPlace, type TextPlace } from './PlainText.web';
 
 // As with text: react-native-web's View sets up layout, responder and ref hooks for every box.
 // A box that needs none of them is drawn here as the same div; anything else goes to View.
@@ -15,7 +13,7 @@ export function drawnPlainBox(props: object): boolean {
 }
 
 // The same rules as View's own (same keys and values give the same class names).
-export const boxLooks = StyleSheet.create({
+const boxLooks = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
@@ -45,19 +43,19 @@ const pointerLooks = StyleSheet.create({
   none: { pointerEvents: 'none' },
 });
 
+/** The classes and inline style react-native-web's View gives a box with that style there. */
+export function boxLook(place: TextPlace, style: StyleProp<ViewStyle>) {
+  return resolveStyle([boxLooks.view$raw, place.nested && boxLooks.inline, style], {
+    writingDirection: place.direction,
+  });
+}
+
 /** A box that takes no layout callback, ref or role: one element in the browser. */
 export function PlainView(props: ViewProps) {
-  const nested = useContext(TextAncestorContext);
-  const { direction } = useLocaleContext();
+  const place = useTextPlace();
   if (!drawnPlainBox(props)) return <View {...props} />;
   const { children, style, testID, nativeID, pointerEvents } = props;
-  const [className, inline] = resolveStyle(
-    [
-      [boxLooks.view$raw, nested && boxLooks.inline, style],
-      pointerEvents && pointerLooks[pointerEvents],
-    ],
-    { writingDirection: direction },
-  );
+  const [className, inline] = boxLook(place, [style, pointerEvents && pointerLooks[pointerEvents]]);
   return React.createElement(
     'div',
     { className, style: inline, id: nativeID, 'data-testid': testID },

@@ -1,10 +1,8 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { resolveStyle } from './PlainText.web';
-import { boxLooks } from './PlainView.web';
+import { useTextPlace } from './PlainText.web';
+import { boxLook } from './PlainView.web';
 import type { PressedLook, TouchProps } from './Touch';
 
 // react-native-web's Pressable keeps hover, focus and pressed state, so a tap renders the
@@ -35,19 +33,10 @@ type ClickEvent = { altKey: boolean; stopPropagation(): void };
 
 export function Touch(props: TouchProps) {
   const { onPress, disabled, style, pressedLook, children, accessibilityLabel, testID } = props;
-  const nested = useContext(TextAncestorContext);
-  const { direction } = useLocaleContext();
+  const place = useTextPlace();
   const look = pressedLook && !disabled ? pressedRule(pressedLook) : undefined;
   // The element react-native-web's View draws for a button, without the View around it.
-  const [className, inline] = resolveStyle(
-    [
-      boxLooks.view$raw,
-      nested && boxLooks.inline,
-      disabled ? styles.disabled : styles.active,
-      style,
-    ],
-    { writingDirection: direction },
-  );
+  const [className, inline] = boxLook(place, [disabled ? styles.disabled : styles.active, style]);
   return React.createElement(
     'button',
     {
