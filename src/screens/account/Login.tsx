@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { directRead, request } from '@/core/api.requests';
@@ -31,9 +31,10 @@ import { LanguageButton } from '@/ui/components/LanguageButton';
 import { MAX_LENGTH } from '@contract/limits';
 
 const MAIN_APP = ['AppNav'] as const;
+const LANGUAGE_BUTTON = <LanguageButton testID="login-language" />;
 
 export default function Login() {
-  const { t } = useTexts();
+  const { t, language } = useTexts();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -72,7 +73,7 @@ export default function Login() {
     };
   }, []);
 
-  const signIn = async () => {
+  const signIn = useCallback(async () => {
     const failure = firstFailure([() => isValidNoun(userName), () => isValidPassword(password)]);
     if (failure) {
       dialogBox(failure.message);
@@ -105,7 +106,57 @@ export default function Login() {
     const destination = await storeTokenAndRoute(tokenFrom(signedIn.value), overlay);
     if (destination !== 'HomeScreen') setSpinnerBool(false);
     if (destination) goTo(destination);
-  };
+  }, [userName, password, rememberMe]);
+
+  // The form is drawn anew only when what it shows changes: at the tap, when the overlay comes
+  // on, the overlay alone is drawn before the reply is read.
+  const form = useMemo(
+    () => (
+      <>
+        <FormField
+          look="signIn"
+          testID="login-username"
+          maxLength={MAX_LENGTH.typedCredential}
+          placeholder={t('User Name')}
+          value={userName}
+          onChangeText={setUserName}
+          next={passwordInput}
+        />
+        <FormField
+          look="signIn"
+          ref={passwordInput}
+          testID="login-password"
+          maxLength={MAX_LENGTH.typedCredential}
+          placeholder={t('Password')}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <View style={styles.rememberRow}>
+          <Checkbox
+            label={t('Remember me')}
+            checked={rememberMe}
+            onPress={() => toggleRememberMe(rememberMe, userName, password)}
+            testID="login-remember"
+          />
+          <SignInLink
+            title={t(' Forgot Password ')}
+            onPress={() => goTo('ForgotPassword')}
+            testID="login-forgot"
+          />
+        </View>
+        <SignInButton title={t(' Sigin ')} onPress={() => void signIn()} testID="login-submit" />
+        <SignInLine>
+          <SignInText>{t('Not a member?')}</SignInText>
+          <SignInLink title={t(' Sign up ')} onPress={() => goTo('Signup')} testID="login-signup" />
+          <SignInText>{t('now.')}</SignInText>
+        </SignInLine>
+      </>
+    ),
+    // `t` stays the same function when the language changes: the language is what it reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, t, signIn, userName, password, rememberMe],
+  );
 
   return (
     <SignInScreen
@@ -113,46 +164,9 @@ export default function Login() {
       title={t('Login')}
       keyboardOffset={150}
       spinnerBool={spinnerBool}
-      corner={<LanguageButton testID="login-language" />}
+      corner={LANGUAGE_BUTTON}
     >
-      <FormField
-        look="signIn"
-        testID="login-username"
-        maxLength={MAX_LENGTH.typedCredential}
-        placeholder={t('User Name')}
-        value={userName}
-        onChangeText={setUserName}
-        next={passwordInput}
-      />
-      <FormField
-        look="signIn"
-        ref={passwordInput}
-        testID="login-password"
-        maxLength={MAX_LENGTH.typedCredential}
-        placeholder={t('Password')}
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-      />
-      <View style={styles.rememberRow}>
-        <Checkbox
-          label={t('Remember me')}
-          checked={rememberMe}
-          onPress={() => toggleRememberMe(rememberMe, userName, password)}
-          testID="login-remember"
-        />
-        <SignInLink
-          title={t(' Forgot Password ')}
-          onPress={() => goTo('ForgotPassword')}
-          testID="login-forgot"
-        />
-      </View>
-      <SignInButton title={t(' Sigin ')} onPress={() => void signIn()} testID="login-submit" />
-      <SignInLine>
-        <SignInText>{t('Not a member?')}</SignInText>
-        <SignInLink title={t(' Sign up ')} onPress={() => goTo('Signup')} testID="login-signup" />
-        <SignInText>{t('now.')}</SignInText>
-      </SignInLine>
+      {form}
     </SignInScreen>
   );
 }

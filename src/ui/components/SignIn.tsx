@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CSpinner } from './CSpinner';
@@ -47,17 +47,22 @@ export function SignInScreen({
   spinnerBool,
   children,
 }: SignInScreenProps) {
-  const form = (
-    <ScrollView
-      style={styles.flex}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      {corner}
-      <Logo style={SIGN_IN_LOGO[logo]} />
-      <SignInTitle>{title}</SignInTitle>
-      {children}
-    </ScrollView>
+  // The overlay coming on draws the overlay alone: the page under it stays as it is, unless the
+  // screen gives it a new form (a screen that keeps its form while only the overlay changes).
+  const form = useMemo(
+    () => (
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {corner}
+        <Logo style={SIGN_IN_LOGO[logo]} />
+        <SignInTitle>{title}</SignInTitle>
+        {children}
+      </ScrollView>
+    ),
+    [corner, logo, title, children],
   );
   return (
     <PlainView style={styles.page} testID={testID}>
