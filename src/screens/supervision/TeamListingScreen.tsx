@@ -13,6 +13,7 @@ import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 import { Header } from '@/ui/components/Header';
+import { FixedRowCell } from '@/ui/components/ListCell';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { OutboxStatus } from '@/ui/components/OutboxStatus';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
@@ -294,6 +295,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
               offset: TEAM_ROW_HEIGHT * index,
               index,
             })}
+            CellRendererComponent={FixedRowCell}
             initialNumToRender={12}
             maxToRenderPerBatch={12}
             windowSize={5}
