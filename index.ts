@@ -12,16 +12,18 @@ function start(): void {
   ).compileStylesOnFirstUse();
   const { registerRoot } =
     require('@/platform/registerRoot') as typeof import('@/platform/registerRoot');
-  const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
+  const { default: App, loadAppFontsAhead } =
+    require('./src/app/App') as typeof import('./src/app/App');
   const { startInLanguage } = require('./src/core/i18n') as typeof import('./src/core/i18n');
   const { beginStartEarly } =
     require('./src/app/AppNavigator') as typeof import('./src/app/AppNavigator');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  beginStartEarly();
+  const started = beginStartEarly();
+  if (started) loadAppFontsAhead();
   // The first frame is in the start language: the root mounts once its texts are in (at once
   // for English). Mounted earlier, it would draw nothing and then redraw the whole app in a
   // hurry, measuring its layout before the frame and again in it.
-  void startInLanguage().then(() => registerRoot(App));
+  void Promise.all([startInLanguage(), started]).then(() => registerRoot(App));
 }
 
 // With code asked for ahead, the rest sets itself up in a task of its own: the requests the

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onLanguageShown, useLanguageReady } from '@/core/i18n';
 import { languageOf } from '@/core/i18n/languages';
-import { useAppFonts } from '@/platform/fonts';
+import { firstRenderShown } from '@/platform/firstRender';
+import { loadFontsAhead, useAppFonts } from '@/platform/fonts';
 import { OverlayHost } from '@/platform/OverlayHost';
 import { startMetrics } from '@/platform/safeAreaStart';
 import type { OverlayLook } from '@/platform/overlayLook';
@@ -29,11 +30,20 @@ const OVERLAY_LOOK: OverlayLook = {
 // Registered before the start language is shown, so its script's face is there for the first frame.
 onLanguageShown((code) => showScriptFace(languageOf(code).script, fontFaces));
 
+/** For a first render held back for a moment: the faces load meanwhile. */
+export function loadAppFontsAhead(): void {
+  loadFontsAhead(FONT_FILES);
+}
+
 export default function App() {
   const fontsReady = useAppFonts(FONT_FILES);
   const languageReady = useLanguageReady();
   const [metrics] = useState(startMetrics);
-  if (!fontsReady || !languageReady) return null;
+  const ready = fontsReady && languageReady;
+  useLayoutEffect(() => {
+    if (ready) firstRenderShown();
+  }, [ready]);
+  if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="light" />

@@ -5,12 +5,19 @@ import { dialogBox } from '@/core/notices';
 import { beginSession, setSessionExpiryMove } from '@/core/session';
 import { peekStoredToken, watchTokenChanges } from '@/core/store';
 import { setDefaultBackMove } from '@/platform/backKey';
+import { holdFirstRender } from '@/platform/firstRender';
+import { colors } from '@/ui/components/theme';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { createPlainStackNavigator } from '@/ui/navigation/plainStack';
 import { registerMainApp, registerScreens } from '@/ui/navigation/preload';
 import { goBack, goTo, navigationRef, restartAtGate, setMoveAhead } from '@/ui/navigation/service';
 import type { RootParams } from '@/ui/navigation/types';
-import { beginStartupCheckEarly, SessionGate, TOKEN_CHANGED } from './SessionGate';
+import {
+  beginStartupCheckEarly,
+  SessionGate,
+  takeEarlyHomeStart,
+  TOKEN_CHANGED,
+} from './SessionGate';
 import { AuthNavigator } from './AuthNavigator';
 import { readAheadOfMove } from './firstReads';
 import { mainScreens } from './mainScreens';
@@ -30,21 +37,26 @@ setDefaultBackMove(goBack);
 setMoveAhead(readAheadOfMove);
 
 /**
- * Starts the start-up check before the first render where the token can be read at once.
- * Call once, after the lazy loading has been set up and before the root view renders.
+ * Starts the start-up check before the first render where the token can be read at once, and
+ * then resolves when the root view may render: where the platform holds the first render, once
+ * the check's outcome is in or after a moment, the page meanwhile in the gate's colour.
+ * Undefined when no check was begun: the root renders at once. Call once, after the lazy
+ * loading has been set up and before the root view renders.
  */
-export function beginStartEarly(): void {
-  beginStartupCheckEarly();
+export function beginStartEarly(): Promise<void> | undefined {
+  const decided = beginStartupCheckEarly();
+  return decided && holdFirstRender(decided, colors.signInBackground);
 }
 
 /**
- * Where the platform can tell at once that no token is stored, the start-up check's outcome is
- * already known (Login, with no request and no notice): the switch starts there rather than on
- * the gate for one frame.
+ * Where the start-up check's outcome is already known, the switch starts there rather than on
+ * the gate for one frame: with no token stored (Login, with no request and no notice), or
+ * with the early check through to the main application.
  */
 function firstRoute(): keyof RootParams {
   const token = peekStoredToken();
-  return token === null || token === '' ? 'Auth' : 'authNavigator';
+  if (token === null || token === '') return 'Auth';
+  return takeEarlyHomeStart() ? 'AppNav' : 'authNavigator';
 }
 
 /** The one root view: a switch between the session gate, the sign-in stack and the main app. */

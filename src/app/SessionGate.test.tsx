@@ -12,7 +12,7 @@ import { setToken } from '@/core/store';
 import { tokenVault } from '@/platform/tokenVault';
 import { goTo } from '@/ui/navigation/service';
 import { HOME_LOAD_WAIT_MS } from '@/core/loginInfo';
-import { beginStartupCheckEarly, SessionGate } from '@/app/SessionGate';
+import { beginStartupCheckEarly, SessionGate, takeEarlyHomeStart } from '@/app/SessionGate';
 
 jest.mock('@/ui/navigation/service', () => require('@test/fakes/navigation'));
 
@@ -155,11 +155,13 @@ describe('the session gate', () => {
         server = await startScriptedServer([reply as ScriptedReply]);
         pointAppAt(server.origin);
         jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer t1');
-        beginStartupCheckEarly();
-        await waitFor(() => expect(server!.received).toHaveLength(1));
-        // Nothing moves and nothing is said before the gate is there.
+        await beginStartupCheckEarly();
+        expect(server!.received).toHaveLength(1);
+        // Nothing moves and nothing is said before the gate is there, and only the way to the
+        // home screen is taken without it.
         expect(goTo).not.toHaveBeenCalled();
         expect(noticesShown()).toEqual([]);
+        expect(takeEarlyHomeStart()).toBe(false);
 
         render(<SessionGate />);
         if (move) await waitFor(() => expect(goTo).toHaveBeenCalledWith(...move));
@@ -197,6 +199,29 @@ describe('the session gate', () => {
       pointAppAt(local.origin);
       return { ...local, paths: () => local.received.map(({ path }) => path) };
     }
+
+    it('an early check through to the home screen is taken once, and a later gate asks again', async () => {
+      await storeToken('Bearer t1');
+      const local = await homeServer(0);
+      jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer t1');
+      try {
+        await beginStartupCheckEarly();
+        // Settled once the home screen's first replies are in, so that it opens on them.
+        expect(local.answered()).toBe(3);
+        expect(takeEarlyHomeStart()).toBe(true);
+        expect(takeEarlyHomeStart()).toBe(false);
+        expect(goTo).not.toHaveBeenCalled();
+
+        render(<SessionGate />);
+        await waitFor(() => expect(goTo).toHaveBeenCalledWith('AppNav'));
+        expect(local.paths().filter((path) => path === '/api/v1/user/getUserStatus')).toHaveLength(
+          2,
+        );
+      } finally {
+        jest.restoreAllMocks();
+        await local.close();
+      }
+    });
 
     it.each([
       ['once the home screen’s first replies are in', 0, 3],

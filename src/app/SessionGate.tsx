@@ -35,6 +35,7 @@ type ProblemHandler = (problem: Exclude<GateProblem, null>) => void;
 type GateMove = (onProblem: ProblemHandler) => void;
 
 const toAuth: GateMove = () => goTo('Auth');
+const toHome: GateMove = () => goTo('AppNav');
 
 /**
  * The gate's notices, shown once the gate is there to show them; a refused token leads to
@@ -74,7 +75,7 @@ async function askStatus(token: string): Promise<GateMove> {
   // stays until their replies are in (for a moment at most): the main application then opens
   // on the day rather than on a loading overlay.
   await homeLoadSentAhead(token);
-  return () => goTo('AppNav');
+  return toHome;
 }
 
 function beginStartupCheck(): Promise<GateMove> {
@@ -84,13 +85,43 @@ function beginStartupCheck(): Promise<GateMove> {
 /**
  * A check begun before the first render, where the platform can read the token at once: the
  * status request and the main application's code are then on their way while the interface
- * starts. The gate takes it over when it is created.
+ * starts. The gate takes it over when it is created, or the switch when it already knows that
+ * the main application opens.
  */
 let earlyCheck: Promise<GateMove> | undefined;
+/** The early check's move once it is known, while nothing has taken it yet. */
+let earlyMove: GateMove | undefined;
 
-export function beginStartupCheckEarly(): void {
+/**
+ * Begins the check early where the token can be read at once; the promise (which never
+ * rejects) settles when its move is known. Undefined when nothing was begun.
+ */
+export function beginStartupCheckEarly(): Promise<void> | undefined {
   const token = peekStoredToken();
-  if (token) earlyCheck ??= askStatus(token);
+  if (!token) return undefined;
+  if (!earlyCheck) {
+    const check = askStatus(token);
+    earlyCheck = check;
+    void check.then((move) => {
+      if (earlyCheck === check) earlyMove = move;
+    });
+  }
+  return earlyCheck.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Whether the early check has already found that the main application opens, taking its
+ * outcome if so: the switch then starts there, and the gate, which would only be drawn to be
+ * taken down, is never made.
+ */
+export function takeEarlyHomeStart(): boolean {
+  if (earlyMove !== toHome) return false;
+  earlyCheck = undefined;
+  earlyMove = undefined;
+  return true;
 }
 
 /**
@@ -100,6 +131,7 @@ export function beginStartupCheckEarly(): void {
 export function runStartupCheck(onProblem: ProblemHandler): void {
   const check = earlyCheck ?? beginStartupCheck();
   earlyCheck = undefined;
+  earlyMove = undefined;
   void check.then((move) => move(onProblem));
 }
 

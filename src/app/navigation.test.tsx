@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setToken } from '@/core/store';
+import * as firstRender from '@/platform/firstRender';
 import { tokenVault } from '@/platform/tokenVault';
-import { AppNavigator } from '@/app/AppNavigator';
+import { AppNavigator, beginStartEarly } from '@/app/AppNavigator';
 import { TOKEN_CHANGED } from '@/app/SessionGate';
 import {
   MOVE_AHEAD_WAIT_MS,
@@ -78,6 +79,31 @@ describe('the navigation graph', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it('where the first render waits for the early check, a way through to home starts there and never draws the gate', async () => {
+    jest.spyOn(tokenVault, 'peek').mockReturnValue('Bearer t1');
+    // A platform that holds the first render until the check's outcome is in.
+    jest.spyOn(firstRender, 'holdFirstRender').mockImplementation((outcome) => outcome);
+    try {
+      await serve(({ path }) => ({
+        status: 200,
+        body: { '/api/v1/user/getUserStatus': 'ACTIVE', '/api/v1/test/user': 'ok' }[path] ?? {},
+      }));
+      await beginStartEarly();
+      expect(received().map(({ path }) => path)).toEqual([
+        '/api/v1/user/getUserStatus',
+        '/api/v1/test/user',
+        '/api/v1/userLoginInfo',
+      ]);
+      render(<AppNavigator />);
+      expect(visibleRouteNames()).toEqual(['AppNav', 'HomeScreen', 'HomeScreen']);
+      expect(screen.queryByTestId('session-gate')).toBeNull();
+      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']);
+      expect(mounts.HomeScreen).toBe(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 
   it('returns to a screen lower in the stack and merges the new parameters into its old ones', async () => {
     await enterMainApp();

@@ -11,3 +11,6 @@ export function useAppFonts(files: FontFiles): boolean {
   // A font that cannot load must not keep the app from starting: the system face stands in.
   return loaded || error !== null;
 }
+
+/** Bundled fonts load with the first frame on a phone: nothing to start ahead. */
+export function loadFontsAhead(_files: FontFiles): void {}

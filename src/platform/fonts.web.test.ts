@@ -28,3 +28,26 @@ it('declares the faces once, after the first frame, ahead of a script face alrea
   expect(sheets[0].textContent).toBe(fontFaceCss(FILES));
   jest.useRealTimers();
 });
+
+it('for a first render held back, declares the faces and starts their downloads at once, once', () => {
+  jest.isolateModules(() => {
+    jest.useFakeTimers();
+    const fresh = require('./fonts.web') as typeof import('./fonts.web');
+    document.head.innerHTML = '';
+    // A face that cannot load is left to the fallback, quietly.
+    const load = jest
+      .fn()
+      .mockReturnValueOnce(Promise.reject(new Error('offline')))
+      .mockReturnValue(Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+
+    fresh.loadFontsAhead(FILES);
+    fresh.loadFontsAhead(FILES);
+    expect(fresh.useAppFonts(FILES)).toBe(true);
+    jest.advanceTimersByTime(100);
+    expect(document.head.querySelectorAll('style')).toHaveLength(1);
+    expect(document.head.querySelector('style')!.textContent).toBe(fontFaceCss(FILES));
+    expect(load.mock.calls).toEqual([['16px "Muli-Regular"'], ['16px "Muli-Bold"']]);
+    jest.useRealTimers();
+  });
+});

@@ -28,6 +28,20 @@ export function declareFonts(files: FontFiles): void {
 let declaring = false;
 
 /**
+ * Declares the faces and starts their downloads now, for a first frame that waits for
+ * something else anyway: it then draws in the app's faces rather than swapping them in after.
+ */
+export function loadFontsAhead(files: FontFiles): void {
+  if (typeof document === 'undefined' || declaring) return;
+  declaring = true;
+  declareFonts(files);
+  for (const family of Object.keys(files)) {
+    // A face that cannot load leaves the fallback in place, as it would have anyway.
+    document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
+}
+
+/**
  * In the browser a font comes over the network: text never waits for it. On the web a bundled
  * font file is required as its address. The faces are declared once the first frame is painted:
  * that frame can only show the fallback face anyway, and declaring them before it made its style
