@@ -271,7 +271,11 @@ describe('document uploads', () => {
     const labour = overview.allShifts.find((shift: any) => shift.userId === t.userId('labour1'));
     const profile = (await t.call('GET', '/api/v1/userProfile/getUserProfile/?&userId=', { token }))
       .body;
-    assert.equal(labour.attrs.profilePicUrl, profile.attrs.profilePicUrl);
+    // The same photo; each link is signed when it is made, so two made a second apart differ
+    // in their expiry and signature.
+    const photo = (link: string) => link.split('?')[0];
+    assert.match(labour.attrs.profilePicUrl, /\?expires=\d+&signature=/);
+    assert.equal(photo(labour.attrs.profilePicUrl), photo(profile.attrs.profilePicUrl));
   });
 
   it('replaces an earlier photo of the same kind', async () => {

@@ -8,6 +8,7 @@ import { ERROR_LOADING_DETAILS, REQUEST_FAILED } from '@/core/notices';
 import type { Notices } from '@/core/outcome';
 import { ACTIVATION_PENDING, readRegistrationStatus } from '@/core/records';
 import { holdStoredToken, peekStoredToken, readStored, type TokenChange } from '@/core/store';
+import { whenChunksArrived } from '@/platform/chunks';
 import { Logo } from '@/ui/components/Logo';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { preloadRoute } from '@/ui/navigation/preload';
@@ -57,8 +58,9 @@ async function askStatus(token: string): Promise<GateMove> {
     read: (body) => readRegistrationStatus(body) || null,
     notices: { unreadable: null, noReply: null },
   });
-  // Most starts with a token end in the main application: load it while the server answers.
-  void preloadRoute('AppNav');
+  // Most starts with a token end in the main application: load it while the server answers,
+  // once the code fetched ahead of it is in.
+  void whenChunksArrived().then(() => preloadRoute('AppNav'));
   const outcome = await sent;
   const said: GateMove = (onProblem) => {
     say(outcome, GATE_NOTICES, status);

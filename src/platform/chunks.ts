@@ -5,3 +5,8 @@ export function deferSharedChunk(): void {}
 export function chunksLoadApart(): boolean {
   return false;
 }
+
+/** Nothing is ever on its way. */
+export function whenChunksArrived(): Promise<void> {
+  return Promise.resolve();
+}

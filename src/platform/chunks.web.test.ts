@@ -64,6 +64,29 @@ it('tries a chunk again after its load failed', async () => {
   await expect(again).resolves.toBeUndefined();
 });
 
+it('tells when every chunk asked for so far has loaded or failed', async () => {
+  let fresh!: typeof import('./chunks.web');
+  jest.isolateModules(() => {
+    fresh = require('./chunks.web');
+  });
+  await expect(fresh.whenChunksArrived()).resolves.toBeUndefined();
+  fresh.deferSharedChunk();
+  void load('/js/Home.js').catch(() => undefined);
+  void load('/js/hi.js');
+  let arrived = false;
+  void fresh.whenChunksArrived().then(() => {
+    arrived = true;
+  });
+  const [shared, home, texts] = added();
+  shared.load();
+  texts.load();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(arrived).toBe(false);
+  home.fail();
+  await fresh.whenChunksArrived();
+  expect(arrived).toBe(true);
+});
+
 it('leaves the loader alone when the page names no shared code', () => {
   document.head.innerHTML = '';
   scope[KEY] = expoLoader;

@@ -29,6 +29,18 @@ function load(path: string, inOrder: boolean): Promise<void> {
   });
 }
 
+/** Chunks asked for and not yet loaded (or failed). */
+const inFlight = new Set<Promise<void>>();
+
+/**
+ * Settles when every chunk asked for so far has loaded or failed. An import made before its
+ * chunk has run first probes for the module, and that probe fails with an exception that costs
+ * several milliseconds; made after, it finds the module at once.
+ */
+export function whenChunksArrived(): Promise<void> {
+  return Promise.allSettled([...inFlight]).then(() => undefined);
+}
+
 /**
  * The code that several lazily loaded screens share is not loaded with the page (the build
  * names it in a meta tag): it is fetched, once, beside the first lazy chunk that needs it, and
@@ -67,11 +79,18 @@ export function deferSharedChunk(): void {
     }
     return loaded;
   };
-  const loader: BundleLoader = (path) => {
+  const start = (path: string): Promise<void> => {
     if (alone.has(path)) return once(path, false);
     const needed = rest && !firstOnly.has(path) ? [shared, rest] : [shared];
     if (!needed.includes(path)) needed.push(path);
     return Promise.all(needed.map((script) => once(script, true))).then(() => undefined);
+  };
+  const loader: BundleLoader = (path) => {
+    const loaded = start(path);
+    inFlight.add(loaded);
+    const settled = () => inFlight.delete(loaded);
+    loaded.then(settled, settled);
+    return loaded;
   };
   scope[key] = loader;
 }

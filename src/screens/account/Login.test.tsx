@@ -131,6 +131,8 @@ describe('Login, signing in', () => {
     typeAndSignIn('driver1', 'secret1');
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('HomeScreen'));
     expect(answeredAtMove).toBe(4);
+    // Login is not drawn again without its overlay: the main application replaces it.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(received().map(({ path }) => path)).toEqual([
       '/api/auth/signin',
       '/api/v1/user/getUserStatus',

@@ -78,21 +78,32 @@ export default function Login() {
       dialogBox(failure.message);
       return;
     }
+    // The overlay stays on from the tap to the end of the chain of requests: going off and on
+    // again between two of them shows nothing (no frame is drawn in between) but draws Login
+    // anew each time, while the next request waits. It goes off where the chain stops, except
+    // for the main application, which discards Login.
+    const overlay = (on: boolean) => {
+      if (on) setSpinnerBool(true);
+    };
     const signedIn = await request(
       directRead('POST', 'POST_LOGIN', { body: signInBody(userName, password) }),
       {
-        overlay: setSpinnerBool,
+        overlay,
         notices: { unexpected: theBodyMessage(), refused: theBodyMessage() },
       },
     );
-    if (signedIn.kind !== 'ok') return;
+    if (signedIn.kind !== 'ok') {
+      setSpinnerBool(false);
+      return;
+    }
     if (rememberMe) {
       rememberSignedInUser(userName).catch(() => {});
     } else {
       setUserName('');
       setPassword('');
     }
-    const destination = await storeTokenAndRoute(tokenFrom(signedIn.value), setSpinnerBool);
+    const destination = await storeTokenAndRoute(tokenFrom(signedIn.value), overlay);
+    if (destination !== 'HomeScreen') setSpinnerBool(false);
     if (destination) goTo(destination);
   };
 

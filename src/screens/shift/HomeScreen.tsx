@@ -66,6 +66,7 @@ import { CountersRow, TrainingCard } from './home/DayOverview';
 import { NoShiftsDialog } from './home/NoShiftsDialog';
 import { CompletedShiftCard, CurrentShiftCard, OtherShiftCard } from './home/ShiftCards';
 import { ShiftChooser } from './home/ShiftChooser';
+import { KEEP_CLOSED_DIALOGS } from './home/closedDialogs';
 import { useTexts, type EnglishText } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
 
@@ -348,16 +349,20 @@ export default function HomeScreen() {
           </PlainView>
         ))}
       </ScrollView>
-      <ShiftChooser
-        visible={ModalUserShiftList}
-        otherShifts={otherShifts}
-        onChoose={(shift) => void activateShift(shift)}
-      />
-      <NoShiftsDialog
-        visible={noShiftModel}
-        supervisors={loggedInUserDetails.siteSupervisorsInfo ?? []}
-        onClose={closeNoShifts}
-      />
+      {KEEP_CLOSED_DIALOGS || ModalUserShiftList ? (
+        <ShiftChooser
+          visible={ModalUserShiftList}
+          otherShifts={otherShifts}
+          onChoose={(shift) => void activateShift(shift)}
+        />
+      ) : null}
+      {KEEP_CLOSED_DIALOGS || noShiftModel ? (
+        <NoShiftsDialog
+          visible={noShiftModel}
+          supervisors={loggedInUserDetails.siteSupervisorsInfo ?? []}
+          onClose={closeNoShifts}
+        />
+      ) : null}
       {spinnerBool ? <CSpinner /> : null}
     </PlainView>
   );

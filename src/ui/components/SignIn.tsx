@@ -6,6 +6,7 @@ import { Logo } from './Logo';
 import { colors, fonts, TOUCH_TARGET } from './theme';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
+import { Touch, type PressedLook } from './Touch';
 
 /** The logo sizes the sign-in screens use. */
 export const SIGN_IN_LOGO = {
@@ -87,6 +88,8 @@ export function SignInTitle({ children }: { children: string }) {
   );
 }
 
+const PRESSED: PressedLook = { opacity: 0.8 };
+
 /** The yellow main button with black text. */
 export function SignInButton({
   title,
@@ -99,17 +102,20 @@ export function SignInButton({
   testID: string;
   disabled?: boolean;
 }) {
+  // A browser's tap on it then starts the sign-in at once: no hover, focus or pressed state
+  // to draw first.
   return (
-    <Pressable
+    <Touch
       onPress={onPress}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedLook={PRESSED}
     >
       <PlainText style={styles.buttonText}>{title}</PlainText>
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -163,7 +169,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 16,
   },
-  pressed: { opacity: 0.8 },
   buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 18 },
   linkTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   link: { color: colors.redOnDark, fontFamily: fonts.bold, fontSize: 15 },
