@@ -171,7 +171,10 @@ describe('the navigation graph', () => {
     await move(() => goTo('HomeScreen'));
     await screen.findByTestId('probe-HomeScreen');
     expect(mounts.HomeScreen).toBe(2);
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']);
+    // Login is taken down once the main application has painted.
+    await waitFor(() =>
+      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['AppNav']),
+    );
   });
 
   it('each screen of the stack and of the drawer warms the road ahead of it as it gains focus', async () => {

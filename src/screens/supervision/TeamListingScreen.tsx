@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { commonRead, request } from '@/core/api.requests';
 import { readArrivedEarly } from '@/core/early';
@@ -13,9 +13,10 @@ import { FloatingButton } from '@/ui/components/Buttons';
 import { CSpinner } from '@/ui/components/CSpinner';
 import { columnsLayout, readable, useListColumns } from '@/ui/components/readable';
 import { Header } from '@/ui/components/Header';
+import { FixedRowCell } from '@/ui/components/ListCell';
 import { LoadProblem } from '@/ui/components/LoadProblem';
 import { OutboxStatus } from '@/ui/components/OutboxStatus';
-import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { colors } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
 import { useOutboxStatus } from '@/ui/loading/useOutbox';
 import { useOnFocus } from '@/ui/navigation/hooks';
@@ -24,6 +25,7 @@ import { goBack, goTo } from '@/ui/navigation/service';
 import { EmptyCard } from './parts/EmptyCard';
 import { SearchBar, useSearch } from './parts/SearchBar';
 import { StatusChips } from './parts/StatusChips';
+import { TeamTabs } from './parts/TeamTabs';
 import { ReasonDialog, ShiftMenu } from './parts/ShiftMenu';
 import { TEAM_ROW_HEIGHT, TeamRow } from './parts/TeamRow';
 import { searchRows } from './search';
@@ -35,7 +37,6 @@ import {
   NO_SHIFTS,
   NO_SHIFTS_MATCH,
   SHIFTS_NOT_LOADED,
-  TABS,
   TAB_LATER,
   cancelShiftBody,
   cardAction,
@@ -50,7 +51,6 @@ import {
   type TeamShift,
 } from './TeamListingScreen.logic';
 import { t, translated, useTexts } from '@/core/i18n';
-import { PlainText } from '@/ui/components/PlainText';
 import { PlainView } from '@/ui/components/PlainView';
 
 /** The list of one site (`SupervisorInfo`) or of every site (`allSitesInfo`). */
@@ -265,24 +265,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
           counts={counts}
           onTap={(tapped) => setChip((current) => toggleChip(current, tapped))}
         />
-        {/* Tabs belong to a tab list, or assistive technology does not know them as tabs. */}
-        <View style={styles.tabs} role="tablist">
-          {TABS.map((tab) => (
-            <Pressable
-              key={tab}
-              onPress={() => setProfileTab(tab)}
-              style={[styles.tab, ProfileTab === tab ? styles.tabOn : styles.tabOff]}
-              accessibilityRole="tab"
-              accessibilityLabel={t(tab)}
-              accessibilityState={{ selected: ProfileTab === tab }}
-              testID={`tab-${tab}`}
-            >
-              <PlainText style={[styles.tabText, ProfileTab === tab && styles.tabTextOn]}>
-                {t(tab)}
-              </PlainText>
-            </Pressable>
-          ))}
-        </View>
+        <TeamTabs chosen={ProfileTab} onChoose={setProfileTab} />
         {ProfileTab === 'Team' ? (
           <FlatList
             {...columns.list}
@@ -294,6 +277,7 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
               offset: TEAM_ROW_HEIGHT * index,
               index,
             })}
+            CellRendererComponent={FixedRowCell}
             initialNumToRender={12}
             maxToRenderPerBatch={12}
             windowSize={5}
@@ -341,18 +325,6 @@ export default function TeamListingScreen({ route }: ScreenProps<'TeamListingScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paleGrey },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-  },
-  tabOn: { borderBottomColor: colors.accent },
-  tabOff: { borderBottomColor: colors.lightGrey },
-  tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
-  tabTextOn: { color: colors.black },
   body: { flex: 1 },
   list: { flex: 1 },
   footer: { height: 100 },

@@ -17,15 +17,27 @@ const glyphs: Record<string, number | string> = glyphMap;
 const face = StyleSheet.create({
   face: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 }).face;
-// A handful of sizes and colours in the whole app: each style is made once.
-const looks = new Map<string, TextStyle>();
+// A handful of sizes and colours in the whole app, each made once; kept apart, a size or a
+// colour already on the page costs a new combination of them nothing to draw.
+const sizes = new Map<number, TextStyle>();
+const tints = new Map<string, TextStyle>();
 
-function look(size: number, color: ColorValue | undefined): TextStyle {
-  const key = `${size} ${String(color)}`;
-  let found = looks.get(key);
+function sizeLook(size: number): TextStyle {
+  let found = sizes.get(size);
   if (!found) {
-    found = StyleSheet.create({ icon: { fontSize: size, color, ...face } }).icon;
-    looks.set(key, found);
+    found = StyleSheet.create({ icon: { fontSize: size } }).icon;
+    sizes.set(size, found);
+  }
+  return found;
+}
+
+function tintLook(color: ColorValue | undefined): TextStyle | undefined {
+  if (color === undefined) return undefined;
+  const key = String(color);
+  let found = tints.get(key);
+  if (!found) {
+    found = StyleSheet.create({ icon: { color } }).icon;
+    tints.set(key, found);
   }
   return found;
 }
@@ -38,7 +50,7 @@ export function Icon({ name, size = 12, color, style, children, ...rest }: Props
       selectable={false}
       {...rest}
       // The caller's style may not change the face, as with the icon set's component.
-      style={style ? [look(size, color), style, face] : look(size, color)}
+      style={[sizeLook(size), tintLook(color), style, face]}
     >
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
       {children}

@@ -75,6 +75,8 @@ describe('a tap target', () => {
     return (
       <AsView
         {...rest}
+        // The state as the page hears it: View itself no longer reads accessibilityState.
+        aria-pressed={rest.accessibilityState?.selected}
         aria-disabled={disabled || undefined}
         tabIndex={disabled ? -1 : 0}
         onClick={onPress}
@@ -125,5 +127,21 @@ describe('a tap target', () => {
       </Target>
     );
     expect(markup(target(Touch))).toBe(markup(target(ViewTouch)));
+  });
+
+  it.each<[string, boolean | undefined, string | null]>([
+    ['a chosen chip', true, 'aria-pressed="true"'],
+    ['a chip not chosen', false, 'aria-pressed="false"'],
+    ['a button with no state', undefined, null],
+  ])('%s gives the page %s', (_, selected, attribute) => {
+    const drawn = markup(
+      <Touch
+        accessibilityRole="button"
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        testID="chip-present"
+      />,
+    );
+    if (attribute) expect(drawn).toContain(attribute);
+    else expect(drawn).not.toContain('aria-pressed');
   });
 });

@@ -33,6 +33,9 @@ type ClickEvent = { altKey: boolean; stopPropagation(): void };
 
 export function Touch(props: TouchProps) {
   const { onPress, disabled, style, pressedLook, children, accessibilityLabel, testID } = props;
+  // react-native-web no longer reads accessibilityState. A button that is on says it is
+  // pressed: the state a toggle button has in the page's terms (selected is a tab's).
+  const pressed = props.accessibilityState?.selected;
   const place = useTextPlace();
   const look = pressedLook && !disabled ? pressedRule(pressedLook) : undefined;
   // The element react-native-web's View draws for a button, without the View around it.
@@ -45,6 +48,7 @@ export function Touch(props: TouchProps) {
       disabled: disabled || undefined,
       'aria-disabled': disabled || undefined,
       'aria-label': accessibilityLabel,
+      'aria-pressed': pressed,
       tabIndex: disabled ? -1 : 0,
       'data-pressed-look': look,
       'data-testid': testID,

@@ -9,3 +9,8 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
 declare module 'react-native-web/dist/modules/useLocale' {
   export function useLocaleContext(): { direction: 'ltr' | 'rtl' | 'auto'; locale?: string };
 }
+
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  /** The addresses Image knows to be loaded: it draws those at once. */
+  export const ImageUriCache: { add(uri: string): void };
+}

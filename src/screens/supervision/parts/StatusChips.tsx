@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { SideScroll } from '@/ui/components/SideScroll';
 import { Touch } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
@@ -25,21 +26,12 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
   const hidden = hiddenSides(widths.content, widths.view, widths.offset);
   return (
     <PlainView testID="team-chips">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SideScroll
         style={styles.row}
         contentContainerStyle={styles.rowContent}
-        onLayout={(event) => {
-          const view = event.nativeEvent.layout.width;
-          setWidths((current) => ({ ...current, view }));
-        }}
-        onContentSizeChange={(content) => setWidths((current) => ({ ...current, content }))}
-        onScroll={(event) => {
-          const offset = event.nativeEvent.contentOffset.x;
-          setWidths((current) => ({ ...current, offset }));
-        }}
-        scrollEventThrottle={32}
+        onViewWidth={(view) => setWidths((current) => ({ ...current, view }))}
+        onContentWidth={(content) => setWidths((current) => ({ ...current, content }))}
+        onOffset={(offset) => setWidths((current) => ({ ...current, offset }))}
       >
         {CHIPS.map(({ label, caption }) => {
           const on = chosen === label;
@@ -69,7 +61,7 @@ export function StatusChips({ chosen, counts, onTap }: Props) {
             </Touch>
           );
         })}
-      </ScrollView>
+      </SideScroll>
       {hidden.before ? <MoreEdge side="before" /> : null}
       {hidden.after ? <MoreEdge side="after" /> : null}
     </PlainView>

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { startCase } from '@/core/format';
 import { Icon } from '@/ui/components/Icon';
+import { Photo } from '@/ui/components/Photo';
 import { Touch, type PressedLook } from '@/ui/components/Touch';
 import { WordGap } from '@/ui/components/WordGap';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
@@ -52,7 +53,7 @@ export const TeamRow = memo(function TeamRow({ shift, onPress }: Props) {
             <Icon name="contact-phone" size={22} color={colors.white} />
           </PlainView>
         ) : photo === 'empty' ? null : (
-          <Image source={photo} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
+          <Photo uri={photo.uri} style={styles.picture} testID={`team-row-${shift.id}-photo`} />
         )}
       </PlainView>
       <PlainView style={styles.texts}>
