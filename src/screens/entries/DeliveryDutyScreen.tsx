@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { keptWrite, sendOrQueue } from '@/core/offline/service';
 import { NOT_CONFIRMED, SOMETHING_WENT_WRONG } from '@/core/notices';
@@ -25,6 +25,7 @@ import {
   type DutyParams,
 } from './DeliveryDutyScreen.logic';
 import { useWorkerIds } from './DeliveryDutyScreen.requests';
+import { AnswerButton } from './AnswerButton';
 import { EntryPage, EntryPending, takeStep } from './EntryParts';
 import { useEntryDraft } from './entryDraft.requests';
 import { useEntryShift } from './entryShift.requests';
@@ -125,18 +126,11 @@ export default function DeliveryDutyScreen({ route }: ScreenProps<'DeliveryDutyS
   };
 
   const answerButton = (title: 'Yes' | 'No', value: boolean, highlighted: boolean) => (
-    <Pressable
+    <AnswerButton
+      title={title}
+      highlighted={highlighted}
       onPress={() => setAnswer((current) => chooseAnswer(current, value))}
-      style={[styles.answer, highlighted ? styles.answerOn : styles.answerOff]}
-      accessibilityRole="button"
-      accessibilityLabel={t(title)}
-      accessibilityState={{ selected: highlighted }}
-      testID={`duty-${title.toLowerCase()}`}
-    >
-      <PlainText style={[styles.answerText, { color: highlighted ? colors.white : colors.black }]}>
-        {t(title)}
-      </PlainText>
-    </Pressable>
+    />
   );
 
   const ownIds = ownIdCount(clientUserIdInfo);
@@ -264,17 +258,6 @@ const styles = StyleSheet.create({
     marginVertical: 24,
   },
   answers: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 24 },
-  answer: {
-    minWidth: 120,
-    minHeight: TOUCH_TARGET + 16,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  answerOn: { backgroundColor: colors.red },
-  answerOff: { backgroundColor: colors.lightGrey },
-  answerText: { fontFamily: fonts.bold, fontSize: 20 },
   noId: { fontFamily: fonts.bold, fontSize: 16, color: colors.red, textAlign: 'center' },
   block: { marginHorizontal: 8 },
   label: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginTop: 12 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/clock';
 import {
@@ -18,7 +18,7 @@ import { CSpinner } from '@/ui/components/CSpinner';
 import { FormField } from '@/ui/components/FormField';
 import { Header } from '@/ui/components/Header';
 import { LoadProblem } from '@/ui/components/LoadProblem';
-import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
+import { colors, fonts } from '@/ui/components/theme';
 import { useLoader } from '@/ui/loading/useLoader';
 import {
   useBackKeyWhileFocused,
@@ -35,7 +35,6 @@ import {
   LOAD_FAILED,
   NOT_LOADED_YET,
   SECTIONS,
-  TABS,
   backTarget,
   headerTitle,
   isEditMode,
@@ -58,7 +57,7 @@ import {
   type ProfileKey,
 } from './profileForm';
 import { getProfileDetails, saveProfileDetails, uploadImage } from './MyProfile.requests';
-import { DateRow, PhotoRow, ProfileChoice, SectionHeader } from './ProfileParts';
+import { DateRow, PhotoRow, ProfileChoice, ProfileTabs, SectionHeader } from './ProfileParts';
 import { useTexts, writtenDateLocale } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
 
@@ -283,28 +282,12 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
         left={UserStatus === 'PENDING' ? 'none' : 'menu'}
         onLeftPress={openDrawer}
       />
-      <View style={[styles.tabs, readable('form')]} accessibilityRole="tablist">
-        {TABS.map(({ tab, label }) => {
-          const selected = tab === ProfileTab;
-          return (
-            <Pressable
-              key={tab}
-              onPress={() => chooseTab(tab)}
-              style={[
-                styles.tab,
-                { borderBottomColor: selected ? accent : colors.lightGrey },
-                selected && styles.selectedTab,
-              ]}
-              accessibilityRole="tab"
-              accessibilityLabel={t(label)}
-              accessibilityState={{ selected }}
-              testID={`profile-tab-${label}`}
-            >
-              <Text style={[styles.tabText, selected && { color: accentText }]}>{t(label)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ProfileTabs
+        chosen={ProfileTab}
+        onChoose={chooseTab}
+        accent={accent}
+        accentText={accentText}
+      />
       {loadFailed && !MyProfileResp ? (
         <LoadProblem message={t(LOAD_FAILED)} onRetry={load} testID="profile-load-problem" />
       ) : (
@@ -359,16 +342,6 @@ export default function MyProfile({ route }: ScreenProps<'MyProfile'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: {
-    flex: 1,
-    minHeight: TOUCH_TARGET + 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-  },
-  selectedTab: { borderBottomWidth: 3 },
-  tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
   content: { paddingBottom: 120 },
   sectionBody: { paddingVertical: 6, backgroundColor: colors.white },
   field: { marginHorizontal: 16, marginVertical: 4 },

@@ -5,9 +5,56 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/components/Icon';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import type { ExpiryBadge } from './expiry';
-import { NOT_AVAILABLE, type ChoiceItem, type Section } from './MyProfile.logic';
+import {
+  NOT_AVAILABLE,
+  TABS,
+  type ChoiceItem,
+  type ProfileTab,
+  type Section,
+} from './MyProfile.logic';
 import type { PhotoKind, PhotoRowView } from './photos';
 import { t, type EnglishText } from '@/core/i18n';
+import { readable } from '@/ui/components/readable';
+
+/** "Personal", "Vehicle" and "Bank" side by side; the chosen one underlined in the accent. */
+export function ProfileTabs({
+  chosen,
+  onChoose,
+  accent,
+  accentText,
+}: {
+  chosen: ProfileTab;
+  onChoose: (tab: ProfileTab) => void;
+  accent: string;
+  accentText: string;
+}) {
+  return (
+    <View style={[styles.tabs, readable('form')]} accessibilityRole="tablist">
+      {TABS.map(({ tab, label }) => {
+        const selected = tab === chosen;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onChoose(tab)}
+            style={[
+              styles.tab,
+              { borderBottomColor: selected ? accent : colors.lightGrey },
+              selected && styles.selectedTab,
+            ]}
+            accessibilityRole="tab"
+            accessibilityLabel={t(label)}
+            accessibilityState={{ selected }}
+            // The page hears it from this: react-native-web no longer reads the state.
+            aria-selected={selected}
+            testID={`profile-tab-${label}`}
+          >
+            <Text style={[styles.tabText, selected && { color: accentText }]}>{t(label)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 export function SectionHeader({
   section,
@@ -28,6 +75,8 @@ export function SectionHeader({
       // Number and title, as the header shows them.
       accessibilityLabel={`${section.number} ${t(section.title)}`}
       accessibilityState={{ expanded: open }}
+      // The page hears it from this: react-native-web no longer reads the state.
+      aria-expanded={open}
       testID={`profile-section-${section.key}`}
     >
       <Text style={[styles.sectionNumber, { color: accent }]}>{section.number}</Text>
@@ -163,6 +212,16 @@ export function PhotoRow({
 }
 
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: {
+    flex: 1,
+    minHeight: TOUCH_TARGET + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+  },
+  selectedTab: { borderBottomWidth: 3 },
+  tabText: { fontFamily: fonts.bold, fontSize: 15, color: colors.grey },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
