@@ -9,18 +9,20 @@ import { SECTIONS } from './profile/MyProfile.logic';
 // Drawn by react-native-web, as in the browser (see PlainText.web.test).
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
 
-/** The value of `attribute` on the element with that test ID in the markup. */
-function attributeOf(markup: string, testID: string, attribute: string): string | undefined {
-  const element = new RegExp(`<[^>]*data-testid="${testID}"[^>]*>`).exec(markup)?.[0] ?? '';
-  return new RegExp(` ${attribute}="([^"]*)"`).exec(element)?.[1];
+/** The opening tag of the element with that test ID in the markup. */
+function elementOf(markup: string, testID: string): string {
+  return new RegExp(`<[^>]*data-testid="${testID}"[^>]*>`).exec(markup)?.[0] ?? '';
 }
 
 const none = () => undefined;
-const tabs = <ProfileTabs chosen="2" onChoose={none} accent="#000" accentText="#000" />;
+const answer = (title: 'Yes' | 'No', highlighted: boolean) => (
+  <AnswerButton title={title} highlighted={highlighted} onPress={none} />
+);
+const tabs = () => <ProfileTabs chosen="2" onChoose={none} accent="#000" accentText="#000" />;
 const section = (open: boolean) => (
   <SectionHeader section={SECTIONS['1'][0]} open={open} accent="#000" onPress={none} />
 );
-const pickerButtons = (
+const pickerButtons = () => (
   <PickerButtons
     buttons={[
       { title: 'OK', onPress: none, testID: 'picker-ok', disabled: true },
@@ -30,53 +32,19 @@ const pickerButtons = (
   />
 );
 
-// The state each control gives the phone, as the page must hear it, in the word its role allows.
-it.each<[string, React.ReactElement, string, string, string, string | undefined]>([
-  [
-    'the chosen answer',
-    <AnswerButton title="Yes" highlighted onPress={none} />,
-    'duty-yes',
-    'button',
-    'aria-pressed',
-    'true',
-  ],
-  [
-    'an answer not chosen',
-    <AnswerButton title="No" highlighted={false} onPress={none} />,
-    'duty-no',
-    'button',
-    'aria-pressed',
-    'false',
-  ],
-  ['the chosen profile tab', tabs, 'profile-tab-Vehicle', 'tab', 'aria-selected', 'true'],
-  ['a profile tab not chosen', tabs, 'profile-tab-Personal', 'tab', 'aria-selected', 'false'],
-  ['an open section', section(true), 'profile-section-Profile', 'button', 'aria-expanded', 'true'],
-  [
-    'a closed section',
-    section(false),
-    'profile-section-Profile',
-    'button',
-    'aria-expanded',
-    'false',
-  ],
-  [
-    'a picker button that cannot be pressed',
-    pickerButtons,
-    'picker-ok',
-    'button',
-    'aria-disabled',
-    'true',
-  ],
-  [
-    'a picker button that can',
-    pickerButtons,
-    'picker-cancel',
-    'button',
-    'aria-disabled',
-    undefined,
-  ],
-])('%s says so to the page', (_, element, testID, role, attribute, value) => {
-  const markup = renderToStaticMarkup(element);
-  expect(attributeOf(markup, testID, 'role')).toBe(role);
-  expect(attributeOf(markup, testID, attribute)).toBe(value);
+// The state each control gives the phone, as the page must hear it: in the word its role allows.
+it.each<[string, React.ReactElement, string, string, string | null]>([
+  ['the chosen answer', answer('Yes', true), 'duty-yes', 'button', 'aria-pressed="true"'],
+  ['an answer not chosen', answer('No', false), 'duty-no', 'button', 'aria-pressed="false"'],
+  ['the chosen tab', tabs(), 'profile-tab-Vehicle', 'tab', 'aria-selected="true"'],
+  ['a tab not chosen', tabs(), 'profile-tab-Personal', 'tab', 'aria-selected="false"'],
+  ['an open section', section(true), 'profile-section-Profile', 'button', 'aria-expanded="true"'],
+  ['a shut section', section(false), 'profile-section-Profile', 'button', 'aria-expanded="false"'],
+  ['a date panel button off', pickerButtons(), 'picker-ok', 'button', 'aria-disabled="true"'],
+  ['a date panel button on', pickerButtons(), 'picker-cancel', 'button', null],
+])('%s says so to the page', (_, drawn, testID, role, state) => {
+  const element = elementOf(renderToStaticMarkup(drawn), testID);
+  expect(element).toContain(` role="${role}"`);
+  if (state) expect(element).toContain(` ${state}`);
+  else expect(element).not.toMatch(/ aria-(disabled|pressed|selected|expanded)=/);
 });
