@@ -8,6 +8,7 @@ import { SECTIONS } from './profile/MyProfile.logic';
 
 // Drawn by react-native-web, as in the browser (see PlainText.web.test).
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+jest.mock('@/ui/components/Touch', () => jest.requireActual('@/ui/components/Touch.web'));
 
 /** The opening tag of the element with that test ID in the markup. */
 function elementOf(markup: string, testID: string): string {

@@ -15,6 +15,7 @@ import {
 import type { PhotoKind, PhotoRowView } from './photos';
 import { t, type EnglishText } from '@/core/i18n';
 import { readable } from '@/ui/components/readable';
+import { Touch } from '@/ui/components/Touch';
 
 /** "Personal", "Vehicle" and "Bank" side by side; the chosen one underlined in the accent. */
 export function ProfileTabs({
@@ -33,7 +34,7 @@ export function ProfileTabs({
       {TABS.map(({ tab, label }) => {
         const selected = tab === chosen;
         return (
-          <Pressable
+          <Touch
             key={tab}
             onPress={() => onChoose(tab)}
             style={[
@@ -44,12 +45,10 @@ export function ProfileTabs({
             accessibilityRole="tab"
             accessibilityLabel={t(label)}
             accessibilityState={{ selected }}
-            // The page hears it from this: react-native-web no longer reads the state.
-            aria-selected={selected}
             testID={`profile-tab-${label}`}
           >
             <Text style={[styles.tabText, selected && { color: accentText }]}>{t(label)}</Text>
-          </Pressable>
+          </Touch>
         );
       })}
     </View>

@@ -10,8 +10,11 @@ export type TouchProps = {
   style?: StyleProp<ViewStyle>;
   /** Made once (a constant): no change while pressed when left out. */
   pressedLook?: PressedLook;
-  /** A button: in a browser that is an element the keyboard presses by itself. */
-  accessibilityRole: 'button';
+  /**
+   * A button, or one tab of a row of them: in a browser either is an element the keyboard
+   * presses by itself.
+   */
+  accessibilityRole: 'button' | 'tab';
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: { selected?: boolean };

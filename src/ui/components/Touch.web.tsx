@@ -33,9 +33,10 @@ type ClickEvent = { altKey: boolean; stopPropagation(): void };
 
 export function Touch(props: TouchProps) {
   const { onPress, disabled, style, pressedLook, children, accessibilityLabel, testID } = props;
-  // react-native-web no longer reads accessibilityState. A button that is on says it is
-  // pressed: the state a toggle button has in the page's terms (selected is a tab's).
-  const pressed = props.accessibilityState?.selected;
+  const role = props.accessibilityRole;
+  // react-native-web no longer reads accessibilityState. A tab says whether it is selected; a
+  // button that is on says it is pressed, the state a toggle button has in the page's terms.
+  const chosen = props.accessibilityState?.selected;
   const place = useTextPlace();
   const look = pressedLook && !disabled ? pressedRule(pressedLook) : undefined;
   // The element react-native-web's View draws for a button, without the View around it.
@@ -44,11 +45,12 @@ export function Touch(props: TouchProps) {
     'button',
     {
       type: 'button',
-      role: 'button',
+      role,
       disabled: disabled || undefined,
       'aria-disabled': disabled || undefined,
       'aria-label': accessibilityLabel,
-      'aria-pressed': pressed,
+      'aria-selected': role === 'tab' ? chosen : undefined,
+      'aria-pressed': role === 'button' ? chosen : undefined,
       tabIndex: disabled ? -1 : 0,
       'data-pressed-look': look,
       'data-testid': testID,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { colors, fonts, TOUCH_TARGET } from '@/ui/components/theme';
 import { PlainText } from '@/ui/components/PlainText';
+import { Touch } from '@/ui/components/Touch';
 import { TABS, type ProfileTabKey } from '../TeamListingScreen.logic';
 
 type Props = { chosen: ProfileTabKey; onChoose(tab: ProfileTabKey): void };
@@ -14,21 +15,19 @@ export function TeamTabs({ chosen, onChoose }: Props) {
     // Tabs belong to a tab list, or assistive technology does not know them as tabs.
     <View style={styles.tabs} role="tablist">
       {TABS.map((tab) => (
-        <Pressable
+        <Touch
           key={tab}
           onPress={() => onChoose(tab)}
           style={[styles.tab, chosen === tab ? styles.tabOn : styles.tabOff]}
           accessibilityRole="tab"
           accessibilityLabel={t(tab)}
           accessibilityState={{ selected: chosen === tab }}
-          // The browser's page hears it from this: react-native-web no longer reads the state.
-          aria-selected={chosen === tab}
           testID={`tab-${tab}`}
         >
           <PlainText style={[styles.tabText, chosen === tab && styles.tabTextOn]}>
             {t(tab)}
           </PlainText>
-        </Pressable>
+        </Touch>
       ))}
     </View>
   );

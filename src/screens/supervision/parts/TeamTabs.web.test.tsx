@@ -5,6 +5,7 @@ import { TeamTabs } from './TeamTabs';
 
 // Drawn by react-native-web, as in the browser (see PlainText.web.test).
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+jest.mock('@/ui/components/Touch', () => jest.requireActual('@/ui/components/Touch.web'));
 
 /** The value of `attribute` on the element with that test ID in the markup. */
 function attributeOf(markup: string, testID: string, attribute: string): string | undefined {
